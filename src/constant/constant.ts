@@ -1,0 +1,73 @@
+// Built-in hosts are deployment settings: they come from the build environment and default to the local sandbox.
+const env = import.meta.env as Record<string, string | undefined>;
+const SANDBOX = (env.VITE_SANDBOX_URL || 'http://localhost:8787').replace(/\/+$/, '');
+
+/**
+ * The module's settings. Start-up replaces the hosts from the host's configuration once per run; a key missing
+ * from that answer leaves its setting undefined. A derived URL is computed at its first read and then kept.
+ */
+export class Constant {
+  static HOST_URL: string | undefined = env.VITE_HOST_URL || `${SANDBOX}/smartparking/`;
+  static MARKET_HOST: string | undefined = env.VITE_MARKET_HOST || `${SANDBOX}/zlv_customer_api`;
+  static ZLV_THIRD_HOST_URL: string | undefined = env.VITE_ZLV_THIRD_HOST_URL || `${SANDBOX}/zlv_api/`;
+  static ZLV_ISR: string | undefined = env.VITE_ZLV_ISR_HOST_URL || `${SANDBOX}/`;
+  static FLAVOR: string | undefined = 'AUTO_PARKING';
+  static APP_NAME = 'Zelvaro';
+
+  private static derived = new Map<string, string | undefined>();
+
+  /** Computed once; a base without a value gives no URL rather than "undefined…". */
+  private static once(name: string, compute: () => string | undefined): string | undefined {
+    if (!Constant.derived.has(name)) Constant.derived.set(name, compute());
+    return Constant.derived.get(name);
+  }
+
+  private static join(base: string | undefined, path: string): string | undefined {
+    return base == null ? undefined : base + path;
+  }
+
+  static get MARKET_HOST_URL(): string | undefined {
+    return Constant.once('MARKET_HOST_URL', () => Constant.join(Constant.MARKET_HOST, '/'));
+  }
+  static set MARKET_HOST_URL(v: string | undefined) {
+    Constant.derived.set('MARKET_HOST_URL', v);
+  }
+
+  static get GET_WEATHER_HOST_URL(): string | undefined {
+    return Constant.once('GET_WEATHER_HOST_URL', () =>
+      Constant.join(Constant.ZLV_THIRD_HOST_URL, 'weather/getWeather'),
+    );
+  }
+  static set GET_WEATHER_HOST_URL(v: string | undefined) {
+    Constant.derived.set('GET_WEATHER_HOST_URL', v);
+  }
+
+  static get IDENTITY_CARD_CHECK_HOST_URL(): string | undefined {
+    return Constant.once('IDENTITY_CARD_CHECK_HOST_URL', () =>
+      Constant.join(Constant.ZLV_THIRD_HOST_URL, 'identityCard/realNameAuthentication'),
+    );
+  }
+  static set IDENTITY_CARD_CHECK_HOST_URL(v: string | undefined) {
+    Constant.derived.set('IDENTITY_CARD_CHECK_HOST_URL', v);
+  }
+
+  static get CAR_ADD_CHECK_HOST_URL(): string | undefined {
+    return Constant.once('CAR_ADD_CHECK_HOST_URL', () =>
+      Constant.join(Constant.ZLV_THIRD_HOST_URL, 'drivingLicense/searchVerify'),
+    );
+  }
+  static set CAR_ADD_CHECK_HOST_URL(v: string | undefined) {
+    Constant.derived.set('CAR_ADD_CHECK_HOST_URL', v);
+  }
+
+  static get MESSAGE_HOST_URL(): string | undefined {
+    return Constant.once('MESSAGE_HOST_URL', () => Constant.join(Constant.ZLV_THIRD_HOST_URL, 'push/list'));
+  }
+  static set MESSAGE_HOST_URL(v: string | undefined) {
+    Constant.derived.set('MESSAGE_HOST_URL', v);
+  }
+
+  static getImagePath(name: string): string {
+    return 'assets/images/' + name;
+  }
+}
