@@ -1,0 +1,133 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Navigator, RouteNotBuiltError, showDialog, showModalBottomSheet } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { pageRoute } from './route';
+
+Navigator.defineRoutes({
+  A: () => <div>page A</div>,
+  B: (_c, args) => <div>page B {String(args)}</div>,
+  C: () => <div>page C</div>,
+});
+
+const flush = () => act(async () => {});
+
+function makeNav() {
+  return new Navigator(pageRoute(() => <div>root</div>, { name: '/' }));
+}
+
+describe('Navigator results', () => {
+  it('resolves a pushed route with the result it is popped with', async () => {
+    const nav = makeNav();
+    const result = nav.pushNamed<string>('B', { arguments: 7 });
+    expect(nav.top?.settings).toEqual({ name: 'B', arguments: 7 });
+    nav.pop('done');
+    await expect(result).resolves.toBe('done');
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/']);
+  });
+
+  it('pops the dialog on top first, then the page under it', async () => {
+    const nav = makeNav();
+    const page = nav.pushNamed('A');
+    const dialog = showDialog<boolean>(nav.top!.context!, { builder: () => <div>dialog</div> });
+    nav.pop(true);
+    await expect(dialog).resolves.toBe(true);
+    expect(nav.top?.settings.name).toBe('A');
+    nav.pop('page result');
+    await expect(page).resolves.toBe('page result');
+  });
+
+  it.each([
+    ['popAndPushNamed', (nav: Navigator) => nav.popAndPushNamed('C', { result: 'r' })],
+    ['pushReplacementNamed', (nav: Navigator) => nav.pushReplacementNamed('C', { result: 'r' })],
+  ])('%s completes the replaced route with its result', async (_name, act) => {
+    const nav = makeNav();
+    const first = nav.pushNamed('A');
+    void act(nav);
+    await expect(first).resolves.toBe('r');
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/', 'C']);
+  });
+
+  it('fails loudly, naming the route, when a route has no page', () => {
+    const nav = makeNav();
+    expect(() => nav.pushNamed('Nowhere')).toThrow(new RouteNotBuiltError('Nowhere'));
+    expect(() => nav.pushNamed('Nowhere')).toThrow('route Nowhere is not built');
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('cannot pop the root; maybePop reports it and honours a veto', async () => {
+    const nav = makeNav();
+    expect(nav.canPop()).toBe(false);
+    await expect(nav.maybePop()).resolves.toBe(false);
+    void nav.pushNamed('A');
+    const release = nav.top!.addWillPopCallback(() => false);
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(nav.top?.settings.name).toBe('A');
+    release();
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(nav.top?.settings.name).toBe('/');
+  });
+
+  it('a bottom sheet is a route on the same stack', async () => {
+    const nav = makeNav();
+    const sheet = showModalBottomSheet<number>(nav.rootContext.forRoute(nav.top!), { builder: () => null });
+    expect(nav.top?.kind).toBe('sheet');
+    nav.pop(3);
+    await expect(sheet).resolves.toBe(3);
+  });
+});
+
+describe('NavigatorView', () => {
+  function Counter() {
+    const [n, setN] = useState(0);
+    return (
+      <button type="button" onClick={() => setN(n + 1)}>
+        count {n}
+      </button>
+    );
+  }
+
+  it('keeps lower pages mounted and hidden, with their state', async () => {
+    const nav = new Navigator(pageRoute(() => <Counter />, { name: '/' }));
+    render(<NavigatorView navigator={nav} />);
+    act(() => screen.getByText('count 0').click());
+    void nav.pushNamed('B', { arguments: 'x' });
+    await flush();
+    expect(screen.getByText('page B x')).toBeInTheDocument();
+    expect(screen.getByText('count 1').closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
+    nav.pop();
+    await flush();
+    expect(screen.getByText('count 1').closest('[data-route]')).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('closes a dismissible dialog on a barrier tap but not a modal one', async () => {
+    const nav = makeNav();
+    render(<NavigatorView navigator={nav} />);
+    const ctx = nav.rootContext.forRoute(nav.top!);
+    const modal = showDialog(ctx, { builder: () => <div>modal</div>, barrierDismissible: false });
+    await flush();
+    act(() => screen.getByTestId('dialog-barrier').click());
+    expect(nav.top?.kind).toBe('dialog');
+    nav.pop();
+    await modal;
+    const loose = showDialog(ctx, { builder: () => <div>loose</div> });
+    await flush();
+    act(() => screen.getByTestId('dialog-barrier').click());
+    await expect(loose).resolves.toBeUndefined();
+  });
+
+  it('shows the error of a page that fails to build', async () => {
+    Navigator.defineRoutes({
+      Broken: () => {
+        throw new Error('boom');
+      },
+    });
+    const nav = makeNav();
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<NavigatorView navigator={nav} />);
+    void nav.pushNamed('Broken');
+    await flush();
+    expect(screen.getByTestId('route-error')).toHaveTextContent('boom');
+    spy.mockRestore();
+  });
+});

@@ -1,0 +1,137 @@
+import {
+  Component,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { BuildContextReact } from './build_context_react';
+import type { Navigator } from './navigator';
+import type { Route } from './route';
+import { OverlayView } from './overlay_view';
+import css from './navigator.module.css';
+
+/** A failed page build (an unbuilt lazy page, a throwing view) shows its error instead of a blank page. */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    if (this.state.error) {
+      return (
+        <div role="alert" data-testid="route-error" style={{ padding: 16, color: '#c00', fontSize: 14 }}>
+          {this.state.error.message}
+        </div>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+function RouteContent({ route }: { route: Route<any> }) {
+  // Built once per route: a page's view is not rebuilt by pushes above it.
+  const [node] = useState(() => (route.context ? route.builder(route.context) : null));
+  return <>{node}</>;
+}
+
+function RouteBody({ route }: { route: Route<any> }) {
+  return (
+    <BuildContextReact.Provider value={route.context}>
+      <RouteErrorBoundary>
+        <Suspense fallback={null}>
+          <RouteContent route={route} />
+        </Suspense>
+      </RouteErrorBoundary>
+    </BuildContextReact.Provider>
+  );
+}
+
+function DialogLayer({ route, navigator }: { route: Route<any>; navigator: Navigator }) {
+  const onBarrier = () => {
+    if (route.barrierDismissible && navigator.top === route) navigator.pop();
+  };
+  const isSheet = route.kind === 'sheet';
+  return (
+    <div className={css.layer} data-route-kind={route.kind}>
+      <div
+        className={css.barrier}
+        data-testid="dialog-barrier"
+        style={{ background: route.options.barrierColor ?? 'rgba(0,0,0,0.54)' }}
+        onClick={onBarrier}
+      />
+      <div className={isSheet ? css.sheetBox : css.dialogBox}>
+        <RouteBody route={route} />
+      </div>
+    </div>
+  );
+}
+
+const EXIT_MS = 220;
+
+function lowerPageIndex(stack: readonly Route<any>[], topPage: number): number {
+  for (let i = topPage - 1; i >= 0; i--) if (stack[i]?.kind === 'page') return i;
+  return -1;
+}
+
+/** The stack plus pages that were just popped, kept in place (same React instance) while they slide out. */
+function mergeDisplayed(prev: readonly Route<any>[], stack: readonly Route<any>[]): Route<any>[] {
+  const out: Route<any>[] = [];
+  for (const r of prev) if (stack.includes(r) || r.kind === 'page') out.push(r);
+  for (const r of stack) if (!out.includes(r)) out.push(r);
+  return out;
+}
+
+/**
+ * Draws a navigator's stack: every page stays mounted, pages under the top page are hidden, dialogs and
+ * sheets sit over the page below them; a popped page slides out before it unmounts.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  const [displayed, setDisplayed] = useState<readonly Route<any>[]>(stack);
+  const firstKeys = useRef(new Set(stack.map((r) => r.key)));
+
+  useEffect(() => {
+    setDisplayed((d) => mergeDisplayed(d, stack));
+    const t = setTimeout(() => setDisplayed((d) => d.filter((r) => stack.includes(r))), EXIT_MS);
+    return () => clearTimeout(t);
+  }, [stack]);
+
+  const shown = displayed === stack ? stack : mergeDisplayed(displayed, stack);
+  let topPage = -1;
+  stack.forEach((r, i) => {
+    if (r.kind === 'page') topPage = i;
+  });
+  const topPageRoute = stack[topPage];
+
+  return (
+    <div className={css.navigator}>
+      {shown.map((route) => {
+        const live = stack.includes(route);
+        if (route.kind !== 'page') {
+          return live ? <DialogLayer key={route.key} route={route} navigator={navigator} /> : null;
+        }
+        const index = stack.indexOf(route);
+        const below = live && topPageRoute !== undefined && index < topPage;
+        const cls = [css.layer, css.page];
+        if (!live) cls.push(css.exit);
+        // the page right under the top stays painted (covered) so a sliding page never shows a blank
+        else if (below) cls.push(index === lowerPageIndex(stack, topPage) ? css.under : css.hidden);
+        else if (!firstKeys.current.has(route.key)) cls.push(css.enter);
+        return (
+          <div
+            key={route.key}
+            className={cls.join(' ')}
+            aria-hidden={!live || below || undefined}
+            data-route={route.settings.name}
+          >
+            <RouteBody route={route} />
+          </div>
+        );
+      })}
+      <OverlayView overlay={navigator.overlay} />
+    </div>
+  );
+}

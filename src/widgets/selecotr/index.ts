@@ -1,0 +1,2 @@
+export { SelectorM, SelectorS, SelectorB, SelectorI, type SelectorProps } from './selector';
+export { deepEquals } from './deep_equals';
