@@ -1,0 +1,11 @@
+import type { App } from '../app';
+import * as health from './health';
+
+export interface Area {
+  register(app: App): void;
+  /** Rebuilds the area's in-memory sample data; runs at start and on every reset. */
+  seed?(): void;
+}
+
+// One line per feature area.
+export const areas: Area[] = [health];

@@ -1,0 +1,86 @@
+import { App } from './app';
+import { html, json, Reply, type SandboxRequest } from './http';
+
+/** One scripted answer: taken by the next requests whose path contains `match` or whose msg equals it. */
+export interface Script {
+  match: string;
+  status?: number;
+  /** JSON answer; a string is sent as it is (to script a broken body). */
+  body?: unknown;
+  html?: string;
+  /** Waits before answering; without status, body or html the usual answer follows the wait. */
+  delayMs?: number;
+  /** How many requests it answers (default 1). */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export class Control {
+  private scripts: (Script & { left: number })[] = [];
+  private log: LoggedRequest[] = [];
+
+  record(req: SandboxRequest): void {
+    this.log.push({
+      method: req.method,
+      path: req.path,
+      query: req.query,
+      headers: { ...req.headers },
+      body: req.body,
+    });
+  }
+
+  /** The first queued script for this request, counted as used. */
+  take(req: SandboxRequest): Script | null {
+    const i = this.scripts.findIndex((s) => req.path.includes(s.match) || req.query.msg === s.match);
+    if (i < 0) return null;
+    const s = this.scripts[i]!;
+    s.left -= 1;
+    if (s.left <= 0) this.scripts.splice(i, 1);
+    return s;
+  }
+
+  reset(): void {
+    this.scripts = [];
+    this.log = [];
+  }
+
+  register(app: App): void {
+    app.post('/__sandbox/reset', () => {
+      this.reset();
+      app.reseed();
+      return { ok: true };
+    });
+    app.post('/__sandbox/script', (req) => {
+      const list = Array.isArray(req.body) ? req.body : [req.body];
+      for (const s of list as Script[]) {
+        if (!s || typeof s.match !== 'string' || s.match === '')
+          return json({ error: 'script needs a match' }, 400);
+      }
+      for (const s of list as Script[]) this.scripts.push({ ...s, left: s.times ?? 1 });
+      return { ok: true, queued: this.scripts.length };
+    });
+    app.get('/__sandbox/requests', () => this.log);
+    app.delete('/__sandbox/requests', () => {
+      this.log = [];
+      return { ok: true };
+    });
+  }
+}
+
+/** The scripted answer, or null when the script only delays the usual one. */
+export function scriptedReply(s: Script): Reply | null {
+  const status = s.status ?? 200;
+  if (s.html !== undefined) return html(s.html, status);
+  if (typeof s.body === 'string')
+    return new Reply(status, s.body, { 'content-type': 'application/json; charset=utf-8' });
+  if (s.body !== undefined) return json(s.body, status);
+  if (s.status !== undefined) return new Reply(status, '');
+  return null;
+}
