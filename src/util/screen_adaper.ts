@@ -1,4 +1,4 @@
-import { Utils } from './utils';
+import { setReportedScreenSize, Utils } from './utils';
 
 const DESIGN_WIDTH = 750;
 const DESIGN_HEIGHT = 1334;
@@ -22,6 +22,7 @@ export const ScreenAdaper = {
     screenWidth = width;
     screenHeight = height;
     textScaleFactor = textScale > 0 ? textScale : 1;
+    setReportedScreenSize({ width, height });
     if (typeof document !== 'undefined') {
       document.documentElement.style.setProperty('--u', `${width / DESIGN_WIDTH}px`);
     }

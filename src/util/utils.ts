@@ -3,23 +3,31 @@ export interface ScreenSize {
   height: number;
 }
 
-/** The element the module's pages are drawn in: the phone frame when there is one, else the root. */
-function frameElement(): HTMLElement | null {
-  if (typeof document === 'undefined') return null;
-  return document.querySelector<HTMLElement>('[data-screen-frame]') ?? document.getElementById('root');
+let reported: ScreenSize | null = null;
+
+/** The frame the pages are drawn in reports its size here (ScreenAdaper.initFromSize does). */
+export function setReportedScreenSize(size: ScreenSize): void {
+  reported = size;
+}
+
+function sizeOf(el: HTMLElement | null): ScreenSize | null {
+  return el && el.clientWidth > 0 && el.clientHeight > 0
+    ? { width: el.clientWidth, height: el.clientHeight }
+    : null;
 }
 
 export const Utils = {
   /**
-   * The logical size of the screen the module runs on. In a browser that is the phone frame (or the window
-   * when the frame is not laid out yet). The context is accepted for the callers' shape; all pages share one
-   * frame.
+   * The logical size of the screen the module runs on: in a browser the phone frame (an element marked
+   * data-screen-frame, else the size the frame last reported), else the root, else the window. The context is
+   * accepted for the callers' shape; all pages share one frame.
    */
   getScreenSize(_context?: unknown): ScreenSize {
-    const el = frameElement();
-    if (el && el.clientWidth > 0 && el.clientHeight > 0)
-      return { width: el.clientWidth, height: el.clientHeight };
-    if (typeof window === 'undefined') return { width: 375, height: 667 };
-    return { width: window.innerWidth, height: window.innerHeight };
+    if (typeof document === 'undefined') return reported ?? { width: 375, height: 667 };
+    return (
+      sizeOf(document.querySelector<HTMLElement>('[data-screen-frame]')) ??
+      reported ??
+      sizeOf(document.getElementById('root')) ?? { width: window.innerWidth, height: window.innerHeight }
+    );
   },
 };
