@@ -1,0 +1,244 @@
+import fc from 'fast-check';
+import { CommonResponseEntity } from '../../../json_model/common_response_entity';
+import {
+  GetVersionResponseData,
+  GetVersionResponseDataApp,
+  GetVersionResponseEntity,
+} from '../../../json_model/get_version_response_entity';
+import { buildRecordTable, JsonConvert, registeredRecordClasses } from './json_convert_content';
+import { F, RecordKindError } from './json_field';
+import { defineRecord } from './json_record';
+import { recordTrees } from './record_trees';
+import { registryOrder } from './registry_order';
+
+const versionReply = {
+  result: 300000,
+  reason: '成功',
+  data: { app: { version: '2.3.1', iosversionswtich: true, cancelSwitch: false } },
+};
+
+describe('registry order', () => {
+  const names = registryOrder.flatMap(([, classes]) => classes);
+
+  it('holds 285 distinct classes in 105 trees, each led by its only Entity', () => {
+    expect(names).toHaveLength(285);
+    expect(new Set(names).size).toBe(285);
+    expect(registryOrder).toHaveLength(105);
+    expect(names[0]).toBe('BillingRefundHistoryEntity');
+    expect(names[284]).toBe('QueryOrderListDataOrderlist');
+    for (const [, classes] of registryOrder) {
+      expect(classes.filter((name) => name.endsWith('Entity'))).toEqual([classes[0]]);
+    }
+  });
+
+  it('the registry list names its trees in registry order', () => {
+    const order = registryOrder.map(([tree]) => tree as string);
+    const built = Object.keys(recordTrees);
+    expect(built).toEqual([...built].sort((a, b) => order.indexOf(a) - order.indexOf(b)));
+  });
+});
+
+describe('registered classes', () => {
+  const classes = registeredRecordClasses();
+
+  it('are the classes of the built trees, each once, in registry order', () => {
+    const expected = registryOrder
+      .filter(([tree]) => tree in recordTrees)
+      .flatMap(([, names]) => names as readonly string[]);
+    expect(classes.map((cls) => cls.recordName)).toEqual(expected);
+    expect(new Set(classes).size).toBe(classes.length);
+  });
+
+  it.each(classes.map((cls) => [cls.recordName, cls] as const))(
+    '%s is found by name and by class alike',
+    (name, cls) => {
+      // the class's own name guards against a record declared under another name
+      expect(cls.name).toBe(name);
+      expect(JsonConvert._fromJsonSingle(name, {})?.constructor).toBe(cls);
+      expect(JsonConvert.fromJsonAsT({}, cls)?.constructor).toBe(cls);
+      expect(JsonConvert._getListFromType(name)).toEqual([]);
+      expect(JsonConvert._getToJson(cls, new cls())).toEqual(new cls().toJson());
+    },
+  );
+});
+
+describe('building the table', () => {
+  class A extends defineRecord('A', () => ({ b: F.rec(B) })) {}
+  class B extends defineRecord('B', () => ({ n: F.int() })) {}
+  class B2 extends defineRecord('B', () => ({ n: F.int() })) {}
+  const order = [
+    ['a_entity', ['A', 'B']],
+    ['c_entity', ['C']],
+  ] as const;
+
+  it('attaches the classes of each built tree and leaves the others unbuilt', () => {
+    const table = buildRecordTable(order, { a_entity: { A, B, other: 1 } });
+    expect(table.get('A')?.cls).toBe(A);
+    expect(table.get(B)).toBe(table.get('B'));
+    expect(table.get('C')).toMatchObject({ position: 3, tree: 'c_entity', cls: undefined });
+  });
+
+  it.each([
+    ['a class registered twice', order, { a_entity: { A, B, B2 } }, 'record class B is registered twice'],
+    [
+      'a class in another tree',
+      order,
+      { a_entity: { A, B }, c_entity: { A } },
+      'not a class of tree c_entity',
+    ],
+    ['a tree without all its classes', order, { a_entity: { A } }, 'record tree a_entity lacks B'],
+    [
+      'a tree outside the order',
+      order,
+      { d_entity: {} },
+      'record tree d_entity is not in the registry order',
+    ],
+    ['a name listed twice', [['a_entity', ['A', 'A']]] as const, {}, 'record class A is listed twice'],
+  ])('refuses %s', (_, treeOrder, trees, message) => {
+    expect(() => buildRecordTable(treeOrder, trees)).toThrow(message);
+  });
+});
+
+describe('JsonConvert.fromJsonAsT', () => {
+  it('builds new records all the way down from the whole answer', () => {
+    const entity = JsonConvert.fromJsonAsT(versionReply, GetVersionResponseEntity);
+    expect(entity).toBeInstanceOf(GetVersionResponseEntity);
+    expect(entity?.data).toBeInstanceOf(GetVersionResponseData);
+    expect(entity?.data?.app).toBeInstanceOf(GetVersionResponseDataApp);
+    expect(entity?.data?.app?.version).toBe('2.3.1');
+  });
+
+  it('gives two distinct records for two conversions of one answer', () => {
+    const first = JsonConvert.fromJsonAsT(versionReply, GetVersionResponseEntity)!;
+    const second = JsonConvert.fromJsonAsT(versionReply, GetVersionResponseEntity)!;
+    first.data!.app!.version = '9';
+    expect(second.data?.app?.version).toBe('2.3.1');
+  });
+
+  it('copies a record through its map into a separate, equal record', () => {
+    const app = JsonConvert.fromJsonAsT(versionReply.data.app, GetVersionResponseDataApp)!;
+    const copy = JsonConvert.fromJsonAsT(app.toJson(), GetVersionResponseDataApp)!;
+    expect(copy).not.toBe(app);
+    expect(copy).toStrictEqual(app);
+    copy.version = '3.0.0';
+    expect(app.version).toBe('2.3.1');
+  });
+
+  it('fails the whole answer on a wrong kind deep inside it', () => {
+    const reply = { ...versionReply, data: { app: { iosversionswtich: 'true' } } };
+    expect(() => JsonConvert.fromJsonAsT(reply, GetVersionResponseEntity)).toThrow(RecordKindError);
+  });
+
+  it.each([
+    ['an array', [versionReply]],
+    ['null', null],
+    ['a text', '{}'],
+  ])('fails on %s for a record type', (_, json) => {
+    expect(() => JsonConvert.fromJsonAsT(json, GetVersionResponseEntity)).toThrow(RecordKindError);
+  });
+
+  it('gives null for a class the registry does not know', () => {
+    class Unknown extends defineRecord('Unknown', () => ({ id: F.str() })) {}
+    expect(JsonConvert.fromJsonAsT({ id: 1 }, Unknown)).toBeNull();
+    expect(JsonConvert.fromJsonAsT({ id: 1 }, 'Unknown')).toBeNull();
+  });
+
+  it('fails clearly for a class whose tree is not built or not registered', () => {
+    class QueryOrderListEntity extends defineRecord('QueryOrderListEntity', () => ({ result: F.int() })) {}
+    expect(() => JsonConvert.fromJsonAsT({}, 'QueryOrderListEntity')).toThrow(
+      'record class QueryOrderListEntity is not built yet (tree query_order_list_entity)',
+    );
+    expect(() => JsonConvert.fromJsonAsT({}, QueryOrderListEntity)).toThrow(
+      'add tree query_order_list_entity to record_trees.ts',
+    );
+  });
+
+  it('refuses a stand-in class under a registered name', () => {
+    class CommonResponseEntity extends defineRecord('CommonResponseEntity', () => ({ result: F.int() })) {}
+    expect(() => JsonConvert.fromJsonAsT({}, CommonResponseEntity)).toThrow('registered as another class');
+  });
+
+  it('converts no JSON array into a list of records', () => {
+    expect(() => JsonConvert.fromJsonAsT([{}], 'List<GetVersionResponseData>')).toThrow(RecordKindError);
+  });
+});
+
+describe('lookups by class and by name', () => {
+  class Stranger extends defineRecord('Stranger', () => ({ id: F.str() })) {}
+
+  it('_getFromJson fills a registered record and leaves others untouched', () => {
+    const common = new CommonResponseEntity();
+    expect(JsonConvert._getFromJson(CommonResponseEntity, common, { data: 12 })).toBe(common);
+    expect(common.data).toBe('12');
+    const stranger = new Stranger();
+    expect(JsonConvert._getFromJson(Stranger, stranger, { id: 1 }).id).toBeNull();
+    expect(() => JsonConvert._getFromJson(CommonResponseEntity, stranger, {})).toThrow(RecordKindError);
+  });
+
+  it('_getToJson gives the map of a registered class and an unknown value back as it is', () => {
+    const stranger = new Stranger();
+    expect(JsonConvert._getToJson(Stranger, stranger)).toBe(stranger);
+    expect(() => JsonConvert._getToJson(CommonResponseEntity, stranger)).toThrow(RecordKindError);
+  });
+
+  it.each(['getVersionResponseDataApp', 'List<GetVersionResponseDataApp>', '', 'Stranger'])(
+    '_getListFromType(%j) is null',
+    (name) => {
+      expect(JsonConvert._getListFromType(name)).toBeNull();
+    },
+  );
+
+  it('_getListFromType gives a new empty list for a registered name', () => {
+    const list = JsonConvert._getListFromType('GetVersionResponseDataApp');
+    expect(list).toEqual([]);
+    expect(JsonConvert._getListFromType('GetVersionResponseDataApp')).not.toBe(list);
+  });
+});
+
+describe('arbitrary answers', () => {
+  const classes = registeredRecordClasses();
+  // keys of the shared records and their fixtures, so that the answers reach nested records
+  const keys = [
+    ...new Set(classes.flatMap((cls) => Object.keys(new cls().toJson()))),
+    'data',
+    'app',
+    'list',
+    'aqi',
+    'aqiinfo',
+    'daily',
+    'night',
+    'day',
+    'index',
+    'hourly',
+    'unknown',
+  ];
+  const { answer } = fc.letrec((tie) => ({
+    answer: fc.dictionary(
+      fc.constantFrom(...keys),
+      fc.oneof(
+        { depthSize: 'small' },
+        fc.jsonValue({ maxDepth: 1 }),
+        tie('answer'),
+        fc.array(tie('answer'), { maxLength: 3 }),
+      ),
+      { maxKeys: 8 },
+    ),
+  }));
+
+  it('end in a record that survives its own map, or in a kind failure', () => {
+    fc.assert(
+      fc.property(fc.constantFrom(...classes), answer, (cls, json) => {
+        let record;
+        try {
+          record = JsonConvert.fromJsonAsT(json, cls);
+        } catch (error) {
+          expect(error).toBeInstanceOf(RecordKindError);
+          return;
+        }
+        expect(record).toBeInstanceOf(cls);
+        expect(JsonConvert.fromJsonAsT(record!.toJson(), cls)).toStrictEqual(record);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
