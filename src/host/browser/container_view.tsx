@@ -10,7 +10,7 @@ export function ContainerView({ stack }: { stack: ContainerStack }) {
       {pages.map((p, i) => (
         <div
           key={p.uniqueId}
-          className={[css.container, i < pages.length - 1 ? css.hidden : css.enter].join(' ')}
+          className={[css.container, i < pages.length - 1 ? css.hidden : i > 0 ? css.enter : ''].join(' ')}
           aria-hidden={i < pages.length - 1 || undefined}
           data-container={p.name}
         >
