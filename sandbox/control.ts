@@ -1,7 +1,10 @@
-import { App } from './app';
+import { App, gatewayTarget } from './app';
 import { html, json, Reply, type SandboxRequest } from './http';
 
-/** One scripted answer: taken by the next requests whose path contains `match` or whose msg equals it. */
+/**
+ * One scripted answer: taken by the next requests whose path contains `match`, whose msg equals it, or, for
+ * the charging gateway, whose forwarded path contains it.
+ */
 export interface Script {
   match: string;
   status?: number;
@@ -38,7 +41,13 @@ export class Control {
 
   /** The first queued script for this request, counted as used. */
   take(req: SandboxRequest): Script | null {
-    const i = this.scripts.findIndex((s) => req.path.includes(s.match) || req.query.msg === s.match);
+    const charging = gatewayTarget(req);
+    const i = this.scripts.findIndex(
+      (s) =>
+        req.path.includes(s.match) ||
+        req.query.msg === s.match ||
+        (charging?.includes(s.match.replace(/^\/+/, '')) ?? false),
+    );
     if (i < 0) return null;
     const s = this.scripts[i]!;
     s.left -= 1;

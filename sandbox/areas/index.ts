@@ -1,5 +1,6 @@
 import type { App } from '../app';
 import * as health from './health';
+import * as sharedRecords from './shared_records';
 
 export interface Area {
   register(app: App): void;
@@ -8,4 +9,4 @@ export interface Area {
 }
 
 // One line per feature area.
-export const areas: Area[] = [health];
+export const areas: Area[] = [health, sharedRecords];

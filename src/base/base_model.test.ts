@@ -1,0 +1,316 @@
+import { createServer } from 'node:net';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { Constant } from '../constant/constant';
+import { GetPlatformInformationEntity } from '../json_model/get_platform_information_entity';
+import { CommonResponseEntity } from '../json_model/common_response_entity';
+import type { MethodChannel } from '../methodchannel/method_channel';
+import { NativeChannel } from '../methodchannel/native_channel';
+import { HttpManager } from '../net/http_manager';
+import { HttpResponse } from '../net/http_response';
+import { Navigator } from '../toolkit/navigator';
+import { pageRoute } from '../toolkit/route';
+import { LoadingDialog, resetLoadingDialogForTests } from '../view/loading_dialog';
+import { Toast } from '../view/toast';
+import { BaseModel } from './base_model';
+import { BaseViewModle } from './base_view_model';
+
+/** What happened to one answer, in order. */
+let events: string[] = [];
+
+class FakeHost implements MethodChannel {
+  readonly name = 'fake';
+  invokeMethod(method: string): Promise<unknown> {
+    events.push(`host:${method}`);
+    return Promise.resolve(null);
+  }
+  setMethodCallHandler(): void {}
+}
+
+class PlatformModel extends BaseModel {
+  async getPlatformInformation(withErrorCallback: boolean): Promise<void> {
+    const body = await this.toJsonString({});
+    await this.capture(
+      GetPlatformInformationEntity,
+      HttpManager.getInstance().post('order' + this.getPublicParameter('getStatusMessage'), body),
+      (r) => events.push(`success:${r.data?.list?.params ?? ''}`),
+      withErrorCallback ? (code, r) => events.push(`error:${code}:${r.reason ?? ''}`) : undefined,
+    );
+  }
+}
+
+function newViewModel(): BaseViewModle {
+  const nav = new Navigator(pageRoute(() => null, { name: '/' }));
+  return new BaseViewModle({ context: nav.top!.context });
+}
+
+let sb: Sandbox;
+let closedPort: number;
+
+beforeAll(async () => {
+  sb = await startSandbox({ port: 0 });
+  const probe = createServer();
+  await new Promise<void>((ok) => probe.listen(0, '127.0.0.1', () => ok()));
+  closedPort = (probe.address() as { port: number }).port;
+  await new Promise((ok) => probe.close(ok));
+});
+afterAll(() => sb.close());
+
+beforeEach(async () => {
+  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' });
+  Constant.HOST_URL = `${sb.url}/smartparking/`;
+  HttpManager.resetForTests();
+  resetLoadingDialogForTests();
+  Toast._isShow = false;
+  events = [];
+  NativeChannel.connect(new FakeHost());
+  vi.spyOn(Toast, 'show').mockImplementation((_c, msg) => void events.push(`toast:${msg}`));
+  vi.spyOn(LoadingDialog, 'dismiss').mockImplementation(() => void events.push('dismiss'));
+});
+afterEach(() => vi.restoreAllMocks());
+
+const script = (s: object) =>
+  fetch(`${sb.url}/__sandbox/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ match: 'getStatusMessage', ...s }),
+  });
+
+describe('capture over HTTP', () => {
+  const seededParams = '系统维护通知|服务暂停期间无法缴费，给您带来不便敬请谅解';
+
+  it.each([
+    ['200/300000 gives the record of the whole envelope', null, true, [`success:${seededParams}`]],
+    [
+      '300001 with an error callback',
+      { body: { result: 300001, reason: '车牌已绑定' } },
+      true,
+      ['error:300001:车牌已绑定'],
+    ],
+    [
+      '300001 without one shows the reason',
+      { body: { result: 300001, reason: '车牌已绑定' } },
+      false,
+      ['dismiss', 'toast:车牌已绑定'],
+    ],
+    [
+      '300001 without a reason',
+      { body: { result: 300001 } },
+      false,
+      ['dismiss', 'toast:连接超时,请检查网络'],
+    ],
+    [
+      '300100 asks the host to sign in again',
+      { body: { result: 300100, reason: '登录过期' } },
+      true,
+      ['dismiss', 'host:relogin'],
+    ],
+    [
+      '300009 asks the host to sign in again',
+      { body: { result: 300009, reason: '登录过期' } },
+      false,
+      ['dismiss', 'host:relogin'],
+    ],
+    ['a body without "result" fails', { body: { reason: '系统繁忙' } }, false, ['dismiss', 'toast:系统繁忙']],
+    [
+      'a body without "result" reaches the error callback',
+      { body: { reason: '系统繁忙' } },
+      true,
+      ['error:null:系统繁忙'],
+    ],
+    [
+      'HTTP 500 with a JSON reason',
+      { status: 500, body: { result: 300000, reason: '服务器内部错误' } },
+      true,
+      ['dismiss', 'toast:服务器内部错误'],
+    ],
+    [
+      'HTTP 502 with an HTML page',
+      { status: 502, html: '<html><body>Bad Gateway</body></html>' },
+      true,
+      ['dismiss', 'toast:与服务器链接失败'],
+    ],
+    [
+      'a "result" that is text',
+      { body: { result: '300000', reason: '' } },
+      true,
+      ['dismiss', 'toast:与服务器链接失败'],
+    ],
+    [
+      'a record value of the wrong kind',
+      { body: { result: 300000, data: { list: [] } } },
+      true,
+      ['dismiss', 'toast:与服务器链接失败'],
+    ],
+  ])('%s', async (_name, answer, withErrorCallback, expected) => {
+    if (answer) await script(answer);
+    const model = new PlatformModel(newViewModel());
+    await model.getPlatformInformation(withErrorCallback);
+    expect(events).toEqual(expected);
+  });
+
+  it('no connection: "连接超时,请检查网络"', async () => {
+    Constant.HOST_URL = `http://127.0.0.1:${closedPort}/smartparking/`;
+    await new PlatformModel(newViewModel()).getPlatformInformation(true);
+    expect(events).toEqual(['dismiss', 'toast:连接超时,请检查网络']);
+  });
+
+  it('sends the message-style query and the token in the body', async () => {
+    localStorage.setItem('zelvaro.TOKEN', JSON.stringify('tk-1'));
+    await new PlatformModel(newViewModel()).getPlatformInformation(true);
+    localStorage.clear();
+    const [sent] = (await (await fetch(`${sb.url}/__sandbox/requests`)).json()) as any[];
+    expect(sent.path).toBe('/smartparking/order');
+    expect(sent.query).toMatchObject({ channelid: '1', sign: '', msg: 'getStatusMessage' });
+    expect(sent.query.msgid).toMatch(/^(0|[1-9]\d{0,3})$/);
+    expect(sent.body).toEqual({ token: 'tk-1' });
+  });
+});
+
+const bytes = (text: string) => new TextEncoder().encode(text);
+const answer = (body: Uint8Array | string, status = 200) =>
+  Promise.resolve(new HttpResponse(status, typeof body === 'string' ? bytes(body) : body));
+
+describe('capture of odd answers', () => {
+  const ok = JSON.stringify({ result: 300000, reason: '', data: '12' });
+  const failed = JSON.stringify({ result: 300001, reason: '操作失败' });
+
+  it.each([
+    ['malformed UTF-8', new Uint8Array([0x7b, 0xff, 0x7d]), 'toast:与服务器链接失败'],
+    ['a JSON array', '[1,2]', 'toast:与服务器链接失败'],
+    ['JSON null', 'null', 'toast:与服务器链接失败'],
+    ['an empty body', '', 'toast:与服务器链接失败'],
+    ['a "reason" that is a number', JSON.stringify({ result: 300001, reason: 5 }), 'toast:与服务器链接失败'],
+    ['a fractional "result"', JSON.stringify({ result: 300000.5 }), 'toast:与服务器链接失败'],
+  ])('%s ends in one toast', async (_name, body, toast) => {
+    const model = new BaseModel(newViewModel());
+    await model.capture(CommonResponseEntity, answer(body), () => events.push('success'));
+    expect(events).toEqual(['dismiss', toast]);
+  });
+
+  it('a failing success callback ends in the generic toast; a failing error callback shows the reason', async () => {
+    const model = new BaseModel(newViewModel());
+    const boom = () => {
+      throw new Error('boom');
+    };
+    await model.capture(CommonResponseEntity, answer(ok), boom);
+    await model.capture(CommonResponseEntity, answer(failed), () => undefined, boom);
+    expect(events).toEqual(['dismiss', 'toast:与服务器链接失败', 'dismiss', 'toast:操作失败']);
+  });
+
+  it('a disposed view model hears nothing, but an expired login still reaches the host', async () => {
+    const vm = newViewModel();
+    const model = new BaseModel(vm);
+    vm.dispose();
+    const cb = () => events.push('callback');
+    await model.capture(CommonResponseEntity, answer(ok), cb, cb);
+    await model.capture(CommonResponseEntity, answer(failed), cb, cb);
+    await model.capture(CommonResponseEntity, answer(failed), cb);
+    await model.capture(CommonResponseEntity, answer('<html>'), cb);
+    expect(events).toEqual([]);
+    await model.capture(CommonResponseEntity, answer(JSON.stringify({ result: 300100 })), cb);
+    expect(events).toEqual(['host:relogin']);
+  });
+
+  it('does nothing without a response or a success callback', async () => {
+    const model = new BaseModel(newViewModel());
+    await model.capture(CommonResponseEntity, Promise.resolve(null), () => events.push('success'));
+    await model.capture(CommonResponseEntity, answer(ok), null, () => events.push('error'));
+    expect(events).toEqual([]);
+  });
+});
+
+describe('request helpers', () => {
+  const model = new BaseModel();
+
+  it('toJsonString adds the stored token last, in place, and "" when none is stored', async () => {
+    const map: Record<string, unknown> = { plate: '粤B12345', nested: { a: [1, 2] }, missing: undefined };
+    expect(await model.toJsonString(map)).toBe(
+      '{"plate":"粤B12345","nested":{"a":[1,2]},"missing":null,"token":""}',
+    );
+    expect(map.token).toBe('');
+    localStorage.setItem('zelvaro.TOKEN', JSON.stringify('abc'));
+    expect(await model.toJsonString({ token: 'old', id: 1 })).toBe('{"token":"abc","id":1}');
+    localStorage.clear();
+  });
+
+  it('toJsonString writes records by their map and refuses values JSON cannot hold', async () => {
+    const record = new CommonResponseEntity().fromJson({ result: 300000, data: 'x' });
+    expect(JSON.parse(await model.toJsonString({ record }))).toEqual({
+      record: { ackmsg: null, ackmsgid: null, result: 300000, reason: null, data: 'x' },
+      token: '',
+    });
+    await expect(model.toJsonString({ amount: NaN })).rejects.toThrow(TypeError);
+    await expect(model.toJsonString({ n: 1n })).rejects.toThrow(TypeError);
+  });
+
+  it("toJsonString with encrypt sends the host's cipher text", async () => {
+    const host: MethodChannel = {
+      name: 'fake',
+      invokeMethod: (method, args) =>
+        Promise.resolve(`${method}:${(args as { encryptData: string }).encryptData}`),
+      setMethodCallHandler() {},
+    };
+    NativeChannel.connect(host);
+    expect(await model.toJsonString({}, true)).toBe('encryptDataByPublicKey:{"token":""}');
+  });
+
+  it('getPublicParameter differs only in the random number', () => {
+    const shape = /^\?channelid=1&msgid=(\d+)&sign=&msg=getmemberinfo$/;
+    const numbers = Array.from({ length: 200 }, () =>
+      Number(shape.exec(model.getPublicParameter('getmemberinfo'))![1]),
+    );
+    expect(numbers.every((n) => Number.isInteger(n) && n >= 0 && n <= 9999)).toBe(true);
+    expect(new Set(numbers).size).toBeGreaterThan(1);
+  });
+
+  it.each([
+    [{}, ''],
+    [{ id: 7 }, '?id=7'],
+    [{ current: 1, size: 10 }, '?current=1&size=10'],
+    [{ lat: 22.5, lng: '' }, '?lat=22.5&lng='],
+    // ids come from servers: they must not add keys or change the path
+    [{ id: 'a&admin=1', storeId: '../x?y#z' }, '?id=a%26admin%3D1&storeId=..%2Fx%3Fy%23z'],
+  ])('getBackMarketParameter of %j is %s', (map, query) => {
+    expect(model.getBackMarketParameter({ map })).toBe(query);
+  });
+});
+
+describe('captureNode', () => {
+  it('posts {method, url, content} and the token to the gateway and judges its envelope', async () => {
+    const vm = newViewModel();
+    class ChargeModel extends BaseModel {}
+    sb.app.charging('POST', '/app/stopCharge', (content: { orderNo: string }) => ({
+      result: 300000,
+      reason: '',
+      data: `stopped ${content.orderNo}`,
+    }));
+    const done = new Promise<CommonResponseEntity>(
+      (resolve) =>
+        void new ChargeModel(vm).captureNode(
+          CommonResponseEntity,
+          false,
+          'app/stopCharge',
+          { orderNo: 'C1' },
+          resolve,
+        ),
+    );
+    expect((await done).data).toBe('stopped C1');
+    const [sent] = (await (await fetch(`${sb.url}/__sandbox/requests`)).json()) as any[];
+    expect(sent.query.msg).toBe('queryJavaMethod');
+    expect(sent.path).toBe('/smartparking/order');
+    expect(sent.body).toEqual({
+      method: 'POST',
+      url: 'app/stopCharge',
+      content: { orderNo: 'C1' },
+      token: '',
+    });
+  });
+
+  it('a failing body build ends in the error path instead of a silent stop', async () => {
+    const vm = newViewModel();
+    await new BaseModel(vm).captureNode(CommonResponseEntity, true, '/app/getChargeStatus', { n: NaN }, () =>
+      events.push('success'),
+    );
+    expect(events).toEqual(['dismiss', 'toast:与服务器链接失败']);
+  });
+});

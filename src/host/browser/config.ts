@@ -1,0 +1,91 @@
+// The browser host's settings: where the stand-in back ends are, the edition, the answers it gives for
+// permissions and position. Deployment values come from the build environment; a few can be overridden in
+// the page's query for trying things out (?sandbox=…&flavor=BACK_MARKET&permission=false&location=lat,lng).
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+export interface BrowserHostConfig {
+  /** Base of every stand-in back end, without a trailing "/". */
+  sandboxUrl: string;
+  flavor: string;
+  /** The answer to every permission check and request. */
+  permission: boolean;
+  /** The position given when the browser has none. */
+  location: { lat: number; lng: number };
+  wechatAppId?: string;
+  wechatAppSecret?: string;
+}
+
+const DEFAULT_SANDBOX = 'http://localhost:8787';
+
+function number(value: string | undefined, fallback: number): number {
+  const n = value === undefined || value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * A sandbox address from the page's query is taken only for this machine or the page's own host: the hosts
+ * receive the login token, so a link must not be able to point them elsewhere.
+ */
+export function acceptedSandboxUrl(value: string | null, pageHostname: string): string | null {
+  if (!value) return null;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  if (url.username || url.password) return null;
+  if (!LOOPBACK.has(url.hostname) && url.hostname !== pageHostname) return null;
+  return url.origin + url.pathname.replace(/\/+$/, '');
+}
+
+function locationOf(value: string | null): { lat: number; lng: number } | null {
+  const parts = value?.split(',') ?? [];
+  if (parts.length !== 2) return null;
+  const lat = number(parts[0], NaN);
+  const lng = number(parts[1], NaN);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180)
+    return null;
+  return { lat, lng };
+}
+
+export function loadBrowserHostConfig(
+  search: string = typeof location === 'undefined' ? '' : location.search,
+  pageHostname: string = typeof location === 'undefined' ? 'localhost' : location.hostname,
+): BrowserHostConfig {
+  const query = new URLSearchParams(search);
+  const permission = query.get('permission');
+  return {
+    sandboxUrl:
+      acceptedSandboxUrl(query.get('sandbox'), pageHostname) ??
+      (env.VITE_SANDBOX_URL || DEFAULT_SANDBOX).replace(/\/+$/, ''),
+    flavor: query.get('flavor') || env.VITE_FLAVOR || 'AUTO_PARKING',
+    permission:
+      permission === 'true' ? true : permission === 'false' ? false : env.VITE_HOST_PERMISSION !== 'false',
+    location: locationOf(query.get('location')) ?? {
+      lat: number(env.VITE_DEFAULT_LAT, 22.543096),
+      lng: number(env.VITE_DEFAULT_LNG, 114.057865),
+    },
+    wechatAppId: env.VITE_WECHAT_APP_ID || undefined,
+    wechatAppSecret: env.VITE_WECHAT_APP_SECRET || undefined,
+  };
+}
+
+/** The answer to "getConfig": every host points at the sandbox; unset secrets are left out. */
+export function configAnswer(config: BrowserHostConfig): Record<string, string> {
+  const base = config.sandboxUrl;
+  const answer: Record<string, string> = {
+    HOST_URL: `${base}/smartparking/`,
+    ZLV_THIRD_HOST_URL: `${base}/zlv_api/`,
+    ZLV_ISR_HOST_URL: `${base}/`,
+    FLAVOR: config.flavor,
+    MARKET_HOST: `${base}/zlv_customer_api`,
+  };
+  if (config.wechatAppId) answer.WECHAT_APP_ID = config.wechatAppId;
+  if (config.wechatAppSecret) answer.WECHAT_APP_SECRET = config.wechatAppSecret;
+  return answer;
+}
