@@ -1,0 +1,224 @@
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { ChangeNotifier } from '../toolkit/change_notifier';
+import { ACEDropdownButton, ACEDropdownMenuItem } from '../widgets/dropdown_button';
+import {
+  ClassicalFooter,
+  ClassicalHeader,
+  EasyRefresh,
+  EasyRefreshController,
+  RefreshPager,
+} from '../widgets/refresh';
+
+const GREY = '#9E9E9E';
+const PAGE_SIZE = 10;
+const PAGES = 3;
+const DELAY_MS = 600;
+
+interface Row {
+  id: number;
+  text: string;
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** A list's view model over an in-memory back end: pages of 10, three pages, then an empty one. */
+class DemoListModel extends ChangeNotifier {
+  refreshes = 0;
+  error: string | null = null;
+  readonly pager: RefreshPager<Row>;
+
+  constructor(private readonly failRefresh: boolean) {
+    super();
+    this.pager = new RefreshPager<Row>({
+      fetchPage: (page) => this.fetchPage(page),
+      onChange: () => this.notifyListeners(),
+      onError: () => (this.error = '网络异常，请稍后重试'),
+      reportNoMore: true,
+    });
+  }
+
+  private async fetchPage(page: number): Promise<Row[]> {
+    await wait(DELAY_MS);
+    if (this.failRefresh && page === 1 && this.pager.page > 0) throw new Error('502');
+    if (page > PAGES) return [];
+    const round = this.refreshes;
+    return Array.from({ length: PAGE_SIZE }, (_, i) => {
+      const id = (page - 1) * PAGE_SIZE + i + 1;
+      return { id, text: `停车记录 ${id}（第 ${round} 次刷新）` };
+    });
+  }
+
+  onRefresh = () => {
+    this.refreshes++;
+    this.error = null;
+    return this.pager.refresh();
+  };
+
+  onLoad = () => this.pager.loadMore();
+
+  override dispose(): void {
+    this.pager.dispose();
+    super.dispose();
+  }
+}
+
+const rowStyle: CSSProperties = {
+  height: 64,
+  padding: '0 16px',
+  display: 'flex',
+  alignItems: 'center',
+  borderBottom: '1px solid #D6D6D6',
+  fontSize: 15,
+  color: '#333',
+  background: '#fff',
+};
+
+function DemoList({ failRefresh, testId }: { failRefresh: boolean; testId: string }) {
+  const [vm] = useState(() => new DemoListModel(failRefresh));
+  useSyncExternalStore(vm.subscribe, () => vm.version);
+  useEffect(() => {
+    void vm.pager.refresh();
+    return () => vm.dispose();
+  }, [vm]);
+  const { pager } = vm;
+  return (
+    <>
+      <div style={statusStyle} data-testid={`${testId}-status`}>
+        {vm.error ?? `已刷新 ${vm.refreshes} 次，已加载 ${pager.page} 页，共 ${pager.rows.length} 条`}
+      </div>
+      <EasyRefresh
+        data-testid={testId}
+        controller={pager.controller}
+        enableControlFinishRefresh
+        enableControlFinishLoad
+        onRefresh={vm.onRefresh}
+        onLoad={vm.onLoad}
+        header={<ClassicalHeader infoColor={GREY} />}
+        footer={<ClassicalFooter infoColor={GREY} />}
+      >
+        {pager.rows.map((row) => (
+          <div key={row.id} style={rowStyle} data-testid={`${testId}-row-${row.id}`}>
+            {row.text}
+          </div>
+        ))}
+      </EasyRefresh>
+    </>
+  );
+}
+
+/** A thousand rows for frame-time measurements while scrolling. */
+function LongList() {
+  const [controller] = useState(() => new EasyRefreshController());
+  const [rows] = useState(() => Array.from({ length: 1000 }, (_, i) => i + 1));
+  return (
+    <EasyRefresh
+      data-testid="refresh-long-list"
+      controller={controller}
+      onRefresh={() => void wait(300).then(() => controller.finishRefresh())}
+      header={<ClassicalHeader infoColor={GREY} />}
+    >
+      {rows.map((n) => (
+        <div key={n} style={rowStyle}>
+          第 {n} 行
+        </div>
+      ))}
+    </EasyRefresh>
+  );
+}
+
+const TYPES = ['乱收费', '车位被占用', '服务态度差', '设备故障', '其他'];
+
+function DropdownDemo() {
+  const [value, setValue] = useState('');
+  const [taps, setTaps] = useState(0);
+  const items = TYPES.map((t) => (
+    <ACEDropdownMenuItem key={t} value={t}>
+      {t}
+    </ACEDropdownMenuItem>
+  ));
+  const field = (testId: string) => (
+    <ACEDropdownButton<string>
+      data-testid={testId}
+      items={items}
+      value={value}
+      hint={<span>请选择</span>}
+      underline={<div />}
+      isExpanded
+      onTap={() => setTaps((n) => n + 1)}
+      onChanged={setValue}
+    />
+  );
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '0 16px', background: '#fff' }}>
+      <Label>投诉类型</Label>
+      {field('dropdown-top')}
+      <div style={statusStyle} data-testid="dropdown-selected">
+        {value ? `已选择：${value}` : '未选择'}（打开 {taps} 次）
+      </div>
+      <Label>无选项（不可用）</Label>
+      <ACEDropdownButton<string>
+        data-testid="dropdown-disabled"
+        items={[]}
+        hint={<span>请选择</span>}
+        onChanged={setValue}
+      />
+      <div style={{ flex: 1 }} />
+      <Label>靠近底部：菜单在上方打开</Label>
+      {field('dropdown-bottom')}
+      <div style={{ height: 24 }} />
+    </div>
+  );
+}
+
+function Label({ children }: { children: ReactNode }) {
+  return <div style={{ marginTop: 16, fontSize: 13, color: '#999' }}>{children}</div>;
+}
+
+const statusStyle: CSSProperties = {
+  padding: '8px 16px',
+  fontSize: 13,
+  color: '#666',
+  background: '#f5f5f5',
+};
+
+const TABS = [
+  { id: 'paged', title: '分页列表' },
+  { id: 'failing', title: '刷新失败' },
+  { id: 'dropdown', title: '下拉按钮' },
+  { id: 'long', title: '千行列表' },
+] as const;
+
+/** The pull-to-refresh list and the drop-down button, as the app's pages use them. */
+export default function RefreshGallery() {
+  const [tab, setTab] = useState<(typeof TABS)[number]['id']>('paged');
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+      <div style={{ display: 'flex', background: '#0C93FA' }}>
+        {TABS.map((t) => (
+          <button
+            key={t.id}
+            type="button"
+            data-testid={`refresh-tab-${t.id}`}
+            onClick={() => setTab(t.id)}
+            style={{
+              flex: 1,
+              height: 44,
+              border: 0,
+              background: 'transparent',
+              color: '#fff',
+              fontSize: 15,
+              fontWeight: tab === t.id ? 600 : 400,
+              borderBottom: tab === t.id ? '2px solid #fff' : '2px solid transparent',
+            }}
+          >
+            {t.title}
+          </button>
+        ))}
+      </div>
+      {tab === 'paged' && <DemoList key="paged" failRefresh={false} testId="refresh-paged" />}
+      {tab === 'failing' && <DemoList key="failing" failRefresh testId="refresh-failing" />}
+      {tab === 'dropdown' && <DropdownDemo />}
+      {tab === 'long' && <LongList />}
+    </div>
+  );
+}

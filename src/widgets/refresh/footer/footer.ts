@@ -1,0 +1,50 @@
+import type { ComponentType, ReactElement } from 'react';
+import type { AxisDirection, LoadMode } from '../refresh_mode';
+
+/** The load segment's settings that a footer brings; a footer never floats. */
+export interface FooterSettings {
+  extent: number;
+  triggerDistance: number;
+  /** Milliseconds; null closes at once. */
+  completeDuration: number | null;
+  enableInfiniteLoad: boolean;
+  enableHapticFeedback: boolean;
+}
+
+/** What the list hands the footer on every layout of the load segment. */
+export interface FooterIndicatorState {
+  loadState: LoadMode;
+  pulledExtent: number;
+  loadTriggerPullDistance: number;
+  loadIndicatorExtent: number;
+  axisDirection: AxisDirection;
+  float: boolean;
+  completeDuration: number | null;
+  enableInfiniteLoad: boolean;
+  success: boolean;
+  noMore: boolean;
+}
+
+export interface FooterProps extends Partial<FooterSettings> {
+  /** Set by the list; a footer element is written without it. */
+  indicator?: FooterIndicatorState;
+}
+
+export type FooterComponent<P extends FooterProps = FooterProps> = ComponentType<P> & {
+  footerDefaults: FooterSettings;
+};
+
+export type FooterElement = ReactElement<FooterProps>;
+
+export function footerSettingsOf(element: FooterElement): FooterSettings {
+  const defaults = (element.type as Partial<FooterComponent>).footerDefaults;
+  if (!defaults) throw new Error('EasyRefresh footer must be a footer view such as ClassicalFooter');
+  const p = element.props;
+  return {
+    extent: p.extent ?? defaults.extent,
+    triggerDistance: p.triggerDistance ?? defaults.triggerDistance,
+    completeDuration: p.completeDuration === undefined ? defaults.completeDuration : p.completeDuration,
+    enableInfiniteLoad: p.enableInfiniteLoad ?? defaults.enableInfiniteLoad,
+    enableHapticFeedback: p.enableHapticFeedback ?? defaults.enableHapticFeedback,
+  };
+}

@@ -1,0 +1,109 @@
+import { RefreshPager } from './refresh_pager';
+
+/** A back end whose answers the test releases one by one. */
+function backEnd() {
+  const pending: { page: number; resolve: (rows: number[]) => void; reject: (e: Error) => void }[] = [];
+  const fetchPage = (page: number) =>
+    new Promise<number[]>((resolve, reject) => pending.push({ page, resolve, reject }));
+  const answer = (index: number, rows: number[]) => pending[index]!.resolve(rows);
+  const fail = (index: number) => pending[index]!.reject(new Error('502'));
+  return { pending, fetchPage, answer, fail };
+}
+
+function setup(reportNoMore = false) {
+  const server = backEnd();
+  const events: string[] = [];
+  const errors: unknown[] = [];
+  const pager = new RefreshPager<number>({
+    fetchPage: server.fetchPage,
+    onChange: () => events.push('change'),
+    onError: (e) => errors.push(e),
+    reportNoMore,
+  });
+  pager.controller.bindRefresh((success, noMore) => events.push(`refresh ${success} ${noMore}`));
+  pager.controller.bindLoad((success, noMore) => events.push(`load ${success} ${noMore}`));
+  return { server, pager, events, errors };
+}
+
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+
+describe('RefreshPager', () => {
+  it('pages from 1, appends, stops at an empty page and starts at 1 again on refresh', async () => {
+    const { server, pager } = setup();
+    let p = pager.refresh();
+    server.answer(0, rows(0, 10));
+    await p;
+    p = pager.loadMore();
+    server.answer(1, rows(10, 10));
+    await p;
+    expect(server.pending.map((r) => r.page)).toEqual([1, 2]);
+    expect(pager.rows).toHaveLength(20);
+    p = pager.loadMore();
+    server.answer(2, []);
+    await p;
+    expect(pager.hasMore).toBe(false);
+    expect(pager.page).toBe(2);
+    p = pager.refresh();
+    expect(server.pending[3]!.page).toBe(1);
+    server.answer(3, rows(100, 10));
+    await p;
+    expect(pager.rows).toEqual(rows(100, 10));
+    expect(pager.hasMore).toBe(true);
+  });
+
+  it('ends both tasks after every answer, then notifies', async () => {
+    const { server, pager, events } = setup();
+    const p = pager.refresh();
+    server.answer(0, rows(0, 10));
+    await p;
+    expect(events).toEqual(['refresh true undefined', 'load true false', 'change']);
+  });
+
+  it('a failure ends the running task as failed and is reported once', async () => {
+    const { server, pager, events, errors } = setup();
+    const p = pager.loadMore();
+    server.fail(0);
+    await p;
+    expect(events).toEqual(['refresh false undefined', 'load false false', 'change']);
+    expect(errors).toHaveLength(1);
+    expect(pager.page).toBe(0);
+    expect(pager.hasMore).toBe(true);
+  });
+
+  it('drops the answer of a load that a refresh superseded', async () => {
+    const { server, pager } = setup();
+    const load = pager.loadMore();
+    const refresh = pager.refresh();
+    server.answer(1, rows(0, 10));
+    await refresh;
+    server.answer(0, rows(50, 10));
+    await load;
+    expect(pager.rows).toEqual(rows(0, 10));
+    expect(pager.page).toBe(1);
+  });
+
+  it('ignores a load while another request runs', async () => {
+    const { server, pager } = setup();
+    void pager.refresh();
+    void pager.loadMore();
+    expect(server.pending).toHaveLength(1);
+  });
+
+  it('drops answers that arrive after dispose', async () => {
+    const { server, pager, events, errors } = setup();
+    const p = pager.refresh();
+    pager.dispose();
+    server.fail(0);
+    await p;
+    expect(events).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('can report that nothing more follows', async () => {
+    const { server, pager, events } = setup(true);
+    const p = pager.loadMore();
+    server.answer(0, []);
+    await p;
+    expect(events).toContain('load true true');
+  });
+});

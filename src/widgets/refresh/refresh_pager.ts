@@ -1,0 +1,110 @@
+import { EasyRefreshController } from './easy_refresh_controller';
+
+export interface RefreshPagerOptions<T> {
+  /** Asks one page, counted from 1. */
+  fetchPage: (page: number) => Promise<readonly T[]>;
+  /** The rows or the paging state changed: the view model notifies its page. */
+  onChange: () => void;
+  /** A failed page request, reported once per failure. */
+  onError?: (error: unknown) => void;
+  controller?: EasyRefreshController;
+  /**
+   * After an empty page, tell the footer that nothing more follows ("没有更多数据") instead of the page
+   * dropping its load callback.
+   */
+  reportNoMore?: boolean;
+}
+
+/**
+ * The paging of a list's view model (no React): page 1 on refresh, the next page on load, an empty page
+ * stops the paging. Every answer ends the list's running refresh and load, a failure too; an answer that
+ * a newer request superseded, or that comes after dispose, is dropped.
+ */
+export class RefreshPager<T> {
+  readonly controller: EasyRefreshController;
+  private _rows: readonly T[] = [];
+  private _page = 0;
+  private _hasMore = true;
+  private ticket = 0;
+  private running: 'refresh' | 'load' | null = null;
+  private disposed = false;
+
+  constructor(private readonly options: RefreshPagerOptions<T>) {
+    this.controller = options.controller ?? new EasyRefreshController();
+  }
+
+  get rows(): readonly T[] {
+    return this._rows;
+  }
+
+  /** The last page delivered (0 before the first). */
+  get page(): number {
+    return this._page;
+  }
+
+  /** False once a page came back empty: the list leaves out its load callback. */
+  get hasMore(): boolean {
+    return this._hasMore;
+  }
+
+  /** Page 1 again; its rows replace the list's when they arrive. A refresh supersedes a running load. */
+  refresh = (): Promise<void> => this.request(1, 'refresh');
+
+  /** The next page, appended. Ignored while a refresh or another load runs. */
+  loadMore = (): Promise<void> => {
+    if (this.running !== null) return Promise.resolve();
+    if (!this._hasMore) {
+      this.finish(true);
+      return Promise.resolve();
+    }
+    return this.request(this._page + 1, 'load');
+  };
+
+  dispose(): void {
+    this.disposed = true;
+    this.controller.dispose();
+  }
+
+  private async request(page: number, kind: 'refresh' | 'load'): Promise<void> {
+    const ticket = ++this.ticket;
+    this.running = kind;
+    let rows: readonly T[];
+    try {
+      rows = await this.options.fetchPage(page);
+    } catch (error) {
+      if (!this.current(ticket)) return;
+      this.running = null;
+      this.finish(false);
+      this.options.onError?.(error);
+      this.options.onChange();
+      return;
+    }
+    if (!this.current(ticket)) return;
+    this.running = null;
+    if (kind === 'refresh') {
+      this._rows = rows;
+      this._page = rows.length > 0 ? 1 : 0;
+      this._hasMore = rows.length > 0;
+    } else if (rows.length === 0) {
+      this._hasMore = false;
+    } else {
+      this._rows = [...this._rows, ...rows];
+      this._page = page;
+    }
+    this.finish(true);
+    this.options.onChange();
+  }
+
+  private current(ticket: number): boolean {
+    return !this.disposed && ticket === this.ticket;
+  }
+
+  /** Both finishes after every answer, as the lists do: whichever task runs ends. */
+  private finish(success: boolean): void {
+    this.controller.finishRefresh({ success });
+    this.controller.finishLoad({
+      success,
+      noMore: success && !this._hasMore && this.options.reportNoMore === true,
+    });
+  }
+}
