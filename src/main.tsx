@@ -1,38 +1,36 @@
 import './styles/theme.css';
 import { createRoot } from 'react-dom/client';
-import { galleryComponent } from './gallery';
+import { Application } from './application/application';
+import { ApplicationProvider } from './application/application_provider';
+import { MyApp } from './application/my_app';
+import { browserContainer } from './host/browser/browser_container';
 import { containerStack } from './host/browser/container_stack';
-import { ContainerView } from './host/browser/container_view';
-import { LauncherPage } from './host/browser/launcher_page';
 import { PhoneFrame } from './host/browser/phone_frame';
+import { startBrowserHost } from './host/browser/start_browser_host';
+import { CONTAINER_BRIDGE_NAME, findContainerBridge, WebViewContainer } from './host/webview_container';
+import { WebViewBridgeChannel } from './host/webview_bridge';
+import { setHybridContainer } from './route/hybrid_container';
 import { BackKey } from './toolkit/back_key';
 
-const query = new URLSearchParams(location.search);
+// Not under StrictMode: its double mount would send every first request twice and dispose live view models.
+const application = new Application().ensureInit();
 
-containerStack.open('launcher', {}, () => <LauncherPage />);
-
-const gallery = query.get('gallery');
-const Gallery = gallery ? galleryComponent(gallery) : null;
-if (Gallery) containerStack.open(`gallery:${gallery}`, {}, () => <Gallery />);
-
-// ?page=mainPage&token=… opens a hybrid page as the host would, the other query keys being its parameters.
-const page = query.get('page');
-if (page && containerStack.hasPage(page)) {
-  const params: Record<string, string> = {};
-  query.forEach((v, k) => {
-    if (k !== 'page') params[k] = v;
-  });
-  containerStack.openNamed(page, params);
-}
-
+// Inside a native host its container object opens the pages; in a plain browser the browser host does.
+const containerBridge = findContainerBridge();
+setHybridContainer(
+  containerBridge
+    ? new WebViewContainer(new WebViewBridgeChannel(CONTAINER_BRIDGE_NAME, containerBridge), containerStack)
+    : browserContainer,
+);
 BackKey.setHandler(() => containerStack.back());
-BackKey.installHistory();
 
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
-    <PhoneFrame>
-      <ContainerView stack={containerStack} />
-    </PhoneFrame>,
+    <ApplicationProvider value={application}>
+      <PhoneFrame>
+        <MyApp onStarted={containerBridge ? undefined : () => startBrowserHost()} />
+      </PhoneFrame>
+    </ApplicationProvider>,
   );
 }

@@ -1,5 +1,6 @@
 import type { App } from '../app';
 import * as health from './health';
+import * as parks from './parks';
 import * as sharedRecords from './shared_records';
 
 export interface Area {
@@ -9,4 +10,4 @@ export interface Area {
 }
 
 // One line per feature area.
-export const areas: Area[] = [health, sharedRecords];
+export const areas: Area[] = [health, parks, sharedRecords];

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { Navigator } from '../../toolkit/navigator';
+import { Navigator, type NavigatorObserver } from '../../toolkit/navigator';
 import { pageRoute } from '../../toolkit/route';
 
 export type ContainerParams = Record<string, unknown>;
@@ -30,13 +30,38 @@ export class ContainerPage {
  */
 export type PageBuilder = (pageName: string, params: ContainerParams, uniqueId: string) => ReactNode;
 
+/** Called after the container has opened a module page (the module's post-push hook). */
+export type PostPushHook = (
+  pageName: string,
+  uniqueId: string,
+  params: ContainerParams,
+  page: ContainerPage,
+  result: Promise<ContainerParams | undefined>,
+) => void;
+
 export class ContainerStack extends ChangeNotifier {
   private _pages: ContainerPage[] = [];
   private _builders = new Map<string, PageBuilder>();
+  private _observers: NavigatorObserver[] = [];
+  private _postPush: PostPushHook | null = null;
 
   /** The module hands its page builders to the container in one piece (a second call replaces same names). */
   registerPageBuilders(builders: Record<string, PageBuilder>): void {
     for (const [name, b] of Object.entries(builders)) this._builders.set(name, b);
+  }
+
+  /** Watches every container page's navigator, and sees a container page's close as a pop. */
+  addObserver(observer: NavigatorObserver): void {
+    this._observers.push(observer);
+    for (const p of this._pages) p.navigator.observers.push(observer);
+  }
+
+  get observers(): readonly NavigatorObserver[] {
+    return this._observers;
+  }
+
+  setPostPushHook(hook: PostPushHook | null): void {
+    this._postPush = hook;
   }
 
   get pageNames(): string[] {
@@ -53,6 +78,7 @@ export class ContainerStack extends ChangeNotifier {
     if (!builder) throw new Error(`page ${name} is not registered`);
     let page: ContainerPage | null = null;
     page = this.open(name, params, () => builder(name, params, page?.uniqueId ?? ''));
+    this._postPush?.(name, page.uniqueId, params, page, page.closed);
     return page;
   }
 
@@ -66,6 +92,7 @@ export class ContainerStack extends ChangeNotifier {
 
   open(name: string, params: ContainerParams, build: () => ReactNode): ContainerPage {
     const page = new ContainerPage(name, params, build);
+    page.navigator.observers.push(...this._observers);
     this._pages = [...this._pages, page];
     this.notifyListeners();
     return page;
@@ -75,6 +102,8 @@ export class ContainerStack extends ChangeNotifier {
     if (!this._pages.includes(page)) return;
     this._pages = this._pages.filter((p) => p !== page);
     this.notifyListeners();
+    const top = page.navigator.top;
+    if (top) for (const o of this._observers) o.didPop?.(top, null);
     page.navigator.unmount();
     page.resolve(result);
   }

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { galleryNames } from '../../gallery';
 import { HYBRID_PAGE_NAMES } from './hybrid_page_names';
+import { HybridRouteUtils } from '../../route/hybrid_route_utils';
+import { ContainerEvents, NativeScreens } from '../../route/native_screens';
+import { browserContainer } from './browser_container';
 import { containerStack } from './container_stack';
 import css from './launcher.module.css';
 
@@ -19,6 +22,11 @@ function parseParams(text: string): Record<string, unknown> | string {
 export function LauncherPage() {
   const [params, setParams] = useState('');
   const [error, setError] = useState('');
+  const [eventName, setEventName] = useState<string>(ContainerEvents.detailPopMainPageRefreshOrder);
+  const [eventArgs, setEventArgs] = useState('');
+  const [eventStatus, setEventStatus] = useState('');
+  const [nativeUrl, setNativeUrl] = useState<string>(NativeScreens.parkingListPage);
+  const [nativeResult, setNativeResult] = useState('');
 
   const openPage = (name: string) => {
     const p = parseParams(params);
@@ -29,6 +37,27 @@ export function LauncherPage() {
     } catch (e) {
       setError(e instanceof Error ? e.message : String(e));
     }
+  };
+
+  // what the host does when one of its screens posts an event into the container
+  const postEvent = () => {
+    const args = parseParams(eventArgs);
+    if (typeof args === 'string') return setEventStatus(args);
+    const listeners = browserContainer.events.count(eventName);
+    browserContainer.postEvent(eventName, args);
+    setEventStatus(`已发送 ${eventName}（${listeners} 个监听）`);
+  };
+
+  // opens a native screen as a module page would, and shows what it hands back
+  const openNative = () => {
+    const p = parseParams(params);
+    if (typeof p === 'string') return setError(p);
+    setError('');
+    setNativeResult('等待返回……');
+    const urlParams = Object.keys(p).length ? p : undefined;
+    void HybridRouteUtils.getInstance()
+      .open(nativeUrl, { urlParams })
+      .then((result) => setNativeResult(`返回：${result === undefined ? '无' : JSON.stringify(result)}`));
   };
 
   return (
@@ -68,6 +97,56 @@ export function LauncherPage() {
             </li>
           ))}
         </ul>
+        <div className={css.section}>原生页面（使用上方参数）</div>
+        <select
+          className={css.select}
+          data-testid="launcher-native-url"
+          value={nativeUrl}
+          onChange={(e) => setNativeUrl(e.target.value)}
+        >
+          {Object.values(NativeScreens).map((url) => (
+            <option key={url} value={url}>
+              {url}
+            </option>
+          ))}
+        </select>
+        <button type="button" className={css.post} data-testid="launcher-open-native" onClick={openNative}>
+          打开原生页面
+        </button>
+        {nativeResult && (
+          <div className={css.status} data-testid="launcher-native-result">
+            {nativeResult}
+          </div>
+        )}
+        <div className={css.section}>容器事件</div>
+        <select
+          className={css.select}
+          data-testid="launcher-event-name"
+          value={eventName}
+          onChange={(e) => setEventName(e.target.value)}
+        >
+          {Object.values(ContainerEvents).map((name) => (
+            <option key={name} value={name}>
+              {name}
+            </option>
+          ))}
+        </select>
+        <textarea
+          className={css.params}
+          data-testid="launcher-event-args"
+          aria-label="事件参数（JSON）"
+          placeholder='{"id": "P1001", "sectionid": "S2001", "name": "", "address": ""}'
+          value={eventArgs}
+          onChange={(e) => setEventArgs(e.target.value)}
+        />
+        <button type="button" className={css.post} data-testid="launcher-post-event" onClick={postEvent}>
+          发送事件
+        </button>
+        {eventStatus && (
+          <div className={css.status} data-testid="launcher-event-status">
+            {eventStatus}
+          </div>
+        )}
         <div className={css.section}>组件示例</div>
         <ul className={css.list}>
           {galleryNames().map((name) => (

@@ -1,0 +1,80 @@
+import { Component, type ReactNode } from 'react';
+import { Constant } from '../constant/constant';
+import { containerStack, type ContainerPage, type ContainerParams } from '../host/browser/container_stack';
+import { ContainerView } from '../host/browser/container_view';
+import { NativeChannel } from '../methodchannel/native_channel';
+import { PayUtils } from '../pay/pay_utils';
+import { HybridRouteUtils } from '../route/hybrid_route_utils';
+import { RouteUtils } from '../route/route_utils';
+import { Navigator } from '../toolkit/navigator';
+import { NavigatorView } from '../toolkit/navigator_view';
+import { pageRoute } from '../toolkit/route';
+import css from './my_app.module.css';
+
+/** Post-push hook of the hybrid container; nothing to do. */
+function _onRoutePushed(
+  _pageName: string,
+  _uniqueId: string,
+  _params: ContainerParams,
+  _route: ContainerPage,
+  _future: Promise<ContainerParams | undefined>,
+): void {}
+
+/** The root view's state: connects the host, reads its configuration, registers the host's pages. */
+export class _MyAppState {
+  /** The root view's own page: empty and white; the host opens the first real screen in the container. */
+  readonly home = new Navigator(pageRoute(() => <div className={css.home} />, { name: '/' }));
+
+  initState(): void {
+    NativeChannel.getInstance();
+    // not awaited; a failing answer keeps every default and shows nothing
+    this._setConfig().catch(() => undefined);
+    HybridRouteUtils.getInstance().init();
+  }
+
+  async _setConfig(): Promise<void> {
+    const config = await NativeChannel.getInstance().getConfig();
+    if (Object.keys(config).length === 0) return;
+    Constant.HOST_URL = config['HOST_URL'];
+    Constant.ZLV_THIRD_HOST_URL = config['ZLV_THIRD_HOST_URL'];
+    Constant.ZLV_ISR = config['ZLV_ISR_HOST_URL'];
+    Constant.FLAVOR = config['FLAVOR'];
+    Constant.MARKET_HOST = config['MARKET_HOST'];
+    PayUtils.WECHAT_APP_ID = config['WECHAT_APP_ID'];
+    PayUtils.IN_APP_SECRET = config['WECHAT_APP_SECRET'];
+    Constant.APP_NAME = Constant.FLAVOR === 'AUTO_PARKING' ? 'Zelvaro' : 'Zelvaro市场';
+  }
+
+  build(): ReactNode {
+    document.title = Constant.APP_NAME;
+    document.documentElement.lang = 'zh-CN';
+    RouteUtils.install();
+    containerStack.setPostPushHook(_onRoutePushed);
+    return (
+      <>
+        <NavigatorView navigator={this.home} />
+        <ContainerView stack={containerStack} />
+      </>
+    );
+  }
+}
+
+/** The root view. Built once: the configuration's arrival rebuilds nothing (the title keeps its first name). */
+export class MyApp extends Component<{ onStarted?: () => void }> {
+  private readonly appState = new _MyAppState();
+  private readonly view: ReactNode;
+
+  constructor(props: { onStarted?: () => void }) {
+    super(props);
+    this.appState.initState();
+    this.view = this.appState.build();
+  }
+
+  override componentDidMount(): void {
+    this.props.onStarted?.();
+  }
+
+  override render(): ReactNode {
+    return this.view;
+  }
+}

@@ -1,0 +1,51 @@
+import { galleryComponent } from '../../gallery';
+import { BackKey } from '../../toolkit/back_key';
+import { containerStack } from './container_stack';
+import { LauncherPage } from './launcher_page';
+
+/**
+ * `?page=mainPage&token=…` opens a hybrid page as the host would: the other query keys are its parameters
+ * (texts); `params={"relogin":1}` adds parameters of other kinds.
+ */
+export function pageFromQuery(
+  query: URLSearchParams,
+): { name: string; params: Record<string, unknown> } | null {
+  const name = query.get('page');
+  if (!name) return null;
+  const params: Record<string, unknown> = {};
+  query.forEach((v, k) => {
+    if (k !== 'page' && k !== 'params' && k !== 'gallery') params[k] = v;
+  });
+  const typed = query.get('params');
+  if (typed) {
+    let value: unknown = null;
+    try {
+      value = JSON.parse(typed);
+    } catch {
+      // not JSON: the texts alone are the parameters
+    }
+    if (value && typeof value === 'object' && !Array.isArray(value)) Object.assign(params, value);
+  }
+  return { name, params };
+}
+
+/** The browser host's part of start-up: its launcher, a gallery or a page asked for in the URL, History as the back key. */
+export function startBrowserHost(win: Window = window): void {
+  const query = new URLSearchParams(win.location.search);
+  containerStack.open('launcher', {}, () => <LauncherPage />);
+
+  const gallery = query.get('gallery');
+  const Gallery = gallery ? galleryComponent(gallery) : null;
+  if (Gallery) containerStack.open(`gallery:${gallery}`, {}, () => <Gallery />);
+
+  const page = pageFromQuery(query);
+  if (page && containerStack.hasPage(page.name)) containerStack.openNamed(page.name, page.params);
+  if (query.has('token')) {
+    // the token was handed over; it does not stay in the address bar or the history
+    query.delete('token');
+    const search = query.toString();
+    win.history.replaceState(win.history.state, '', win.location.pathname + (search ? `?${search}` : ''));
+  }
+
+  BackKey.installHistory(win);
+}

@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { HttpManager } from '../net/http_manager';
+import { RouteNotBuiltError } from '../toolkit/navigator';
+import { SpHelper } from '../util/sp_helper';
+import type { HybridPageBuilder, HybridParams } from './hybrid_container';
+import { optionalOf, RouteArgumentError, describe, type ValueKind } from './route_arguments';
+import { pageElement } from './route_builders';
+import { hybridOnlyPages, routePages, type PageLoader } from './route_pages';
+import type { RouteName } from './route_table';
+
+type Props = Record<string, unknown>;
+
+/** A host parameter: absent or null reads as nothing, any other kind than the page reads is the host's error. */
+const read = (page: string, params: HybridParams, key: string, kind: ValueKind = 'text') =>
+  optionalOf(page, `"${key}"`, params[key], kind);
+
+const readText = (page: string, params: HybridParams, key: string) =>
+  read(page, params, key) as string | null;
+
+/** The host hands in the signed-in state: a non-empty token goes to the preferences, then to the requests. */
+function takeToken(page: string, params: HybridParams): void {
+  const token = readText(page, params, 'token');
+  if (!token) return;
+  SpHelper.getInstance().setToken(token);
+  HttpManager.getInstance().setToken(token);
+}
+
+function takeBackMarket(page: string, params: HybridParams): string | null {
+  const flag = readText(page, params, 'HaveBackMarket');
+  if (flag != null) SpHelper.getInstance().setBackMarket(flag);
+  return flag;
+}
+
+const copy = (params: HybridParams): HybridParams => ({ ...params });
+
+type HybridOnly = keyof typeof hybridOnlyPages;
+/** A named route's page, or (`{ only }`) a page only the container builds. */
+type Source = RouteName | { only: HybridOnly };
+
+function page(pageName: string, source: Source, props: Props): ReactNode {
+  const load: PageLoader | undefined =
+    typeof source === 'string' ? routePages[source] : hybridOnlyPages[source.only];
+  if (!load) throw new RouteNotBuiltError(pageName);
+  return pageElement(load, props);
+}
+
+/** A page built with no input. */
+const plain =
+  (source: Source): HybridPageBuilder =>
+  (pageName) =>
+    page(pageName, source, {});
+
+/** A page given inputs taken from the host's parameters (read before the page is looked up). */
+const reading =
+  (source: Source, props: (pageName: string, params: HybridParams) => Props): HybridPageBuilder =>
+  (pageName, params) =>
+    page(pageName, source, props(pageName, params));
+
+/**
+ * The 37 pages the host may open, in registration order, each reading the host's map as its page needs:
+ * some get a copy, some the very map, some one entry; the entry pages also take the signed-in state.
+ */
+export function hybridPageBuilders(): Record<string, HybridPageBuilder> {
+  return {
+    loginPage: reading('LoginWidget', (name, params) => {
+      takeBackMarket(name, params);
+      const relogin = Object.hasOwn(params, 'relogin') ? params.relogin : 0;
+      if (typeof relogin !== 'number' || !Number.isInteger(relogin)) {
+        throw new RouteArgumentError(name, `"relogin" must be an integer, got ${describe(relogin)}`);
+      }
+      return { relogin };
+    }),
+    mainPage: reading('MainTabPage', (name, params) => {
+      const haveBackMarket = takeBackMarket(name, params);
+      takeToken(name, params);
+      return { haveBackMarket };
+    }),
+    lifeStyle: reading('LifeStylePageTab', (name, params) => {
+      takeToken(name, params);
+      return {};
+    }),
+    PayOrder: reading('PayOrder', (_, params) => ({ data: copy(params) })),
+    LongRentAgreement: plain('LongRentAgreement'),
+    HireInvoiceListPage: plain('HireInvoiceListPage'),
+    InvoiceHistoryPage: plain('InvoiceHistoryPage'),
+    InvoiceRulePage: plain('InvoiceRulePage'),
+    CreateInvoiceTitlePage: plain('CreateInvoiceTitlePage'),
+    Recharge: plain('Recharge'),
+    PersonInfo: plain('PersonInfo'),
+    MessageCenter: plain('MessageCenter'),
+    StopInvoiceListPage: plain('StopInvoiceListPage'),
+    InvoiceTitleListPage: plain('InvoiceTitleListPage'),
+    InvoiceOptionsPage: plain('InvoiceOptionsPage'),
+    FastPayPage: plain('FastPayPage'),
+    Certification: plain('Certification'),
+    OpenInvoiceSuccPage: plain('OpenInvoiceSuccPage'),
+    CarMngListPage: plain('CarMngListPage'),
+    RefundApplyPage: plain('RefundApplyPage'),
+    RefundHistory: plain('RefundHistory'),
+    CarMngAddPage: plain('CarMngAddPage'),
+    Setting: plain('Setting'),
+    AppointmentListPage: plain('AppointmentListPage'),
+    AppointmentDetailPage: reading('AppointmentDetailPage', (_, params) => ({ data: copy(params) })),
+    EvaluatePage: reading('EvaluatePage', (_, params) => ({ data: copy(params) })),
+    PowerBankQrCodePage: reading('PowerBankQrCodePage', (name, params) => ({
+      sid: readText(name, params, 'sid'),
+    })),
+    // the container's search hands its choice back by closing the container page
+    StationSearchPage: reading('StationSearchPage', () => ({ mode: 0 })),
+    StationFilterPage: plain({ only: 'StationFilterPage' }),
+    BatteryPayPage: reading('BatteryPayPage', (_, params) => ({ data: params })),
+    BatteryChargingStatePage: reading('BatteryChargingStatePage', (name, params) => ({
+      pkConnectorId: readText(name, params, 'pkConnectorId'),
+      show: false,
+      id: null,
+    })),
+    BatteryDetailPage: reading('BatteryDetailPage', (name, params) => ({
+      chargeOrderInfoId: readText(name, params, 'chargeOrderInfoId'),
+    })),
+    StationDetailPage: reading('StationDetailPage', (_, params) => ({ data: copy(params) })),
+    CheckComplaintPage: reading({ only: 'CheckComplaintPage' }, (name, params) => ({
+      orderId: readText(name, params, 'orderId'),
+    })),
+    ComplainPage: reading({ only: 'ComplainPage' }, (_, params) => ({ data: params })),
+    OrderCommentPage: reading({ only: 'OrderCommentPage' }, (_, params) => ({ data: params })),
+    OrderCommentDetailPage: reading('OrderCommentDetailPage', (_, params) => ({ data: params })),
+  };
+}
