@@ -55,4 +55,15 @@ export default async function startup({ page, baseUrl, shot }: JourneyContext): 
   const status = await page.getByTestId('launcher-event-status').textContent();
   if (status !== '已发送 sample://sendParkInfo（0 个监听）') throw new Error(`event status: ${status}`);
   await shot('after-result');
+
+  // the URL opens a host page as the host would; the token is kept and leaves the address bar
+  await page.goto(`${baseUrl}/?page=mainPage&token=t-e2e&HaveBackMarket=0`);
+  const main = page.locator('[data-container="mainPage"]');
+  await main.waitFor();
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('zelvaro.TOKEN'),
+    localStorage.getItem('zelvaro.hasBackMarket'),
+  ]);
+  if (stored[0] !== '"t-e2e"' || stored[1] !== '"0"') throw new Error(`stored ${stored.join(', ')}`);
+  if (page.url().includes('token')) throw new Error(`the token stayed in the address ${page.url()}`);
 }
