@@ -1,0 +1,18 @@
+import { createElement, lazy } from 'react';
+import { Navigator } from '../../toolkit/navigator';
+
+const PublicWebView = lazy(() => import('./public_web_view'));
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+/** Registers "PublicWebView": argument {"title", "url"}; the page closes without a result. */
+export function registerPublicWebViewRoute(): void {
+  Navigator.defineRoutes({
+    PublicWebView: (_context, args) => {
+      const map = (args ?? {}) as Record<string, unknown>;
+      return createElement(PublicWebView, { title: text(map.title), url: text(map.url) });
+    },
+  });
+}

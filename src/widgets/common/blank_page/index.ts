@@ -1,0 +1,1 @@
+export { BlankDefaultPageWidget, type BlankDefaultPageWidgetProps } from './blank_default_page_widget';

@@ -1,0 +1,1 @@
+export { CommonButton, type CommonButtonProps } from './common_button';

@@ -1,0 +1,1 @@
+export { MyCheckBox, type MyCheckBoxProps } from './my_check_box';

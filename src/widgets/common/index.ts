@@ -1,0 +1,11 @@
+export * from './app_bar';
+export * from './button';
+export * from './text';
+export * from './line';
+export * from './blank_page';
+export * from './verification_box';
+export * from './rating_bar';
+export * from './check_box';
+export * from './text_field';
+export * from './dialog';
+export { TextSizeConstant } from './text_size_constant';

@@ -1,0 +1,1 @@
+export { CommonText, type CommonTextProps, type StrutStyle, type TextOverflow } from './common_text';

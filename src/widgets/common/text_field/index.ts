@@ -1,0 +1,13 @@
+export {
+  ReleaseMissionTextField,
+  getTextInputFormatters,
+  type ReleaseMissionTextFieldProps,
+  type InputType,
+} from './release_mission_text_field';
+export { TextEditingController, FocusNode, type Focusable } from './text_editing_controller';
+export {
+  DigitsOnlyFormatter,
+  LengthLimitingFormatter,
+  applyFormatters,
+  type TextInputFormatter,
+} from './text_input_formatter';

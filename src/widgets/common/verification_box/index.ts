@@ -1,0 +1,7 @@
+export {
+  VerificationBox,
+  VerificationBoxItem,
+  VerificationBoxItemType,
+  codeText,
+  type VerificationBoxProps,
+} from './verification_box';
