@@ -1,5 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert_content';
-import { RecordKindError } from '../generated/json/base/json_field';
+import { RecordKindError, type RecordClass, type RecordInstance } from '../generated/json/base/json_field';
 import { GetPicturesUrlResponseEntity } from './get_pictures_url_response_entity';
 import { GetQuerySystemEntity } from './get_query_system_entity';
 import { GetRootCarOrderEntity } from './get_root_car_order_entity';
@@ -7,8 +7,8 @@ import { MainPageSlideEntity } from './main_page_slide_entity';
 import { ServerClassifyTitleEntity } from './server_classify_title_entity';
 import { ServicesProviderStoreListEntity } from './services_provider_store_list_entity';
 
-const read = <T extends Parameters<typeof JsonConvert.fromJsonAsT>[1]>(json: unknown, type: T) =>
-  JsonConvert.fromJsonAsT(json, type as never) as InstanceType<T>;
+const read = <M extends RecordInstance>(json: unknown, type: RecordClass<M>): M =>
+  JsonConvert.fromJsonAsT(json, type)!;
 
 describe('home records', () => {
   it('reads the upload policy, the theme and one unpaid order', () => {
