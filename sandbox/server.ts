@@ -32,6 +32,7 @@ const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'access-control-allow-headers': 'content-type, token, noticeToken',
+  'access-control-expose-headers': 'x-frame-options, content-security-policy',
   'access-control-max-age': '600',
 };
 

@@ -131,3 +131,14 @@ describe('NavigatorView', () => {
     spy.mockRestore();
   });
 });
+
+describe('Navigator root', () => {
+  it('hands a pop of its last route to the container that holds it', () => {
+    const nav = makeNav();
+    const closed = vi.fn();
+    nav.onPopRoot = closed;
+    nav.pop({ id: 1 });
+    expect(closed).toHaveBeenCalledWith({ id: 1 });
+    expect(nav.stack).toHaveLength(1);
+  });
+});

@@ -33,6 +33,8 @@ export class Navigator extends ChangeNotifier {
   private _mounted = true;
   private _notifyQueued = false;
   readonly rootContext: BuildContext;
+  /** Set by the container page that holds this navigator: popping its last route closes the page. */
+  onPopRoot: ((result: unknown) => void) | null = null;
 
   constructor(initial?: Route<any>) {
     super();
@@ -92,6 +94,7 @@ export class Navigator extends ChangeNotifier {
   }
 
   pop<T>(result?: T): void {
+    if (this._stack.length === 1 && this.onPopRoot) return this.onPopRoot(result);
     const route = this._stack.pop();
     if (!route) return;
     this.changed();
