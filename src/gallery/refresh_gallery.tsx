@@ -73,6 +73,7 @@ const rowStyle: CSSProperties = {
   background: '#fff',
 };
 
+/** The failing list loads by a pull at its end, as the home page and the notice lists do. */
 function DemoList({ failRefresh, testId }: { failRefresh: boolean; testId: string }) {
   const [vm] = useState(() => new DemoListModel(failRefresh));
   useSyncExternalStore(vm.subscribe, () => vm.version);
@@ -94,7 +95,7 @@ function DemoList({ failRefresh, testId }: { failRefresh: boolean; testId: strin
         onRefresh={vm.onRefresh}
         onLoad={vm.onLoad}
         header={<ClassicalHeader infoColor={GREY} />}
-        footer={<ClassicalFooter infoColor={GREY} />}
+        footer={<ClassicalFooter infoColor={GREY} enableInfiniteLoad={!failRefresh} />}
       >
         {pager.rows.map((row) => (
           <div key={row.id} style={rowStyle} data-testid={`${testId}-row-${row.id}`}>

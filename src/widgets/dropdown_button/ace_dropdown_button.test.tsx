@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { ACEDropdownButton } from './ace_dropdown_button';
 import { ACEDropdownMenuItem } from './ace_dropdown_menu_item';
 import { DROPDOWN_TRANSITION_MS } from './dropdown_route';
+import { BuildContextReact } from '../../toolkit/build_context_react';
+import { Navigator } from '../../toolkit/navigator';
+import { pageRoute } from '../../toolkit/route';
 
 const TYPES = ['乱收费', '车位被占用', '其他'];
 const items = TYPES.map((t) => (
@@ -100,6 +103,29 @@ describe('ACEDropdownButton', () => {
     await closeFully();
     expect(menu()).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('the back key closes the menu, not the page under it', async () => {
+    const navigator = new Navigator(pageRoute(() => null));
+    navigator.push(pageRoute(() => null));
+    const page = navigator.top!;
+    const onChanged = vi.fn();
+    render(
+      <BuildContextReact.Provider value={page.context}>
+        <Picker onChanged={onChanged} />
+      </BuildContextReact.Provider>,
+    );
+    fireEvent.click(screen.getByTestId('picker'));
+    await act(async () => {
+      expect(await navigator.maybePop()).toBe(true);
+    });
+    await closeFully();
+    expect(menu()).toBeNull();
+    expect(navigator.top).toBe(page);
+    expect(onChanged).not.toHaveBeenCalled();
+    // with the menu closed the back key closes the page again
+    await act(async () => void (await navigator.maybePop()));
+    expect(navigator.top).not.toBe(page);
   });
 
   it('is disabled without entries: light arrow, hint, and a tap opens nothing', () => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { BuildContextReact } from '../../toolkit/build_context_react';
 import type { ACEDropdownMenuItemElement } from './ace_dropdown_menu_item';
 import { DropdownMenu } from './dropdown_menu';
 import type { Rect, TextDirection } from './dropdown_placement';
@@ -73,6 +74,17 @@ export function useDropdownRoute<T>() {
 
   useEffect(() => remove, [remove]);
 
+  // the back key closes the open menu instead of the page under it
+  const context = useContext(BuildContextReact);
+  const isOpen = route !== null && !route.closing;
+  useEffect(() => {
+    if (!isOpen) return;
+    return context?.route?.addWillPopCallback(() => {
+      pop();
+      return false;
+    });
+  }, [isOpen, context, pop]);
+
   const element =
     route && typeof document !== 'undefined'
       ? createPortal(
@@ -81,5 +93,5 @@ export function useDropdownRoute<T>() {
         )
       : null;
 
-  return { open, pop, remove, isOpen: route !== null && !route.closing, element };
+  return { open, pop, remove, isOpen, element };
 }
