@@ -144,13 +144,14 @@ describe('JsonConvert.fromJsonAsT', () => {
   });
 
   it('fails clearly for a class whose tree is not built or not registered', () => {
-    class QueryOrderListEntity extends defineRecord('QueryOrderListEntity', () => ({ result: F.int() })) {}
-    expect(() => JsonConvert.fromJsonAsT({}, 'QueryOrderListEntity')).toThrow(
-      'record class QueryOrderListEntity is not built yet (tree query_order_list_entity)',
+    // the last tree of the registry order that is not built yet
+    const unbuilt: readonly (readonly [string, readonly string[]])[] = registryOrder;
+    const [tree, [name]] = [...unbuilt].reverse().find(([t]) => !(t in recordTrees))!;
+    class Unbuilt extends defineRecord(name!, () => ({ result: F.int() })) {}
+    expect(() => JsonConvert.fromJsonAsT({}, name!)).toThrow(
+      `record class ${name} is not built yet (tree ${tree})`,
     );
-    expect(() => JsonConvert.fromJsonAsT({}, QueryOrderListEntity)).toThrow(
-      'add tree query_order_list_entity to record_trees.ts',
-    );
+    expect(() => JsonConvert.fromJsonAsT({}, Unbuilt)).toThrow(`add tree ${tree} to record_trees.ts`);
   });
 
   it('refuses a stand-in class under a registered name', () => {

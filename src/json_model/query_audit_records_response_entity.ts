@@ -1,0 +1,14 @@
+import { parkingEnvelope } from '../generated/json/base/envelope';
+import { F } from '../generated/json/base/json_field';
+import { defineRecord } from '../generated/json/base/json_record';
+
+/** The cancellation's audit check; on failure `data` carries the prompt's title and text. */
+export class QueryAuditRecordsResponseEntity extends defineRecord('QueryAuditRecordsResponseEntity', () => ({
+  ...parkingEnvelope(),
+  data: F.rec(QueryAuditRecordsResponseData),
+})) {}
+
+export class QueryAuditRecordsResponseData extends defineRecord('QueryAuditRecordsResponseData', () => ({
+  title: F.str(),
+  content: F.str(),
+})) {}

@@ -1,0 +1,14 @@
+import { BaseResponse } from '../base/base_response';
+import { F } from '../generated/json/base/json_field';
+import { defineRecord } from '../generated/json/base/json_record';
+
+/** A captcha check; the registry knows it, no request returns it. */
+export class VerifySvgCaptchaResponseEntity extends defineRecord(
+  'VerifySvgCaptchaResponseEntity',
+  () => ({ data: F.rec(VerifySvgCaptchaResponseData) }),
+  BaseResponse,
+) {}
+
+export class VerifySvgCaptchaResponseData extends defineRecord('VerifySvgCaptchaResponseData', () => ({
+  matched: F.bool(),
+})) {}
