@@ -9,7 +9,9 @@ export type PageLoader = () => Promise<{ default: ComponentType<any> }>;
  *   MainTabPage: () => import('../pages/mainPages/page/main_tab_page'),
  * A route without a line fails with "route X is not built" when it is pushed.
  */
-export const routePages: Partial<Record<RouteName, PageLoader>> = {};
+export const routePages: Partial<Record<RouteName, PageLoader>> = {
+  PublicWebView: () => import('../pages/publicWebview/public_web_view'),
+};
 
 /**
  * Pages the host may open that are not (or not the same class as) a named route's page:
