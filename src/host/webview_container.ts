@@ -46,6 +46,7 @@ export class WebViewContainer implements HybridContainer {
     private readonly stack: ContainerStack,
   ) {
     channel.setMethodCallHandler((call) => this.onHostCall(call));
+    stack.rootPopHandler = (page, result) => void this.closePage(page, result);
   }
 
   registerPageBuilders(builders: Record<string, HybridPageBuilder>): void {
@@ -65,6 +66,10 @@ export class WebViewContainer implements HybridContainer {
   async close(context: BuildContext, result: HybridParams | undefined): Promise<unknown> {
     const page = this.stack.pageOf(context.navigator);
     if (!page) return null;
+    return this.closePage(page, result);
+  }
+
+  private closePage(page: ContainerPage, result: HybridParams | undefined): Promise<unknown> {
     const uniqueId = this.hostIdOf(page) ?? page.uniqueId;
     this.stack.close(page, result);
     return this.channel.invokeMethod('close', { uniqueId, result: result ?? null });

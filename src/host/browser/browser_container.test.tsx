@@ -101,3 +101,16 @@ describe('container pages of the browser host', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a module screen popping the last route of its container page', () => {
+  it('closes that page with its result, but never the first page', async () => {
+    const { ContainerStack } = await import('./container_stack');
+    const stack = new ContainerStack();
+    const first = stack.open('launcher', {}, () => null);
+    const page = stack.open('x', {}, () => null);
+    page.navigator.pop({ id: '7' });
+    await expect(page.closed).resolves.toEqual({ id: '7' });
+    first.navigator.pop();
+    expect(stack.pages).toEqual([first]);
+  });
+});

@@ -90,8 +90,24 @@ export class ContainerStack extends ChangeNotifier {
     return this._pages[this._pages.length - 1] ?? null;
   }
 
+  /**
+   * What happens when a module screen pops the last route of its container page (a back arrow on the first
+   * page): the page closes. The browser host never closes its first page (the launcher); the WebView
+   * transport replaces this to let the host close it.
+   */
+  rootPopHandler: (page: ContainerPage, result: ContainerParams | undefined) => void = (page, result) => {
+    if (this._pages[0] !== page) this.close(page, result);
+  };
+
   open(name: string, params: ContainerParams, build: () => ReactNode): ContainerPage {
     const page = new ContainerPage(name, params, build);
+    page.navigator.onPopRoot = (result) =>
+      this.rootPopHandler(
+        page,
+        result && typeof result === 'object' && !Array.isArray(result)
+          ? (result as ContainerParams)
+          : undefined,
+      );
     page.navigator.observers.push(...this._observers);
     this._pages = [...this._pages, page];
     this.notifyListeners();

@@ -1,3 +1,5 @@
+import { NativeChannel } from '../../../methodchannel/native_channel';
+
 /**
  * The host's permission questions the picture-source dialog asks before the camera or the album; only true
  * goes on (the host may answer nothing).
@@ -7,17 +9,17 @@ export interface PicturePermissions {
   requestWritePermission(): Promise<boolean | null | undefined>;
 }
 
-/** In a plain browser the file chooser asks for itself, so both are allowed. */
-const browserDefaults: PicturePermissions = {
-  requestCameraPermission: () => Promise.resolve(true),
-  requestWritePermission: () => Promise.resolve(true),
+/** The host answers through the native channel (the browser host from its permission setting). */
+const hostPermissions: PicturePermissions = {
+  requestCameraPermission: () => NativeChannel.getInstance().requestCameraPermission(),
+  requestWritePermission: () => NativeChannel.getInstance().requestWritePermission(),
 };
 
-let current: PicturePermissions = browserDefaults;
+let current: PicturePermissions = hostPermissions;
 
-/** Start-up hands the native channel in here; none goes back to the browser defaults. */
+/** Tests put their own answers in; none goes back to the host's. */
 export function setPicturePermissions(permissions: PicturePermissions | null): void {
-  current = permissions ?? browserDefaults;
+  current = permissions ?? hostPermissions;
 }
 
 export function picturePermissions(): PicturePermissions {
