@@ -7,8 +7,10 @@ import type { HeaderSettings } from './header/header';
 import { ScrollEventListener } from './listener/scroll_event_listener';
 import { EasyRefreshPhysics, FLING_VELOCITY_SHARE, type ScrollMetrics } from './physics/easy_refresh_physics';
 import { stepSpring } from './physics/spring';
-import type { LoadMode, RefreshMode } from './refresh_mode';
-import type { FrameHost, SegmentEnvironment, SegmentTask } from './segment_environment';
+import { EMPTY_VIEW, sameView, type EasyRefreshView } from './easy_refresh_view';
+import { FrameClock } from './frame_clock';
+import type { SegmentEnvironment, SegmentTask } from './segment_environment';
+import { loadIndicatorOptions, refreshIndicatorOptions } from './segment_options';
 import { TaskStateNotifier } from './task_state';
 
 export interface EasyRefreshOptions {
@@ -33,51 +35,17 @@ export interface EasyRefreshPlatform {
   readScrollTop(): number | null;
 }
 
-export interface SegmentView<M> {
-  mode: M;
-  boxExtent: number;
-  hidden: boolean;
-  success: boolean;
-  noMore: boolean;
-}
-
-/** What the DOM layer draws after a layout pass. */
-export interface EasyRefreshView {
-  /** Pull past the top, drawn by moving the content down. */
-  topPull: number;
-  /** Pull past the end, drawn by moving the content up. */
-  bottomPull: number;
-  headerSlot: number;
-  /** The load segment's layout extent; the space left below short content is added to it. */
-  footerLayout: number;
-  header: SegmentView<RefreshMode> | null;
-  footer: SegmentView<LoadMode> | null;
-  /** An offset the list itself set (pull, correction, mouse drag); null leaves the browser's scrolling alone. */
-  writeScrollTop: number | null;
-}
-
-const EMPTY_VIEW: EasyRefreshView = {
-  topPull: 0,
-  bottomPull: 0,
-  headerSlot: 0,
-  footerLayout: 0,
-  header: null,
-  footer: null,
-  writeScrollTop: null,
-};
-
 /**
  * The list's own state without React or the DOM: the position (pixels, below 0 pulled past the top,
  * beyond the end pulled past it), the two segment controls, the focus flag, the shared task state and the
  * spring that brings a pull back. The DOM layer feeds it drags, scroll offsets and sizes and draws its view.
  */
-export class EasyRefreshState implements FrameHost {
+export class EasyRefreshState {
   readonly taskState = new TaskStateNotifier();
   refreshControl: RefreshIndicatorControl | null = null;
   loadControl: LoadIndicatorControl | null = null;
   physics = new EasyRefreshPhysics();
 
-  private options: EasyRefreshOptions | null = null;
   private position = 0;
   private viewport = 0;
   private contentHeight = 0;
@@ -92,18 +60,19 @@ export class EasyRefreshState implements FrameHost {
   private readonly focus = new ScrollEventListener(() => this.requestFrame());
   private readonly env: SegmentEnvironment;
 
-  private _inFrame = false;
-  private afterFrameQueue: (() => void)[] = [];
-  private frameRequested = false;
-  private lastFrameTime: number | null = null;
+  private readonly frames: FrameClock;
   private view: EasyRefreshView = EMPTY_VIEW;
   private readonly listeners = new Set<() => void>();
   private disposed = false;
 
   constructor(private readonly platform: EasyRefreshPlatform) {
+    this.frames = new FrameClock(
+      (cb) => platform.requestFrame(cb),
+      (dt) => this.frame(dt),
+    );
     this.env = {
       taskState: this.taskState,
-      frames: this,
+      frames: this.frames,
       isDragging: () => this.focus.focused,
       haptic: () => platform.haptic(),
       setTimer: (fn, ms) => platform.setTimer(fn, ms),
@@ -113,52 +82,28 @@ export class EasyRefreshState implements FrameHost {
 
   // ---- frames
 
-  get inFrame(): boolean {
-    return this._inFrame;
-  }
-
-  afterFrame(fn: () => void): void {
-    this.afterFrameQueue.push(fn);
-    if (!this._inFrame) this.requestFrame();
-  }
-
   requestFrame(): void {
-    if (this.frameRequested || this.disposed) return;
-    this.frameRequested = true;
-    this.platform.requestFrame((now) => this.frame(now));
+    this.frames.requestFrame();
   }
 
-  private frame(now: number): void {
-    this.frameRequested = false;
-    if (this.disposed) return;
-    const dt = this.lastFrameTime === null ? 16 : Math.min(now - this.lastFrameTime, 100);
-    this.lastFrameTime = now;
-    const springing = this.advanceSpring(dt);
+  /** Answers whether the content still moves on its own. */
+  private frame(dtMs: number): boolean {
+    const springing = this.advanceSpring(dtMs);
     this.pass();
-    if (springing || this.outOfRange()) this.requestFrame();
-    else this.lastFrameTime = null;
+    return springing || this.outOfRange();
   }
 
   // ---- options and sizes
 
   configure(options: EasyRefreshOptions): void {
-    this.options = options;
     const top = options.onRefresh ? true : options.topBouncing;
     const bottom = options.onLoad ? true : options.bottomBouncing;
     if (top !== this.physics.topBouncing || bottom !== this.physics.bottomBouncing) {
       this.physics = new EasyRefreshPhysics(top, bottom);
     }
     let changed = false;
-    const refresh = options.onRefresh && options.header ? options.header : null;
-    if (refresh) {
-      const o = {
-        refreshTriggerPullDistance: refresh.triggerDistance,
-        refreshIndicatorExtent: refresh.extent,
-        completeDuration: refresh.completeDuration,
-        enableInfiniteRefresh: refresh.enableInfiniteRefresh,
-        enableHapticFeedback: refresh.enableHapticFeedback,
-        onRefresh: options.onRefresh,
-      };
+    if (options.onRefresh && options.header) {
+      const o = refreshIndicatorOptions(options.header, options.onRefresh);
       if (this.refreshControl) this.refreshControl.update(o);
       else {
         this.refreshControl = new RefreshIndicatorControl(o, this.env, (finish) =>
@@ -170,17 +115,8 @@ export class EasyRefreshState implements FrameHost {
       this.dropRefreshControl();
       changed = true;
     }
-    const load = options.onLoad && options.footer ? options.footer : null;
-    if (load) {
-      const o = {
-        loadTriggerPullDistance: load.triggerDistance,
-        loadIndicatorExtent: load.extent,
-        completeDuration: load.completeDuration,
-        enableControlFinishLoad: options.enableControlFinishLoad,
-        enableInfiniteLoad: load.enableInfiniteLoad,
-        enableHapticFeedback: load.enableHapticFeedback,
-        onLoad: options.onLoad,
-      };
+    if (options.onLoad && options.footer) {
+      const o = loadIndicatorOptions(options.footer, options.onLoad, options.enableControlFinishLoad);
       if (this.loadControl) this.loadControl.update(o);
       else {
         this.loadControl = new LoadIndicatorControl(o, this.env, (finish) =>
@@ -194,7 +130,7 @@ export class EasyRefreshState implements FrameHost {
       changed = true;
     }
     // a new or removed segment is drawn before the browser paints
-    if (changed && !this._inFrame) this.pass();
+    if (changed && !this.frames.inFrame) this.pass();
   }
 
   private dropRefreshControl(): void {
@@ -310,7 +246,7 @@ export class EasyRefreshState implements FrameHost {
     this.loadControl?.dispose();
     this.taskState.dispose();
     this.listeners.clear();
-    this.afterFrameQueue = [];
+    this.frames.dispose();
   }
 
   // ---- layout pass
@@ -320,15 +256,7 @@ export class EasyRefreshState implements FrameHost {
     if (this.disposed) return;
     this.syncWithBrowser();
     this.syncHeaderSlot();
-    this._inFrame = true;
-    try {
-      this.layoutSegments();
-    } finally {
-      this._inFrame = false;
-    }
-    const queue = this.afterFrameQueue;
-    this.afterFrameQueue = [];
-    for (const fn of queue) fn();
+    this.frames.pass(() => this.layoutSegments());
     this.syncHeaderSlot();
     this.emit();
   }
@@ -354,7 +282,7 @@ export class EasyRefreshState implements FrameHost {
       });
       this.loadTrigger.update(
         { enableInfiniteLoad: s.enableInfiniteLoad, extraExtent: seg.extraExtent, spaceLeft },
-        this,
+        this.frames,
         () => load.infiniteLoad(),
       );
       if (seg.active) load.layout(seg.boxExtent, seg.extraExtent);
@@ -371,7 +299,7 @@ export class EasyRefreshState implements FrameHost {
         refresh.infiniteRefresh();
       }
     } else if (this.position > extent) {
-      this.afterFrame(() => (this.topTriggered = false));
+      this.frames.afterFrame(() => (this.topTriggered = false));
     }
   }
 
@@ -485,27 +413,4 @@ export class EasyRefreshState implements FrameHost {
     this.ownsScroll = true;
     return next.distance > 0;
   }
-}
-
-function sameSegment<M>(a: SegmentView<M> | null, b: SegmentView<M> | null): boolean {
-  if (a === null || b === null) return a === b;
-  return (
-    a.mode === b.mode &&
-    a.boxExtent === b.boxExtent &&
-    a.hidden === b.hidden &&
-    a.success === b.success &&
-    a.noMore === b.noMore
-  );
-}
-
-function sameView(a: EasyRefreshView, b: EasyRefreshView): boolean {
-  return (
-    a.topPull === b.topPull &&
-    a.bottomPull === b.bottomPull &&
-    a.headerSlot === b.headerSlot &&
-    a.footerLayout === b.footerLayout &&
-    a.writeScrollTop === b.writeScrollTop &&
-    sameSegment(a.header, b.header) &&
-    sameSegment(a.footer, b.footer)
-  );
 }

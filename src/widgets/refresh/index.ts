@@ -1,3 +1,4 @@
+// View models import the controller and the pager from their own files, which bring no React.
 export { EasyRefresh, easyRefreshDefaultFooter, type EasyRefreshProps } from './easy_refresh';
 export { EasyRefreshController, type FinishOptions } from './easy_refresh_controller';
 export { TaskState } from './task_state';
