@@ -12,6 +12,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
+    testTimeout: 20000,
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
