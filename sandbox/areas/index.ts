@@ -1,5 +1,6 @@
 import type { App } from '../app';
 import * as health from './health';
+import * as home from './home';
 import * as parks from './parks';
 import * as sharedRecords from './shared_records';
 
@@ -10,4 +11,4 @@ export interface Area {
 }
 
 // One line per feature area.
-export const areas: Area[] = [health, parks, sharedRecords];
+export const areas: Area[] = [health, parks, sharedRecords, home];

@@ -1,0 +1,59 @@
+import { BaseViewModle } from '../../../base/base_view_model';
+import type { ArticleListResponseData } from '../../../json_model/article_list_response_entity';
+import { RouteUtils } from '../../../route/route_utils';
+import { EasyRefreshController } from '../../../widgets/refresh/easy_refresh_controller';
+import { ArticleListModel } from '../model/article_list_model';
+import { ArticleListData } from './article_list_data';
+
+/** The article list page: page 1 with 50 articles, reloaded on every pull and on return from an article. */
+export class ArticleListViewModle extends BaseViewModle {
+  model!: ArticleListModel;
+  readonly refreshController = new EasyRefreshController();
+  articleListData = new ArticleListData([], true);
+
+  override initViewModel(): void {
+    this.model = new ArticleListModel(this);
+    void this.refresh();
+  }
+
+  override destroyViewModel(): void {
+    this.refreshController.dispose();
+  }
+
+  refresh(): Promise<void> {
+    return this.getAppArticle();
+  }
+
+  async getAppArticle(): Promise<void> {
+    let answered = false;
+    await this.model.getAppArticle(1, (entity) => {
+      answered = true;
+      this.refreshController.finishRefresh({ success: true });
+      this.refreshController.finishLoad({ success: true });
+      const list: ArticleListResponseData[] = this.articleListData.list;
+      list.length = 0;
+      list.push(...(entity.data ?? []));
+      this.articleListData = new ArticleListData(list, false);
+      this.notifyListeners();
+    });
+    // a failed request has been reported; the pull must still end
+    if (!answered && !this.disposed) this.refreshController.finishRefresh({ success: false });
+  }
+
+  /** Reports the view, then shows the article; either way the list is loaded again. */
+  updateAppArticle(id: string | null, url: string | null): Promise<void> {
+    return this.model.updateAppArticle(
+      id,
+      () => {
+        const context = this.context;
+        if (!context) return;
+        void RouteUtils.toPublicWebView(context, '热点详情', url ?? '').then(() => this.refresh());
+        this.notifyListeners();
+      },
+      (_code, entity) => {
+        void this.refresh();
+        this.showToast(entity.reason);
+      },
+    );
+  }
+}

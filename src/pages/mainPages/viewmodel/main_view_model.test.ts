@@ -1,0 +1,339 @@
+import { Application } from '../../../application/application';
+import { EventBus } from '../../../bus/event_bus';
+import { PlatformUtils } from '../../../platform_utils/platform_utils';
+import { ContainerEvents } from '../../../route/native_screens';
+import type { BuildContext } from '../../../toolkit/build_context';
+import type { AnnouncementArgs, HomeDialogs, SwitchDialogArgs } from './home_dialogs';
+import { homeBench, requestName } from './home_test_env';
+import { MainViewModel, UPDATE_HOME_CAR_PLATE_FINISH_LIST } from './main_view_model';
+
+const bench = homeBench();
+
+const MEMBER = {
+  ackmsg: '成功',
+  ackmsgid: '0',
+  result: 300000,
+  reason: '',
+  data: {
+    memberid: 'M10001',
+    msisdn: '13800138000',
+    platelist: [
+      { id: 'p1', plate: '粤B12345', platecolor: 'blue' },
+      { id: 'p2', plate: '粤BD23456', platecolor: 'green' },
+    ],
+  },
+};
+
+class FakeDialogs implements HomeDialogs {
+  switches: SwitchDialogArgs[] = [];
+  announcements: AnnouncementArgs[] = [];
+  switchResult: unknown = true;
+  exited = 0;
+  closeAnnouncement: () => void = () => {};
+  showSwitchDialog(_c: BuildContext, args: SwitchDialogArgs) {
+    this.switches.push(args);
+    return Promise.resolve(this.switchResult);
+  }
+  showAnnouncement(_c: BuildContext, args: AnnouncementArgs) {
+    this.announcements.push(args);
+    return new Promise<unknown>((resolve) => (this.closeAnnouncement = () => resolve(undefined)));
+  }
+  loadImageSize() {
+    return Promise.resolve({ width: 600, height: 800 });
+  }
+  exitApp() {
+    this.exited++;
+  }
+}
+
+let dialogs: FakeDialogs;
+let vm: MainViewModel | null = null;
+let app: Application;
+
+function open(options: { market?: string; day?: number } = {}): MainViewModel {
+  if (options.market !== undefined)
+    localStorage.setItem('zelvaro.hasBackMarket', JSON.stringify(options.market));
+  const context = bench.context().withProvided([app]);
+  const now = () => new Date(2024, 4, options.day ?? 1, 9, 0, 0);
+  vm = new MainViewModel({ context, dialogs, now }).ensureInit();
+  return vm;
+}
+
+async function names(): Promise<string[]> {
+  return (await bench.requests()).map(requestName);
+}
+
+/** Waits until the sandbox has answered every request the view model sent and the answers were handled. */
+async function settle(count: number): Promise<void> {
+  await vi.waitFor(async () => expect((await bench.requests()).length).toBeGreaterThanOrEqual(count), {
+    timeout: 3000,
+  });
+  await new Promise((r) => setTimeout(r, 60));
+}
+
+beforeEach(async () => {
+  dialogs = new FakeDialogs();
+  app = new Application();
+  PlatformUtils.setPlatform('android');
+  await bench.script({ match: 'getmemberinfo', body: MEMBER, times: 20 });
+});
+afterEach(() => {
+  vm?.dispose();
+  vm = null;
+  PlatformUtils.setPlatform(null);
+});
+
+describe('home requests', () => {
+  const opening = [
+    'querysystheme',
+    'queryorderlist',
+    'getmemberinfo',
+    'mainpageslide',
+    'weather/getWeather',
+    'getAppArticle',
+    'getuserSystem',
+    'getStatusMessage',
+    'basicdata/app-notice/showNotice',
+  ];
+
+  it('sends the start-up set with the market stores when the market is on', async () => {
+    open({ market: '1' });
+    await settle(11);
+    const sent = await names();
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        ...opening,
+        'zlvServicesProviderStore/getProviderClassfify',
+        'zlvServicesProviderStore/getProviderStorePageByType',
+      ]),
+    );
+    const log = await bench.requests();
+    const orders = log.find((r) => r.query.msg === 'queryorderlist')!;
+    expect(orders.body).toEqual({ pagesize: 1, pageno: 1, paystatus: 'unpaid', token: 't-home' });
+    expect(log.find((r) => r.path.endsWith('showNotice'))!.query).toEqual({ userId: 'M10001' });
+    expect(log.find((r) => r.path.endsWith('getWeather'))!.query.city).toBe('深圳');
+    expect(log.find((r) => r.query.msg === 'getuserSystem')!.body).toEqual({
+      system: 'android',
+      token: 't-home',
+    });
+  });
+
+  it('asks neither the position nor the market when the market is switched off', async () => {
+    open({ market: '0' });
+    await settle(opening.length);
+    await new Promise((r) => setTimeout(r, 100));
+    expect((await names()).sort()).toEqual([...opening].sort());
+    expect(bench.host.calls.map((c) => c.method)).not.toContain('requestLocation');
+  });
+
+  it('keeps what the answers say: theme, plates, one unpaid order, slides, weather, three articles', async () => {
+    const model = open({ market: '0', day: 2 });
+    await settle(opening.length);
+    expect(model).toMatchObject({ themeShown: true, themeColor: '#0C93FA', limitText: '单号' });
+    expect(model.weatherText).toBe('多云 低温16℃ ~ 高温27℃');
+    expect(model.plateList.map((p) => p.plate)).toEqual(['粤B12345', '粤BD23456']);
+    expect(model.orderList).toHaveLength(1);
+    expect(model.slideList).toHaveLength(3);
+    expect(model.swiperController.autoplay).toBe(true);
+    expect(model.articleData.list.map((a) => a.id)).toEqual(['101', '102', '103']);
+    expect(localStorage.getItem('zelvaro.Memberdiscountrate')).toBe('"95"');
+    expect(localStorage.getItem('zelvaro.phone')).toBe('"13800138000"');
+    const host = bench.host.calls.filter((c) => c.method.startsWith('save'));
+    expect(host).toEqual([
+      { method: 'saveAccount', args: { account: '13800138000' } },
+      { method: 'saveMemberId', args: { memberId: 'M10001' } },
+    ]);
+  });
+
+  it('a pull re-asks orders, member, slides and articles and ends with the order answer', async () => {
+    const model = open({ market: '0' });
+    await settle(opening.length);
+    const finish = vi.spyOn(model.refreshController, 'finishRefresh');
+    await fetch(`${bench.sb.url}/__sandbox/requests`, { method: 'DELETE' });
+    model.topRefresh();
+    await settle(4);
+    expect((await names()).sort()).toEqual([
+      'getAppArticle',
+      'getmemberinfo',
+      'mainpageslide',
+      'queryorderlist',
+    ]);
+    expect(finish).toHaveBeenCalledWith({ success: true });
+  });
+
+  it.each([
+    ['a broken body', { match: 'queryorderlist', body: '<html>502</html>', status: 502 }],
+    ['a failure result', { match: 'queryorderlist', body: { result: 300001, reason: '系统繁忙' } }],
+  ])('a pull whose order request meets %s still ends', async (_name, script) => {
+    const model = open({ market: '0' });
+    await settle(opening.length);
+    const finish = vi.spyOn(model.refreshController, 'finishRefresh');
+    await bench.script(script);
+    model.getQueryorderlist();
+    await vi.waitFor(() => expect(finish).toHaveBeenCalledTimes(1));
+    expect(model.orderList).toHaveLength(1);
+  });
+
+  it('leaves the stored discount rate alone when the banner answer has none', async () => {
+    localStorage.setItem('zelvaro.Memberdiscountrate', JSON.stringify('90'));
+    await bench.script({ match: 'mainpageslide', body: { result: 300000, data: { carsoulLists: [] } } });
+    const model = open({ market: '0' });
+    await settle(opening.length);
+    expect(model.slideList).toEqual([]);
+    expect(localStorage.getItem('zelvaro.Memberdiscountrate')).toBe('"90"');
+  });
+});
+
+describe('events', () => {
+  it('"update_home_car_plate_finish_list" refreshes this home until it is released', async () => {
+    const model = open({ market: '0' });
+    await settle(9);
+    const refresh = vi.spyOn(model, 'topRefresh').mockImplementation(() => {});
+    const other = vi.fn();
+    const removeOther = EventBus.getInstance().register(UPDATE_HOME_CAR_PLATE_FINISH_LIST, other);
+    EventBus.getInstance().post(UPDATE_HOME_CAR_PLATE_FINISH_LIST);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    model.dispose();
+    EventBus.getInstance().post(UPDATE_HOME_CAR_PLATE_FINISH_LIST);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    // releasing the home leaves the other screens' listeners in place
+    expect(other).toHaveBeenCalledTimes(2);
+    removeOther();
+  });
+
+  it('the container event re-asks the unpaid orders; none after release', async () => {
+    const model = open({ market: '0' });
+    await settle(9);
+    await fetch(`${bench.sb.url}/__sandbox/requests`, { method: 'DELETE' });
+    bench.container.events.post(ContainerEvents.detailPopMainPageRefreshOrder);
+    await settle(1);
+    expect(await names()).toEqual(['queryorderlist']);
+    model.dispose();
+    expect(bench.container.events.count(ContainerEvents.detailPopMainPageRefreshOrder)).toBe(0);
+  });
+});
+
+describe('market stores', () => {
+  it('pages through the first classification until an empty page, then only ends the indicators', async () => {
+    const model = open({ market: '1' });
+    await vi.waitFor(() => expect(model.storePage).toBe(2), { timeout: 3000 });
+    expect(model).toMatchObject({ classifyId: 1, enableLoad: true, storeLng: '114.06', storeLat: '22.55' });
+    expect(model.storeList).toHaveLength(10);
+    model.loadDatasNxt();
+    await vi.waitFor(() => expect(model.storePage).toBe(3));
+    model.loadDatasNxt();
+    await vi.waitFor(() => expect(model.storePage).toBe(-1));
+    expect(model.storeList).toHaveLength(12);
+    expect(model.enableLoad).toBe(false);
+    const bodies = (await bench.requests())
+      .filter((r) => r.path.endsWith('getProviderStorePageByType'))
+      .map((r) => (r.body as { current: string }).current);
+    expect(bodies).toEqual(['1', '2', '3']);
+    const finishLoad = vi.spyOn(model.refreshController, 'finishLoad');
+    model.loadDatasNxt();
+    expect(finishLoad).toHaveBeenCalledWith({ success: true });
+  });
+
+  it('uses the default centre without a position and sends no stores for no classification', async () => {
+    bench.host.location = { lat: '', lng: '' };
+    await bench.script({ match: 'getProviderClassfify', body: { result: 300000, data: [] } });
+    const model = open({ market: '' });
+    await vi.waitFor(async () =>
+      expect(await names()).toContain('zlvServicesProviderStore/getProviderClassfify'),
+    );
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await names()).not.toContain('zlvServicesProviderStore/getProviderStorePageByType');
+    expect(model.enableLoad).toBe(false);
+    model.loadDatasFst();
+    await vi.waitFor(() => expect(model.storePage).toBe(-1));
+    expect(model).toMatchObject({ storeLng: '114.057865', storeLat: '22.543096' });
+  });
+
+  it('drops a page that arrives after the list went back to page 1, and ends a failed page', async () => {
+    const model = open({ market: '1' });
+    await vi.waitFor(() => expect(model.storePage).toBe(2), { timeout: 3000 });
+    await bench.script({ match: 'getProviderStorePageByType', delayMs: 200 });
+    model.loadDatasNxt();
+    model.loadDatasFst();
+    await vi.waitFor(() => expect(model.storePage).toBe(2));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(model.storePage).toBe(2);
+    expect(model.storeList).toHaveLength(10);
+    const finishLoad = vi.spyOn(model.refreshController, 'finishLoad');
+    await bench.script({ match: 'getProviderStorePageByType', status: 500, body: { reason: '服务异常' } });
+    model.loadDatasNxt();
+    await vi.waitFor(() => expect(finishLoad).toHaveBeenCalledWith({ success: false }));
+    expect(bench.toasts).toContain('服务异常');
+  });
+});
+
+describe('platform notice', () => {
+  const notice = (list: object) => ({
+    match: 'getStatusMessage',
+    body: { result: 300000, data: { list } },
+  });
+
+  it('shows the Android notice once per run, however often the home opens', async () => {
+    const list = { appnoticeswitch: true, appnoticeInfo: '第一行|第二行', params: '停服' };
+    await bench.script(notice(list));
+    open({ market: '0' });
+    await vi.waitFor(() => expect(dialogs.switches).toHaveLength(1));
+    expect(dialogs.switches[0]).toEqual({ lines: ['第一行', '第二行'] });
+    expect(app.androidNoticeShown).toBe(true);
+    vm!.dispose();
+    await bench.script(notice(list));
+    open({ market: '0' });
+    await settle(18);
+    expect(dialogs.switches).toHaveLength(1);
+    expect(dialogs.exited).toBe(0);
+  });
+
+  it('on iOS the app-switch message shows every time and "确定" ends the app', async () => {
+    PlatformUtils.setPlatform('ios');
+    await bench.script(notice({ appswitchstatus: true, params: '服务暂停', iosnoticeswitch: true }));
+    open({ market: '0' });
+    await vi.waitFor(() => expect(dialogs.exited).toBe(1));
+    expect(dialogs.switches).toEqual([{ lines: ['服务暂停'] }]);
+    expect(app.iosNoticeShown).toBe(false);
+  });
+
+  it('a picture notice shows the picture at its size, not the lines', async () => {
+    await bench.script(notice({ appnoticeswitch: true, imgnotice: 'https://x/n.png', appnoticeInfo: 'a|b' }));
+    open({ market: '0' });
+    await vi.waitFor(() => expect(dialogs.switches).toHaveLength(1));
+    expect(dialogs.switches[0]).toEqual({
+      lines: [],
+      imageString: 'https://x/n.png',
+      width: 600,
+      height: 800,
+    });
+  });
+});
+
+describe('start-up announcement', () => {
+  it('opens the waiting notice with its values and clears the flag when the dialog closes', async () => {
+    const model = open({ market: '0' });
+    await vi.waitFor(() => expect(dialogs.announcements).toHaveLength(1));
+    expect(dialogs.announcements[0]).toMatchObject({
+      leastShowTime: 3,
+      title: '关于五一假期停车收费的公告',
+      id: 'N2024050101',
+      createTime: '2024-04-28 10:00:00',
+    });
+    expect(model.announcementShowing).toBe(true);
+    dialogs.closeAnnouncement();
+    await vi.waitFor(() => expect(model.announcementShowing).toBe(false));
+  });
+
+  it.each([
+    ['code 500', { code: 500, data: { id: 'x' } }, 0],
+    ['no data', { code: 200, data: null }, 0],
+    ['the code as text and no show time', { code: '200', data: { id: 'x', leastShowTime: 0 } }, 1],
+  ])('with %s', async (_name, body, opened) => {
+    await bench.script({ match: 'showNotice', body });
+    open({ market: '0' });
+    await settle(9);
+    expect(dialogs.announcements).toHaveLength(opened);
+    if (opened) expect(dialogs.announcements[0]!.leastShowTime).toBe(1);
+  });
+});
