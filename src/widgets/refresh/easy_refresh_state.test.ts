@@ -169,8 +169,8 @@ describe('pull to refresh', () => {
   });
 
   it('a refresh lasts until the controller finishes it', () => {
-    const s = setup({ onRefresh: async () => void s0.calls.refresh++ });
-    const s0 = s;
+    // a task that is over at once still leaves the refresh running
+    const s = setup({ onRefresh: async () => {} });
     s.drag(Array(40).fill(10));
     s.page.settle();
     s.page.wait(5000);
