@@ -140,7 +140,8 @@ async function main(): Promise<number> {
       root,
       logLevel: 'warn',
       clearScreen: false,
-      server: { host: '127.0.0.1', port, strictPort: true },
+      // no reloads while a journey runs, whatever changes on disk meanwhile
+      server: { host: '127.0.0.1', port, strictPort: true, hmr: false, watch: null },
     });
     await vite.listen();
     const baseUrl = `http://127.0.0.1:${port}`;

@@ -139,17 +139,21 @@ async function main() {
     } else {
       console.log(`bench: launcher visible after ${Math.round(ms)} ms (4x CPU throttling)`);
     }
+    // the other benches run while the built app is served, at BENCH_APP_URL
+    const extra = readdirSync(join(root, 'scripts'))
+      .filter((f) => /^bench-.*\.ts$/.test(f))
+      .sort();
+    for (const f of extra) {
+      console.log(`bench: ${f}`);
+      const r = spawnSync(process.execPath, [tsx, join('scripts', f)], {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, BENCH_APP_URL: `${sandboxUrl}/` },
+      });
+      if (r.status !== 0) process.exitCode = 1;
+    }
   } finally {
     sandbox.kill('SIGTERM');
-  }
-
-  const extra = readdirSync(join(root, 'scripts'))
-    .filter((f) => /^bench-.*\.ts$/.test(f))
-    .sort();
-  for (const f of extra) {
-    console.log(`bench: ${f}`);
-    const r = spawnSync(process.execPath, [tsx, join('scripts', f)], { cwd: root, stdio: 'inherit' });
-    if (r.status !== 0) process.exitCode = 1;
   }
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { loadBrowserHostConfig } from '../host/browser/config';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { ACEDropdownButton, ACEDropdownMenuItem } from '../widgets/dropdown_button';
 import {
@@ -11,7 +12,6 @@ import {
 
 const GREY = '#9E9E9E';
 const PAGE_SIZE = 10;
-const PAGES = 3;
 const DELAY_MS = 600;
 
 interface Row {
@@ -37,15 +37,14 @@ class DemoListModel extends ChangeNotifier {
     });
   }
 
+  /** Pages come from the sandbox's demo list, slowed a little so the indicators can be seen. */
   private async fetchPage(page: number): Promise<Row[]> {
     await wait(DELAY_MS);
     if (this.failRefresh && page === 1 && this.pager.page > 0) throw new Error('502');
-    if (page > PAGES) return [];
-    const round = this.refreshes;
-    return Array.from({ length: PAGE_SIZE }, (_, i) => {
-      const id = (page - 1) * PAGE_SIZE + i + 1;
-      return { id, text: `停车记录 ${id}（第 ${round} 次刷新）` };
-    });
+    const res = await fetch(`${loadBrowserHostConfig().sandboxUrl}/demo/rows?page=${page}&size=${PAGE_SIZE}`);
+    if (!res.ok) throw new Error(String(res.status));
+    const body = (await res.json()) as { rows?: Row[] };
+    return body.rows ?? [];
   }
 
   onRefresh = () => {
