@@ -1,9 +1,12 @@
 import type { App } from '../app';
 import * as demo from './demo';
 import * as health from './health';
+import * as oss from './oss';
 import * as home from './home';
 import * as parks from './parks';
 import * as sharedRecords from './shared_records';
+import * as version from './version';
+import * as wechat from './wechat';
 
 export interface Area {
   register(app: App): void;
@@ -12,4 +15,4 @@ export interface Area {
 }
 
 // One line per feature area.
-export const areas: Area[] = [health, demo, parks, sharedRecords, home];
+export const areas: Area[] = [health, demo, parks, sharedRecords, home, oss, wechat, version];

@@ -7,6 +7,7 @@ import { GetVersionResponseEntity } from '../../src/json_model/get_version_respo
 import { UpdateAppArticleEntity } from '../../src/json_model/update_app_article_entity';
 import { startSandbox, type Sandbox } from '../server';
 import * as sharedRecords from './shared_records';
+import { PACKAGE_SHA256 } from './version';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -27,7 +28,9 @@ describe('shared records in the sandbox', () => {
     const v = JsonConvert.fromJsonAsT(await parking('getAppVersion'), GetVersionResponseEntity)!;
     expect(v.result).toBe(300000);
     expect(v.data?.app?.version).toMatch(/^\d+\.\d+\.\d+$/);
-    expect(v.data?.app?.downloadLink).toBe(`${sb.url}/static/update/parking_update.apk`);
+    expect(v.data?.app?.downloadLink).toBe(
+      `${sb.url}/static/update/parking_update.apk#sha256=${PACKAGE_SHA256}`,
+    );
   });
 
   it('answers the platform notices with the switches as booleans', async () => {

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { App } from '../app';
 import { html, Reply } from '../http';
 import { externalRoute, fail, originOf, parkingOk, resultOk } from './backends';
+import { publishedVersion, UPDATE_PACKAGE_PATH } from './version';
 
 // The published version is the module's own, so that a fresh sandbox offers no update.
 const MODULE_VERSION = (
@@ -30,7 +31,7 @@ let articles: Article[] = [];
 export function seed(): void {
   version = {
     version: MODULE_VERSION,
-    downloadLink: '/static/update/parking_update.apk',
+    downloadLink: UPDATE_PACKAGE_PATH,
     versionDescribe: '1.优化停车缴费流程|2.修复已知问题',
     iosversion: MODULE_VERSION,
     iosdownloadLink: '',
@@ -156,9 +157,10 @@ function weather(city: string) {
 
 export function register(app: App): void {
   app.parking('order', 'getAppVersion', (_body, req) => {
-    const link = String(version.downloadLink ?? '');
+    const published = { ...version, ...publishedVersion() };
+    const link = String(published.downloadLink ?? '');
     return resultOk({
-      app: { ...version, downloadLink: link.startsWith('/') ? originOf(req) + link : link },
+      app: { ...published, downloadLink: link.startsWith('/') ? originOf(req) + link : link },
     });
   });
 

@@ -1,0 +1,201 @@
+import {
+  MissingPluginException,
+  PlatformException,
+  type MethodCallHandler,
+  type MethodChannel,
+} from '../../methodchannel/method_channel';
+
+// The browser host's stand-ins for the WeChat and Alipay SDKs. A payment or an authorisation opens a visible
+// sheet ("模拟支付" / "模拟授权"); what the user picks there comes back to the module as the SDK's own answer
+// would: WeChat through a response call on its channel, Alipay as the result map of its pay call.
+
+export type StandInChoice = 'success' | 'failure' | 'cancel';
+
+export interface StandInPrompt {
+  readonly id: number;
+  readonly sdk: 'wechat' | 'alipay';
+  readonly kind: 'pay' | 'auth';
+  readonly title: string;
+  /** What the request carried, as the sheet shows it. */
+  readonly lines: readonly string[];
+}
+
+interface PendingPrompt extends StandInPrompt {
+  settle(choice: StandInChoice): void;
+}
+
+type Answer = (args: Record<string, unknown>) => unknown;
+
+const WECHAT_ERR = { success: 0, failure: -1, cancel: -2 } as const;
+const WECHAT_AUTH_ERR = { success: 0, failure: -4, cancel: -2 } as const;
+const ALIPAY_STATUS = { success: '9000', failure: '4000', cancel: '6001' } as const;
+
+function text(args: Record<string, unknown>, key: string): string {
+  const v = args[key];
+  return typeof v === 'string' ? v : '';
+}
+
+function randomCode(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(12));
+  return 'sbx' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** One SDK's channel: answers the module's calls and can call the module back. */
+class StandInChannel implements MethodChannel {
+  private handler: MethodCallHandler | null = null;
+
+  constructor(
+    readonly name: string,
+    private readonly answers: Record<string, Answer>,
+  ) {}
+
+  async invokeMethod(method: string, args?: unknown): Promise<unknown> {
+    const answer = Object.hasOwn(this.answers, method) ? this.answers[method] : undefined;
+    if (!answer) throw new MissingPluginException(method, this.name);
+    const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+    return (await answer(map)) ?? null;
+  }
+
+  setMethodCallHandler(handler: MethodCallHandler | null): void {
+    this.handler = handler;
+  }
+
+  /** A call from the SDK to the module, on a later task as an app switch would deliver it. */
+  callModule(method: string, args: unknown): void {
+    setTimeout(() => void this.handler?.({ method, arguments: args }), 0);
+  }
+}
+
+export class SdkStandIn {
+  /** What "is WeChat installed" answers. */
+  wechatInstalled = true;
+  /** The application id the module registered last; payments and authorisations need one. */
+  registeredAppId: string | null = null;
+  readonly wechat: StandInChannel;
+  readonly alipay: StandInChannel;
+
+  private pending: PendingPrompt[] = [];
+  private snapshot: readonly StandInPrompt[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+  /** Sheets on screen; when none is, the first prompt mounts one. */
+  sheetsMounted = 0;
+
+  constructor(private readonly autoMount = true) {
+    this.wechat = new StandInChannel('wechat-stand-in', {
+      registerApp: (a) => {
+        const appId = text(a, 'appId');
+        if (appId === '') throw new PlatformException('invalid_app_id', 'no WeChat application id');
+        this.registeredAppId = appId;
+        return true;
+      },
+      isWeChatInstalled: () => this.wechatInstalled,
+      pay: (a) => this.wechatPay(a),
+      sendAuth: (a) => this.wechatAuth(a),
+      shareFile: () => {
+        this.requireRegistration();
+        this.wechat.callModule('onWeChatResponse', { type: 'share', errCode: 0 });
+        return true;
+      },
+    });
+    this.alipay = new StandInChannel('alipay-stand-in', {
+      aliPay: (a) => this.aliPay(a),
+    });
+  }
+
+  get prompts(): readonly StandInPrompt[] {
+    return this.snapshot;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly StandInPrompt[] => this.snapshot;
+
+  /** The user's pick on the sheet of one prompt. */
+  choose(id: number, choice: StandInChoice): void {
+    const prompt = this.pending.find((p) => p.id === id);
+    if (!prompt) return;
+    this.pending = this.pending.filter((p) => p !== prompt);
+    this.changed();
+    prompt.settle(choice);
+  }
+
+  private requireRegistration(): void {
+    if (!this.registeredAppId) throw new PlatformException('not_registered', 'registerApp was not called');
+  }
+
+  private wechatPay(a: Record<string, unknown>): boolean {
+    this.requireRegistration();
+    const prepayId = text(a, 'prepayId');
+    this.open(
+      'wechat',
+      'pay',
+      '模拟支付',
+      [`微信支付`, `商户号 ${text(a, 'partnerId')}`, `预支付单 ${prepayId}`],
+      (c) => this.wechat.callModule('onWeChatResponse', { type: 'pay', errCode: WECHAT_ERR[c], prepayId }),
+    );
+    return true;
+  }
+
+  private wechatAuth(a: Record<string, unknown>): boolean {
+    this.requireRegistration();
+    const state = text(a, 'state');
+    this.open('wechat', 'auth', '模拟授权', ['微信登录', `授权范围 ${text(a, 'scope')}`], (c) =>
+      this.wechat.callModule('onWeChatResponse', {
+        type: 'auth',
+        errCode: WECHAT_AUTH_ERR[c],
+        state,
+        ...(c === 'success' ? { code: randomCode() } : {}),
+      }),
+    );
+    return true;
+  }
+
+  private aliPay(a: Record<string, unknown>): Promise<Record<string, string>> {
+    const order = text(a, 'order');
+    if (order === '') return Promise.reject(new PlatformException('invalid_order', 'no order string'));
+    const shown = order.length > 48 ? order.slice(0, 48) + '…' : order;
+    return new Promise((resolve) => {
+      this.open('alipay', 'pay', '模拟支付', ['支付宝支付', shown], (c) =>
+        resolve({ resultStatus: ALIPAY_STATUS[c], result: '', memo: '' }),
+      );
+    });
+  }
+
+  private open(
+    sdk: StandInPrompt['sdk'],
+    kind: StandInPrompt['kind'],
+    title: string,
+    lines: string[],
+    settle: (choice: StandInChoice) => void,
+  ): void {
+    this.pending = [...this.pending, { id: this.nextId++, sdk, kind, title, lines, settle }];
+    this.changed();
+    if (this.autoMount && this.sheetsMounted === 0) void mountSheet(this);
+  }
+
+  private changed(): void {
+    this.snapshot = this.pending.map(({ id, sdk, kind, title, lines }) => ({ id, sdk, kind, title, lines }));
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+let mounting: Promise<void> | null = null;
+
+/** Without a sheet wired into the page, the first prompt puts one into the phone frame (or the page). */
+function mountSheet(standIn: SdkStandIn): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  return (mounting ??= import('./sdk_stand_in_sheet').then(({ mountSdkStandInSheet }) => {
+    if (standIn.sheetsMounted === 0) mountSdkStandInSheet(standIn);
+  }));
+}
+
+let instance: SdkStandIn | null = null;
+
+/** The page's one stand-in for both SDKs. */
+export function sdkStandIn(): SdkStandIn {
+  return (instance ??= new SdkStandIn());
+}
