@@ -1,4 +1,5 @@
 import type { App } from '../app';
+import * as account from './account';
 import * as demo from './demo';
 import * as health from './health';
 import * as oss from './oss';
@@ -15,4 +16,4 @@ export interface Area {
 }
 
 // One line per feature area.
-export const areas: Area[] = [health, demo, parks, sharedRecords, home, oss, wechat, version];
+export const areas: Area[] = [health, demo, parks, sharedRecords, home, oss, wechat, version, account];

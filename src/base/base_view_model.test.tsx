@@ -75,6 +75,15 @@ describe('screen bases', () => {
     expect(vm.disposed).toBe(true);
   });
 
+  it('a view model held for a page that never mounts runs no initViewModel', async () => {
+    // what a render that React throws away before committing leaves behind
+    const held = new CountVm({ context: null }).holdInit();
+    await flush();
+    expect(CountVm.created).toBe(0);
+    held.ensureInit();
+    expect(CountVm.created).toBe(1);
+  });
+
   it('shows no toast and keeps the wait dialog after dispose; shows nothing for an empty text', async () => {
     const nav = new Navigator(pageRoute(() => null, { name: '/' }));
     render(<NavigatorView navigator={nav} />);

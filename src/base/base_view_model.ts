@@ -18,11 +18,23 @@ export class BaseViewModle extends ChangeNotifier {
   context: BuildContext | null;
   private _disposers: Disposer[] = [];
   private _initDone = false;
+  private _initHeld = false;
 
   constructor(options: { context?: BuildContext | null } = {}) {
     super();
     this.context = options.context ?? null;
-    queueMicrotask(() => this.ensureInit());
+    queueMicrotask(() => {
+      if (!this._initHeld) this.ensureInit();
+    });
+  }
+
+  /**
+   * Leaves `initViewModel` to an explicit `ensureInit()`: a page made in a render that React may still
+   * discard inits its view models only once it is mounted.
+   */
+  holdInit(): this {
+    this._initHeld = true;
+    return this;
   }
 
   ensureInit(): this {

@@ -35,6 +35,14 @@ export abstract class ViewModelBaseWidget<P = object> extends Component<P> {
     return viewModel(context, type);
   }
 
+  // A render may be thrown away before it is committed (an interrupted or retried render): only the
+  // mounted page's view models run their `initViewModel`, so a discarded one sends no request. The page then
+  // builds again with what the hooks set.
+  override componentDidMount(): void {
+    for (const vm of this._created ?? []) if (vm instanceof BaseViewModle) vm.ensureInit();
+    this.forceUpdate();
+  }
+
   override componentWillUnmount(): void {
     for (const vm of (this._created ?? []).reverse()) vm.dispose();
     this._created = null;
@@ -47,7 +55,7 @@ export abstract class ViewModelBaseWidget<P = object> extends Component<P> {
       for (const p of providers) {
         const vm = p.create(this.context);
         this._created.push(vm);
-        if (vm instanceof BaseViewModle) vm.ensureInit();
+        if (vm instanceof BaseViewModle) vm.holdInit();
       }
       this._childContext = this.context.withProvided(this._created);
     }

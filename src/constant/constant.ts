@@ -11,6 +11,8 @@ export class Constant {
   static MARKET_HOST: string | undefined = env.VITE_MARKET_HOST || `${SANDBOX}/zlv_customer_api`;
   static ZLV_THIRD_HOST_URL: string | undefined = env.VITE_ZLV_THIRD_HOST_URL || `${SANDBOX}/zlv_api/`;
   static ZLV_ISR: string | undefined = env.VITE_ZLV_ISR_HOST_URL || `${SANDBOX}/`;
+  /** The static web pages (agreements, notices, help texts), ending in "/". */
+  static STATIC_HOST_URL: string | undefined = env.VITE_STATIC_HOST_URL || `${SANDBOX}/static/`;
   static FLAVOR: string | undefined = 'AUTO_PARKING';
   static APP_NAME = 'Zelvaro';
 
@@ -65,6 +67,11 @@ export class Constant {
   }
   static set MESSAGE_HOST_URL(v: string | undefined) {
     Constant.derived.set('MESSAGE_HOST_URL', v);
+  }
+
+  /** A page of the static web pages host; the path may start with "/". */
+  static getStaticUrl(path: string): string {
+    return (Constant.STATIC_HOST_URL ?? '').replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
   }
 
   static getImagePath(name: string): string {

@@ -121,7 +121,7 @@ describe('requests', () => {
 
   it('PUT sends its body; any status comes back as an answer', async () => {
     const http = HttpManager.getInstance();
-    const res = await http.put(`${own}/zlv_api/push/PushSwitchControl`, '{"on":true}');
+    const res = await http.put(`${own}/zlv_api/push/unanswered`, '{"on":true}');
     expect(res.statusCode).toBe(404);
     expect((await received())[0]).toMatchObject({ method: 'PUT', body: { on: true } });
   });

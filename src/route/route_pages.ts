@@ -11,6 +11,16 @@ export type PageLoader = () => Promise<{ default: ComponentType<any> }>;
  */
 export const routePages: Partial<Record<RouteName, PageLoader>> = {
   PublicWebView: () => import('../pages/publicWebview/public_web_view'),
+  SplashPage: () => import('../pages/splash/page/splash_page'),
+  LoginWidget: () => import('../pages/login/page/login_widget'),
+  LoginSmsWidget: () => import('../pages/login_sms/page/login_sms_widget'),
+  BindTelWidget: () => import('../pages/bind_tel/page/bind_tel_widget'),
+  BindTelSmsWidget: () => import('../pages/bind_tel_sms/page/bind_tel_sms_widget'),
+  UpdatePhoneDefinePage: () => import('../pages/update_phone/page/update_phone_define_page'),
+  UpdatePhonePage: () => import('../pages/update_phone/page/update_phone_page'),
+  ApplyWithDrawPage: () => import('../pages/apply_withdraw/page/apply_with_draw_page'),
+  ApplyWithDrawDefinePage: () => import('../pages/apply_withdraw/page/apply_with_draw_define_page'),
+  ApplyWithDrawSuccessPage: () => import('../pages/apply_withdraw/page/apply_with_draw_success_page'),
 };
 
 /**

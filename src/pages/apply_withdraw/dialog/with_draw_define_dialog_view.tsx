@@ -1,0 +1,46 @@
+import { CommonButton } from '../../../widgets/common/button/common_button';
+import type { WithDrawDefineDialog } from './with_draw_define_dialog';
+import css from './dialogs.module.css';
+
+const BLUE = '#0C93FA';
+
+export function WithDrawDefineDialogView({
+  dialog,
+  width,
+  onClose,
+  onLeft,
+  onRight,
+}: {
+  dialog: WithDrawDefineDialog;
+  width: number;
+  onClose: () => void;
+  onLeft: () => void;
+  onRight: () => void;
+}) {
+  return (
+    <div
+      className={css.card}
+      style={{ width }}
+      role="dialog"
+      // a tap beside the buttons closes the dialog alone
+      onClick={(e) => {
+        if (!(e.target as HTMLElement).closest('button')) onClose();
+      }}
+      data-testid="withdraw-define-dialog"
+    >
+      <div className={css.defineTitle}>{dialog.title}</div>
+      <div className={css.defineMessage}>{dialog.message}</div>
+      <div className={css.buttons}>
+        <CommonButton
+          text={dialog.leftContent}
+          textColor={BLUE}
+          backgroundColor="#FFFFFF"
+          borderColor={BLUE}
+          onTap={onLeft}
+          data-testid="withdraw-define-left"
+        />
+        <CommonButton text={dialog.rightContent} onTap={onRight} data-testid="withdraw-define-right" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import { BaseViewModle } from '../../../base/base_view_model';
+import { RouteUtils } from '../../../route/route_utils';
+import type { BuildContext } from '../../../toolkit/build_context';
+import { SpHelper } from '../../../util/sp_helper';
+import type { TimeUtil } from '../../../util/time_util';
+import { LoginModel } from '../../login/model/login_model';
+import { saveAccount, saveToken } from '../../login/viewmodel/login_state';
+import { ResendCountDown } from '../../login_sms/viewmodel/resend_count_down';
+import { BindTelSmsModel } from '../model/bind_tel_sms_model';
+
+/** The code that binds the number to the WeChat account and signs the driver in. */
+export class BindTelSmsViewModel extends BaseViewModle {
+  readonly phone: string;
+  readonly unionid: string;
+  sms = '';
+  codeSent = false;
+  readonly countDown: ResendCountDown;
+  model!: BindTelSmsModel;
+  loginModel!: LoginModel;
+  private sending = false;
+  private binding = false;
+
+  constructor({ context, phone, unionid }: { context: BuildContext; phone: string; unionid: string }) {
+    super({ context });
+    this.phone = phone;
+    this.unionid = unionid;
+    this.countDown = new ResendCountDown(() => this.notifyListeners());
+  }
+
+  get second(): number {
+    return this.countDown.second;
+  }
+
+  get canSend(): boolean {
+    return this.countDown.canSend;
+  }
+
+  get timeUtil(): TimeUtil | null {
+    return this.countDown.timeUtil;
+  }
+
+  override initViewModel(): void {
+    this.model = new BindTelSmsModel(this);
+    this.loginModel = new LoginModel(this);
+    this.getSMSValidateCode();
+  }
+
+  getSMSValidateCode(): void {
+    if (!this.canSend || this.sending) return;
+    this.sending = true;
+    void this.model
+      .getregistedvertificationcode(this.phone, () => {
+        this.codeSent = true;
+        this._startCountDown();
+      })
+      .finally(() => (this.sending = false));
+  }
+
+  _startCountDown(): void {
+    this.countDown.start();
+  }
+
+  setSms(code: string): void {
+    this.sms = code;
+    if (code !== '') this.notifyListeners();
+  }
+
+  submit(code: string): void {
+    this.setSms(code);
+    this.bindphone();
+  }
+
+  /** Registers or signs in with the number, the union id and the code; one request at a time. */
+  bindphone(): void {
+    if (this.binding) return;
+    this.binding = true;
+    void this.model
+      .registrationorlogin(this.phone, this.sms, this.unionid, (entity) => {
+        saveToken(entity.data?.token);
+        saveAccount(this.phone);
+        SpHelper.getInstance().setMemberid(entity.data?.memberid);
+        void this.pushRegister();
+        if (this.context) RouteUtils.pop(this.context, { res: true });
+      })
+      .finally(() => (this.binding = false));
+  }
+
+  /** After the bound phone is stored, so it sends that phone. */
+  async pushRegister(): Promise<void> {
+    const phone = await SpHelper.getInstance().getPhone();
+    const ignore = () => {};
+    await this.loginModel.pushRegister(phone, ignore, ignore);
+  }
+
+  override destroyViewModel(): void {
+    this.countDown.cancel();
+  }
+}

@@ -1,0 +1,143 @@
+import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
+import { Constant } from '../../../constant/constant';
+import { PlatformUtils } from '../../../platform_utils/platform_utils';
+import type { BuildContext } from '../../../toolkit/build_context';
+import { WillPopScope } from '../../../toolkit/will_pop_scope';
+import { ScreenAdaper } from '../../../util/screen_adaper';
+import { MyAppBar } from '../../../widgets/common/app_bar/my_app_bar';
+import { CommonButton } from '../../../widgets/common/button/common_button';
+import { ReleaseMissionTextField } from '../../../widgets/common/text_field/release_mission_text_field';
+import { getAssetImage } from '../../../widgets/image/image';
+import { SelectorB } from '../../../widgets/selecotr/selector';
+import { agreementPages } from '../viewmodel/login_services';
+import { LoginViewModel } from '../viewmodel/login_view_model';
+import css from './login_widget.module.css';
+
+export interface LoginWidgetProps {
+  /** 1: signing in again for a page that asked for it. */
+  relogin?: number | null;
+}
+
+/** The sign-in page (host page "loginPage", route "LoginWidget"). */
+export class LoginWidget extends ViewModelBaseWidget<LoginWidgetProps> {
+  createProviders() {
+    return [
+      new ChangeNotifierProvider(
+        (context) => new LoginViewModel({ context, relogin: this.props.relogin === 1 }),
+      ),
+    ];
+  }
+
+  buildView(context: BuildContext) {
+    ScreenAdaper.init(context);
+    const vm = this.viewModel(context, LoginViewModel);
+    // a tap beside the controls closes the keyboard
+    const closeKeyboard = (target: EventTarget) => {
+      if ((target as HTMLElement).closest('input, button, [data-tap]')) return;
+      vm.phoneFocusNode.requestFocus();
+      vm.phoneFocusNode.unfocus();
+    };
+    return (
+      <WillPopScope
+        onWillPop={() => {
+          vm.onBackPressed();
+          return false;
+        }}
+      >
+        <div className={css.page} onClick={(e) => closeKeyboard(e.target)} data-testid="login-page">
+          <MyAppBar title="登录" backgroundColor="#FFFFFF" />
+          <div className={css.body}>
+            <div className={css.heading}>欢迎登录{Constant.APP_NAME}</div>
+            <SelectorB<LoginViewModel>
+              selector={(_c, m) => m.showPhoneField}
+              builder={(_c, shown) =>
+                shown ? (
+                  <div className={css.field}>
+                    <ReleaseMissionTextField
+                      controller={vm.phoneController}
+                      focusNode={vm.phoneFocusNode}
+                      hintText="请输入手机号"
+                      inputType="PHONE"
+                      maxInputLength={11}
+                      data-testid="login-phone"
+                    />
+                  </div>
+                ) : (
+                  <div className={`${css.field} ${css.placeholder}`} data-testid="login-phone-placeholder">
+                    请输入手机号
+                  </div>
+                )
+              }
+            />
+            <div className={css.rule} />
+            <div className={css.next}>
+              <CommonButton
+                text="下一步"
+                width={Infinity}
+                height={44}
+                onTap={() => vm.toSendSms()}
+                data-testid="login-next"
+              />
+            </div>
+            <div className={css.agreement}>
+              <span className={css.radio} onClick={() => vm.setAgree()} data-tap data-testid="login-agree">
+                <SelectorB<LoginViewModel>
+                  selector={(_c, m) => m.isAgree}
+                  builder={(_c, agreed) =>
+                    getAssetImage(agreed ? 'icon_radio_selected.png' : 'icon_radio.png', {
+                      width: 15,
+                      height: 15,
+                    })
+                  }
+                />
+              </span>
+              <span>
+                登录表示您同意并愿意遵守{Constant.APP_NAME}
+                <span
+                  className={css.link}
+                  onClick={() => vm.openAgreement('用户协议', agreementPages.userAgreement)}
+                  data-tap
+                  data-testid="login-user-agreement"
+                >
+                  《用户协议》
+                </span>
+                和
+                <span
+                  className={css.link}
+                  onClick={() => vm.openAgreement('隐私协议', agreementPages.privacy)}
+                  data-tap
+                  data-testid="login-privacy"
+                >
+                  《隐私协议》
+                </span>
+              </span>
+            </div>
+          </div>
+          {PlatformUtils.isAndroid && (
+            <div className={css.others}>
+              <div className={css.othersRow}>
+                <span className={css.othersRule} />
+                <span className={css.othersText}>其他方式登录</span>
+                <span className={css.othersRule} />
+              </div>
+              <div
+                className={css.wechat}
+                onClick={() => {
+                  vm.phoneFocusNode.unfocus();
+                  vm.wxLogin();
+                }}
+                data-tap
+                data-testid="login-wechat"
+              >
+                {getAssetImage('dl_wx_icon.png', { width: 44, height: 44 })}
+                <span>微信</span>
+              </div>
+            </div>
+          )}
+        </div>
+      </WillPopScope>
+    );
+  }
+}
+
+export default LoginWidget;

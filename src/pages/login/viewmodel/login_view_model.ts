@@ -1,0 +1,210 @@
+import { BaseViewModle } from '../../../base/base_view_model';
+import { EventBus } from '../../../bus/event_bus';
+import { Constant } from '../../../constant/constant';
+import type { LoginResponseEntity } from '../../../json_model/login_response_entity';
+import { NativeChannel } from '../../../methodchannel/native_channel';
+import { RouteUtils } from '../../../route/route_utils';
+import type { BuildContext } from '../../../toolkit/build_context';
+import { SpHelper } from '../../../util/sp_helper';
+import { LoadingDialog } from '../../../view/loading_dialog';
+import { FocusNode, TextEditingController } from '../../../widgets/common/text_field/text_editing_controller';
+import { showPrivacyPolicyDialog } from '../dialog/show_privacy_policy_dialog';
+import { LoginModel } from '../model/login_model';
+import { agreementPages, exitApp, startUpdateCheck } from './login_services';
+import { endLogin, isPhone, saveToken } from './login_state';
+import { wxLogin } from './wx_login';
+
+const NO_PHONE_YET = 300300;
+const PERMISSION_DELAY_MS = 500;
+const DOUBLE_BACK_MS = 1000;
+
+/** The sign-in page: consent, the phone for the SMS code, WeChat, and what follows every sign-in. */
+export class LoginViewModel extends BaseViewModle {
+  readonly phoneController = new TextEditingController();
+  readonly phoneFocusNode = new FocusNode();
+  readonly relogin: boolean;
+  isAgree = false;
+  /** The phone field replaces its placeholder once consent is known. */
+  showPhoneField = false;
+  /** The phone-binding page of a WeChat sign-in is on screen. */
+  bindPageOpen = false;
+  model!: LoginModel;
+  private smsPageOpen = false;
+  /** Each WeChat attempt counts; an answer of an older attempt, or a second answer, is dropped. */
+  private wxAttempt = 0;
+  private lastBackPress: number | null = null;
+
+  constructor({ context, relogin }: { context: BuildContext; relogin: boolean }) {
+    super({ context });
+    this.relogin = relogin;
+  }
+
+  override initViewModel(): void {
+    this.model = new LoginModel(this);
+    endLogin();
+    const rebuild = () => this.notifyListeners();
+    this.phoneController.addListener(rebuild);
+    this.own(() => this.phoneController.removeListener(rebuild));
+    void this.showPrivacyPolicyDialog();
+  }
+
+  async showPrivacyPolicyDialog(): Promise<void> {
+    const consent = await SpHelper.getInstance().getAgreement();
+    if (this.disposed) return;
+    this.viewTextField(consent);
+    if (consent) {
+      this.requestPermissions();
+      return;
+    }
+    const context = this.context;
+    if (!context) return;
+    const result = await showPrivacyPolicyDialog(context, {
+      onAgree: () => {
+        SpHelper.getInstance().setAgreement();
+        this.viewTextField(true);
+      },
+      onPrivacy: () => this.openAgreementFromDialog('隐私协议', agreementPages.privacy),
+      onUserAgreement: () => this.openAgreementFromDialog('用户协议', agreementPages.userAgreement),
+      onRefuse: () => exitApp(),
+    });
+    if (result !== true) return;
+    const timer = setTimeout(() => this.requestPermissions(), PERMISSION_DELAY_MS);
+    this.own(() => clearTimeout(timer));
+  }
+
+  private openAgreementFromDialog(title: string, path: string): void {
+    const context = this.context;
+    if (!context) return;
+    void RouteUtils.toPublicWebView(context, title, Constant.getStaticUrl(path)).then(() => {
+      if (!this.disposed) void this.showPrivacyPolicyDialog();
+    });
+  }
+
+  /** The agreement line's links. */
+  openAgreement(title: string, path: string): void {
+    if (this.context) void RouteUtils.toPublicWebView(this.context, title, Constant.getStaticUrl(path));
+  }
+
+  private requestPermissions(): void {
+    NativeChannel.getInstance()
+      .requestPermissions()
+      .then((granted) => {
+        if (granted === true && this.context) startUpdateCheck(this.context);
+      })
+      .catch(() => {
+        // a host without permissions to ask starts no update check
+      });
+  }
+
+  viewTextField(shown: boolean): void {
+    this.showPhoneField = shown;
+    this.notifyListeners();
+  }
+
+  setAgree(): void {
+    this.isAgree = !this.isAgree;
+    this.notifyListeners();
+  }
+
+  /** "下一步": the checks, then the SMS-code page; a second tap while it is open does nothing. */
+  toSendSms(): void {
+    const context = this.context;
+    if (!context || this.smsPageOpen) return;
+    const phone = this.phoneController.text;
+    if (phone === '') return this.showToast('请填写手机号');
+    if (!isPhone(phone)) return this.showToast('手机号填写错误');
+    if (!this.isAgree) return this.showToast('请勾选用户协议与隐私协议');
+    this.smsPageOpen = true;
+    void RouteUtils.toLoginSmsWidget(context, phone).then((result) => {
+      this.smsPageOpen = false;
+      if (result !== true || this.disposed) return;
+      SpHelper.getInstance().setPhone(phone);
+      this.onLoginSucc();
+    });
+  }
+
+  wxLogin(): void {
+    const context = this.context;
+    if (!context) return;
+    const attempt = ++this.wxAttempt;
+    let answered = false;
+    LoadingDialog.show(context);
+    const done = (ok: boolean, map: Record<string, unknown>) => {
+      if (answered || attempt !== this.wxAttempt || this.disposed) return;
+      answered = true;
+      if (!ok) {
+        this.showToast(typeof map.msg === 'string' ? map.msg : '');
+        LoadingDialog.dismiss();
+        return;
+      }
+      const unionid = typeof map.unionid === 'string' ? map.unionid : '';
+      if (unionid === '') {
+        LoadingDialog.dismiss();
+        return;
+      }
+      void this.model.wxlogincheckphone(
+        unionid,
+        (entity) => this.wxSignedIn(entity),
+        (code) => this.wxCheckFailed(code, unionid),
+      );
+    };
+    wxLogin
+      .get()
+      .login(done)
+      .catch(() => done(false, { msg: '授权失败' }));
+  }
+
+  private wxSignedIn(entity: LoginResponseEntity): void {
+    saveToken(entity.data?.token);
+    SpHelper.getInstance().setMemberid(entity.data?.memberid);
+    LoadingDialog.dismiss();
+    this.onLoginSucc();
+  }
+
+  private wxCheckFailed(code: number | null, unionid: string): void {
+    LoadingDialog.dismiss();
+    const context = this.context;
+    if (code !== NO_PHONE_YET || this.bindPageOpen || !context) return;
+    this.bindPageOpen = true;
+    void RouteUtils.toBindTelWidget(context, unionid).then((result) => {
+      this.bindPageOpen = false;
+      if (result === true && !this.disposed) this.onLoginSucc();
+    });
+  }
+
+  onLoginSucc(): void {
+    const context = this.context;
+    if (!context) return;
+    void this.pushRegister();
+    if (this.relogin) {
+      EventBus.getInstance().post('update_home_car_plate_finish_list');
+      RouteUtils.pop(context);
+      return;
+    }
+    if (Constant.FLAVOR === 'BACK_MARKET') void RouteUtils.toLifeStyleTab(context, false);
+    else if (Constant.FLAVOR === 'AUTO_PARKING') void RouteUtils.toMain(context, false);
+  }
+
+  async pushRegister(): Promise<void> {
+    const phone = await SpHelper.getInstance().getPhone();
+    const ignore = () => {};
+    await this.model.pushRegister(phone, ignore, ignore);
+  }
+
+  /** The back key never closes the page: a second press within a second closes the container. */
+  onBackPressed(now = Date.now()): void {
+    if (this.lastBackPress !== null && now - this.lastBackPress <= DOUBLE_BACK_MS) {
+      NativeChannel.getInstance()
+        .close()
+        .catch(() => {});
+      return;
+    }
+    this.lastBackPress = now;
+    this.showToast('再按一次退出');
+  }
+
+  override destroyViewModel(): void {
+    this.phoneController.dispose();
+    this.phoneFocusNode.dispose();
+  }
+}

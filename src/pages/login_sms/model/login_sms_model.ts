@@ -1,0 +1,72 @@
+import { BaseModel, type ResponseCallback } from '../../../base/base_model';
+import { BaseResponse } from '../../../base/base_response';
+import type { RecordClass, RecordInstance } from '../../../generated/json/base/json_field';
+import { CommonResponseEntity } from '../../../json_model/common_response_entity';
+import { LoginResponseEntity } from '../../../json_model/login_response_entity';
+import { HttpManager } from '../../../net/http_manager';
+import { SpHelper } from '../../../util/sp_helper';
+
+/** The answer of a code request is read as `BaseResponse`, which the registry does not know: no record. */
+export function withoutBaseResponse<M extends RecordInstance>(type: RecordClass<M>, convert: () => M): M {
+  return type === (BaseResponse as unknown) ? (null as unknown as M) : convert();
+}
+
+/** Requests of the SMS-code page; the phone change borrows its code request. */
+export class LoginSmsModel extends BaseModel {
+  override fromJsonAsT<M extends RecordInstance>(type: RecordClass<M>, json: unknown): M {
+    return withoutBaseResponse(type, () => super.fromJsonAsT(type, json));
+  }
+
+  /** Settles once the answer has been handled (or the request could not be made). */
+  private async send<M extends RecordInstance>(
+    service: string,
+    method: string,
+    map: Record<string, unknown>,
+    type: RecordClass<M>,
+    callback: ResponseCallback<M>,
+  ): Promise<void> {
+    let body: string;
+    try {
+      body = await this.toJsonString(map);
+    } catch (error) {
+      this.catchException(error);
+      return;
+    }
+    const future = HttpManager.getInstance().post(service + this.getPublicParameter(method), body);
+    await this.capture(type, future, callback);
+  }
+
+  getregistedvertificationcode(
+    phone: string,
+    callback: ResponseCallback<BaseResponse>,
+    { type = '' }: { type?: string } = {},
+  ): Promise<void> {
+    // the number itself is never written out
+    if (import.meta.env.DEV) console.log('getregistedvertificationcode', type);
+    return this.send(
+      'security',
+      'getregistedvertificationcode',
+      { msisdn: phone, type },
+      BaseResponse,
+      callback,
+    );
+  }
+
+  quicklogin(
+    msisdn: string,
+    vcode: string,
+    responseCallback: ResponseCallback<LoginResponseEntity>,
+  ): Promise<void> {
+    return this.send('security', 'quicklogin', { msisdn, vcode }, LoginResponseEntity, responseCallback);
+  }
+
+  async verifyCode(vcode: string, responseCallback: ResponseCallback<CommonResponseEntity>): Promise<void> {
+    const token = await SpHelper.getInstance().getToken();
+    return this.send('order', 'verifyCode', { vcode, token }, CommonResponseEntity, responseCallback);
+  }
+
+  async accountUnsubscribe(responseCallback: ResponseCallback<CommonResponseEntity>): Promise<void> {
+    const token = await SpHelper.getInstance().getToken();
+    return this.send('order', 'accountUnsubscribe', { token }, CommonResponseEntity, responseCallback);
+  }
+}

@@ -1,0 +1,155 @@
+import { BaseViewModle } from '../../../base/base_view_model';
+import { GetPushSwitchControlStateResponseEntity } from '../../../json_model/get_push_switch_control_state_response_entity';
+import { RouteUtils } from '../../../route/route_utils';
+import type { BuildContext } from '../../../toolkit/build_context';
+import { SpHelper } from '../../../util/sp_helper';
+import { TimeUtil } from '../../../util/time_util';
+import { LoadingDialog } from '../../../view/loading_dialog';
+import { WithDrawDefineDialog } from '../../apply_withdraw/dialog/with_draw_define_dialog';
+import { SettingModel } from '../../mine/setting/model/setting_model';
+import { endLogin, saveAccount, saveToken } from '../../login/viewmodel/login_state';
+import { LoginSmsModel } from '../model/login_sms_model';
+import { ResendCountDown } from './resend_count_down';
+
+export const WITHDRAW_PROMPT = '注销为不可恢复操作，您将无法使用本账号再找回注销前的任何内容或信息';
+
+/**
+ * The SMS-code page in its two modes: sign-in (the code signs the driver in) and account cancellation (the
+ * code confirms the cancellation of the signed-in account).
+ */
+export class LoginSmsViewModel extends BaseViewModle {
+  readonly phone: string;
+  readonly withDraw: boolean;
+  sms = '';
+  /** The code went out: only then does the page say where it was sent. */
+  codeSent = false;
+  model!: LoginSmsModel;
+  readonly countDown: ResendCountDown;
+  private sending = false;
+  private submitting = false;
+
+  constructor({ context, phone, withDraw }: { context: BuildContext; phone: string; withDraw: boolean }) {
+    super({ context });
+    this.phone = phone;
+    this.withDraw = withDraw;
+    this.countDown = new ResendCountDown(() => this.notifyListeners());
+  }
+
+  get second(): number {
+    return this.countDown.second;
+  }
+
+  get canSend(): boolean {
+    return this.countDown.canSend;
+  }
+
+  /** @internal the count-down's timer, made on the first count-down */
+  get timeUtil(): TimeUtil | null {
+    return this.countDown.timeUtil;
+  }
+
+  override initViewModel(): void {
+    this.model = new LoginSmsModel(this);
+    this.getSMSValidateCode();
+  }
+
+  /** Asks for a code (also the resend); taps while a request is under way are ignored. */
+  getSMSValidateCode(): void {
+    if (!this.canSend || this.sending) return;
+    this.sending = true;
+    void this.model
+      .getregistedvertificationcode(
+        this.phone,
+        () => {
+          this.codeSent = true;
+          this._startCountDown();
+        },
+        { type: this.withDraw ? 'logout' : '' },
+      )
+      .finally(() => (this.sending = false));
+  }
+
+  _startCountDown(): void {
+    this.countDown.start();
+  }
+
+  setSms(code: string): void {
+    this.sms = code;
+    if (code !== '') this.notifyListeners();
+  }
+
+  /** The code box is full. */
+  submit(code: string): void {
+    this.setSms(code);
+    if (this.withDraw) this.verifyCode();
+    else this.login();
+  }
+
+  private guarded(request: () => Promise<void>): void {
+    if (this.submitting) return;
+    this.submitting = true;
+    void request().finally(() => (this.submitting = false));
+  }
+
+  login(): void {
+    this.guarded(() =>
+      this.model.quicklogin(this.phone, this.sms, (entity) => {
+        saveToken(entity.data?.token);
+        SpHelper.getInstance().setMemberid(entity.data?.memberid);
+        saveAccount(this.phone);
+        if (this.context) RouteUtils.pop(this.context, { res: true });
+      }),
+    );
+  }
+
+  saveToken(token: string): void {
+    saveToken(token);
+  }
+
+  verifyCode(): void {
+    this.guarded(() => this.model.verifyCode(this.sms, () => this.showPromptDialog()));
+  }
+
+  showPromptDialog(): void {
+    const context = this.context;
+    if (!context) return;
+    const dialog = new WithDrawDefineDialog(
+      () => this.accountUnsubscribe(),
+      (dialogContext) => RouteUtils.pop(dialogContext, { res: false }),
+      WITHDRAW_PROMPT,
+    );
+    void dialog.show({ context });
+  }
+
+  accountUnsubscribe(): void {
+    const context = this.context;
+    if (!context || this.submitting) return;
+    LoadingDialog.show(context);
+    this.guarded(() =>
+      this.model.accountUnsubscribe(() => {
+        LoadingDialog.dismiss();
+        this.pushSwitchControl(this.phone);
+        endLogin();
+        void RouteUtils.toApplyWithDrawSuccessPage(context).then(() => {
+          RouteUtils.pop(context, { res: true });
+        });
+      }),
+    );
+  }
+
+  /** The cancelled number gets push messages switched on again, as a fresh number has them. */
+  pushSwitchControl(phone: string): void {
+    const ignore = () => {};
+    void new SettingModel(this).pushSwitchControl(
+      GetPushSwitchControlStateResponseEntity,
+      phone,
+      1,
+      ignore,
+      ignore,
+    );
+  }
+
+  override destroyViewModel(): void {
+    this.countDown.cancel();
+  }
+}
