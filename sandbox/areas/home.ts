@@ -41,17 +41,19 @@ let announcement: Announcement | null = null;
 let readMarks = new Map<string, Set<string>>();
 
 const HOUR = 3600;
-const base = Math.floor(Date.UTC(2024, 4, 1, 1, 0, 0) / 1000);
+const DAY = 24 * HOUR;
 
 export function seed(): void {
+  // the stays end a little before the sandbox started, on whole minutes
+  const base = Math.floor(Date.now() / 60000) * 60 - 3 * HOUR;
   parkingOrders = [
     {
       id: 'PO20240501001',
       parksname: '市民中心地下停车场',
       plate: '粤B12345',
       platecolor: 'blue',
-      parkbegin: String(base + 2 * HOUR),
-      parkend: String(base + 3 * HOUR + 62 * 60),
+      parkbegin: String(base + HOUR),
+      parkend: String(base + 2 * HOUR + 2 * 60),
       settlestate: 'tosettle',
       paystatus: 'unpaid',
       amount: 1500,
@@ -61,8 +63,8 @@ export function seed(): void {
       parksname: '会展中心停车场',
       plate: '粤B12345',
       platecolor: 'blue',
-      parkbegin: String(base - 3 * 24 * HOUR),
-      parkend: String(base - 3 * 24 * HOUR + 5 * HOUR + 20 * 60),
+      parkbegin: String(base - 3 * DAY),
+      parkend: String(base - 3 * DAY + 5 * HOUR + 20 * 60),
       settlestate: 'owed',
       paystatus: 'unpaid',
       amount: 2600,
@@ -72,8 +74,8 @@ export function seed(): void {
       parksname: '科技园路侧泊位',
       plate: '粤BD23456',
       platecolor: 'green',
-      parkbegin: String(base - 11 * 24 * HOUR),
-      parkend: String(base - 11 * 24 * HOUR + 45 * 60),
+      parkbegin: String(base - 11 * DAY),
+      parkend: String(base - 11 * DAY + 45 * 60),
       settlestate: 'settled',
       paystatus: 'paid',
       amount: 600,

@@ -11,6 +11,8 @@ export type PageLoader = () => Promise<{ default: ComponentType<any> }>;
  */
 export const routePages: Partial<Record<RouteName, PageLoader>> = {
   PublicWebView: () => import('../pages/publicWebview/public_web_view'),
+  MainTabPage: () => import('../pages/mainTab/page/main_tab_page'),
+  ArticleListPage: () => import('../pages/article/page/article_list'),
   SplashPage: () => import('../pages/splash/page/splash_page'),
   LoginWidget: () => import('../pages/login/page/login_widget'),
   LoginSmsWidget: () => import('../pages/login_sms/page/login_sms_widget'),

@@ -9,21 +9,6 @@ import { MainViewModel, UPDATE_HOME_CAR_PLATE_FINISH_LIST } from './main_view_mo
 
 const bench = homeBench();
 
-const MEMBER = {
-  ackmsg: '成功',
-  ackmsgid: '0',
-  result: 300000,
-  reason: '',
-  data: {
-    memberid: 'M10001',
-    msisdn: '13800138000',
-    platelist: [
-      { id: 'p1', plate: '粤B12345', platecolor: 'blue' },
-      { id: 'p2', plate: '粤BD23456', platecolor: 'green' },
-    ],
-  },
-};
-
 class FakeDialogs implements HomeDialogs {
   switches: SwitchDialogArgs[] = [];
   announcements: AnnouncementArgs[] = [];
@@ -71,11 +56,10 @@ async function settle(count: number): Promise<void> {
   await new Promise((r) => setTimeout(r, 60));
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   dialogs = new FakeDialogs();
   app = new Application();
   PlatformUtils.setPlatform('android');
-  await bench.script({ match: 'getmemberinfo', body: MEMBER, times: 20 });
 });
 afterEach(() => {
   vm?.dispose();

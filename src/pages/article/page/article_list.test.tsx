@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ArticleListResponseData } from '../../../json_model/article_list_response_entity';
+import { RouteUtils } from '../../../route/route_utils';
+import { Navigator } from '../../../toolkit/navigator';
+import { NavigatorView } from '../../../toolkit/navigator_view';
+import { pageRoute } from '../../../toolkit/route';
+import { homeBench } from '../../mainPages/viewmodel/home_test_env';
+import { ArticleList } from './article_list';
+
+const bench = homeBench();
+
+async function openList() {
+  RouteUtils.install();
+  const nav = new Navigator(
+    pageRoute(() => <ArticleList data={new ArticleListResponseData()} />, { name: '/' }),
+  );
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+const articleRows = () => screen.queryAllByTestId(/^article-\d+$/);
+
+describe('article list', () => {
+  it('shows the articles, then the end row; pinned ones carry the marker', async () => {
+    await openList();
+    expect(screen.getByTestId('blank-page')).toHaveTextContent('暂无热点文章');
+    await screen.findByTestId('article-end');
+    expect(articleRows()).toHaveLength(6);
+    expect(screen.getByTestId('article-end')).toHaveTextContent('没有更多了~');
+    expect(screen.getByTestId('article-101')).toHaveTextContent('2310次浏览');
+    expect(screen.getAllByTestId('article-pinned')).toHaveLength(1);
+  });
+
+  it('an answer without articles keeps the empty view and no end row', async () => {
+    await bench.script({ match: 'getAppArticle', body: { result: 300000 } });
+    await openList();
+    await vi.waitFor(async () => expect((await bench.requests()).length).toBe(1));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByTestId('blank-page')).toBeInTheDocument();
+    expect(screen.queryByTestId('article-end')).toBeNull();
+  });
+
+  it('two taps within 500 ms report one view and open the article once', async () => {
+    const nav = await openList();
+    await screen.findByTestId('article-end');
+    fireEvent.click(screen.getByTestId('article-102'));
+    fireEvent.click(screen.getByTestId('article-102'));
+    await vi.waitFor(() => expect(nav.stack.map((r) => r.settings.name)).toEqual(['/', 'PublicWebView']));
+    const reports = (await bench.requests()).filter((r) => r.query.msg === 'updateAppArticle');
+    expect(reports.map((r) => (r.body as { id: string }).id)).toEqual(['102']);
+    expect(nav.top!.settings.arguments).toEqual({
+      title: '热点详情',
+      url: `${bench.sb.url}/article/102.html`,
+    });
+  });
+
+  it('a refused view report reloads the list and shows the reason', async () => {
+    await bench.script({ match: 'updateAppArticle', body: { result: 300001, reason: '文章已下线' } });
+    const nav = await openList();
+    await screen.findByTestId('article-end');
+    await fetch(`${bench.sb.url}/__sandbox/requests`, { method: 'DELETE' });
+    fireEvent.click(screen.getByTestId('article-103'));
+    await vi.waitFor(() => expect(bench.toasts).toEqual(['文章已下线']));
+    await vi.waitFor(async () =>
+      expect((await bench.requests()).map((r) => r.query.msg)).toContain('getAppArticle'),
+    );
+    expect(nav.stack).toHaveLength(1);
+  });
+});

@@ -1,0 +1,93 @@
+import { Fragment } from 'react';
+import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
+import { Constant } from '../../../constant/constant';
+import { ArticleListResponseData } from '../../../json_model/article_list_response_entity';
+import type { BuildContext } from '../../../toolkit/build_context';
+import { MyAppBar } from '../../../widgets/common/app_bar';
+import { BlankDefaultPageWidget } from '../../../widgets/common/blank_page';
+import { Line } from '../../../widgets/common/line';
+import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../widgets/refresh';
+import { SelectorM } from '../../../widgets/selecotr';
+import type { ArticleListData } from '../viewmodel/article_list_data';
+import { ArticleListViewModle } from '../viewmodel/article_list_view_modle';
+import { ArticleListItem } from './article_list_item';
+import css from './article_list.module.css';
+
+const GREY = '#9E9E9E';
+const PULL_WAIT_MS = 500;
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** "车主热点": the first 50 hot topics, pulled down to reload. */
+export class ArticleList extends ViewModelBaseWidget<{ data?: ArticleListResponseData | null }> {
+  /** The end row: an entry without id, drawn as "没有更多了~". */
+  private readonly endRow = this.props.data ?? new ArticleListResponseData();
+
+  createProviders(context: BuildContext) {
+    return [new ChangeNotifierProvider((c) => new ArticleListViewModle({ context: c ?? context }))];
+  }
+
+  buildView(context: BuildContext) {
+    const vm = this.viewModel(context, ArticleListViewModle);
+    return (
+      <div className={css.page} data-testid="article-list-page">
+        {MyAppBar.backBlue('车主热点')}
+        <div className={css.body}>
+          <SelectorM<ArticleListData, ArticleListViewModle>
+            selector={(_c, m) => m.articleListData}
+            builder={(_c, data) =>
+              data.list.length === 0 ? this.getEmptyLayout() : this.getListView(vm, data)
+            }
+          />
+        </div>
+      </div>
+    );
+  }
+
+  getEmptyLayout() {
+    return (
+      <div className={css.empty}>
+        <BlankDefaultPageWidget
+          imagePath={Constant.getImagePath('default_no_card.png')}
+          text="暂无热点文章"
+        />
+      </div>
+    );
+  }
+
+  getListView(vm: ArticleListViewModle, data: ArticleListData) {
+    const rows = data.isFirst ? data.list : [...data.list, this.endRow];
+    return (
+      <EasyRefresh
+        data-testid="article-list"
+        controller={vm.refreshController}
+        enableControlFinishRefresh
+        enableControlFinishLoad
+        header={<ClassicalHeader infoColor={GREY} />}
+        footer={<ClassicalFooter infoColor={GREY} />}
+        topBouncing
+        bottomBouncing={data.isFirst === true}
+        onRefresh={() => wait(PULL_WAIT_MS).then(() => vm.refresh())}
+      >
+        <div className={css.list}>
+          {rows.map((article, i) => (
+            <Fragment key={article.id ?? `end-${i}`}>
+              {i > 0 && <Line style={{ marginLeft: 16 }} />}
+              {article.id == null ? (
+                <div className={css.end} data-testid="article-end">
+                  没有更多了~
+                </div>
+              ) : (
+                <ArticleListItem
+                  data={article}
+                  onTap={() => void vm.updateAppArticle(article.id, article.articleUrl)}
+                />
+              )}
+            </Fragment>
+          ))}
+        </div>
+      </EasyRefresh>
+    );
+  }
+}
+
+export default ArticleList;

@@ -1,0 +1,40 @@
+import { NativeChannel } from '../../../methodchannel/native_channel';
+import { showDialog } from '../../../toolkit/navigator';
+import { AnnouncementDetailDialogs } from '../../mine/messageCenter/annountmentDialog/announcement_detail_dialog';
+import type { HomeDialogs } from '../viewmodel/home_dialogs';
+import { SwitchDialog } from '../widgets/switch_dialog';
+
+/** The home page's dialogs as the app draws them. */
+export const homeDialogs: HomeDialogs = {
+  showSwitchDialog: (context, args) =>
+    showDialog(context, { barrierDismissible: false, builder: () => <SwitchDialog {...args} /> }),
+
+  showAnnouncement: (context, { leastShowTime, content, title, createTime, id, callback }) =>
+    showDialog(context, {
+      barrierDismissible: false,
+      builder: () => (
+        <AnnouncementDetailDialogs
+          leastShowTime={leastShowTime}
+          content={content}
+          title={title}
+          createTime={createTime}
+          id={id}
+          callback={callback}
+        />
+      ),
+    }),
+
+  loadImageSize: (url) =>
+    new Promise((resolve, reject) => {
+      const image = new Image();
+      image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+      image.onerror = () => reject(new Error('the notice picture did not load'));
+      image.src = url;
+    }),
+
+  // the module has no process of its own: the host closes it
+  exitApp: () =>
+    void NativeChannel.getInstance()
+      .close()
+      .catch(() => {}),
+};

@@ -1,0 +1,113 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
+import { EventBus } from '../../../bus/event_bus';
+import { Constant } from '../../../constant/constant';
+import { HybridRouteUtils } from '../../../route/hybrid_route_utils';
+import { NativeScreens } from '../../../route/native_screens';
+import type { BuildContext } from '../../../toolkit/build_context';
+import { assetUrl } from '../../../widgets/image/asset_url';
+import type { BackPressMemo } from '../../mainPages/page/main_page';
+import type { Frame } from '../viewmodel/floating_button';
+import { MAIN_TAB_EVENT, MainTabViewModel } from '../viewmodel/main_tab_view_model';
+import { FIND_PARKING_INDEX, mainTabs, type TabEntry } from '../viewmodel/main_tabs';
+import { DragWidget } from './drag_widget';
+import { tabPage } from './tab_pages';
+import css from './main_tab_page.module.css';
+
+const SELECTED = '#0C93FA';
+const UNSELECTED = '#999999';
+
+export interface MainTabPageProps {
+  /** "0" hides the market tab. */
+  haveBackMarket?: string | null;
+}
+
+/** The main tab shell: home, the parking search, (life,) mine, and the floating service button. */
+export class MainTabPage extends ViewModelBaseWidget<MainTabPageProps> {
+  createProviders(context: BuildContext) {
+    return [new ChangeNotifierProvider((c) => new MainTabViewModel({ context: c ?? context }))];
+  }
+
+  buildView(context: BuildContext) {
+    return (
+      <MainTabView
+        vm={this.viewModel(context, MainTabViewModel)}
+        haveBackMarket={this.props.haveBackMarket}
+      />
+    );
+  }
+}
+
+function MainTabView({ vm, haveBackMarket }: { vm: MainTabViewModel; haveBackMarket?: string | null }) {
+  const [tabs] = useState(() => mainTabs(haveBackMarket));
+  const [memo] = useState<BackPressMemo>(() => ({ lastBackTime: null }));
+  const [index, setIndex] = useState(0);
+  const shell = useRef<HTMLDivElement>(null);
+  const inset = useRef<HTMLDivElement>(null);
+  const [frame, setFrame] = useState<Frame>({ width: 375, height: 667, bottom: 0 });
+
+  useLayoutEffect(() => {
+    const el = shell.current;
+    if (!el) return;
+    const measure = () =>
+      setFrame((f) => {
+        const next = {
+          width: el.clientWidth,
+          height: el.clientHeight,
+          bottom: inset.current?.offsetHeight ?? 0,
+        };
+        return next.width === f.width && next.height === f.height && next.bottom === f.bottom ? f : next;
+      });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const onTap = (i: number) => {
+    if (i === 0 || i === 2) EventBus.getInstance().post(MAIN_TAB_EVENT, i);
+    if (i === FIND_PARKING_INDEX) {
+      void HybridRouteUtils.getInstance().open(NativeScreens.nativePage, {
+        urlParams: { parking_type: 'find_parking' },
+      });
+      return;
+    }
+    setIndex(i);
+  };
+
+  const current = tabs[index] ?? tabs[0]!;
+  return (
+    <div ref={shell} className={css.shell} data-testid="main-tab">
+      <div className={css.inset} ref={inset} />
+      <div className={css.body} key={index}>
+        {tabPage(current.page, haveBackMarket, memo)}
+      </div>
+      <nav className={css.bar}>{tabs.map((t, i) => barItem(t, i, i === index, onTap))}</nav>
+      <DragWidget vm={vm} frame={frame} origin={() => shell.current?.getBoundingClientRect() ?? null} />
+    </div>
+  );
+}
+
+function barItem(tab: TabEntry, i: number, selected: boolean, onTap: (i: number) => void) {
+  return (
+    <button
+      key={tab.title}
+      type="button"
+      className={css.item}
+      style={{ color: selected ? SELECTED : UNSELECTED }}
+      onClick={() => onTap(i)}
+      data-testid={`tab-${i}`}
+      aria-selected={selected}
+    >
+      <img
+        src={assetUrl(Constant.getImagePath(selected ? tab.activeIcon : tab.icon))}
+        alt=""
+        draggable={false}
+      />
+      <span>{tab.title}</span>
+    </button>
+  );
+}
+
+export default MainTabPage;

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { isRouteBuilt, pageElement } from '../../../route/route_builders';
+import { routePages, type PageLoader } from '../../../route/route_pages';
+import { FindParkingPage } from '../../findParking/find_parking_page';
+import { MainPage, type BackPressMemo } from '../../mainPages/page/main_page';
+import type { TabPageKind } from '../viewmodel/main_tabs';
+import css from './main_tab_page.module.css';
+
+/**
+ * The "我的" tab's page: the profile feature puts its loader here when it is built (it has no named route of
+ * its own). The "生活" tab takes the page of the route "LifeStylePage".
+ */
+export const tabPageLoaders: { Mine?: PageLoader } = {};
+
+function notBuilt(title: string, testId: string): ReactNode {
+  return (
+    <div className={css.placeholder} data-testid={testId}>
+      <div className={css.placeholderBar}>{title}</div>
+      <div className={css.placeholderBody}>“{title}”页面尚未建成</div>
+    </div>
+  );
+}
+
+/** The page of one tab, built when the tab is shown and released when another is. */
+export function tabPage(kind: TabPageKind, haveBackMarket: string | null | undefined, memo: BackPressMemo) {
+  switch (kind) {
+    case 'MainPage':
+      return <MainPage haveBackMarket={haveBackMarket} backPress={memo} />;
+    case 'FindParkingPage':
+      return <FindParkingPage />;
+    case 'LifeStylePage': {
+      const load = routePages.LifeStylePage;
+      return isRouteBuilt('LifeStylePage') && load
+        ? pageElement(load, {})
+        : notBuilt('生活', 'tab-not-built-life');
+    }
+    case 'Mine':
+      return tabPageLoaders.Mine
+        ? pageElement(tabPageLoaders.Mine, {})
+        : notBuilt('我的', 'tab-not-built-mine');
+  }
+}

@@ -1,0 +1,9 @@
+import { createViewModel } from '../../../base/base_view_model';
+import type { BuildContext } from '../../../toolkit/build_context';
+import { UpdateViewModel } from '../../../update/update_view_model';
+
+/** Starts the version check with the tab shell's context; the disposer ends it with the shell. */
+export function startVersionCheck(context: BuildContext | null): () => void {
+  const check = createViewModel(() => new UpdateViewModel({ context }));
+  return () => check.dispose();
+}

@@ -1,0 +1,93 @@
+import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../../base/view_model_base_widget';
+import type { BuildContext } from '../../../../toolkit/build_context';
+import { showDialog } from '../../../../toolkit/navigator';
+import { Html } from '../../../../widgets/html';
+import { SelectorM } from '../../../../widgets/selecotr';
+import { IMAGE_TYPE_NETWORK, OnlineShowPicDialog } from '../../onlineService/online_show_pic';
+import { ACKNOWLEDGE, AnnouncmentDialogViewModel } from './announcment_dialog_view_model';
+import css from './announcement_detail_dialog.module.css';
+
+export interface AnnouncementDetailDialogsProps {
+  leastShowTime: number;
+  content: string | null;
+  title: string | null;
+  createTime: string | null;
+  id: string | null;
+  callback: (ok: boolean) => void;
+}
+
+/** Only web pages leave the app from an announcement. */
+function launchURL(url: string | undefined): void {
+  if (!url) return;
+  try {
+    const { protocol } = new URL(url);
+    if (protocol === 'http:' || protocol === 'https:') window.open(url, '_blank', 'noopener,noreferrer');
+  } catch {
+    // an address no app can open does nothing
+  }
+}
+
+/** The start-up announcement over the whole screen; "知道了" only after its shortest show time. */
+export class AnnouncementDetailDialogs extends ViewModelBaseWidget<AnnouncementDetailDialogsProps> {
+  createProviders(context: BuildContext) {
+    const { leastShowTime, content, id } = this.props;
+    return [
+      new ChangeNotifierProvider(
+        (c) =>
+          new AnnouncmentDialogViewModel({
+            context: c ?? context,
+            remainingSeconds: leastShowTime,
+            content,
+            id,
+            buttonEnabled: false,
+          }),
+      ),
+    ];
+  }
+
+  topBarWidget() {
+    return (
+      <div className={css.bar}>
+        <div className={css.barTitle}>公告</div>
+      </div>
+    );
+  }
+
+  buildView(context: BuildContext) {
+    const vm = this.viewModel(context, AnnouncmentDialogViewModel);
+    const { title, createTime, content, callback } = this.props;
+    const showPicture = (src: string | undefined) =>
+      void showDialog(context, {
+        barrierDismissible: false,
+        builder: () => <OnlineShowPicDialog voucherImgPath={src ?? ''} imageType={IMAGE_TYPE_NETWORK} />,
+      });
+    return (
+      <div className={css.page} data-testid="announcement-dialog">
+        {this.topBarWidget()}
+        <div className={css.scroll}>
+          <div className={css.title}>{title}</div>
+          <div className={css.time}>{createTime}</div>
+          {content != null && <Html data={content} onLinkTap={launchURL} onImageTap={showPicture} />}
+          <SelectorM<[string | null, boolean], AnnouncmentDialogViewModel>
+            selector={(_c, m) => [m.buttonText, m.buttonEnabled]}
+            builder={(_c, [text, enabled]) =>
+              text == null ? null : (
+                <div className={css.buttonRow}>
+                  <button
+                    type="button"
+                    className={`${css.button} ${enabled ? css.enabled : ''}`}
+                    disabled={!enabled}
+                    onClick={() => text === ACKNOWLEDGE && void vm.close(callback)}
+                    data-testid="announcement-button"
+                  >
+                    {text}
+                  </button>
+                </div>
+              )
+            }
+          />
+        </div>
+      </div>
+    );
+  }
+}
