@@ -21,11 +21,10 @@ import { ArticleListModel } from '../../article/model/article_list_model';
 import { ArticleListData } from '../../article/viewmodel/article_list_data';
 import { HomeSettings } from '../model/home_settings';
 import { MainModel } from '../model/main_model';
-import { announcementOf } from './announcement_answer';
 import type { HomeDialogs, SwitchDialogArgs } from './home_dialogs';
+import { applyPlatformNotice, openAnnouncement, setImageSize, showSwitchDialog } from './home_notices';
 import { limitTextOf, weatherLine } from './home_texts';
 import { openRoute } from './open_route';
-import { platformNoticePlan } from './platform_notice';
 import { SwiperController } from './swiper_controller';
 
 export const UPDATE_HOME_CAR_PLATE_FINISH_LIST = 'update_home_car_plate_finish_list';
@@ -64,7 +63,7 @@ export class MainViewModel extends BaseViewModle {
   articleData = new ArticleListData([]);
 
   private storeRound = 0;
-  private readonly dialogs: HomeDialogs;
+  readonly dialogs: HomeDialogs;
   /** Today, for the restriction text. */
   private readonly now: () => Date;
 
@@ -309,43 +308,21 @@ export class MainViewModel extends BaseViewModle {
     void this.mainModel.getPlatformInformation((entity) => {
       const list = entity.data?.list;
       if (!list) return;
-      const app = this.application();
-      const flags = app ?? { androidNoticeShown: false, iosNoticeShown: false };
-      const plan = platformNoticePlan(list, !PlatformUtils.isAndroid, flags, this.noticeImage);
-      this.switchLines = plan.switchLines;
-      this.noticeLines = plan.noticeLines;
-      this.noticeImage = plan.noticeImage;
-      if (plan.markShown && app) app[plan.markShown] = true;
-      if (plan.show === 'switch') void this.showSwitchDialog(this.switchLines, true);
-      else if (plan.show === 'notice') this.showNotice();
+      applyPlatformNotice(this, list, !PlatformUtils.isAndroid, this.application());
       this.notifyListeners();
     });
   }
 
-  private showNotice(): void {
-    if (this.noticeImage !== '') void this.setImageSize(this.noticeImage);
-    else void this.showSwitchDialog(this.noticeLines, false);
+  setImageSize(url: string): Promise<void> {
+    return setImageSize(this, url);
   }
 
-  async setImageSize(url: string): Promise<void> {
-    const size = await this.dialogs.loadImageSize(url).catch(() => null);
-    if (!size || this.disposed) return;
-    await this.showSwitchDialog(this.noticeLines, false, {
-      imageString: url,
-      width: size.width,
-      height: size.height,
-    });
-  }
-
-  async showSwitchDialog(
+  showSwitchDialog(
     switchList: string[],
     isExit: boolean,
     picture: Omit<SwitchDialogArgs, 'lines'> = {},
   ): Promise<void> {
-    const context = this.context;
-    if (!context) return;
-    const result = await this.dialogs.showSwitchDialog(context, { lines: switchList, ...picture });
-    if (result === true && isExit) this.dialogs.exitApp();
+    return showSwitchDialog(this, switchList, isExit, picture);
   }
 
   /** The start-up announcement the host keeps for this member, if one is waiting. */
@@ -354,20 +331,7 @@ export class MainViewModel extends BaseViewModle {
       .getMemberid()
       .catch(() => '');
     if (this.disposed) return;
-    await this.mainModel.getCountDownInfo(memberId, (answer) => {
-      const notice = announcementOf(answer);
-      const context = this.context;
-      if (!notice || !context) return;
-      this.announcementShowing = true;
-      this.notifyListeners();
-      void this.dialogs
-        .showAnnouncement(context, { ...notice, callback: () => this.notifyListeners() })
-        .then(() => {
-          // once it has closed, the back key works again
-          this.announcementShowing = false;
-          this.notifyListeners();
-        });
-    });
+    await this.mainModel.getCountDownInfo(memberId, (answer) => openAnnouncement(this, answer));
   }
 
   private finishIndicators(success: boolean): void {
