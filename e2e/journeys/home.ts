@@ -70,7 +70,10 @@ export default async function home({ page, baseUrl, shot, sandbox }: JourneyCont
   const order = home.getByTestId('home-order');
   check((await text(order)).includes('市民中心地下停车场'), 'the unpaid order is not shown');
   check((await text(home.getByTestId('home-order-stay'))) === '停留时长：01小时02分', 'stay text');
-  const articles = await home.getByTestId('home-hot-topic').locator('button[data-testid^="article-"]').count();
+  const articles = await home
+    .getByTestId('home-hot-topic')
+    .locator('button[data-testid^="article-"]')
+    .count();
   check(articles === 3, `${articles} hot topics shown`);
   const sent = await sandbox.requests();
   check(named(sent, 'getProviderClassfify').length === 1, 'the store classifications were not asked');
@@ -99,6 +102,50 @@ export default async function home({ page, baseUrl, shot, sandbox }: JourneyCont
     'the pull did not ask again',
   );
   await shot('refreshed');
+
+  // all hot topics, and back
+  await home.getByTestId('home-more-articles').tap();
+  const list = shell.getByTestId('article-list-page');
+  await list.getByTestId('article-end').waitFor();
+  check(
+    (await list.locator('button[data-testid^="article-"]').count()) === 6,
+    'the article list is incomplete',
+  );
+  await shot('article-list');
+  await list.getByTestId('app-bar').locator('button').first().tap();
+  await list.waitFor({ state: 'detached' });
+
+  // the first visit of "生活" greets with the service sign; the home is built again on return
+  await shell.getByTestId('tab-2').tap();
+  await shell.getByTestId('service-sign').waitFor();
+  await shot('life-tab');
+  await shell.getByTestId('tab-0').tap();
+  await shell.getByTestId('home-page').waitFor();
+
+  // the service button can be dragged anywhere but stays wholly on screen, above the tab bar
+  const frame = (await shell.getByTestId('main-tab').boundingBox())!;
+  const service = shell.getByTestId('service-button');
+  const start = (await service.boundingBox())!;
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(frame.x + frame.width + 80, frame.y + frame.height + 80, { steps: 8 });
+  await page.mouse.up();
+  const dropped = (await service.boundingBox())!;
+  check(
+    dropped.x + dropped.width <= frame.x + frame.width + 0.5,
+    `the button sticks out right: ${JSON.stringify(dropped)}`,
+  );
+  check(dropped.y + dropped.height <= frame.y + frame.height - 56 + 0.5, 'the button covers the tab bar');
+  await page.mouse.move(dropped.x + 10, dropped.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(frame.x + 60, frame.y + 200, { steps: 8 });
+  await page.mouse.up();
+  const moved = (await service.boundingBox())!;
+  check(
+    Math.abs(moved.x - (frame.x + 50)) < 2 && Math.abs(moved.y - (frame.y + 190)) < 2,
+    'the button did not follow',
+  );
+  await shot('service-dragged');
 
   // "找泊位" opens the host's parking search and stays on the home tab
   await shell.getByTestId('tab-1').tap();

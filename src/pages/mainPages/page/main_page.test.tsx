@@ -111,6 +111,23 @@ describe('home screen', () => {
   });
 });
 
+describe('platform notice dialog', () => {
+  it('shows the notice lines under "提示"; "确定" closes it and the app goes on', async () => {
+    const list = { appnoticeswitch: true, appnoticeInfo: '平台公告|节假日收费调整' };
+    await bench.script([
+      noAnnouncement,
+      { match: 'getStatusMessage', body: { result: 300000, data: { list } } },
+    ]);
+    const nav = await openHome();
+    const dialog = await screen.findByTestId('switch-dialog');
+    expect(dialog).toHaveTextContent('提示平台公告节假日收费调整确定');
+    await act(async () => fireEvent.click(screen.getByTestId('switch-ok')));
+    expect(screen.queryByTestId('switch-dialog')).toBeNull();
+    expect(nav.stack).toHaveLength(1);
+    expect(bench.host.calls.map((c) => c.method)).not.toContain('close');
+  });
+});
+
 describe('back key', () => {
   it('shows the hint, closes the container on a second press within a second, hints again after longer', async () => {
     await bench.script(noAnnouncement);
