@@ -80,3 +80,29 @@ export async function expectMainTab(page: Page): Promise<'page' | 'not built'> {
   }
   return 'page';
 }
+
+/** Signs the number in by SMS code from "loginPage" and waits for the main tab. */
+export async function signInBySms(page: Page, baseUrl: string, phone: string): Promise<void> {
+  await openLoginAndConsent(page, baseUrl);
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-agree').tap();
+  await page.getByTestId('login-next').tap();
+  await expectText(page, 'sms-sent', phone);
+  await typeCode(page);
+  await expectMainTab(page);
+}
+
+/** The account entries of the settings page, in the account gallery. */
+export async function openAccountEntries(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/?gallery=account`);
+  await page.getByTestId('account-gallery').waitFor();
+}
+
+/** Types a new text over a field's old one key by key (the app's fields keep no selection to type over). */
+export async function retype(page: Page, testId: string, text: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.focus();
+  const old = (await field.inputValue()).length;
+  for (let i = 0; i < old; i++) await page.keyboard.press('Backspace');
+  await field.pressSequentially(text);
+}

@@ -6,6 +6,7 @@ import {
   openLoginAndConsent,
   recordHostCalls,
   typeCode,
+  retype,
 } from './_account';
 
 // SMS sign-in from the host page "loginPage": consent, the number, the code, the main tab; the host learns the
@@ -22,7 +23,7 @@ export default async function loginSms({ page, baseUrl, sandbox, shot }: Journey
   await page.waitForTimeout(3100);
   await page.getByTestId('login-next').tap();
   await expectText(page, 'toast', '手机号填写错误');
-  await page.getByTestId('login-phone').fill('13800138000');
+  await retype(page, 'login-phone', '13800138000');
   await page.waitForTimeout(3100);
   await page.getByTestId('login-next').tap();
   await expectText(page, 'toast', '请勾选用户协议与隐私协议');

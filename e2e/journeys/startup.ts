@@ -27,8 +27,12 @@ export default async function startup({ page, baseUrl, shot }: JourneyContext): 
   }
   await shot('login-page');
 
-  // the back key closes the container page
-  await page.goBack();
+  // the back key closes the container page; the sign-in page (once its consent dialog is gone) asks for a
+  // second press within a second
+  for (let i = 0; i < 4 && (await login.count()) > 0; i++) {
+    await page.goBack();
+    await page.waitForTimeout(150);
+  }
   await login.waitFor({ state: 'detached' });
   await page.getByTestId('launcher').waitFor();
 

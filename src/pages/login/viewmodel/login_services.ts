@@ -1,5 +1,7 @@
+import { createViewModel } from '../../../base/base_view_model';
 import { NativeChannel } from '../../../methodchannel/native_channel';
 import type { BuildContext } from '../../../toolkit/build_context';
+import { UpdateViewModel } from '../../../update/update_view_model';
 
 /** The agreement pages on the static web pages host. */
 export const agreementPages = {
@@ -14,15 +16,8 @@ export function exitApp(): void {
     .catch(() => {});
 }
 
-type UpdateCheck = (context: BuildContext) => void;
-
-let updateCheck: UpdateCheck = () => {};
-
-/** The update check that follows consent and granted permissions. */
-export function startUpdateCheck(context: BuildContext): void {
-  updateCheck(context);
-}
-
-export function setUpdateCheck(check: UpdateCheck): void {
-  updateCheck = check;
+/** The update check that follows consent and granted permissions; the disposer ends it. */
+export function startUpdateCheck(context: BuildContext): () => void {
+  const check = createViewModel(() => new UpdateViewModel({ context }));
+  return () => check.dispose();
 }

@@ -8,11 +8,11 @@ import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
 import { LoadingDialog } from '../../../view/loading_dialog';
 import { FocusNode, TextEditingController } from '../../../widgets/common/text_field/text_editing_controller';
+import { WxUtils } from '../../../wx/wx_utils';
 import { showPrivacyPolicyDialog } from '../dialog/show_privacy_policy_dialog';
 import { LoginModel } from '../model/login_model';
 import { agreementPages, exitApp, startUpdateCheck } from './login_services';
 import { endLogin, isPhone, saveToken } from './login_state';
-import { wxLogin } from './wx_login';
 
 const NO_PHONE_YET = 300300;
 const PERMISSION_DELAY_MS = 500;
@@ -89,7 +89,7 @@ export class LoginViewModel extends BaseViewModle {
     NativeChannel.getInstance()
       .requestPermissions()
       .then((granted) => {
-        if (granted === true && this.context) startUpdateCheck(this.context);
+        if (granted === true && this.context && !this.disposed) this.own(startUpdateCheck(this.context));
       })
       .catch(() => {
         // a host without permissions to ask starts no update check
@@ -148,8 +148,7 @@ export class LoginViewModel extends BaseViewModle {
         (code) => this.wxCheckFailed(code, unionid),
       );
     };
-    wxLogin
-      .get()
+    WxUtils.getInstance()
       .login(done)
       .catch(() => done(false, { msg: '授权失败' }));
   }

@@ -1,0 +1,184 @@
+import { EventBus } from '../../../bus/event_bus';
+import { Constant } from '../../../constant/constant';
+import { WxUtils } from '../../../wx/wx_utils';
+import { accountBench } from './account_test_env';
+import { LoginViewModel } from './login_view_model';
+
+const bench = accountBench();
+let vm: LoginViewModel | null = null;
+
+function open(relogin = false) {
+  localStorage.setItem('zelvaro.agree', 'true');
+  const below = bench.page('below');
+  void bench.nav.pushNamed('LoginWidget-page');
+  vm = new LoginViewModel({ context: below, relogin }).ensureInit();
+  return vm;
+}
+
+beforeAll(async () => {
+  const { Navigator } = await import('../../../toolkit/navigator');
+  Navigator.defineRoutes({ 'LoginWidget-page': () => null });
+});
+
+afterEach(() => {
+  vm?.dispose();
+  vm = null;
+});
+
+/** Lets WeChat answer each login with the given outcome. */
+function wechat(...answers: [boolean, Record<string, unknown>][]) {
+  return vi.spyOn(WxUtils.prototype, 'login').mockImplementation(async (callback) => {
+    for (const [ok, map] of answers) callback(ok, map);
+  });
+}
+
+describe('opening the page', () => {
+  it('ends the current login, the member id too, and leaves the agreement unticked', async () => {
+    localStorage.setItem('zelvaro.TOKEN', JSON.stringify('old'));
+    localStorage.setItem('zelvaro.memberid', JSON.stringify('M10001'));
+    open();
+    expect(bench.host.saves()).toEqual(['saveToken=', 'saveAccount=', 'saveMemberId=']);
+    expect([localStorage.getItem('zelvaro.TOKEN'), localStorage.getItem('zelvaro.memberid')]).toEqual([
+      '""',
+      '""',
+    ]);
+    expect(vm!.isAgree).toBe(false);
+    // a stored consent: the field at once, the permissions at once
+    await vi.waitFor(() => expect(vm!.showPhoneField).toBe(true));
+    expect(bench.host.calls.some(([m]) => m === 'requestPermissions')).toBe(true);
+  });
+});
+
+describe('"下一步"', () => {
+  it.each([
+    ['', false, '请填写手机号'],
+    ['12800138000', true, '手机号填写错误'],
+    ['1380013800', true, '手机号填写错误'],
+    ['13800138000', false, '请勾选用户协议与隐私协议'],
+  ])('%j (agreed %s) shows "%s" and opens nothing', (phone, agreed, toast) => {
+    open();
+    vm!.phoneController.text = phone;
+    if (agreed) vm!.setAgree();
+    vm!.toSendSms();
+    expect(bench.toasts).toEqual([toast]);
+    expect(bench.names()).toEqual(['below', 'LoginWidget-page']);
+  });
+
+  it('opens one SMS page in sign-in mode however often it is tapped', () => {
+    open();
+    vm!.phoneController.text = '13900139000';
+    vm!.setAgree();
+    vm!.toSendSms();
+    vm!.toSendSms();
+    expect(bench.names().filter((n) => n === 'LoginSmsWidget')).toHaveLength(1);
+    expect(bench.top().settings.arguments).toEqual({ phone: '13900139000', withDraw: false });
+  });
+});
+
+describe('after a sign-in', () => {
+  async function signInBySms(relogin = false) {
+    open(relogin);
+    vm!.phoneController.text = '13900139000';
+    vm!.setAgree();
+    vm!.toSendSms();
+    bench.nav.pop(true);
+    await vi.waitFor(async () => expect(await bench.sent('reRegister')).toHaveLength(1));
+  }
+
+  it('re-registers the phone for push messages and opens the main tab with the market switch', async () => {
+    localStorage.setItem('zelvaro.hasBackMarket', JSON.stringify('0'));
+    await signInBySms();
+    expect((await bench.sent('reRegister'))[0]?.body).toMatchObject({ phone: '13900139000' });
+    await vi.waitFor(() => expect(bench.names().at(-1)).toBe('MainTabPage'));
+    expect(bench.top().settings.arguments).toBe('0');
+    expect(bench.names()).toContain('LoginWidget-page');
+  });
+
+  it('in re-login mode posts the home refresh and closes the page instead', async () => {
+    const refreshed = vi.fn();
+    const off = EventBus.getInstance().register('update_home_car_plate_finish_list', refreshed);
+    await signInBySms(true);
+    off();
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    expect(bench.names()).toEqual(['below']);
+  });
+
+  it.each([
+    ['BACK_MARKET', 'LifeStylePageTab'],
+    ['OTHER', 'LoginWidget-page'],
+  ])('flavour %s ends on %s', async (flavor, last) => {
+    Constant.FLAVOR = flavor;
+    await signInBySms();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(bench.names().at(-1)).toBe(last);
+  });
+});
+
+describe('WeChat', () => {
+  it('signs a bound account in with its token and member id, without the phone', async () => {
+    wechat([true, { unionid: 'u-bound' }]);
+    // bind the union id on the sandbox first
+    await fetch(`${bench.sb.url}/smartparking/security?msg=getregistedvertificationcode`, {
+      method: 'POST',
+      body: JSON.stringify({ msisdn: '13700137000' }),
+    });
+    await fetch(`${bench.sb.url}/smartparking/security?msg=registrationorlogin`, {
+      method: 'POST',
+      body: JSON.stringify({ msisdn: '13700137000', unionid: 'u-bound', vcode: '123456' }),
+    });
+    open();
+    vm!.wxLogin();
+    await vi.waitFor(() => expect(bench.names().at(-1)).toBe('MainTabPage'));
+    expect(JSON.parse(localStorage.getItem('zelvaro.TOKEN')!)).toMatch(/^tk-M2/);
+    expect(JSON.parse(localStorage.getItem('zelvaro.memberid')!)).toMatch(/^M2/);
+    expect(bench.host.saves().filter((s) => s.startsWith('saveAccount'))).toEqual(['saveAccount=']);
+  });
+
+  it('opens one binding page when 300300 arrives twice, and signs in when it returns true', async () => {
+    wechat([true, { unionid: 'u-new' }]);
+    open();
+    vm!.wxLogin();
+    vm!.wxLogin();
+    await vi.waitFor(async () => expect(await bench.sent('wxlogincheckphone')).toHaveLength(2));
+    await vi.waitFor(() => expect(bench.names().at(-1)).toBe('BindTelWidget'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(bench.names().filter((n) => n === 'BindTelWidget')).toHaveLength(1);
+    expect(bench.top().settings.arguments).toBe('u-new');
+    bench.nav.pop(true);
+    await vi.waitFor(() => expect(bench.names().at(-1)).toBe('MainTabPage'));
+  });
+
+  it.each([
+    ['a failure', [false, { msg: '未安装微信客户端' }], ['未安装微信客户端']],
+    ['an answer without union id', [true, { errcode: 40029 }], []],
+  ] as const)('%s ends with the toast %j and no check', async (_, answer, toasts) => {
+    wechat([answer[0], { ...answer[1] }]);
+    open();
+    vm!.wxLogin();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(bench.toasts).toEqual(toasts);
+    expect(await bench.sent('wxlogincheckphone')).toHaveLength(0);
+    expect(bench.top().kind).toBe('page');
+  });
+
+  it('takes one answer per attempt', async () => {
+    wechat([true, { unionid: 'u-new' }], [true, { unionid: 'u-new' }]);
+    open();
+    vm!.wxLogin();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(await bench.sent('wxlogincheckphone')).toHaveLength(1);
+  });
+});
+
+describe('the back key', () => {
+  it.each([
+    [1000, true],
+    [1001, false],
+  ])('a second press %i ms later closes the container: %s', (gap, closes) => {
+    open();
+    vm!.onBackPressed(10_000);
+    vm!.onBackPressed(10_000 + gap);
+    expect(bench.host.calls.some(([m]) => m === 'close')).toBe(closes);
+    expect(bench.toasts).toEqual(closes ? ['再按一次退出'] : ['再按一次退出', '再按一次退出']);
+  });
+});
