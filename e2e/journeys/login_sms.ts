@@ -16,6 +16,16 @@ export default async function loginSms({ page, baseUrl, sandbox, shot }: Journey
   await recordHostCalls(page);
   await shot('login');
 
+  // the agreement line opens the user agreement in the web page
+  await page.getByTestId('login-user-agreement').tap();
+  await page.getByTestId('public-web-view').waitFor();
+  await expectText(page, 'app-bar-title', '用户协议');
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await frame.locator('h1').filter({ hasText: 'Zelvaro用户协议' }).waitFor();
+  await shot('agreement');
+  await page.getByTestId('web-view-back').tap();
+  await page.getByTestId('public-web-view').waitFor({ state: 'detached' });
+
   // the checks of "下一步" in their order
   await page.getByTestId('login-next').tap();
   await expectText(page, 'toast', '请填写手机号');
