@@ -1,42 +1,25 @@
-import { BaseViewModle } from '../../../base/base_view_model';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
-import type { TimeUtil } from '../../../util/time_util';
 import { LoginModel } from '../../login/model/login_model';
 import { saveAccount, saveToken } from '../../login/viewmodel/login_state';
-import { ResendCountDown } from '../../login_sms/viewmodel/resend_count_down';
+import { SmsCodeViewModel } from '../../login_sms/viewmodel/sms_code_view_model';
 import { BindTelSmsModel } from '../model/bind_tel_sms_model';
 
 /** The code that binds the number to the WeChat account and signs the driver in. */
-export class BindTelSmsViewModel extends BaseViewModle {
+export class BindTelSmsViewModel extends SmsCodeViewModel {
   readonly phone: string;
   readonly unionid: string;
   sms = '';
   codeSent = false;
-  readonly countDown: ResendCountDown;
   model!: BindTelSmsModel;
   loginModel!: LoginModel;
-  private sending = false;
   private binding = false;
 
   constructor({ context, phone, unionid }: { context: BuildContext; phone: string; unionid: string }) {
     super({ context });
     this.phone = phone;
     this.unionid = unionid;
-    this.countDown = new ResendCountDown(() => this.notifyListeners());
-  }
-
-  get second(): number {
-    return this.countDown.second;
-  }
-
-  get canSend(): boolean {
-    return this.countDown.canSend;
-  }
-
-  get timeUtil(): TimeUtil | null {
-    return this.countDown.timeUtil;
   }
 
   override initViewModel(): void {
@@ -46,18 +29,12 @@ export class BindTelSmsViewModel extends BaseViewModle {
   }
 
   getSMSValidateCode(): void {
-    if (!this.canSend || this.sending) return;
-    this.sending = true;
-    void this.model
-      .getregistedvertificationcode(this.phone, () => {
+    this.sendCode(() =>
+      this.model.getregistedvertificationcode(this.phone, () => {
         this.codeSent = true;
         this._startCountDown();
-      })
-      .finally(() => (this.sending = false));
-  }
-
-  _startCountDown(): void {
-    this.countDown.start();
+      }),
+    );
   }
 
   setSms(code: string): void {
@@ -90,9 +67,5 @@ export class BindTelSmsViewModel extends BaseViewModle {
     const phone = await SpHelper.getInstance().getPhone();
     const ignore = () => {};
     await this.loginModel.pushRegister(phone, ignore, ignore);
-  }
-
-  override destroyViewModel(): void {
-    this.countDown.cancel();
   }
 }

@@ -1,15 +1,13 @@
-import { BaseViewModle } from '../../../base/base_view_model';
 import { GetPushSwitchControlStateResponseEntity } from '../../../json_model/get_push_switch_control_state_response_entity';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
-import { TimeUtil } from '../../../util/time_util';
 import { LoadingDialog } from '../../../view/loading_dialog';
 import { WithDrawDefineDialog } from '../../apply_withdraw/dialog/with_draw_define_dialog';
 import { SettingModel } from '../../mine/setting/model/setting_model';
 import { endLogin, saveAccount, saveToken } from '../../login/viewmodel/login_state';
 import { LoginSmsModel } from '../model/login_sms_model';
-import { ResendCountDown } from './resend_count_down';
+import { SmsCodeViewModel } from './sms_code_view_model';
 
 export const WITHDRAW_PROMPT = '注销为不可恢复操作，您将无法使用本账号再找回注销前的任何内容或信息';
 
@@ -17,35 +15,19 @@ export const WITHDRAW_PROMPT = '注销为不可恢复操作，您将无法使用
  * The SMS-code page in its two modes: sign-in (the code signs the driver in) and account cancellation (the
  * code confirms the cancellation of the signed-in account).
  */
-export class LoginSmsViewModel extends BaseViewModle {
+export class LoginSmsViewModel extends SmsCodeViewModel {
   readonly phone: string;
   readonly withDraw: boolean;
   sms = '';
   /** The code went out: only then does the page say where it was sent. */
   codeSent = false;
   model!: LoginSmsModel;
-  readonly countDown: ResendCountDown;
-  private sending = false;
   private submitting = false;
 
   constructor({ context, phone, withDraw }: { context: BuildContext; phone: string; withDraw: boolean }) {
     super({ context });
     this.phone = phone;
     this.withDraw = withDraw;
-    this.countDown = new ResendCountDown(() => this.notifyListeners());
-  }
-
-  get second(): number {
-    return this.countDown.second;
-  }
-
-  get canSend(): boolean {
-    return this.countDown.canSend;
-  }
-
-  /** @internal the count-down's timer, made on the first count-down */
-  get timeUtil(): TimeUtil | null {
-    return this.countDown.timeUtil;
   }
 
   override initViewModel(): void {
@@ -55,22 +37,16 @@ export class LoginSmsViewModel extends BaseViewModle {
 
   /** Asks for a code (also the resend); taps while a request is under way are ignored. */
   getSMSValidateCode(): void {
-    if (!this.canSend || this.sending) return;
-    this.sending = true;
-    void this.model
-      .getregistedvertificationcode(
+    this.sendCode(() =>
+      this.model.getregistedvertificationcode(
         this.phone,
         () => {
           this.codeSent = true;
           this._startCountDown();
         },
         { type: this.withDraw ? 'logout' : '' },
-      )
-      .finally(() => (this.sending = false));
-  }
-
-  _startCountDown(): void {
-    this.countDown.start();
+      ),
+    );
   }
 
   setSms(code: string): void {
@@ -147,9 +123,5 @@ export class LoginSmsViewModel extends BaseViewModle {
       ignore,
       ignore,
     );
-  }
-
-  override destroyViewModel(): void {
-    this.countDown.cancel();
   }
 }

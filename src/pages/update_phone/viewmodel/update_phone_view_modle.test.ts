@@ -108,3 +108,12 @@ it('sends one code request while one is under way and none while counting', asyn
   expect(await bench.sent('getregistedvertificationcode')).toHaveLength(1);
   expect(vm!.countDown.label('发送验证码')).toBe('发送验证码');
 });
+
+it('sends the code once the number is mended after a refused one', async () => {
+  await open();
+  vm!.phoneController.text = '1360013600';
+  vm!.getSMSValidateCode();
+  expect(bench.toasts).toEqual(['手机号有误，请重新输入']);
+  await withCode();
+  expect(await bench.sent('getregistedvertificationcode')).toHaveLength(1);
+});

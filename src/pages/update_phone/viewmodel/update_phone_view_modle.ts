@@ -1,22 +1,20 @@
-import { BaseViewModle } from '../../../base/base_view_model';
 import { GetPushSwitchControlStateResponseEntity } from '../../../json_model/get_push_switch_control_state_response_entity';
 import { NativeChannel } from '../../../methodchannel/native_channel';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
-import type { TimeUtil } from '../../../util/time_util';
 import { LoadingDialog } from '../../../view/loading_dialog';
 import { FocusNode, TextEditingController } from '../../../widgets/common/text_field/text_editing_controller';
 import { isPhone } from '../../login/viewmodel/login_state';
 import { LoginSmsModel } from '../../login_sms/model/login_sms_model';
-import { ResendCountDown } from '../../login_sms/viewmodel/resend_count_down';
+import { SmsCodeViewModel } from '../../login_sms/viewmodel/sms_code_view_model';
 import { SettingModel } from '../../mine/setting/model/setting_model';
 import { UpdatePhoneModel } from '../model/update_phone_model';
 
 const PUSH_OK = 200;
 
 /** The phone change: a code for the new number, the change, and the push setting carried over. */
-export class UpdatePhoneViewModle extends BaseViewModle {
+export class UpdatePhoneViewModle extends SmsCodeViewModel {
   model: UpdatePhoneModel | null = null;
   readonly phoneController = new TextEditingController();
   readonly phoneFocusNode = new FocusNode();
@@ -25,27 +23,12 @@ export class UpdatePhoneViewModle extends BaseViewModle {
   smsModel!: LoginSmsModel;
   settingModel!: SettingModel;
   pushSign = 0;
-  readonly countDown: ResendCountDown;
   /** Settles true once the push state of the current number has been read, false when it could not be. */
   private pushSignRead: Promise<boolean> = Promise.resolve(false);
-  private sending = false;
   private changing = false;
 
   constructor({ context }: { context: BuildContext }) {
     super({ context });
-    this.countDown = new ResendCountDown(() => this.notifyListeners());
-  }
-
-  get second(): number {
-    return this.countDown.second;
-  }
-
-  get canSend(): boolean {
-    return this.countDown.canSend;
-  }
-
-  get timeUtil(): TimeUtil | null {
-    return this.countDown.timeUtil;
   }
 
   override initViewModel(): void {
@@ -74,17 +57,16 @@ export class UpdatePhoneViewModle extends BaseViewModle {
   }
 
   getSMSValidateCode(): void {
-    if (!this.canSend || this.sending) return;
-    const phone = this.phoneController.text;
-    if (!isPhone(phone)) return this.showToast('手机号有误，请重新输入');
-    this.sending = true;
-    void this.smsModel
-      .getregistedvertificationcode(phone, () => this._startCountDown(), { type: 'change' })
-      .finally(() => (this.sending = false));
-  }
-
-  _startCountDown(): void {
-    this.countDown.start();
+    this.sendCode(() => {
+      const phone = this.phoneController.text;
+      if (!isPhone(phone)) {
+        this.showToast('手机号有误，请重新输入');
+        return undefined;
+      }
+      return this.smsModel.getregistedvertificationcode(phone, () => this._startCountDown(), {
+        type: 'change',
+      });
+    });
   }
 
   /** "确认修改" (after the page's own tap guard); one change at a time. */
@@ -134,8 +116,8 @@ export class UpdatePhoneViewModle extends BaseViewModle {
   }
 
   override destroyViewModel(): void {
+    super.destroyViewModel();
     this.model = null;
-    this.countDown.cancel();
     this.phoneController.dispose();
     this.codeController.dispose();
     this.phoneFocusNode.dispose();
