@@ -1,43 +1,13 @@
-// Record conversion against plain JSON.parse of the same answer: a 500-row order list (a stand-in
-// tree shaped like the parking order list) and a 500-article list through the registry.
+// Record conversion against plain JSON.parse of the same answer: a 500-row parking order list and a
+// 500-article list through the registry.
 // Run: npx tsx scripts/bench-records.ts
 
 import { JsonConvert } from '../src/generated/json/base/json_convert_content';
-import { F } from '../src/generated/json/base/json_field';
-import { defineRecord } from '../src/generated/json/base/json_record';
-import { parkingEnvelope } from '../src/generated/json/base/envelope';
 import { ArticleListResponseEntity } from '../src/json_model/article_list_response_entity';
+import { QueryOrderListEntity } from '../src/json_model/query_order_list_entity';
 
 const ROWS = 500;
 const LIMIT = 3;
-
-class BenchOrderListEntity extends defineRecord('BenchOrderListEntity', () => ({
-  ...parkingEnvelope(),
-  data: F.rec(BenchOrderListData),
-})) {}
-
-class BenchOrderListData extends defineRecord('BenchOrderListData', () => ({
-  total: F.int(),
-  totalfee: F.int(),
-  orderlist: F.recList(BenchOrderListDataOrderlist),
-})) {}
-
-class BenchOrderListDataOrderlist extends defineRecord('BenchOrderListDataOrderlist', () => ({
-  id: F.str(),
-  parksname: F.str(),
-  plate: F.str(),
-  platecolor: F.str(),
-  parkbegin: F.str(),
-  parkend: F.str(),
-  settlestate: F.str(),
-  invoiceno: F.str(),
-  invoiceStr: F.str(),
-  totalfee: F.int(),
-  paidfee: F.int(),
-  discountenjoy: F.bool(),
-  hasInvoice: F.bool(),
-  check: F.bool({ init: false }),
-})) {}
 
 function orderListText(): string {
   const orderlist = Array.from({ length: ROWS }, (_, i) => ({
@@ -60,7 +30,7 @@ function orderListText(): string {
     ackmsgid: '0',
     result: 300000,
     reason: '',
-    data: { total: ROWS, totalfee: 654321, orderlist },
+    data: { orderlist },
   });
 }
 
@@ -111,7 +81,7 @@ function bench(label: string, text: string, convert: (json: unknown) => unknown)
 
 const results = [
   bench(`order list, ${ROWS} rows`, orderListText(), (json) =>
-    new BenchOrderListEntity().fromJson(json as never),
+    new QueryOrderListEntity().fromJson(json as never),
   ),
   bench(`article list, ${ROWS} rows (registry)`, articleListText(), (json) =>
     JsonConvert.fromJsonAsT(json, ArticleListResponseEntity),
