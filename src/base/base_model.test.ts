@@ -314,3 +314,33 @@ describe('captureNode', () => {
     expect(events).toEqual(['dismiss', 'toast:与服务器链接失败']);
   });
 });
+
+describe('captureParking', () => {
+  class ParkingModel extends BaseModel {
+    send(map: Record<string, unknown>): Promise<void> {
+      return this.captureParking(
+        CommonResponseEntity,
+        'security',
+        'getmemberinfo',
+        map,
+        () => events.push('success'),
+        (code) => events.push(`error:${code}`),
+      );
+    }
+  }
+
+  it('posts the map and the token under the service and message, and settles once the answer is handled', async () => {
+    await script({ match: 'getmemberinfo', body: { result: 300001, reason: '' } });
+    await new ParkingModel(newViewModel()).send({ msisdn: '13800138000' });
+    expect(events).toEqual(['error:300001']);
+    const [sent] = (await (await fetch(`${sb.url}/__sandbox/requests`)).json()) as any[];
+    expect([sent.path, sent.query.msg]).toEqual(['/smartparking/security', 'getmemberinfo']);
+    expect(sent.body).toEqual({ msisdn: '13800138000', token: '' });
+  });
+
+  it('sends nothing when the body cannot be built, and reports it once', async () => {
+    await new ParkingModel(newViewModel()).send({ n: Infinity });
+    expect(events).toEqual(['dismiss', 'toast:与服务器链接失败']);
+    expect(await (await fetch(`${sb.url}/__sandbox/requests`)).json()).toEqual([]);
+  });
+});

@@ -16,6 +16,8 @@ export type ErrorCallback<M> = (code: number | null, data: M) => void;
 const SUCCESS = 300000;
 const LOGIN_EXPIRED = [300100, 300009];
 
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -103,6 +105,35 @@ export class BaseModel<VM extends BaseViewModle = BaseViewModle> {
     this.viewModel?.setError(error, stackTrace);
   }
 
+  /** `toJsonString` of the map, or null once a failure to build it has taken the error path. */
+  protected async jsonBody(map: Record<string, unknown>): Promise<string | null> {
+    try {
+      return await this.toJsonString(map, false);
+    } catch (error) {
+      this.catchException(error, stackOf(error));
+      return null;
+    }
+  }
+
+  /**
+   * Posts the map (with "token") to `service` of the parking and member back end under the message `method`,
+   * and judges the answer as `capture` does. Settles once the answer has been handled; a body that cannot be
+   * built takes the error path and nothing is sent.
+   */
+  protected async captureParking<M extends RecordInstance>(
+    type: RecordClass<M>,
+    service: string,
+    method: string,
+    map: Record<string, unknown>,
+    responseCallback: ResponseCallback<M>,
+    errorCallback?: ErrorCallback<M>,
+  ): Promise<void> {
+    const body = await this.jsonBody(map);
+    if (body === null) return;
+    const future = HttpManager.getInstance().post(service + this.getPublicParameter(method), body);
+    await this.capture(type, future, responseCallback, errorCallback);
+  }
+
   /** A view model that is gone gets no callback. */
   private get listening(): boolean {
     return !this.viewModel?.disposed;
@@ -120,7 +151,7 @@ export class BaseModel<VM extends BaseViewModle = BaseViewModle> {
   ): Promise<void> {
     return future.then(
       (response) => this.judge(type, response, responseCallback, errorCallback),
-      (error: unknown) => this.catchException(error, error instanceof Error ? error.stack : undefined),
+      (error: unknown) => this.catchException(error, stackOf(error)),
     );
   }
 
@@ -158,7 +189,7 @@ export class BaseModel<VM extends BaseViewModle = BaseViewModle> {
         this.catchException(new HttpException(reasonOf(body), result ?? undefined));
       }
     } catch (error) {
-      this.catchException(error, error instanceof Error ? error.stack : undefined);
+      this.catchException(error, stackOf(error));
     }
   }
 
@@ -184,13 +215,8 @@ export class BaseModel<VM extends BaseViewModle = BaseViewModle> {
     responseCallback: ResponseCallback<M> | null | undefined,
     errorCallback?: ErrorCallback<M> | null,
   ): Promise<void> {
-    let body: string;
-    try {
-      body = await this.toJsonString({ method: isGet ? 'GET' : 'POST', url: request_url, content }, false);
-    } catch (error) {
-      this.catchException(error, error instanceof Error ? error.stack : undefined);
-      return;
-    }
+    const body = await this.jsonBody({ method: isGet ? 'GET' : 'POST', url: request_url, content });
+    if (body === null) return;
     const future = HttpManager.getInstance().post('order' + this.getPublicParameter('queryJavaMethod'), body);
     void this.capture(type, future, responseCallback, errorCallback);
   }

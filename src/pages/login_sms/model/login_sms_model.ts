@@ -3,7 +3,6 @@ import { BaseResponse } from '../../../base/base_response';
 import type { RecordClass, RecordInstance } from '../../../generated/json/base/json_field';
 import { CommonResponseEntity } from '../../../json_model/common_response_entity';
 import { LoginResponseEntity } from '../../../json_model/login_response_entity';
-import { HttpManager } from '../../../net/http_manager';
 import { SpHelper } from '../../../util/sp_helper';
 
 /** The answer of a code request is read as `BaseResponse`, which the registry does not know: no record. */
@@ -17,25 +16,6 @@ export class LoginSmsModel extends BaseModel {
     return withoutBaseResponse(type, () => super.fromJsonAsT(type, json));
   }
 
-  /** Settles once the answer has been handled (or the request could not be made). */
-  private async send<M extends RecordInstance>(
-    service: string,
-    method: string,
-    map: Record<string, unknown>,
-    type: RecordClass<M>,
-    callback: ResponseCallback<M>,
-  ): Promise<void> {
-    let body: string;
-    try {
-      body = await this.toJsonString(map);
-    } catch (error) {
-      this.catchException(error);
-      return;
-    }
-    const future = HttpManager.getInstance().post(service + this.getPublicParameter(method), body);
-    await this.capture(type, future, callback);
-  }
-
   getregistedvertificationcode(
     phone: string,
     callback: ResponseCallback<BaseResponse>,
@@ -43,11 +23,11 @@ export class LoginSmsModel extends BaseModel {
   ): Promise<void> {
     // the number itself is never written out
     if (import.meta.env.DEV) console.log('getregistedvertificationcode', type);
-    return this.send(
+    return this.captureParking(
+      BaseResponse,
       'security',
       'getregistedvertificationcode',
       { msisdn: phone, type },
-      BaseResponse,
       callback,
     );
   }
@@ -57,16 +37,34 @@ export class LoginSmsModel extends BaseModel {
     vcode: string,
     responseCallback: ResponseCallback<LoginResponseEntity>,
   ): Promise<void> {
-    return this.send('security', 'quicklogin', { msisdn, vcode }, LoginResponseEntity, responseCallback);
+    return this.captureParking(
+      LoginResponseEntity,
+      'security',
+      'quicklogin',
+      { msisdn, vcode },
+      responseCallback,
+    );
   }
 
   async verifyCode(vcode: string, responseCallback: ResponseCallback<CommonResponseEntity>): Promise<void> {
     const token = await SpHelper.getInstance().getToken();
-    return this.send('order', 'verifyCode', { vcode, token }, CommonResponseEntity, responseCallback);
+    return this.captureParking(
+      CommonResponseEntity,
+      'order',
+      'verifyCode',
+      { vcode, token },
+      responseCallback,
+    );
   }
 
   async accountUnsubscribe(responseCallback: ResponseCallback<CommonResponseEntity>): Promise<void> {
     const token = await SpHelper.getInstance().getToken();
-    return this.send('order', 'accountUnsubscribe', { token }, CommonResponseEntity, responseCallback);
+    return this.captureParking(
+      CommonResponseEntity,
+      'order',
+      'accountUnsubscribe',
+      { token },
+      responseCallback,
+    );
   }
 }

@@ -1,7 +1,6 @@
 import { BaseModel, type ResponseCallback } from '../../../base/base_model';
 import type { BaseViewModle } from '../../../base/base_view_model';
 import { Constant } from '../../../constant/constant';
-import type { RecordClass, RecordInstance } from '../../../generated/json/base/json_field';
 import { CityWeatherDetailEntity } from '../../../json_model/city_weather_detail_entity';
 import { CommonResponseEntity } from '../../../json_model/common_response_entity';
 import { GetMemberInformationEntity } from '../../../json_model/get_member_information_entity';
@@ -24,7 +23,7 @@ const STORE_PAGE = 'zlvServicesProviderStore/getProviderStorePageByType';
  */
 export class MainModel extends BaseModel<BaseViewModle> {
   getQuerySysthemen(callback: ResponseCallback<GetQuerySystemEntity>): Promise<void> {
-    return this.parking('memberinfo', 'querysystheme', {}, GetQuerySystemEntity, callback);
+    return this.captureParking(GetQuerySystemEntity, 'memberinfo', 'querysystheme', {}, callback);
   }
 
   /** Read directly; `onFailure` hears of an answer that never came or could not be read (already reported). */
@@ -48,11 +47,11 @@ export class MainModel extends BaseModel<BaseViewModle> {
   }
 
   getMemberInformation(callback: ResponseCallback<GetMemberInformationEntity>): Promise<void> {
-    return this.parking('memberinfo', 'getmemberinfo', {}, GetMemberInformationEntity, callback);
+    return this.captureParking(GetMemberInformationEntity, 'memberinfo', 'getmemberinfo', {}, callback);
   }
 
   headerAdvert(callback: ResponseCallback<MainPageSlideEntity>): Promise<void> {
-    return this.parking('advert', 'mainpageslide', {}, MainPageSlideEntity, callback);
+    return this.captureParking(MainPageSlideEntity, 'advert', 'mainpageslide', {}, callback);
   }
 
   /** Read directly; an answer that is not the weather changes nothing and is not reported. */
@@ -80,7 +79,7 @@ export class MainModel extends BaseModel<BaseViewModle> {
     map: Record<string, unknown>,
     callback: ResponseCallback<ServicesProviderStoreListEntity>,
   ): Promise<void> {
-    const body = await this.body(map);
+    const body = await this.jsonBody(map);
     if (body === null) return;
     await this.capture(
       ServicesProviderStoreListEntity,
@@ -90,11 +89,11 @@ export class MainModel extends BaseModel<BaseViewModle> {
   }
 
   getPushInfo(system: string, callback: ResponseCallback<CommonResponseEntity>): Promise<void> {
-    return this.parking('order', 'getuserSystem', { system }, CommonResponseEntity, callback);
+    return this.captureParking(CommonResponseEntity, 'order', 'getuserSystem', { system }, callback);
   }
 
   getPlatformInformation(callback: ResponseCallback<GetPlatformInformationEntity>): Promise<void> {
-    return this.parking('order', 'getStatusMessage', {}, GetPlatformInformationEntity, callback);
+    return this.captureParking(GetPlatformInformationEntity, 'order', 'getStatusMessage', {}, callback);
   }
 
   /** The waiting start-up announcement, read directly: the caller gets the decoded map. */
@@ -114,27 +113,5 @@ export class MainModel extends BaseModel<BaseViewModle> {
 
   private decode(response: HttpResponse): unknown {
     return JSON.parse(this.utf8Decoder.decode(response.bodyBytes));
-  }
-
-  private async body(map: Record<string, unknown>): Promise<string | null> {
-    try {
-      return await this.toJsonString(map);
-    } catch (error) {
-      this.catchException(error, error instanceof Error ? error.stack : undefined);
-      return null;
-    }
-  }
-
-  private async parking<M extends RecordInstance>(
-    service: string,
-    method: string,
-    map: Record<string, unknown>,
-    type: RecordClass<M>,
-    callback: ResponseCallback<M>,
-  ): Promise<void> {
-    const body = await this.body(map);
-    if (body === null) return;
-    const future = HttpManager.getInstance().post(service + this.getPublicParameter(method), body);
-    await this.capture(type, future, callback);
   }
 }
