@@ -93,7 +93,11 @@ export function mergeTextStyle(outer: TextStyle, inner: TextStyle): TextStyle {
   return out;
 }
 
-export interface StyleProps {
+/**
+ * What a style may set, every property optional. A class rather than an interface so that `Style` inherits
+ * the fields (in this order, which its text form follows) instead of declaring them again.
+ */
+export abstract class StyleProps {
   backgroundColor?: Color;
   color?: Color;
   direction?: TextDirection;
@@ -139,34 +143,10 @@ function defined<T extends object>(p: T): T {
   return out as T;
 }
 
-export class Style implements StyleProps {
-  backgroundColor?: Color;
-  color?: Color;
-  direction?: TextDirection;
-  display?: Display;
-  fontFamily?: string;
-  fontSize?: FontSize;
-  fontStyle?: FontStyle;
-  fontWeight?: number;
-  letterSpacing?: number;
-  listStyleType?: ListStyleType;
-  margin?: Margins;
-  textDecoration?: readonly DecorationLine[];
-  textDecorationColor?: Color;
-  textDecorationStyle?: DecorationStyle;
-  textDecorationThickness?: number;
-  verticalAlign?: VerticalAlign;
-  whiteSpace?: WhiteSpace;
-  width?: number;
-  wordSpacing?: number;
-  before?: string;
-  after?: string;
-  border?: Border;
-  alignment?: Alignment;
-  markerContent?: string;
-
+export class Style extends StyleProps {
   /** Without a background the text is explicitly transparent, so it never shows an outer element's colour. */
   constructor(props: StyleProps = {}, withDefaults = true) {
+    super();
     Object.assign(this, defined(props));
     if (!withDefaults) return;
     this.backgroundColor ??= TRANSPARENT;
@@ -232,7 +212,7 @@ export class Style implements StyleProps {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     const parts = Object.entries(this.props()).map(([k, v]) => `${k}: ${describe(v)}`);
     return `Style(${parts.join(', ')})`;
   }
