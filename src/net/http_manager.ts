@@ -4,7 +4,8 @@ import { HttpResponse } from './http_response';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
-function hostOf(url: string | undefined): string | null {
+/** The host (with port) of an absolute URL; null for none or a text that is not one. */
+export function hostOf(url: string | undefined): string | null {
   if (!url) return null;
   try {
     return new URL(url).host;

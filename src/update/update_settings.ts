@@ -1,15 +1,7 @@
 import { Constant } from '../constant/constant';
+import { hostOf } from '../net/http_manager';
 
 const env = import.meta.env as Record<string, string | undefined>;
-
-function hostOf(url: string | undefined): string | null {
-  if (!url) return null;
-  try {
-    return new URL(url).host;
-  } catch {
-    return null;
-  }
-}
 
 /** Build settings of the update. */
 export const UpdateSettings = {
