@@ -1,21 +1,13 @@
 import type { BaseWechatPayData } from './base_wechat_pay_data';
 import { Sdks } from './sdk/sdk_channel';
-import type { WeChatResponse } from './sdk/wechat_sdk';
+import type { WeChatPayRequest, WeChatResponse } from './sdk/wechat_sdk';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
 /** (true only for a completed payment, the text to show). */
 export type PayResultListener = (success: boolean, message: string) => void;
 
-export interface WxPayByDataOptions {
-  appId: string | null;
-  partnerId: string | null;
-  prepayId: string | null;
-  packageValue: string | null;
-  nonceStr: string | null;
-  timeStamp: number | null;
-  sign: string | null;
-  signType: string | null;
+export interface WxPayByDataOptions extends WeChatPayRequest {
   payResultListener?: PayResultListener | null;
   /** Accepted and not used. */
   extData?: string | null;
