@@ -4,6 +4,7 @@ import {
   type MethodCallHandler,
   type MethodChannel,
 } from '../../methodchannel/method_channel';
+import { answerCall, text, type Answer } from './answer_table';
 import { configAnswer, loadBrowserHostConfig, type BrowserHostConfig } from './config';
 import { containerStack, type ContainerStack } from './container_stack';
 
@@ -16,14 +17,7 @@ export interface BrowserHostState {
   installRequests: string[];
 }
 
-type Answer = (args: Record<string, unknown>) => unknown;
-
 const GEOLOCATION_WAIT_MS = 10000;
-
-function text(args: Record<string, unknown>, key: string): string {
-  const v = args[key];
-  return typeof v === 'string' ? v : '';
-}
 
 /**
  * The stand-in host used when no native bridge is injected: it answers every channel method from its
@@ -63,11 +57,8 @@ export class BrowserHostChannel implements MethodChannel {
     };
   }
 
-  async invokeMethod(method: string, args?: unknown): Promise<unknown> {
-    const answer = Object.hasOwn(this.answers, method) ? this.answers[method] : undefined;
-    if (!answer) throw new MissingPluginException(method, this.name);
-    const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-    return (await answer(map)) ?? null;
+  invokeMethod(method: string, args?: unknown): Promise<unknown> {
+    return answerCall(this.answers, this.name, method, args);
   }
 
   setMethodCallHandler(handler: MethodCallHandler | null): void {

@@ -1,9 +1,9 @@
 import {
-  MissingPluginException,
   PlatformException,
   type MethodCallHandler,
   type MethodChannel,
 } from '../../methodchannel/method_channel';
+import { answerCall, text, type Answer } from './answer_table';
 
 // The browser host's stand-ins for the WeChat and Alipay SDKs. A payment or an authorisation opens a visible
 // sheet ("模拟支付" / "模拟授权"); what the user picks there comes back to the module as the SDK's own answer
@@ -24,16 +24,9 @@ interface PendingPrompt extends StandInPrompt {
   settle(choice: StandInChoice): void;
 }
 
-type Answer = (args: Record<string, unknown>) => unknown;
-
 const WECHAT_ERR = { success: 0, failure: -1, cancel: -2 } as const;
 const WECHAT_AUTH_ERR = { success: 0, failure: -4, cancel: -2 } as const;
 const ALIPAY_STATUS = { success: '9000', failure: '4000', cancel: '6001' } as const;
-
-function text(args: Record<string, unknown>, key: string): string {
-  const v = args[key];
-  return typeof v === 'string' ? v : '';
-}
 
 function randomCode(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(12));
@@ -49,11 +42,8 @@ class StandInChannel implements MethodChannel {
     private readonly answers: Record<string, Answer>,
   ) {}
 
-  async invokeMethod(method: string, args?: unknown): Promise<unknown> {
-    const answer = Object.hasOwn(this.answers, method) ? this.answers[method] : undefined;
-    if (!answer) throw new MissingPluginException(method, this.name);
-    const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-    return (await answer(map)) ?? null;
+  invokeMethod(method: string, args?: unknown): Promise<unknown> {
+    return answerCall(this.answers, this.name, method, args);
   }
 
   setMethodCallHandler(handler: MethodCallHandler | null): void {
