@@ -1,4 +1,7 @@
-/** The pages the host may open in the container, in the host's registration order. */
+/**
+ * The pages the host may open in the container, in the host's registration order, written out on their own:
+ * the registry (`hybridPageBuilders`) is checked against this list.
+ */
 export const HYBRID_PAGE_NAMES = [
   'loginPage',
   'mainPage',

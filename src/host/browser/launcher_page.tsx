@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { galleryNames } from '../../gallery';
-import { HYBRID_PAGE_NAMES } from './hybrid_page_names';
 import { HybridRouteUtils } from '../../route/hybrid_route_utils';
 import { ContainerEvents, NativeScreens } from '../../route/native_screens';
 import { browserContainer } from './browser_container';
@@ -82,17 +81,16 @@ export function LauncherPage() {
         )}
         <div className={css.section}>页面</div>
         <ul className={css.list}>
-          {HYBRID_PAGE_NAMES.map((name) => (
+          {/* the pages the module registered with the container, in its order */}
+          {containerStack.pageNames.map((name) => (
             <li key={name}>
               <button
                 type="button"
                 className={css.item}
                 data-testid={`open-${name}`}
-                disabled={!containerStack.hasPage(name)}
                 onClick={() => openPage(name)}
               >
                 {name}
-                {!containerStack.hasPage(name) && <span className={css.tag}>未构建</span>}
               </button>
             </li>
           ))}
