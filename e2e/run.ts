@@ -1,42 +1,19 @@
 // Browser journeys: the sandbox and the Vite dev server on free ports, then every e2e/journeys/*.ts in headless
 // Chromium. E2E_ONLY=name[,name] runs only those.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { createServer as createViteServer, type ViteDevServer } from 'vite';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import type { Journey, JourneyContext, SandboxControl } from './journey';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const outDir = join(here, 'out');
 const JOURNEY_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS ?? 120_000);
-
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-}
 
 function freePort(): Promise<number> {
   return new Promise((ok, fail) => {
