@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
+import { segmentSettingsOf } from '../segment_settings';
 import type { AxisDirection, LoadMode } from '../refresh_mode';
 
 /** The load segment's settings that a footer brings; a footer never floats. */
@@ -38,13 +39,6 @@ export type FooterElement = ReactElement<FooterProps>;
 
 export function footerSettingsOf(element: FooterElement): FooterSettings {
   const defaults = (element.type as Partial<FooterComponent>).footerDefaults;
-  if (!defaults) throw new Error('EasyRefresh footer must be a footer view such as ClassicalFooter');
-  const p = element.props;
-  return {
-    extent: p.extent ?? defaults.extent,
-    triggerDistance: p.triggerDistance ?? defaults.triggerDistance,
-    completeDuration: p.completeDuration === undefined ? defaults.completeDuration : p.completeDuration,
-    enableInfiniteLoad: p.enableInfiniteLoad ?? defaults.enableInfiniteLoad,
-    enableHapticFeedback: p.enableHapticFeedback ?? defaults.enableHapticFeedback,
-  };
+  const missing = 'EasyRefresh footer must be a footer view such as ClassicalFooter';
+  return segmentSettingsOf(defaults, element.props, missing);
 }

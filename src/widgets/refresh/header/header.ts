@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
+import { segmentSettingsOf } from '../segment_settings';
 import type { AxisDirection, RefreshMode } from '../refresh_mode';
 
 /** The refresh segment's settings that a header brings. */
@@ -40,14 +41,6 @@ export type HeaderElement = ReactElement<HeaderProps>;
 
 export function headerSettingsOf(element: HeaderElement): HeaderSettings {
   const defaults = (element.type as Partial<HeaderComponent>).headerDefaults;
-  if (!defaults) throw new Error('EasyRefresh header must be a header view such as ClassicalHeader');
-  const p = element.props;
-  return {
-    extent: p.extent ?? defaults.extent,
-    triggerDistance: p.triggerDistance ?? defaults.triggerDistance,
-    float: p.float ?? defaults.float,
-    completeDuration: p.completeDuration === undefined ? defaults.completeDuration : p.completeDuration,
-    enableInfiniteRefresh: p.enableInfiniteRefresh ?? defaults.enableInfiniteRefresh,
-    enableHapticFeedback: p.enableHapticFeedback ?? defaults.enableHapticFeedback,
-  };
+  const missing = 'EasyRefresh header must be a header view such as ClassicalHeader';
+  return segmentSettingsOf(defaults, element.props, missing);
 }
