@@ -1,6 +1,6 @@
 // Frame times while a 1,000-row pull-to-refresh list is scrolled by touch swipes; prints the 95th percentile.
-import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
 
 const appUrl = process.env.BENCH_APP_URL;
 if (!appUrl) {
@@ -8,19 +8,7 @@ if (!appUrl) {
   process.exit(0);
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
-
-const args = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-sync',
-];
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 try {
   const ctx = await browser.newContext({
     viewport: { width: 375, height: 667 },
