@@ -1,3 +1,4 @@
+import type { CSSProperties, ReactNode } from 'react';
 import type { IndicatorIcon } from './indicator_texts';
 import css from './classical_indicator.module.css';
 
@@ -16,49 +17,64 @@ export function IndicatorIconView({ icon, color, turn, baseAngle }: Props) {
   switch (icon) {
     case 'spinner':
       return (
-        <svg
-          className={css.spinner}
-          width={20}
-          height={20}
-          viewBox="0 0 20 20"
-          data-icon="spinner"
-          aria-hidden
-        >
+        <IconSvg icon={icon} size={20} className={css.spinner}>
           <circle cx={10} cy={10} r={9} {...stroke} strokeDasharray="42 100" />
-        </svg>
+        </IconSvg>
       );
     case 'arrow':
       return (
-        <svg
+        <IconSvg
+          icon={icon}
           className={css.arrow}
-          width={24}
-          height={24}
-          viewBox="0 0 24 24"
-          data-icon="arrow"
-          aria-hidden
           style={{ transform: `rotate(${baseAngle + turn * 360}deg)` }}
         >
           <path d="M12 4v15M6 13l6 6 6-6" {...stroke} strokeLinejoin="round" />
-        </svg>
+        </IconSvg>
       );
     case 'finished':
       return (
-        <svg width={24} height={24} viewBox="0 0 24 24" data-icon="finished" aria-hidden>
+        <IconSvg icon={icon}>
           <path d="M5 12.5l4.5 4.5L19 7.5" {...stroke} strokeLinejoin="round" />
-        </svg>
+        </IconSvg>
       );
     case 'failed':
       return (
-        <svg width={24} height={24} viewBox="0 0 24 24" data-icon="failed" aria-hidden>
+        <IconSvg icon={icon}>
           <circle cx={12} cy={12} r={9} {...stroke} />
           <path d="M12 7.5v6M12 16.5v.5" {...stroke} />
-        </svg>
+        </IconSvg>
       );
     case 'noMore':
       return (
-        <svg width={24} height={24} viewBox="0 0 24 24" data-icon="noMore" aria-hidden>
+        <IconSvg icon={icon}>
           <path d="M7 4h10M7 20h10M8 4c0 5 8 5 8 8s-8 3-8 8M16 4c0 5-8 5-8 8s8 3 8 8" {...stroke} />
-        </svg>
+        </IconSvg>
       );
   }
+}
+
+interface IconSvgProps {
+  icon: IndicatorIcon;
+  /** Width and height; the drawing is in the same units. */
+  size?: number;
+  className?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+/** The square frame every icon is drawn in. */
+function IconSvg({ icon, size = 24, className, style, children }: IconSvgProps) {
+  return (
+    <svg
+      className={className}
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      data-icon={icon}
+      aria-hidden
+      style={style}
+    >
+      {children}
+    </svg>
+  );
 }

@@ -117,23 +117,29 @@ export function trackDrags(el: HTMLElement, target: DragTarget): () => void {
     end();
   };
 
-  el.addEventListener('touchstart', onTouchStart, { passive: true });
-  el.addEventListener('touchmove', onTouchMove, { passive: false });
-  el.addEventListener('touchend', onTouchEnd);
-  el.addEventListener('touchcancel', onTouchEnd);
-  el.addEventListener('pointerdown', onPointerDown);
-  el.addEventListener('pointermove', onPointerMove);
-  el.addEventListener('pointerup', onPointerUp);
-  el.addEventListener('pointercancel', onPointerUp);
+  const stops = [
+    listen(el, 'touchstart', onTouchStart, { passive: true }),
+    listen(el, 'touchmove', onTouchMove, { passive: false }),
+    listen(el, 'touchend', onTouchEnd),
+    listen(el, 'touchcancel', onTouchEnd),
+    listen(el, 'pointerdown', onPointerDown),
+    listen(el, 'pointermove', onPointerMove),
+    listen(el, 'pointerup', onPointerUp),
+    listen(el, 'pointercancel', onPointerUp),
+  ];
   return () => {
-    el.removeEventListener('touchstart', onTouchStart);
-    el.removeEventListener('touchmove', onTouchMove);
-    el.removeEventListener('touchend', onTouchEnd);
-    el.removeEventListener('touchcancel', onTouchEnd);
-    el.removeEventListener('pointerdown', onPointerDown);
-    el.removeEventListener('pointermove', onPointerMove);
-    el.removeEventListener('pointerup', onPointerUp);
-    el.removeEventListener('pointercancel', onPointerUp);
+    for (const stop of stops) stop();
     document.removeEventListener('selectstart', stopSelection);
   };
+}
+
+/** Adds one listener and answers the disposer that removes exactly it. */
+function listen<K extends keyof HTMLElementEventMap>(
+  el: HTMLElement,
+  type: K,
+  listener: (e: HTMLElementEventMap[K]) => void,
+  options?: AddEventListenerOptions,
+): () => void {
+  el.addEventListener(type, listener, options);
+  return () => el.removeEventListener(type, listener, options);
 }
