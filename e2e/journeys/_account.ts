@@ -102,7 +102,14 @@ export async function openAccountEntries(page: Page, baseUrl: string): Promise<v
 export async function retype(page: Page, testId: string, text: string): Promise<void> {
   const field = page.getByTestId(testId);
   await field.focus();
-  const old = (await field.inputValue()).length;
-  for (let i = 0; i < old; i++) await page.keyboard.press('Backspace');
-  await field.pressSequentially(text);
+  // key by key, and checked: presses that arrive while the field re-renders can be lost
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await page.keyboard.press('End');
+    for (let left = (await field.inputValue()).length; left > 0; left = (await field.inputValue()).length) {
+      for (let i = 0; i < left; i++) await page.keyboard.press('Backspace');
+    }
+    await field.pressSequentially(text, { delay: 20 });
+    if ((await field.inputValue()) === text) return;
+  }
+  throw new Error(`${testId} would not take "${text}"`);
 }
