@@ -128,7 +128,8 @@ function issueToken(member: Member): string {
   return token;
 }
 
-function loginData(member: Member, token: string) {
+/** The fields the sign-in answer and the member information share, in the back end's order. */
+function memberHead(member: Member) {
   return {
     memberid: member.memberid,
     nickname: member.nickname,
@@ -138,6 +139,12 @@ function loginData(member: Member, token: string) {
     point: member.score,
     loginname: member.msisdn,
     msisdn: member.msisdn,
+  };
+}
+
+function loginData(member: Member, token: string) {
+  return {
+    ...memberHead(member),
     token,
     platelist: member.plates.map((p) => ({ plate: p.plate, platecolor: p.platecolor })),
     balance: member.balance,
@@ -146,14 +153,7 @@ function loginData(member: Member, token: string) {
 
 export function memberJson(member: Member) {
   return {
-    memberid: member.memberid,
-    nickname: member.nickname,
-    credit: 0,
-    sex: null,
-    birthday: null,
-    point: member.score,
-    loginname: member.msisdn,
-    msisdn: member.msisdn,
+    ...memberHead(member),
     realname: member.realname,
     idnumber: member.idnumber,
     identification_front: '',
