@@ -1,2 +1,2 @@
 export { getAssetImage, getDefaultImage, netWorkImage, netWorkRoundedImage, type ImageFit } from './image';
-export { assetUrl } from './asset_url';
+export { assetUrl, packagedAssetUrl } from './asset_url';

@@ -1,6 +1,5 @@
 import { NativeChannel } from '../../../methodchannel/native_channel';
 import { showDialog } from '../../../toolkit/navigator';
-import { AnnouncementDetailDialogs } from '../../mine/messageCenter/annountmentDialog/announcement_detail_dialog';
 import type { HomeDialogs } from '../viewmodel/home_dialogs';
 import { SwitchDialog } from '../widgets/switch_dialog';
 
@@ -9,8 +8,17 @@ export const homeDialogs: HomeDialogs = {
   showSwitchDialog: (context, args) =>
     showDialog(context, { barrierDismissible: false, builder: () => <SwitchDialog {...args} /> }),
 
-  showAnnouncement: (context, { leastShowTime, content, title, createTime, id, callback }) =>
-    showDialog(context, {
+  // the dialog and its HTML renderer load only when there is an announcement to show
+  showAnnouncement: async (context, { leastShowTime, content, title, createTime, id, callback }) => {
+    let dialog: typeof import('../../mine/messageCenter/annountmentDialog/announcement_detail_dialog');
+    try {
+      dialog = await import('../../mine/messageCenter/annountmentDialog/announcement_detail_dialog');
+    } catch {
+      return undefined; // not read, so it shows again next time
+    }
+    if (!context.mounted) return undefined;
+    const { AnnouncementDetailDialogs } = dialog;
+    return showDialog(context, {
       barrierDismissible: false,
       builder: () => (
         <AnnouncementDetailDialogs
@@ -22,7 +30,8 @@ export const homeDialogs: HomeDialogs = {
           callback={callback}
         />
       ),
-    }),
+    });
+  },
 
   loadImageSize: (url) =>
     new Promise((resolve, reject) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, showDialog } from '../../../../toolkit/navigator';
 import { NavigatorView } from '../../../../toolkit/navigator_view';
 import { pageRoute } from '../../../../toolkit/route';
@@ -47,7 +47,7 @@ describe('start-up announcement dialog', () => {
     await open('<p><img src="https://pics.example.com/n.png" alt="x"></p>');
     const picture = screen.getByTestId('html').querySelector('img')!;
     await act(async () => fireEvent.click(picture));
-    expect(document.querySelectorAll('[data-route-kind="dialog"]')).toHaveLength(2);
+    await waitFor(() => expect(document.querySelectorAll('[data-route-kind="dialog"]')).toHaveLength(2));
   });
 
   it('leaves out the content block when there is none', async () => {

@@ -3,7 +3,6 @@ import type { BuildContext } from '../../../../toolkit/build_context';
 import { showDialog } from '../../../../toolkit/navigator';
 import { Html } from '../../../../widgets/html';
 import { SelectorM } from '../../../../widgets/selecotr';
-import { IMAGE_TYPE_NETWORK, OnlineShowPicDialog } from '../../onlineService/online_show_pic';
 import { ACKNOWLEDGE, AnnouncmentDialogViewModel } from './announcment_dialog_view_model';
 import css from './announcement_detail_dialog.module.css';
 
@@ -56,11 +55,18 @@ export class AnnouncementDetailDialogs extends ViewModelBaseWidget<AnnouncementD
   buildView(context: BuildContext) {
     const vm = this.viewModel(context, AnnouncmentDialogViewModel);
     const { title, createTime, content, callback } = this.props;
+    // the viewer loads on the first picture tap
     const showPicture = (src: string | undefined) =>
-      void showDialog(context, {
-        barrierDismissible: false,
-        builder: () => <OnlineShowPicDialog voucherImgPath={src ?? ''} imageType={IMAGE_TYPE_NETWORK} />,
-      });
+      void import('../../onlineService/online_show_pic').then(
+        ({ OnlineShowPicDialog, IMAGE_TYPE_NETWORK }) => {
+          if (!context.mounted) return;
+          void showDialog(context, {
+            barrierDismissible: false,
+            builder: () => <OnlineShowPicDialog voucherImgPath={src ?? ''} imageType={IMAGE_TYPE_NETWORK} />,
+          });
+        },
+        () => {},
+      );
     return (
       <div className={css.page} data-testid="announcement-dialog">
         {this.topBarWidget()}
