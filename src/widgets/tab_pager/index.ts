@@ -1,0 +1,1 @@
+export { TabPager, type TabPagerProps } from './tab_pager';
