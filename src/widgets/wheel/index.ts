@@ -1,0 +1,1 @@
+export { Wheel, clampIndex, type WheelProps } from './wheel';
