@@ -4,13 +4,13 @@ import { PlatformUtils } from '../../../platform_utils/platform_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { WillPopScope } from '../../../toolkit/will_pop_scope';
 import { ScreenAdaper } from '../../../util/screen_adaper';
-import { MyAppBar } from '../../../widgets/common/app_bar/my_app_bar';
-import { CommonButton } from '../../../widgets/common/button/common_button';
-import { ReleaseMissionTextField } from '../../../widgets/common/text_field/release_mission_text_field';
-import { getAssetImage } from '../../../widgets/image/image';
-import { SelectorB } from '../../../widgets/selecotr/selector';
-import { agreementPages } from '../viewmodel/login_services';
+import { MyAppBar } from '../../../widgets/common/app_bar';
+import { CommonButton } from '../../../widgets/common/button';
+import { ReleaseMissionTextField } from '../../../widgets/common/text_field';
+import { getAssetImage } from '../../../widgets/image';
+import { SelectorB } from '../../../widgets/selecotr';
 import { LoginViewModel } from '../viewmodel/login_view_model';
+import { AgreementLine } from '../widgets';
 import css from './login_widget.module.css';
 
 export interface LoginWidgetProps {
@@ -79,39 +79,16 @@ export class LoginWidget extends ViewModelBaseWidget<LoginWidgetProps> {
                 data-testid="login-next"
               />
             </div>
-            <div className={css.agreement}>
-              <span className={css.radio} onClick={() => vm.setAgree()} data-tap data-testid="login-agree">
-                <SelectorB<LoginViewModel>
-                  selector={(_c, m) => m.isAgree}
-                  builder={(_c, agreed) =>
-                    getAssetImage(agreed ? 'icon_radio_selected.png' : 'icon_radio.png', {
-                      width: 15,
-                      height: 15,
-                    })
-                  }
+            <SelectorB<LoginViewModel>
+              selector={(_c, m) => m.isAgree}
+              builder={(_c, agreed) => (
+                <AgreementLine
+                  agreed={agreed}
+                  onToggle={() => vm.setAgree()}
+                  onOpenAgreement={(title, url) => vm.openAgreement(title, url)}
                 />
-              </span>
-              <span>
-                登录表示您同意并愿意遵守{Constant.APP_NAME}
-                <span
-                  className={css.link}
-                  onClick={() => vm.openAgreement('用户协议', agreementPages.userAgreement)}
-                  data-tap
-                  data-testid="login-user-agreement"
-                >
-                  《用户协议》
-                </span>
-                和
-                <span
-                  className={css.link}
-                  onClick={() => vm.openAgreement('隐私协议', agreementPages.privacy)}
-                  data-tap
-                  data-testid="login-privacy"
-                >
-                  《隐私协议》
-                </span>
-              </span>
-            </div>
+              )}
+            />
           </div>
           {PlatformUtils.isAndroid && (
             <div className={css.others}>

@@ -1,0 +1,1 @@
+export { AgreementLine, type AgreementLineProps } from './agreement_line';
