@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import widgetsThroughIndex from './eslint/widgets_through_index.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e/out'] },
@@ -20,7 +21,12 @@ export default tseslint.config(
   },
   {
     // view models and models stay free of React and the DOM
-    files: ['src/**/viewmodel/**/*.ts', 'src/**/model/**/*.ts', 'src/**/*_view_model.ts', 'src/**/*_model.ts'],
+    files: [
+      'src/**/viewmodel/**/*.ts',
+      'src/**/model/**/*.ts',
+      'src/**/*_view_model.ts',
+      'src/**/*_model.ts',
+    ],
     ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
@@ -28,5 +34,36 @@ export default tseslint.config(
         { paths: ['react', 'react-dom', 'react-dom/client'], patterns: ['**/*.tsx', '*.module.css'] },
       ],
     },
+  },
+  {
+    // a DOM element's styles that never change belong in the CSS Module; style={{}} is for values computed at
+    // run time (a widget's own style prop, like CommonText's, is its API and stays)
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { local: { rules: { 'widgets-through-index': widgetsThroughIndex } } },
+    rules: {
+      'local/widgets-through-index': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^[a-z]/] > JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression:not(:has(SpreadElement)):not(:has(Property[value.type!='Literal']))",
+          message:
+            'A static style goes into the CSS Module (style={{}} only for values computed at run time).',
+        },
+      ],
+    },
+  },
+  {
+    // past 300 lines a page or view model splits its sub-views into the page folder's widgets/
+    files: [
+      'src/**/page/**/*.{ts,tsx}',
+      'src/**/*_page.tsx',
+      'src/**/viewmodel/**/*.ts',
+      'src/**/*_view_model.ts',
+    ],
+    // the home view model is being split by its owners (its list paging moves onto RefreshPager)
+    ignores: ['**/*.test.{ts,tsx}', 'src/pages/mainPages/viewmodel/main_view_model.ts'],
+    rules: { 'max-lines': ['error', { max: 300, skipBlankLines: false, skipComments: false }] },
   },
 );

@@ -14,7 +14,7 @@ import { UPDATE_SAVE_PATH } from '../update/update_dialog_view_model';
 import { UpdateViewModel } from '../update/update_view_model';
 import { OssUtil } from '../util/oss_util';
 import { CommonButton, MyAppBar, type PickedImage } from '../widgets/common';
-import { chooseFileWithInput } from '../widgets/common/dialog/image_picker';
+import { chooseFileWithInput } from '../widgets/common/dialog';
 import { WxUtils } from '../wx/wx_utils';
 import css from './device_gallery.module.css';
 

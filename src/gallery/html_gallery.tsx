@@ -1,4 +1,5 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
+import css from './html_gallery.module.css';
 import { Html } from '../widgets/html';
 
 const EMBEDDED = new URL('../widgets/html/demo/embedded_page.html', import.meta.url).href;
@@ -64,42 +65,19 @@ const SAMPLES: { id: string; title: string; html: string }[] = [
   },
 ];
 
-const section: CSSProperties = { background: '#fff', marginBottom: 8 };
-const heading: CSSProperties = { padding: '8px 12px 0', fontSize: 13, color: 'var(--color-text-secondary)' };
-
 /** Representative back-end HTML; a tap on a link or picture shows what reached the caller. */
 export default function HtmlGallery() {
   const [report, setReport] = useState('点击链接或图片');
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--color-bg)' }}>
-      <header
-        style={{
-          height: 44,
-          lineHeight: '44px',
-          textAlign: 'center',
-          color: '#fff',
-          background: 'var(--color-primary)',
-          fontSize: 17,
-        }}
-      >
-        HTML 渲染
-      </header>
-      <div
-        data-testid="html-gallery-report"
-        style={{
-          padding: '6px 12px',
-          fontSize: 13,
-          background: '#fff',
-          borderBottom: '1px solid var(--color-line)',
-          wordBreak: 'break-all',
-        }}
-      >
+    <div className={css.gallery}>
+      <header className={css.header}>HTML 渲染</header>
+      <div data-testid="html-gallery-report" className={css.report}>
         {report}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }} data-testid="html-gallery">
+      <div className={css.samples} data-testid="html-gallery">
         {SAMPLES.map((s) => (
-          <section key={s.id} style={section} data-testid={`html-sample-${s.id}`}>
-            <div style={heading}>{s.title}</div>
+          <section key={s.id} className={css.section} data-testid={`html-sample-${s.id}`}>
+            <div className={css.heading}>{s.title}</div>
             <Html
               data={s.html}
               onLinkTap={(href) => setReport(`链接: ${href ?? '（无）'}`)}

@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { loadBrowserHostConfig } from '../host/browser/config';
 import { ChangeNotifier } from '../toolkit/change_notifier';
+import css from './refresh_gallery.module.css';
 import { ACEDropdownButton, ACEDropdownMenuItem } from '../widgets/dropdown_button';
 import {
   ClassicalFooter,
@@ -61,17 +62,6 @@ class DemoListModel extends ChangeNotifier {
   }
 }
 
-const rowStyle: CSSProperties = {
-  height: 64,
-  padding: '0 16px',
-  display: 'flex',
-  alignItems: 'center',
-  borderBottom: '1px solid #D6D6D6',
-  fontSize: 15,
-  color: '#333',
-  background: '#fff',
-};
-
 /** The failing list loads by a pull at its end, as the home page and the notice lists do. */
 function DemoList({ failRefresh, testId }: { failRefresh: boolean; testId: string }) {
   const [vm] = useState(() => new DemoListModel(failRefresh));
@@ -83,7 +73,7 @@ function DemoList({ failRefresh, testId }: { failRefresh: boolean; testId: strin
   const { pager } = vm;
   return (
     <>
-      <div style={statusStyle} data-testid={`${testId}-status`}>
+      <div className={css.status} data-testid={`${testId}-status`}>
         {vm.error ?? `已刷新 ${vm.refreshes} 次，已加载 ${pager.page} 页，共 ${pager.rows.length} 条`}
       </div>
       <EasyRefresh
@@ -97,7 +87,7 @@ function DemoList({ failRefresh, testId }: { failRefresh: boolean; testId: strin
         footer={<ClassicalFooter infoColor={GREY} enableInfiniteLoad={!failRefresh} />}
       >
         {pager.rows.map((row) => (
-          <div key={row.id} style={rowStyle} data-testid={`${testId}-row-${row.id}`}>
+          <div key={row.id} className={css.row} data-testid={`${testId}-row-${row.id}`}>
             {row.text}
           </div>
         ))}
@@ -118,7 +108,7 @@ function LongList() {
       header={<ClassicalHeader infoColor={GREY} />}
     >
       {rows.map((n) => (
-        <div key={n} style={rowStyle}>
+        <div key={n} className={css.row}>
           第 {n} 行
         </div>
       ))}
@@ -149,10 +139,10 @@ function DropdownDemo() {
     />
   );
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '0 16px', background: '#fff' }}>
+    <div className={css.dropdownDemo}>
       <Label>投诉类型</Label>
       {field('dropdown-top')}
-      <div style={statusStyle} data-testid="dropdown-selected">
+      <div className={css.status} data-testid="dropdown-selected">
         {value ? `已选择：${value}` : '未选择'}（打开 {taps} 次）
       </div>
       <Label>无选项（不可用）</Label>
@@ -162,24 +152,17 @@ function DropdownDemo() {
         hint={<span>请选择</span>}
         onChanged={setValue}
       />
-      <div style={{ flex: 1 }} />
+      <div className={css.spacer} />
       <Label>靠近底部：菜单在上方打开</Label>
       {field('dropdown-bottom')}
-      <div style={{ height: 24 }} />
+      <div className={css.bottomGap} />
     </div>
   );
 }
 
 function Label({ children }: { children: ReactNode }) {
-  return <div style={{ marginTop: 16, fontSize: 13, color: '#999' }}>{children}</div>;
+  return <div className={css.label}>{children}</div>;
 }
-
-const statusStyle: CSSProperties = {
-  padding: '8px 16px',
-  fontSize: 13,
-  color: '#666',
-  background: '#f5f5f5',
-};
 
 const TABS = [
   { id: 'paged', title: '分页列表' },
@@ -192,24 +175,15 @@ const TABS = [
 export default function RefreshGallery() {
   const [tab, setTab] = useState<(typeof TABS)[number]['id']>('paged');
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
-      <div style={{ display: 'flex', background: '#0C93FA' }}>
+    <div className={css.gallery}>
+      <div className={css.tabs}>
         {TABS.map((t) => (
           <button
             key={t.id}
             type="button"
             data-testid={`refresh-tab-${t.id}`}
             onClick={() => setTab(t.id)}
-            style={{
-              flex: 1,
-              height: 44,
-              border: 0,
-              background: 'transparent',
-              color: '#fff',
-              fontSize: 15,
-              fontWeight: tab === t.id ? 600 : 400,
-              borderBottom: tab === t.id ? '2px solid #fff' : '2px solid transparent',
-            }}
+            className={tab === t.id ? `${css.tab} ${css.tabSelected}` : css.tab}
           >
             {t.title}
           </button>

@@ -25,7 +25,7 @@ import {
   VerificationBox,
   type PickedImage,
 } from '../widgets/common';
-import { assetUrl } from '../widgets/image/asset_url';
+import { assetUrl } from '../widgets/image';
 import articleUrl from './views_web/article.html?url';
 import css from './views_gallery.module.css';
 

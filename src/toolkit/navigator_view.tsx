@@ -22,7 +22,7 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { error: Err
   override render() {
     if (this.state.error) {
       return (
-        <div role="alert" data-testid="route-error" style={{ padding: 16, color: '#c00', fontSize: 14 }}>
+        <div role="alert" data-testid="route-error" className={css.routeError}>
           {this.state.error.message}
         </div>
       );

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../toolkit/build_context_react';
-import { BackArrowIcon } from '../../widgets/common/app_bar/back_button_ios';
-import { MyAppBar } from '../../widgets/common/app_bar/my_app_bar';
-import { CommonButton } from '../../widgets/common/button/common_button';
+import { BackArrowIcon, MyAppBar } from '../../widgets/common/app_bar';
+import { CommonButton } from '../../widgets/common/button';
 import { IframeHistory } from './iframe_history';
 import { framingRefused, originOf, webAddress } from './web_address';
 import css from './public_web_view.module.css';

@@ -1,5 +1,5 @@
 import { WillPopScope } from '../../../toolkit/will_pop_scope';
-import { CommonButton } from '../../../widgets/common/button/common_button';
+import { CommonButton } from '../../../widgets/common/button';
 import css from './dialogs.module.css';
 
 export function ApplyWithDrawPromptDialogView({

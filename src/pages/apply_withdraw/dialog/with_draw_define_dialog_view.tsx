@@ -1,4 +1,4 @@
-import { CommonButton } from '../../../widgets/common/button/common_button';
+import { CommonButton } from '../../../widgets/common/button';
 import type { WithDrawDefineDialog } from './with_draw_define_dialog';
 import css from './dialogs.module.css';
 

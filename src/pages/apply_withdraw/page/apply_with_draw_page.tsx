@@ -3,10 +3,10 @@ import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_
 import { Constant } from '../../../constant/constant';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
-import { MyAppBar } from '../../../widgets/common/app_bar/my_app_bar';
-import { CommonButton } from '../../../widgets/common/button/common_button';
-import { getAssetImage } from '../../../widgets/image/image';
-import { SelectorB, SelectorM } from '../../../widgets/selecotr/selector';
+import { MyAppBar } from '../../../widgets/common/app_bar';
+import { CommonButton } from '../../../widgets/common/button';
+import { getAssetImage } from '../../../widgets/image';
+import { SelectorB, SelectorM } from '../../../widgets/selecotr';
 import { ApplyWithDrawViewModel } from '../viewmodel/apply_with_draw_view_model';
 import css from './apply_with_draw.module.css';
 

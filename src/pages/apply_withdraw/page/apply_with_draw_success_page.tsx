@@ -3,10 +3,9 @@ import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { BuildContextReact } from '../../../toolkit/build_context_react';
 import { Utils } from '../../../util/utils';
-import { BackArrowIcon } from '../../../widgets/common/app_bar/back_button_ios';
-import { MyAppBar } from '../../../widgets/common/app_bar/my_app_bar';
-import { CommonButton } from '../../../widgets/common/button/common_button';
-import { getAssetImage } from '../../../widgets/image/image';
+import { BackArrowIcon, MyAppBar } from '../../../widgets/common/app_bar';
+import { CommonButton } from '../../../widgets/common/button';
+import { getAssetImage } from '../../../widgets/image';
 import css from './apply_with_draw.module.css';
 
 /** Route "ApplyWithDrawSuccessPage": the account is gone; the arrow and "完成" close with true. */

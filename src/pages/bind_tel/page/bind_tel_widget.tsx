@@ -1,9 +1,9 @@
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import type { BuildContext } from '../../../toolkit/build_context';
-import { MyAppBar } from '../../../widgets/common/app_bar/my_app_bar';
-import { CommonButton } from '../../../widgets/common/button/common_button';
-import { ReleaseMissionTextField } from '../../../widgets/common/text_field/release_mission_text_field';
-import { SelectorB } from '../../../widgets/selecotr/selector';
+import { MyAppBar } from '../../../widgets/common/app_bar';
+import { CommonButton } from '../../../widgets/common/button';
+import { ReleaseMissionTextField } from '../../../widgets/common/text_field';
+import { SelectorB } from '../../../widgets/selecotr';
 import { blurOnTapBeside, GreyBackButton } from '../../login_sms/widgets/sms_code_view';
 import { BindTelViewModel } from '../viewmodel/bind_tel_view_model';
 import css from './bind_tel_widget.module.css';

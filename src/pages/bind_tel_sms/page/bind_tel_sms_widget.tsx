@@ -1,6 +1,6 @@
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import type { BuildContext } from '../../../toolkit/build_context';
-import { SelectorB, SelectorS } from '../../../widgets/selecotr/selector';
+import { SelectorB, SelectorS } from '../../../widgets/selecotr';
 import { SentTo, SmsCodeView } from '../../login_sms/widgets/sms_code_view';
 import { BindTelSmsViewModel } from '../viewmodel/bind_tel_sms_view_model';
 

@@ -1,6 +1,6 @@
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import type { BuildContext } from '../../../toolkit/build_context';
-import { SelectorB, SelectorS } from '../../../widgets/selecotr/selector';
+import { SelectorB, SelectorS } from '../../../widgets/selecotr';
 import { LoginSmsViewModel } from '../viewmodel/login_sms_view_model';
 import { SentTo, SmsCodeView } from '../widgets/sms_code_view';
 

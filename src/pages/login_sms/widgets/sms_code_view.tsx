@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { RouteUtils } from '../../../route/route_utils';
 import { useBuildContext } from '../../../toolkit/build_context_react';
-import { BackArrowIcon } from '../../../widgets/common/app_bar/back_button_ios';
-import { MyAppBar } from '../../../widgets/common/app_bar/my_app_bar';
-import { VerificationBox } from '../../../widgets/common/verification_box/verification_box';
+import { BackArrowIcon, MyAppBar } from '../../../widgets/common/app_bar';
+import { VerificationBox } from '../../../widgets/common/verification_box';
 import css from './sms_code_view.module.css';
 
 /** The back arrow of the code and phone pages: closes the page without a result. */

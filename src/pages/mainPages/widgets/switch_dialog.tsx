@@ -2,7 +2,7 @@ import { Constant } from '../../../constant/constant';
 import { RouteUtils } from '../../../route/route_utils';
 import { useBuildContext } from '../../../toolkit/build_context_react';
 import { ScreenAdaper } from '../../../util/screen_adaper';
-import { assetUrl } from '../../../widgets/image/asset_url';
+import { assetUrl } from '../../../widgets/image';
 import type { SwitchDialogArgs } from '../viewmodel/home_dialogs';
 import css from './switch_dialog.module.css';
 

@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { Constant } from '../../../constant/constant';
-import { assetUrl } from '../../../widgets/image/asset_url';
+import { assetUrl } from '../../../widgets/image';
 import { SelectorM } from '../../../widgets/selecotr';
 import type { CustomerServiceData } from '../viewmodel/customer_service_data';
 import { buttonSizes, placement, type Frame } from '../viewmodel/floating_button';

@@ -5,7 +5,7 @@ import { Constant } from '../../../constant/constant';
 import { HybridRouteUtils } from '../../../route/hybrid_route_utils';
 import { NativeScreens } from '../../../route/native_screens';
 import type { BuildContext } from '../../../toolkit/build_context';
-import { assetUrl } from '../../../widgets/image/asset_url';
+import { assetUrl } from '../../../widgets/image';
 import type { BackPressMemo } from '../../mainPages/page/main_page';
 import type { Frame } from '../viewmodel/floating_button';
 import { MAIN_TAB_EVENT, MainTabViewModel } from '../viewmodel/main_tab_view_model';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { createViewModel } from '../../../base/base_view_model';
 import { useBuildContext } from '../../../toolkit/build_context_react';
 import { Utils } from '../../../util/utils';
-import { getAssetImage } from '../../../widgets/image/image';
+import { getAssetImage } from '../../../widgets/image';
 import { SplashViewModel } from '../viewmodel/splash_view_modle';
 import css from './splash_page.module.css';
 

@@ -2,9 +2,9 @@ import { ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { Utils } from '../../../util/utils';
-import { MyAppBar } from '../../../widgets/common/app_bar/my_app_bar';
-import { CommonButton } from '../../../widgets/common/button/common_button';
-import { getAssetImage } from '../../../widgets/image/image';
+import { MyAppBar } from '../../../widgets/common/app_bar';
+import { CommonButton } from '../../../widgets/common/button';
+import { getAssetImage } from '../../../widgets/image';
 import css from './update_phone.module.css';
 
 /** Route "UpdatePhoneDefinePage" (the current number): what changing the number means, then the change. */

@@ -1,10 +1,10 @@
 import type { FocusEvent } from 'react';
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import type { BuildContext } from '../../../toolkit/build_context';
-import { MyAppBar } from '../../../widgets/common/app_bar/my_app_bar';
-import { CommonButton } from '../../../widgets/common/button/common_button';
-import { ReleaseMissionTextField } from '../../../widgets/common/text_field/release_mission_text_field';
-import { SelectorS } from '../../../widgets/selecotr/selector';
+import { MyAppBar } from '../../../widgets/common/app_bar';
+import { CommonButton } from '../../../widgets/common/button';
+import { ReleaseMissionTextField } from '../../../widgets/common/text_field';
+import { SelectorS } from '../../../widgets/selecotr';
 import { UpdatePhoneViewModle } from '../viewmodel/update_phone_view_modle';
 import css from './update_phone.module.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../image/asset_url';
+import { assetUrl } from '../../image';
 import { BackButtonIos } from './back_button_ios';
 import css from './my_app_bar.module.css';
 

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../image/asset_url';
+import { assetUrl } from '../../image';
 import css from './blank_default_page_widget.module.css';
 
 export interface BlankDefaultPageWidgetProps {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Constant } from '../../../constant/constant';
-import { assetUrl } from '../../image/asset_url';
+import { assetUrl } from '../../image';
+import css from './my_check_box.module.css';
 
 export interface MyCheckBoxProps {
   onChanged?: (value: boolean) => void;
@@ -26,13 +27,13 @@ export function MyCheckBox(props: MyCheckBoxProps) {
       aria-checked={value}
       data-testid={props['data-testid'] ?? 'my-check-box'}
       onClick={onClick}
-      style={{ width: 18, height: 18, cursor: 'pointer', flexShrink: 0 }}
+      className={css.box}
     >
       <img
         src={assetUrl(Constant.getImagePath(value ? 'icon_radio_selected.png' : 'icon_radio.png'))}
         alt=""
         draggable={false}
-        style={{ width: 18, height: 18, display: 'block' }}
+        className={css.mark}
       />
     </div>
   );

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../../toolkit/build_context';
-import { CommonButton } from '../button/common_button';
+import { CommonButton } from '../button';
 import { BaseDialog } from './base_dialog';
 import css from './my_dialog.module.css';
 

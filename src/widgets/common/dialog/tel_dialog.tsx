@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { useBuildContext } from '../../../toolkit/build_context_react';
-import { Line } from '../line/line';
+import { Line } from '../line';
 import css from './bottom_dialog.module.css';
 
 const env = import.meta.env as Record<string, string | undefined>;

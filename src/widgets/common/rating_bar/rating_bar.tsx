@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { createStarPath } from './star_path';
+import css from './rating_bar.module.css';
 
 export const RATING_STAR_COUNT = 5;
 export const RATING_CHOSEN_COLOR = '#FF962E';
@@ -25,13 +26,7 @@ export function PainterStar({
 }) {
   const box = radius * 2;
   return (
-    <svg
-      width={box}
-      height={box}
-      viewBox={`0 0 ${box} ${box}`}
-      aria-hidden="true"
-      style={{ display: 'block' }}
-    >
+    <svg width={box} height={box} viewBox={`0 0 ${box} ${box}`} aria-hidden="true" className={css.star}>
       <path d={createStarPath(radius, radiusRatio)} fill={color} />
     </svg>
   );
@@ -50,7 +45,8 @@ export function RatingBar({ onChange, size = 30, radiusRatio = 1.4, ...rest }: R
         aria-label={`${i + 1}星`}
         aria-pressed={chosen}
         data-testid={`rating-star-${i + 1}`}
-        style={{ width: size, height: size, cursor: 'pointer' }}
+        className={css.cell}
+        style={{ width: size, height: size }}
         onClick={() => {
           onChange?.(i + 1);
           setCount(i + 1);
@@ -65,7 +61,7 @@ export function RatingBar({ onChange, size = 30, radiusRatio = 1.4, ...rest }: R
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'row' }} data-testid={rest['data-testid'] ?? 'rating-bar'}>
+    <div className={css.bar} data-testid={rest['data-testid'] ?? 'rating-bar'}>
       {stars}
     </div>
   );
