@@ -11,6 +11,8 @@ export interface Script {
   /** JSON answer; a string is sent as it is (to script a broken body). */
   body?: unknown;
   html?: string;
+  /** Answers with a redirect to this address (status 302 unless given). */
+  redirect?: string;
   /** Waits before answering; without status, body or html the usual answer follows the wait. */
   delayMs?: number;
   /** How many requests it answers (default 1). */
@@ -85,6 +87,7 @@ export class Control {
 
 /** The scripted answer, or null when the script only delays the usual one. */
 export function scriptedReply(s: Script): Reply | null {
+  if (s.redirect !== undefined) return new Reply(s.status ?? 302, '', { location: s.redirect });
   const status = s.status ?? 200;
   if (s.html !== undefined) return html(s.html, status);
   if (typeof s.body === 'string')

@@ -4,6 +4,7 @@ import { BrowserContainer } from '../host/browser/browser_container';
 import { containerStack } from '../host/browser/container_stack';
 import type { MethodChannel } from '../methodchannel/method_channel';
 import { NativeChannel } from '../methodchannel/native_channel';
+import { HttpManager } from '../net/http_manager';
 import { PayUtils } from '../pay/pay_utils';
 import { setHybridContainer } from '../route/hybrid_container';
 import { HybridRouteUtils } from '../route/hybrid_route_utils';
@@ -71,6 +72,18 @@ describe('configuration from the host', () => {
     });
     expect(PayUtils.WECHAT_APP_ID).toBe('wx1');
     expect(PayUtils.IN_APP_SECRET).toBe('s'.repeat(32));
+  });
+
+  it('the client token of the configuration goes to the requests; without one the built one stays', async () => {
+    const built = HttpManager.noticeToken;
+    HttpManager.getInstance();
+    hostAnswering({ FLAVOR: 'AUTO_PARKING' });
+    await new _MyAppState()._setConfig();
+    expect(HttpManager.headers['noticeToken']).toBe(built);
+    hostAnswering({ FLAVOR: 'AUTO_PARKING', NOTICE_TOKEN: 'k'.repeat(24) });
+    await new _MyAppState()._setConfig();
+    expect(HttpManager.headers['noticeToken']).toBe('k'.repeat(24));
+    HttpManager.setNoticeToken(built);
   });
 
   it('"AUTO_PARKING" keeps the parking edition\'s name', async () => {

@@ -3,6 +3,7 @@ import { Constant } from '../constant/constant';
 import { containerStack, type ContainerPage, type ContainerParams } from '../host/browser/container_stack';
 import { ContainerView } from '../host/browser/container_view';
 import { NativeChannel } from '../methodchannel/native_channel';
+import { HttpManager } from '../net/http_manager';
 import { PayUtils } from '../pay/pay_utils';
 import { HybridRouteUtils } from '../route/hybrid_route_utils';
 import { RouteUtils } from '../route/route_utils';
@@ -42,6 +43,9 @@ export class _MyAppState {
     Constant.MARKET_HOST = config['MARKET_HOST'];
     PayUtils.WECHAT_APP_ID = config['WECHAT_APP_ID'];
     PayUtils.IN_APP_SECRET = config['WECHAT_APP_SECRET'];
+    // without one the build environment's client token stays
+    const noticeToken = config['NOTICE_TOKEN'];
+    if (noticeToken) HttpManager.setNoticeToken(noticeToken);
     Constant.APP_NAME = Constant.FLAVOR === 'AUTO_PARKING' ? 'Zelvaro' : 'Zelvaro市场';
   }
 

@@ -317,7 +317,7 @@ describe('captureNode', () => {
 
 describe('captureParking', () => {
   class ParkingModel extends BaseModel {
-    send(map: Record<string, unknown>): Promise<void> {
+    send(map: Record<string, unknown>): Promise<CommonResponseEntity | null> {
       return this.captureParking(
         CommonResponseEntity,
         'security',

@@ -4,7 +4,7 @@ import { NativeChannel } from '../methodchannel/native_channel';
 import { HttpManager } from '../net/http_manager';
 import type { HttpResponse } from '../net/http_response';
 import { queryString } from '../net/query';
-import { SpHelper } from '../util/sp_helper';
+import { Session } from '../session/session';
 import { LoadingDialog } from '../view/loading_dialog';
 import type { BaseViewModle } from './base_view_model';
 import { HttpException } from './errors';
@@ -12,6 +12,12 @@ import { HttpException } from './errors';
 export type ResponseCallback<M> = (data: M) => void;
 /** The answer's result code (null when it has none) and the record built from the answer. */
 export type ErrorCallback<M> = (code: number | null, data: M) => void;
+/** Sends a built body; the answer is judged by the pipeline. */
+export type BodySender = (body: string) => Promise<HttpResponse | null>;
+export interface ReadOptions {
+  /** A failed exchange or an unreadable body goes to the error path (one toast) instead of passing quietly. */
+  report?: boolean;
+}
 
 const SUCCESS = 300000;
 const LOGIN_EXPIRED = [300100, 300009];
@@ -62,6 +68,8 @@ function encodeJson(map: Record<string, unknown>): string {
  * Base of every model: owns a screen's requests and refers back to its view model. A request's answer
  * becomes exactly one outcome: the success callback with its record, the error callback, the host's re-login,
  * or one toast through the view model's `setError`. A view model that has been disposed hears nothing.
+ * Every request method also resolves with the record the success callback got, or null for any other outcome,
+ * so a caller can tell success from the rest without flags of its own.
  */
 export class BaseModel<VM extends BaseViewModle = BaseViewModle> {
   viewModel: VM | null;
@@ -75,9 +83,9 @@ export class BaseModel<VM extends BaseViewModle = BaseViewModle> {
     this.utf8Decoder = utf8Decoder;
   }
 
-  /** The body of a request: the map with "token" from preferences (the map itself is changed). */
+  /** The body of a request: the map with the stored "token" (the map itself is changed). */
   async toJsonString(map: Record<string, unknown>, encrypt = false): Promise<string> {
-    map.token = await SpHelper.getInstance().getToken();
+    map.token = await Session.getInstance().storedToken();
     const json = encodeJson(map);
     if (!encrypt) return json;
     return (await NativeChannel.getInstance().encryptData(json)) ?? '';
@@ -116,42 +124,120 @@ export class BaseModel<VM extends BaseViewModle = BaseViewModle> {
   }
 
   /**
-   * Posts the map (with "token") to `service` of the parking and member back end under the message `method`,
-   * and judges the answer as `capture` does. Settles once the answer has been handled; a body that cannot be
-   * built takes the error path and nothing is sent.
+   * Builds the body of `map` (with "token"), hands it to `send` and judges the answer as `capture` does. A body
+   * that cannot be built takes the error path and nothing is sent.
    */
-  protected async captureParking<M extends RecordInstance>(
+  protected async captureJson<M extends RecordInstance>(
+    type: RecordClass<M>,
+    map: Record<string, unknown>,
+    send: BodySender,
+    responseCallback: ResponseCallback<M>,
+    errorCallback?: ErrorCallback<M>,
+  ): Promise<M | null> {
+    const body = await this.jsonBody(map);
+    if (body === null) return null;
+    let future: Promise<HttpResponse | null>;
+    try {
+      future = send(body);
+    } catch (error) {
+      future = Promise.reject(error);
+    }
+    return this.capture(type, future, responseCallback, errorCallback);
+  }
+
+  /**
+   * Posts the map (with "token") to `service` of the parking and member back end under the message `method`,
+   * and judges the answer as `capture` does. Settles once the answer has been handled.
+   */
+  protected captureParking<M extends RecordInstance>(
     type: RecordClass<M>,
     service: string,
     method: string,
     map: Record<string, unknown>,
     responseCallback: ResponseCallback<M>,
     errorCallback?: ErrorCallback<M>,
-  ): Promise<void> {
-    const body = await this.jsonBody(map);
-    if (body === null) return;
-    const future = HttpManager.getInstance().post(service + this.getPublicParameter(method), body);
-    await this.capture(type, future, responseCallback, errorCallback);
+  ): Promise<M | null> {
+    return this.captureJson(
+      type,
+      map,
+      (body) => HttpManager.getInstance().post(service + this.getPublicParameter(method), body),
+      responseCallback,
+      errorCallback,
+    );
+  }
+
+  /**
+   * A plain GET of an absolute address on the external-services or intelligent-service host, whose answer
+   * has no envelope: the UTF-8 JSON body is decoded and, with a record class, converted directly (neither the
+   * status nor a code is looked at), then handed to `onValue`. Resolves with what was handed on (with `type`
+   * null, the decoded value), or null when there is no address, the exchange failed, the body could not be
+   * read or `onValue` failed; such a failure passes quietly unless `report` asks for the error path. A
+   * disposed view model is handed nothing and gets null.
+   */
+  readDirect<M extends RecordInstance>(
+    type: RecordClass<M>,
+    url: string | null | undefined,
+    onValue?: ResponseCallback<M> | null,
+    options?: ReadOptions,
+  ): Promise<M | null>;
+  readDirect(
+    type: null,
+    url: string | null | undefined,
+    onValue?: ResponseCallback<unknown> | null,
+    options?: ReadOptions,
+  ): Promise<unknown>;
+  readDirect<M extends RecordInstance>(
+    type: RecordClass<M> | null,
+    url: string | null | undefined,
+    onValue?: ResponseCallback<M> | null,
+    options?: ReadOptions,
+  ): Promise<M | null> {
+    if (url == null) return Promise.resolve(null);
+    return this.readAnswer(type, HttpManager.getInstance().get(url), onValue, options);
+  }
+
+  /** `readDirect` of an answer already asked for (a parking back-end answer read without its result check). */
+  protected async readAnswer<M extends RecordInstance>(
+    type: RecordClass<M> | null,
+    future: Promise<HttpResponse | null>,
+    onValue?: ResponseCallback<M> | null,
+    { report = false }: ReadOptions = {},
+  ): Promise<M | null> {
+    try {
+      const response = await future;
+      if (!response) return null;
+      let value: unknown = JSON.parse(this.utf8Decoder.decode(response.bodyBytes));
+      if (type) value = this.fromJsonAsT(type, value);
+      if (value == null || !this.listening) return null;
+      onValue?.(value as M);
+      return value as M;
+    } catch (error) {
+      if (report) this.catchException(error, stackOf(error));
+      return null;
+    }
   }
 
   /** A view model that is gone gets no callback. */
-  private get listening(): boolean {
+  protected get listening(): boolean {
     return !this.viewModel?.disposed;
   }
 
   /**
-   * Judges one answer and hands the outcome on. The Promise settles once the answer has been handled; it
-   * never fails.
+   * Judges one answer and hands the outcome on. The Promise settles once the answer has been handled, with
+   * the record the success callback got, or null for every other outcome; it never fails.
    */
   capture<M extends RecordInstance>(
     type: RecordClass<M>,
     future: Promise<HttpResponse | null>,
     responseCallback: ResponseCallback<M> | null | undefined,
     errorCallback?: ErrorCallback<M> | null,
-  ): Promise<void> {
+  ): Promise<M | null> {
     return future.then(
       (response) => this.judge(type, response, responseCallback, errorCallback),
-      (error: unknown) => this.catchException(error, stackOf(error)),
+      (error: unknown) => {
+        this.catchException(error, stackOf(error));
+        return null;
+      },
     );
   }
 
@@ -160,36 +246,39 @@ export class BaseModel<VM extends BaseViewModle = BaseViewModle> {
     response: HttpResponse | null,
     responseCallback: ResponseCallback<M> | null | undefined,
     errorCallback: ErrorCallback<M> | null | undefined,
-  ): void {
-    if (!response || !responseCallback) return;
+  ): M | null {
+    if (!response || !responseCallback) return null;
     try {
       const body: unknown = JSON.parse(this.utf8Decoder.decode(response.bodyBytes));
       if (!isJsonObject(body)) throw new TypeError('the answer is not a JSON object');
       if (response.statusCode !== 200) {
         this.catchException(new HttpException(reasonOf(body), response.statusCode));
-        return;
+        return null;
       }
       const result = resultOf(body);
       if (result !== null && LOGIN_EXPIRED.includes(result)) {
         this.relogin();
-        return;
+        return null;
       }
-      if (!this.listening) return;
+      if (!this.listening) return null;
       if (result === SUCCESS) {
-        responseCallback(this.fromJsonAsT(type, body));
-        return;
+        const record = this.fromJsonAsT(type, body);
+        responseCallback(record);
+        return record;
       }
       if (!errorCallback) {
         this.catchException(new HttpException(reasonOf(body), result ?? undefined));
-        return;
+        return null;
       }
       try {
         errorCallback(result, this.fromJsonAsT(type, body));
       } catch {
         this.catchException(new HttpException(reasonOf(body), result ?? undefined));
       }
+      return null;
     } catch (error) {
       this.catchException(error, stackOf(error));
+      return null;
     }
   }
 

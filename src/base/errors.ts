@@ -16,3 +16,11 @@ export class HttpException extends Error {
     this.name = 'HttpException';
   }
 }
+
+/** An own-host request was answered with a redirect; it is not followed, so the tokens stay with us. */
+export class RedirectException extends Error {
+  constructor(readonly status: number) {
+    super(`redirect ${status} not followed`);
+    this.name = 'RedirectException';
+  }
+}

@@ -1,5 +1,6 @@
-import { SocketException } from '../base/errors';
+import { RedirectException, SocketException } from '../base/errors';
 import { Constant } from '../constant/constant';
+import { Session } from '../session/session';
 import { HttpResponse } from './http_response';
 
 const env = import.meta.env as Record<string, string | undefined>;
@@ -28,6 +29,13 @@ export function isOwnHost(target: string): boolean {
   return BUILT_IN_HOSTS.includes(host) || currentHosts().includes(host);
 }
 
+const REDIRECTS = [301, 302, 303, 307, 308];
+
+/** A redirect left unfollowed: the browser's opaque form, or the 3xx itself where the client shows it. */
+function isRedirect(answer: Response): boolean {
+  return answer.type === 'opaqueredirect' || REDIRECTS.includes(answer.status);
+}
+
 /**
  * The one plain HTTP client: shared headers, the login token, relative URLs under `Constant.HOST_URL`.
  * Answers come back whatever their status; only a failed exchange fails the Promise.
@@ -35,13 +43,11 @@ export function isOwnHost(target: string): boolean {
 export class HttpManager {
   private static instance: HttpManager | null = null;
 
-  /** Shared by every request: "content-type", "noticeToken" and, once set, "token". */
+  /** Shared by every request: "content-type", "noticeToken" and, once the session has one, "token". */
   static readonly headers: Record<string, string> = {};
 
   /** The fixed client token agreed with the back ends: a deployment setting, never written in the code. */
   static noticeToken: string = env.VITE_NOTICE_TOKEN ?? '';
-
-  private token = '';
 
   private constructor() {
     HttpManager.headers['content-type'] = 'application/json; charset=utf-8';
@@ -52,14 +58,15 @@ export class HttpManager {
     return (HttpManager.instance ??= new HttpManager());
   }
 
-  /** The host's configuration may carry the client token; later requests send it. */
+  /** The host's configuration may carry the client token ("NOTICE_TOKEN"); later requests send it. */
   static setNoticeToken(value: string): void {
     HttpManager.noticeToken = value;
     if (HttpManager.instance) HttpManager.headers['noticeToken'] = value;
   }
 
+  /** The login token of every later request; the session keeps it. */
   setToken(token: string): void {
-    this.token = token;
+    Session.getInstance().useToken(token);
     HttpManager.headers['token'] = token;
   }
 
@@ -85,7 +92,8 @@ export class HttpManager {
     mode: string;
     requestData: string;
   }): Promise<HttpResponse | null> {
-    if (this.token !== '') HttpManager.headers['token'] = this.token;
+    const token = Session.getInstance().requestToken;
+    if (token !== null) HttpManager.headers['token'] = token;
     if (mode !== 'GET' && mode !== 'POST' && mode !== 'PUT') return null;
     let target = url;
     if (!url.startsWith('http')) {
@@ -94,7 +102,8 @@ export class HttpManager {
       target = base + url;
     }
     // Only the system's own hosts learn the tokens (the WeChat token exchange gets the content type alone).
-    const sent = isOwnHost(target)
+    const own = isOwnHost(target);
+    const sent = own
       ? { ...HttpManager.headers }
       : { 'content-type': HttpManager.headers['content-type'] ?? 'application/json; charset=utf-8' };
     // URL and header faults throw here, as client failures; only the exchange itself counts as a socket error.
@@ -102,6 +111,8 @@ export class HttpManager {
       method: mode,
       headers: new Headers(sent),
       body: mode === 'GET' ? undefined : requestData,
+      // a redirect would carry the tokens (and on 307 the body's "token") to wherever it points
+      redirect: own ? 'manual' : 'follow',
     });
     let answer: Response;
     let bytes: ArrayBuffer;
@@ -111,6 +122,7 @@ export class HttpManager {
     } catch (error) {
       throw new SocketException(error instanceof Error ? error.message : String(error));
     }
+    if (isRedirect(answer)) throw new RedirectException(answer.status);
     const headers: Record<string, string> = {};
     answer.headers.forEach((value, key) => (headers[key] = value));
     return new HttpResponse(answer.status, new Uint8Array(bytes), headers);
@@ -119,6 +131,7 @@ export class HttpManager {
   /** Test hook: a fresh manager with no token. */
   static resetForTests(): void {
     HttpManager.instance = null;
+    Session.resetForTests();
     for (const key of Object.keys(HttpManager.headers)) delete HttpManager.headers[key];
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { HYBRID_PAGE_NAMES } from '../host/browser/hybrid_page_names';
-import { HttpManager } from '../net/http_manager';
+import { Session } from '../session/session';
 import { RouteNotBuiltError } from '../toolkit/navigator';
 import { SpHelper } from '../util/sp_helper';
 import { hybridPageBuilders } from './hybrid_pages';
@@ -52,7 +52,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   localStorage.clear();
-  setToken = vi.spyOn(HttpManager.prototype, 'setToken').mockImplementation(() => {});
+  setToken = vi.spyOn(Session.prototype, 'useToken').mockImplementation(() => {});
 });
 afterEach(() => setToken.mockRestore());
 

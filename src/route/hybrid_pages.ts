@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HttpManager } from '../net/http_manager';
+import { Session } from '../session/session';
 import { RouteNotBuiltError } from '../toolkit/navigator';
 import { SpHelper } from '../util/sp_helper';
 import type { HybridPageBuilder, HybridParams } from './hybrid_container';
@@ -19,10 +19,7 @@ const readText = (page: string, params: HybridParams, key: string) =>
 
 /** The host hands in the signed-in state: a non-empty token goes to the preferences, then to the requests. */
 function takeToken(page: string, params: HybridParams): void {
-  const token = readText(page, params, 'token');
-  if (!token) return;
-  SpHelper.getInstance().setToken(token);
-  HttpManager.getInstance().setToken(token);
+  Session.getInstance().takeHostToken(readText(page, params, 'token'));
 }
 
 function takeBackMarket(page: string, params: HybridParams): string | null {

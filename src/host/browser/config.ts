@@ -14,6 +14,8 @@ export interface BrowserHostConfig {
   location: { lat: number; lng: number };
   wechatAppId?: string;
   wechatAppSecret?: string;
+  /** The client token the back ends expect in "noticeToken". */
+  noticeToken?: string;
 }
 
 const DEFAULT_SANDBOX = 'http://localhost:8787';
@@ -72,6 +74,7 @@ export function loadBrowserHostConfig(
     },
     wechatAppId: env.VITE_WECHAT_APP_ID || undefined,
     wechatAppSecret: env.VITE_WECHAT_APP_SECRET || undefined,
+    noticeToken: env.VITE_NOTICE_TOKEN || undefined,
   };
 }
 
@@ -87,5 +90,6 @@ export function configAnswer(config: BrowserHostConfig): Record<string, string> 
   };
   if (config.wechatAppId) answer.WECHAT_APP_ID = config.wechatAppId;
   if (config.wechatAppSecret) answer.WECHAT_APP_SECRET = config.wechatAppSecret;
+  if (config.noticeToken) answer.NOTICE_TOKEN = config.noticeToken;
   return answer;
 }

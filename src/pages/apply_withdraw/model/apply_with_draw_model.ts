@@ -1,7 +1,7 @@
 import { BaseModel, type ErrorCallback, type ResponseCallback } from '../../../base/base_model';
 import { QueryAuditRecordsResponseEntity } from '../../../json_model/query_audit_records_response_entity';
 import { HttpManager } from '../../../net/http_manager';
-import { SpHelper } from '../../../util/sp_helper';
+import { Session } from '../../../session/session';
 
 /** The audit check of the account cancellation. */
 export class ApplyWithDrawModel extends BaseModel {
@@ -14,7 +14,7 @@ export class ApplyWithDrawModel extends BaseModel {
   }): Promise<void> {
     let body: string;
     try {
-      body = await this.toJsonString({ token: await SpHelper.getInstance().getToken() });
+      body = await this.toJsonString({ token: await Session.getInstance().storedToken() });
     } catch (error) {
       this.catchException(error);
       return;

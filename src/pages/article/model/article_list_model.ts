@@ -12,8 +12,8 @@ export class ArticleListModel extends BaseModel<BaseViewModle> {
     pageno: number,
     callback: ResponseCallback<ArticleListResponseEntity>,
     limit = 50,
-  ): Promise<void> {
-    await this.captureParking(
+  ): Promise<ArticleListResponseEntity | null> {
+    return this.captureParking(
       ArticleListResponseEntity,
       'order',
       'getAppArticle',

@@ -25,9 +25,7 @@ export class ArticleListViewModle extends BaseViewModle {
   }
 
   async getAppArticle(): Promise<void> {
-    let answered = false;
-    await this.model.getAppArticle(1, (entity) => {
-      answered = true;
+    const answer = await this.model.getAppArticle(1, (entity) => {
       this.refreshController.finishRefresh({ success: true });
       this.refreshController.finishLoad({ success: true });
       const list: ArticleListResponseData[] = this.articleListData.list;
@@ -37,7 +35,7 @@ export class ArticleListViewModle extends BaseViewModle {
       this.notifyListeners();
     });
     // a failed request has been reported; the pull must still end
-    if (!answered && !this.disposed) this.refreshController.finishRefresh({ success: false });
+    if (!answer && !this.disposed) this.refreshController.finishRefresh({ success: false });
   }
 
   /** Reports the view, then shows the article; either way the list is loaded again. */

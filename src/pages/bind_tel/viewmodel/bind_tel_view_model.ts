@@ -2,7 +2,8 @@ import { BaseViewModle } from '../../../base/base_view_model';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { TextEditingController } from '../../../widgets/common/text_field/text_editing_controller';
-import { isPhone, saveAccount } from '../../login/viewmodel/login_state';
+import { Session } from '../../../session/session';
+import { isPhone } from '../../../util/phone';
 
 /** The number to bind to a WeChat account that has none yet. */
 export class BindTelViewModel extends BaseViewModle {
@@ -38,7 +39,7 @@ export class BindTelViewModel extends BaseViewModle {
     void RouteUtils.toBindTelSmsWidget(context, phone, this.unionid).then((result) => {
       this.smsPageOpen = false;
       if (result !== true || !this.context) return;
-      saveAccount(phone);
+      Session.getInstance().saveAccount(phone);
       RouteUtils.pop(this.context, { res: true });
     });
   }

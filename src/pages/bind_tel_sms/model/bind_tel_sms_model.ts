@@ -10,8 +10,8 @@ export class BindTelSmsModel extends BaseModel {
     return withoutBaseResponse(type, () => super.fromJsonAsT(type, json));
   }
 
-  getregistedvertificationcode(phone: string, callback: ResponseCallback<BaseResponse>): Promise<void> {
-    return this.captureParking(
+  async getregistedvertificationcode(phone: string, callback: ResponseCallback<BaseResponse>): Promise<void> {
+    await this.captureParking(
       BaseResponse,
       'security',
       'getregistedvertificationcode',
@@ -20,13 +20,13 @@ export class BindTelSmsModel extends BaseModel {
     );
   }
 
-  registrationorlogin(
+  async registrationorlogin(
     phone: string,
     code: string,
     unionid: string,
     callback: ResponseCallback<LoginResponseEntity>,
   ): Promise<void> {
-    return this.captureParking(
+    await this.captureParking(
       LoginResponseEntity,
       'security',
       'registrationorlogin',

@@ -2,7 +2,7 @@ import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
 import { LoginModel } from '../../login/model/login_model';
-import { saveAccount, saveToken } from '../../login/viewmodel/login_state';
+import { Session } from '../../../session/session';
 import { SmsCodeViewModel } from '../../login_sms/viewmodel/sms_code_view_model';
 import { BindTelSmsModel } from '../model/bind_tel_sms_model';
 
@@ -53,8 +53,8 @@ export class BindTelSmsViewModel extends SmsCodeViewModel {
     this.binding = true;
     void this.model
       .registrationorlogin(this.phone, this.sms, this.unionid, (entity) => {
-        saveToken(entity.data?.token);
-        saveAccount(this.phone);
+        Session.getInstance().saveToken(entity.data?.token);
+        Session.getInstance().saveAccount(this.phone);
         SpHelper.getInstance().setMemberid(entity.data?.memberid);
         void this.pushRegister();
         if (this.context) RouteUtils.pop(this.context, { res: true });

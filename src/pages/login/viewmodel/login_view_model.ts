@@ -12,7 +12,8 @@ import { WxUtils } from '../../../wx/wx_utils';
 import { showPrivacyPolicyDialog } from '../dialog/show_privacy_policy_dialog';
 import { LoginModel } from '../model/login_model';
 import { agreementPages, exitApp, startUpdateCheck } from './login_services';
-import { endLogin, isPhone, saveToken } from './login_state';
+import { Session } from '../../../session/session';
+import { isPhone } from '../../../util/phone';
 
 const NO_PHONE_YET = 300300;
 const PERMISSION_DELAY_MS = 500;
@@ -41,7 +42,7 @@ export class LoginViewModel extends BaseViewModle {
 
   override initViewModel(): void {
     this.model = new LoginModel(this);
-    endLogin();
+    Session.getInstance().endLogin();
     const rebuild = () => this.notifyListeners();
     this.phoneController.addListener(rebuild);
     this.own(() => this.phoneController.removeListener(rebuild));
@@ -154,7 +155,7 @@ export class LoginViewModel extends BaseViewModle {
   }
 
   private wxSignedIn(entity: LoginResponseEntity): void {
-    saveToken(entity.data?.token);
+    Session.getInstance().saveToken(entity.data?.token);
     SpHelper.getInstance().setMemberid(entity.data?.memberid);
     LoadingDialog.dismiss();
     this.onLoginSucc();

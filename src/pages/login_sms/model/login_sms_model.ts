@@ -3,7 +3,7 @@ import { BaseResponse } from '../../../base/base_response';
 import type { RecordClass, RecordInstance } from '../../../generated/json/base/json_field';
 import { CommonResponseEntity } from '../../../json_model/common_response_entity';
 import { LoginResponseEntity } from '../../../json_model/login_response_entity';
-import { SpHelper } from '../../../util/sp_helper';
+import { Session } from '../../../session/session';
 
 /** The answer of a code request is read as `BaseResponse`, which the registry does not know: no record. */
 export function withoutBaseResponse<M extends RecordInstance>(type: RecordClass<M>, convert: () => M): M {
@@ -16,14 +16,14 @@ export class LoginSmsModel extends BaseModel {
     return withoutBaseResponse(type, () => super.fromJsonAsT(type, json));
   }
 
-  getregistedvertificationcode(
+  async getregistedvertificationcode(
     phone: string,
     callback: ResponseCallback<BaseResponse>,
     { type = '' }: { type?: string } = {},
   ): Promise<void> {
     // the number itself is never written out
     if (import.meta.env.DEV) console.log('getregistedvertificationcode', type);
-    return this.captureParking(
+    await this.captureParking(
       BaseResponse,
       'security',
       'getregistedvertificationcode',
@@ -32,12 +32,12 @@ export class LoginSmsModel extends BaseModel {
     );
   }
 
-  quicklogin(
+  async quicklogin(
     msisdn: string,
     vcode: string,
     responseCallback: ResponseCallback<LoginResponseEntity>,
   ): Promise<void> {
-    return this.captureParking(
+    await this.captureParking(
       LoginResponseEntity,
       'security',
       'quicklogin',
@@ -47,8 +47,8 @@ export class LoginSmsModel extends BaseModel {
   }
 
   async verifyCode(vcode: string, responseCallback: ResponseCallback<CommonResponseEntity>): Promise<void> {
-    const token = await SpHelper.getInstance().getToken();
-    return this.captureParking(
+    const token = await Session.getInstance().storedToken();
+    await this.captureParking(
       CommonResponseEntity,
       'order',
       'verifyCode',
@@ -58,8 +58,8 @@ export class LoginSmsModel extends BaseModel {
   }
 
   async accountUnsubscribe(responseCallback: ResponseCallback<CommonResponseEntity>): Promise<void> {
-    const token = await SpHelper.getInstance().getToken();
-    return this.captureParking(
+    const token = await Session.getInstance().storedToken();
+    await this.captureParking(
       CommonResponseEntity,
       'order',
       'accountUnsubscribe',

@@ -5,7 +5,7 @@ import { SpHelper } from '../../../util/sp_helper';
 import { LoadingDialog } from '../../../view/loading_dialog';
 import { WithDrawDefineDialog } from '../../apply_withdraw/dialog/with_draw_define_dialog';
 import { SettingModel } from '../../mine/setting/model/setting_model';
-import { endLogin, saveAccount, saveToken } from '../../login/viewmodel/login_state';
+import { Session } from '../../../session/session';
 import { LoginSmsModel } from '../model/login_sms_model';
 import { SmsCodeViewModel } from './sms_code_view_model';
 
@@ -70,16 +70,16 @@ export class LoginSmsViewModel extends SmsCodeViewModel {
   login(): void {
     this.guarded(() =>
       this.model.quicklogin(this.phone, this.sms, (entity) => {
-        saveToken(entity.data?.token);
+        Session.getInstance().saveToken(entity.data?.token);
         SpHelper.getInstance().setMemberid(entity.data?.memberid);
-        saveAccount(this.phone);
+        Session.getInstance().saveAccount(this.phone);
         if (this.context) RouteUtils.pop(this.context, { res: true });
       }),
     );
   }
 
   saveToken(token: string): void {
-    saveToken(token);
+    Session.getInstance().saveToken(token);
   }
 
   verifyCode(): void {
@@ -105,7 +105,7 @@ export class LoginSmsViewModel extends SmsCodeViewModel {
       this.model.accountUnsubscribe(() => {
         LoadingDialog.dismiss();
         this.pushSwitchControl(this.phone);
-        endLogin();
+        Session.getInstance().endLogin();
         void RouteUtils.toApplyWithDrawSuccessPage(context).then(() => {
           RouteUtils.pop(context, { res: true });
         });

@@ -277,9 +277,7 @@ export class MainViewModel extends BaseViewModle {
   async getServerList(page: number, lng: string, lat: string, classifyId: number): Promise<void> {
     const map = { classfifyId: classifyId, size: STORE_PAGE_SIZE, lat, lng, current: String(page) };
     const round = this.storeRound;
-    let answered = false;
-    await this.mainModel.providerStorePageByType(map, (entity) => {
-      answered = true;
+    const answer = await this.mainModel.providerStorePageByType(map, (entity) => {
       // an answer for a page the list has moved past is dropped
       if (page !== this.storePage || round !== this.storeRound) return;
       if (page === 1) this.storeList = [];
@@ -297,7 +295,7 @@ export class MainViewModel extends BaseViewModle {
       this.notifyListeners();
     });
     // a failed page has been reported; its spinner must not run on
-    if (!answered && !this.disposed && round === this.storeRound) this.finishIndicators(false);
+    if (!answer && !this.disposed && round === this.storeRound) this.finishIndicators(false);
   }
 
   getPushInfo(): void {

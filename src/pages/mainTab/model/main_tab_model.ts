@@ -5,8 +5,8 @@ import { HttpManager } from '../../../net/http_manager';
 
 export class MainTabModel extends BaseModel<BaseViewModle> {
   /** The picture-upload form values; the body is empty (no token). */
-  getPicturesUrl(callback: ResponseCallback<GetPicturesUrlResponseEntity>): Promise<void> {
+  async getPicturesUrl(callback: ResponseCallback<GetPicturesUrlResponseEntity>): Promise<void> {
     const future = HttpManager.getInstance().post('order' + this.getPublicParameter('getPicturesUrl'), '');
-    return this.capture(GetPicturesUrlResponseEntity, future, callback);
+    await this.capture(GetPicturesUrlResponseEntity, future, callback);
   }
 }

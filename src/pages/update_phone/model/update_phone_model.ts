@@ -1,7 +1,7 @@
 import { BaseModel, type ResponseCallback } from '../../../base/base_model';
 import { CommonResponseEntity } from '../../../json_model/common_response_entity';
 import { HttpManager } from '../../../net/http_manager';
-import { SpHelper } from '../../../util/sp_helper';
+import { Session } from '../../../session/session';
 
 export class UpdatePhoneModel extends BaseModel {
   /** Body keys in the order phone, token, vcode. */
@@ -12,7 +12,7 @@ export class UpdatePhoneModel extends BaseModel {
   ): Promise<void> {
     let body: string;
     try {
-      const token = await SpHelper.getInstance().getToken();
+      const token = await Session.getInstance().storedToken();
       body = await this.toJsonString({ phone, token, vcode });
     } catch (error) {
       this.catchException(error);

@@ -5,7 +5,7 @@ import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
 import { LoadingDialog } from '../../../view/loading_dialog';
 import { FocusNode, TextEditingController } from '../../../widgets/common/text_field/text_editing_controller';
-import { isPhone } from '../../login/viewmodel/login_state';
+import { isPhone } from '../../../util/phone';
 import { LoginSmsModel } from '../../login_sms/model/login_sms_model';
 import { SmsCodeViewModel } from '../../login_sms/viewmodel/sms_code_view_model';
 import { SettingModel } from '../../mine/setting/model/setting_model';

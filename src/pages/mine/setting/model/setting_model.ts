@@ -12,26 +12,25 @@ export class SettingModel extends BaseModel {
     phone: string,
     callback: ResponseCallback<M>,
     errorCallback: ErrorCallback<M>,
-  ): Promise<void> {
+  ): Promise<M | null> {
     const url = `${Constant.ZLV_THIRD_HOST_URL ?? ''}push/getPushSwitchControlState?phone=${encodeURIComponent(phone)}`;
     return this.capture(type, HttpManager.getInstance().get(url), callback, errorCallback);
   }
 
-  async pushSwitchControl<M extends RecordInstance>(
+  pushSwitchControl<M extends RecordInstance>(
     type: RecordClass<M>,
     phone: string,
     sign: number,
     callback: ResponseCallback<M>,
     errorCallback: ErrorCallback<M>,
-  ): Promise<void> {
-    let body: string;
-    try {
-      body = await this.toJsonString({ phone, sign });
-    } catch (error) {
-      this.catchException(error);
-      return;
-    }
-    const url = `${Constant.ZLV_THIRD_HOST_URL ?? ''}push/PushSwitchControl`;
-    await this.capture(type, HttpManager.getInstance().put(url, body), callback, errorCallback);
+  ): Promise<M | null> {
+    return this.captureJson(
+      type,
+      { phone, sign },
+      (body) =>
+        HttpManager.getInstance().put(`${Constant.ZLV_THIRD_HOST_URL ?? ''}push/PushSwitchControl`, body),
+      callback,
+      errorCallback,
+    );
   }
 }

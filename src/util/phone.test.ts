@@ -1,4 +1,4 @@
-import { isPhone } from './login_state';
+import { isPhone } from './phone';
 
 describe('mobile numbers', () => {
   it.each([
