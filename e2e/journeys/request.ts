@@ -2,7 +2,7 @@ import type { JourneyContext } from '../journey';
 
 // A model in the browser sends parking requests to the sandbox across origins (the custom headers need the
 // CORS pre-flight) and gets a typed record, an error callback or the exact failure text.
-export default async function request({ page, baseUrl, sandbox }: JourneyContext): Promise<void> {
+export default async function request({ page, baseUrl, sandbox, sandboxUrl }: JourneyContext): Promise<void> {
   await page.goto(baseUrl + '/');
   await page.waitForLoadState('load');
 
@@ -48,6 +48,11 @@ export default async function request({ page, baseUrl, sandbox }: JourneyContext
   await ask();
   await sandbox.script({ match: 'getStatusMessage', status: 500, body: { reason: '服务器繁忙' } });
   await ask();
+  // a redirect to another host name would take the tokens along: the browser must not follow it
+  const elsewhere = new URL('/collect', sandboxUrl);
+  elsewhere.hostname = elsewhere.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  await sandbox.script({ match: 'getStatusMessage', status: 307, redirect: elsewhere.href });
+  await ask();
   await page.evaluate("window.__weather('深圳 南山')");
 
   const outcomes = await page.evaluate<string[]>('window.__outcomes');
@@ -56,6 +61,7 @@ export default async function request({ page, baseUrl, sandbox }: JourneyContext
     'error:300001:查询失败',
     'toast:与服务器链接失败',
     'toast:服务器繁忙',
+    'toast:与服务器链接失败',
     'weather:深圳 南山:多云',
   ];
   if (JSON.stringify(outcomes) !== JSON.stringify(expected)) {
@@ -64,8 +70,9 @@ export default async function request({ page, baseUrl, sandbox }: JourneyContext
 
   const sent = await sandbox.requests();
   const parking = sent.filter((r) => r.query.msg === 'getStatusMessage');
-  if (parking.length !== 4)
-    throw new Error(`${parking.length} parking requests reached the sandbox, expected 4`);
+  if (parking.length !== 5)
+    throw new Error(`${parking.length} parking requests reached the sandbox, expected 5`);
+  if (sent.some((r) => r.path === '/collect')) throw new Error('the redirect was followed');
   for (const r of parking) {
     if (r.headers.token !== 'journey-token') throw new Error(`token header ${String(r.headers.token)}`);
     if (!('noticetoken' in r.headers)) throw new Error('no noticeToken header');

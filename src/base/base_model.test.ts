@@ -2,6 +2,7 @@ import { createServer } from 'node:net';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { Constant } from '../constant/constant';
 import { GetPlatformInformationEntity } from '../json_model/get_platform_information_entity';
+import { CityWeatherDetailEntity } from '../json_model/city_weather_detail_entity';
 import { CommonResponseEntity } from '../json_model/common_response_entity';
 import type { MethodChannel } from '../methodchannel/method_channel';
 import { NativeChannel } from '../methodchannel/native_channel';
@@ -27,9 +28,9 @@ class FakeHost implements MethodChannel {
 }
 
 class PlatformModel extends BaseModel {
-  async getPlatformInformation(withErrorCallback: boolean): Promise<void> {
+  async getPlatformInformation(withErrorCallback: boolean): Promise<GetPlatformInformationEntity | null> {
     const body = await this.toJsonString({});
-    await this.capture(
+    return this.capture(
       GetPlatformInformationEntity,
       HttpManager.getInstance().post('order' + this.getPublicParameter('getStatusMessage'), body),
       (r) => events.push(`success:${r.data?.list?.params ?? ''}`),
@@ -144,8 +145,16 @@ describe('capture over HTTP', () => {
   ])('%s', async (_name, answer, withErrorCallback, expected) => {
     if (answer) await script(answer);
     const model = new PlatformModel(newViewModel());
-    await model.getPlatformInformation(withErrorCallback);
+    const record = await model.getPlatformInformation(withErrorCallback);
     expect(events).toEqual(expected);
+    // the Promise tells success from every other outcome
+    expect(record === null).toBe(!expected[0]!.startsWith('success'));
+  });
+
+  it('a redirect is not followed and ends in the failure text', async () => {
+    await script({ status: 307, redirect: `${sb.url}/smartparking/order?msg=getStatusMessage` });
+    expect(await new PlatformModel(newViewModel()).getPlatformInformation(true)).toBeNull();
+    expect(events).toEqual(['dismiss', 'toast:与服务器链接失败']);
   });
 
   it('no connection: "连接超时,请检查网络"', async () => {
@@ -312,6 +321,58 @@ describe('captureNode', () => {
       events.push('success'),
     );
     expect(events).toEqual(['dismiss', 'toast:与服务器链接失败']);
+  });
+});
+
+describe('readDirect', () => {
+  class PlainModel extends BaseModel {
+    weather(report = false) {
+      const url = `${sb.url}/zlv_api/weather/getWeather?city=${encodeURIComponent('深圳')}`;
+      return this.readDirect(CityWeatherDetailEntity, url, (r) => events.push(`weather:${r.data?.city}`), {
+        report,
+      });
+    }
+    plain(url: string | undefined) {
+      return this.readDirect(null, url, (v) => events.push(`plain:${JSON.stringify(v)}`));
+    }
+  }
+  const weatherScript = (s: object) => script({ match: 'weather/getWeather', ...s });
+
+  it('converts the body directly, whatever the status and without an envelope', async () => {
+    await weatherScript({ status: 500, body: { code: 500, data: { city: '深圳' } } });
+    const record = await new PlainModel(newViewModel()).weather();
+    expect(record).toBeInstanceOf(CityWeatherDetailEntity);
+    expect(events).toEqual(['weather:深圳']);
+  });
+
+  it('hands a map on as decoded; no address sends nothing', async () => {
+    const model = new PlainModel(newViewModel());
+    await weatherScript({ body: { code: '200', data: null } });
+    expect(await model.plain(`${sb.url}/zlv_api/weather/getWeather`)).toEqual({ code: '200', data: null });
+    expect(await model.plain(undefined)).toBeNull();
+    expect(events).toEqual(['plain:{"code":"200","data":null}']);
+    expect(await (await fetch(`${sb.url}/__sandbox/requests`)).json()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTML page', { status: 502, html: '<html>' }],
+    ['a field of the wrong kind', { body: { code: 200, data: { cityid: 'x' } } }],
+  ])('%s gives null, quietly unless asked to report', async (_name, answer) => {
+    const model = new PlainModel(newViewModel());
+    await weatherScript(answer);
+    expect(await model.weather()).toBeNull();
+    expect(events).toEqual([]);
+    await weatherScript(answer);
+    expect(await model.weather(true)).toBeNull();
+    expect(events).toEqual(['dismiss', 'toast:与服务器链接失败']);
+  });
+
+  it('a disposed view model is handed nothing', async () => {
+    const vm = newViewModel();
+    const model = new PlainModel(vm);
+    vm.dispose();
+    expect(await model.weather()).toBeNull();
+    expect(events).toEqual([]);
   });
 });
 

@@ -1,8 +1,9 @@
 import { createServer } from 'node:net';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { SocketException } from '../base/errors';
+import { RedirectException, SocketException } from '../base/errors';
 import { Constant } from '../constant/constant';
 import { HttpManager, isOwnHost } from './http_manager';
+import { Session } from '../session/session';
 import { MarketHttpManager } from './market_http_manager';
 
 // Listening on every address lets 127.0.0.2 stand for a foreign host on the same machine.
@@ -35,6 +36,13 @@ beforeEach(async () => {
   Constant.ZLV_THIRD_HOST_URL = `${own}/zlv_api/`;
   Constant.ZLV_ISR = `${own}/`;
 });
+
+const script = (s: object) =>
+  fetch(`${own}/__sandbox/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(s),
+  });
 
 async function received(): Promise<any[]> {
   return (await (await fetch(`${own}/__sandbox/requests`)).json()) as any[];
@@ -156,4 +164,33 @@ describe('requests', () => {
     Constant.HOST_URL = undefined;
     await expect(http.post('order', '{}')).rejects.toThrow(/HOST_URL/);
   });
+});
+
+describe('redirects', () => {
+  it.each([
+    ['a 302 of a GET', 302, 'GET'],
+    ['a 307 of a POST (it would resend the body)', 307, 'POST'],
+    ['a 308 of a PUT', 308, 'PUT'],
+  ])('%s from an own host is not followed to another host', async (_name, status, mode) => {
+    await script({ match: 'moved', status, redirect: `${foreign}/collect` });
+    const http = HttpManager.getInstance();
+    http.setToken('tk-9');
+    const url = `${Constant.ZLV_THIRD_HOST_URL}moved`;
+    const answer = http._request({ url, mode, requestData: '{"token":"tk-9"}' }).catch((e: unknown) => e);
+    expect(await answer).toBeInstanceOf(RedirectException);
+    expect((await received()).map((r) => r.path)).toEqual(['/zlv_api/moved']);
+  });
+
+  it('a request without tokens to another host still follows its redirect', async () => {
+    await script({ match: 'sns/moved', redirect: `${foreign}/zlv_api/weather/getWeather?city=a` });
+    const res = await HttpManager.getInstance().get(`${foreign}/sns/moved`);
+    expect(res.statusCode).toBe(200);
+    expect((await received()).map((r) => r.path)).toEqual(['/sns/moved', '/zlv_api/weather/getWeather']);
+  });
+});
+
+it("the session's token is the header of the next request", async () => {
+  Session.getInstance().saveToken('tk-s');
+  await HttpManager.getInstance().get(`${own}/zlv_api/weather/getWeather?city=a`);
+  expect((await received())[0].headers.token).toBe('tk-s');
 });

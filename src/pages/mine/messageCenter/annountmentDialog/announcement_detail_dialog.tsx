@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../../toolkit/build_context';
 import { showDialog } from '../../../../toolkit/navigator';
 import { Html } from '../../../../widgets/html';
 import { SelectorM } from '../../../../widgets/selecotr';
+import { launchURL } from './announcement_link';
 import { ACKNOWLEDGE, AnnouncmentDialogViewModel } from './announcment_dialog_view_model';
 import css from './announcement_detail_dialog.module.css';
 
@@ -13,17 +14,6 @@ export interface AnnouncementDetailDialogsProps {
   createTime: string | null;
   id: string | null;
   callback: (ok: boolean) => void;
-}
-
-/** Only web pages leave the app from an announcement. */
-function launchURL(url: string | undefined): void {
-  if (!url) return;
-  try {
-    const { protocol } = new URL(url);
-    if (protocol === 'http:' || protocol === 'https:') window.open(url, '_blank', 'noopener,noreferrer');
-  } catch {
-    // an address no app can open does nothing
-  }
 }
 
 /** The start-up announcement over the whole screen; "知道了" only after its shortest show time. */
