@@ -1,11 +1,25 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+
+// The test kit serves the unit tests only: a build that reaches it stops.
+const testKitStaysOut: Plugin = {
+  name: 'test-kit-stays-out',
+  apply: 'build',
+  load(id) {
+    if (id.replace(/\\/g, '/').includes('/src/testing/'))
+      this.error(`the test kit is not part of the module: ${id}`);
+    return null;
+  },
+};
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), testKitStaysOut],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
   // pre-bundle every dependency a lazily loaded page imports up front, so opening one never reloads the app
-  optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },
+  optimizeDeps: {
+    entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/testing/**'],
+  },
   // scripts/bench.mjs reads the manifest to find what the first screen loads
   build: { manifest: true },
   test: {

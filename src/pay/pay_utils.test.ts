@@ -1,7 +1,7 @@
 import type { BaseWechatPayData } from './base_wechat_pay_data';
 import { PayUtils } from './pay_utils';
 import { AlipaySdk } from './sdk/alipay_sdk';
-import { FakeSdkChannel } from './sdk/fake_sdk_channel';
+import { fakeSdk, type FakeHost } from '../testing/fake_host';
 import { Sdks } from './sdk/sdk_channel';
 import { WeChatSdk } from './sdk/wechat_sdk';
 
@@ -16,20 +16,20 @@ const payInfo: BaseWechatPayData = {
   signType: 'MD5',
 };
 
-let wechat: FakeSdkChannel;
-let alipay: FakeSdkChannel;
+let wechat: FakeHost;
+let alipay: FakeHost;
 let installed: boolean;
 const settings = { id: PayUtils.WECHAT_APP_ID };
 
 beforeEach(() => {
   installed = true;
-  wechat = new FakeSdkChannel({
+  wechat = fakeSdk({
     registerApp: () => true,
     isWeChatInstalled: () => installed,
     pay: () => true,
     shareFile: () => true,
   });
-  alipay = new FakeSdkChannel();
+  alipay = fakeSdk();
   Sdks.use({ wechat: new WeChatSdk(wechat), alipay: new AlipaySdk(alipay) });
   PayUtils.WECHAT_APP_ID = 'wx-module';
   PayUtils.resetForTests();

@@ -1,6 +1,6 @@
 import { HttpManager } from '../net/http_manager';
 import { PayUtils } from '../pay/pay_utils';
-import { FakeSdkChannel } from '../pay/sdk/fake_sdk_channel';
+import { fakeSdk, type FakeHost } from '../testing/fake_host';
 import { Sdks } from '../pay/sdk/sdk_channel';
 import { WeChatSdk } from '../pay/sdk/wechat_sdk';
 import { WxUtils } from './wx_utils';
@@ -8,14 +8,14 @@ import { WxUtils } from './wx_utils';
 const SECRET = '0123456789abcdef0123456789abcdef';
 const settings = { id: PayUtils.WECHAT_APP_ID, secret: PayUtils.IN_APP_SECRET };
 
-let wechat: FakeSdkChannel;
+let wechat: FakeHost;
 let installed: boolean;
 let exchange: (url: string) => Promise<Response>;
 let fetched: Request[];
 
 beforeEach(() => {
   installed = true;
-  wechat = new FakeSdkChannel({
+  wechat = fakeSdk({
     registerApp: () => true,
     isWeChatInstalled: () => installed,
     sendAuth: () => true,

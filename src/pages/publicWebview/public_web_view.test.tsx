@@ -22,6 +22,8 @@ async function openWebView(args: unknown) {
 const tapBack = () => act(async () => fireEvent.click(screen.getByTestId('web-view-back')));
 
 describe('PublicWebView', () => {
+  // the page loads lazily: compile it before the first test waits for it
+  beforeAll(() => import('./public_web_view'));
   let back: ReturnType<typeof vi.fn<() => void>>;
   beforeEach(() => {
     back = vi.fn<() => void>();

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
-import { accountBench } from '../../login/viewmodel/account_test_env';
+import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
 import { ApplyWithDrawViewModel } from '../viewmodel/apply_with_draw_view_model';
 import { ApplyWithDrawDefinePage } from './apply_with_draw_define_page';
 import { ApplyWithDrawPage } from './apply_with_draw_page';
 import { ApplyWithDrawSuccessPage } from './apply_with_draw_success_page';
 
-const bench = accountBench();
+const bench = testBench({ standIns: ACCOUNT_ROUTES });
 const flush = () => act(async () => {});
 
 beforeAll(() => {

@@ -1,7 +1,7 @@
-import { accountBench } from '../../login/viewmodel/account_test_env';
+import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
 import { ApplyWithDrawViewModel } from './apply_with_draw_view_model';
 
-const bench = accountBench();
+const bench = testBench({ standIns: ACCOUNT_ROUTES });
 let vm: ApplyWithDrawViewModel | null = null;
 
 afterEach(() => {

@@ -4,10 +4,10 @@ import { RouteUtils } from '../../../route/route_utils';
 import { Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
-import { homeBench } from '../../mainPages/viewmodel/home_test_env';
+import { MEMBER, testBench } from '../../../testing/bench';
 import { ArticleList } from './article_list';
 
-const bench = homeBench();
+const bench = testBench({ signedIn: MEMBER });
 
 async function openList() {
   RouteUtils.install();

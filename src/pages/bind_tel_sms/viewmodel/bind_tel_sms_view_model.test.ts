@@ -1,8 +1,8 @@
 import { BindTelViewModel } from '../../bind_tel/viewmodel/bind_tel_view_model';
-import { accountBench } from '../../login/viewmodel/account_test_env';
+import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
 import { BindTelSmsViewModel } from './bind_tel_sms_view_model';
 
-const bench = accountBench();
+const bench = testBench({ standIns: ACCOUNT_ROUTES });
 const stored = (key: string) => JSON.parse(localStorage.getItem(`zelvaro.${key}`) ?? 'null') as unknown;
 
 describe('the number page', () => {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
-import { accountBench } from '../viewmodel/account_test_env';
+import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
 import { LoginWidget } from './login_widget';
 
-const bench = accountBench();
+const bench = testBench({ standIns: ACCOUNT_ROUTES });
 const flush = () => act(async () => {});
 
 /** Opens the sign-in page as the host does; returns its navigator. */
@@ -18,7 +18,7 @@ async function openLogin() {
   return { nav, view };
 }
 
-const permissionsAsked = () => bench.host.calls.filter(([m]) => m === 'requestPermissions').length;
+const permissionsAsked = () => bench.host.calls.filter((c) => c.method === 'requestPermissions').length;
 
 describe('privacy consent', () => {
   it('is asked until agreed, again after each link, and never again once agreed', async () => {
@@ -60,7 +60,7 @@ describe('privacy consent', () => {
     await openLogin();
     fireEvent.click(screen.getByTestId('privacy-dialog-refuse'));
     await flush();
-    expect(bench.host.calls.at(-1)?.[0]).toBe('close');
+    expect(bench.host.calls.at(-1)?.method).toBe('close');
     expect(localStorage.getItem('zelvaro.agree')).toBeNull();
   });
 

@@ -1,10 +1,10 @@
 import { EventBus } from '../../../bus/event_bus';
 import { Constant } from '../../../constant/constant';
 import { WxUtils } from '../../../wx/wx_utils';
-import { accountBench } from './account_test_env';
+import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
 import { LoginViewModel } from './login_view_model';
 
-const bench = accountBench();
+const bench = testBench({ standIns: ACCOUNT_ROUTES });
 let vm: LoginViewModel | null = null;
 
 function open(relogin = false) {
@@ -45,7 +45,7 @@ describe('opening the page', () => {
     expect(vm!.isAgree).toBe(false);
     // a stored consent: the field at once, the permissions at once
     await vi.waitFor(() => expect(vm!.showPhoneField).toBe(true));
-    expect(bench.host.calls.some(([m]) => m === 'requestPermissions')).toBe(true);
+    expect(bench.host.calls.some((c) => c.method === 'requestPermissions')).toBe(true);
   });
 });
 
@@ -178,7 +178,7 @@ describe('the back key', () => {
     open();
     vm!.onBackPressed(10_000);
     vm!.onBackPressed(10_000 + gap);
-    expect(bench.host.calls.some(([m]) => m === 'close')).toBe(closes);
+    expect(bench.host.calls.some((c) => c.method === 'close')).toBe(closes);
     expect(bench.toasts).toEqual(closes ? ['再按一次退出'] : ['再按一次退出', '再按一次退出']);
   });
 });

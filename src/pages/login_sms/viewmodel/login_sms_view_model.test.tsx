@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorView } from '../../../toolkit/navigator_view';
-import { accountBench } from '../../login/viewmodel/account_test_env';
+import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
 import { LoginSmsViewModel, WITHDRAW_PROMPT } from './login_sms_view_model';
 
 const flush = () => act(async () => {});
 
-const bench = accountBench();
+const bench = testBench({ standIns: ACCOUNT_ROUTES });
 let vm: LoginSmsViewModel | null = null;
 
 /** The SMS page over a page below it, as the sign-in or the warning page opens it. */

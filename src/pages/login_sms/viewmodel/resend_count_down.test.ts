@@ -31,6 +31,7 @@ describe('the resend count-down', () => {
     expect(c.timeUtil).toBe(timer);
     vi.advanceTimersByTime(1000);
     expect(c.second).toBe(59);
+    c.cancel();
   });
 
   it('stops on cancel without the finish', () => {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
-import { homeBench } from '../viewmodel/home_test_env';
+import { MEMBER, testBench } from '../../../testing/bench';
 import { MainPage, type BackPressMemo } from './main_page';
 
-const bench = homeBench();
+const bench = testBench({ signedIn: MEMBER });
 
 const member = (plates: { plate: string; platecolor: string }[]) => ({
   match: 'getmemberinfo',

@@ -4,10 +4,10 @@ import { PlatformUtils } from '../../../platform_utils/platform_utils';
 import { ContainerEvents } from '../../../route/native_screens';
 import type { BuildContext } from '../../../toolkit/build_context';
 import type { AnnouncementArgs, HomeDialogs, SwitchDialogArgs } from './home_dialogs';
-import { homeBench, requestName } from './home_test_env';
+import { MEMBER, testBench, requestName } from '../../../testing/bench';
 import { MainViewModel, UPDATE_HOME_CAR_PLATE_FINISH_LIST } from './main_view_model';
 
-const bench = homeBench();
+const bench = testBench({ signedIn: MEMBER });
 
 class FakeDialogs implements HomeDialogs {
   switches: SwitchDialogArgs[] = [];

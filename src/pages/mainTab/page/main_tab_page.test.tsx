@@ -3,11 +3,11 @@ import { EventBus } from '../../../bus/event_bus';
 import { Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
-import { homeBench } from '../../mainPages/viewmodel/home_test_env';
+import { MEMBER, testBench } from '../../../testing/bench';
 import { MAIN_TAB_EVENT } from '../viewmodel/main_tab_view_model';
 import { MainTabPage } from './main_tab_page';
 
-const bench = homeBench();
+const bench = testBench({ signedIn: MEMBER });
 
 async function openShell(haveBackMarket: string | null) {
   await bench.script({ match: 'showNotice', body: { code: 200, data: null }, times: 5 });

@@ -1,13 +1,13 @@
 import { EventBus } from '../../../bus/event_bus';
 import { Navigator } from '../../../toolkit/navigator';
 import { OssUtil } from '../../../util/oss_util';
-import { homeBench } from '../../mainPages/viewmodel/home_test_env';
+import { MEMBER, testBench } from '../../../testing/bench';
 import { CustomerServiceData } from './customer_service_data';
 import { buttonSizes, dropPosition, placement, TAB_BAR_HEIGHT } from './floating_button';
 import { MAIN_TAB_EVENT, MainTabViewModel } from './main_tab_view_model';
 import { mainTabs } from './main_tabs';
 
-const bench = homeBench();
+const bench = testBench({ signedIn: MEMBER });
 let vm: MainTabViewModel | null = null;
 let checks = 0;
 let checksEnded = 0;

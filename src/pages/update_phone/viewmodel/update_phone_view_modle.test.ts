@@ -1,7 +1,7 @@
-import { accountBench } from '../../login/viewmodel/account_test_env';
+import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
 import { UpdatePhoneViewModle } from './update_phone_view_modle';
 
-const bench = accountBench();
+const bench = testBench({ standIns: ACCOUNT_ROUTES });
 let vm: UpdatePhoneViewModle | null = null;
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { Display, margins } from './style';
 import { _removeUnnecessaryWhitespace } from './clean_tree';
-import { cleaned, find, findAll, shape } from './tree_testing';
+import { cleaned, find, findAll, shape } from '../../../testing/html_tree';
 
 const body = (html: string) => shape(find(cleaned(html), 'body'));
 

@@ -24,7 +24,7 @@ import {
   TextContentElement,
 } from './styled_element';
 import { lexDomTree } from './lexer';
-import { built, find, findAll } from './tree_testing';
+import { built, find, findAll } from '../../../testing/html_tree';
 
 const raw = (html: string) => lexDomTree(new DOMParser().parseFromString(html, 'text/html'));
 const styleOf = (html: string, tag: string, nth = 0) => find(built(html), tag, nth).style!;

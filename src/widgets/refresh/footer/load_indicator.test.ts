@@ -1,4 +1,4 @@
-import { FakeSegmentEnv } from '../segment_test_env';
+import { FakeSegmentEnv } from '../../../testing/fake_segment_env';
 import { LoadIndicatorControl, type LoadIndicatorOptions } from './load_indicator';
 import type { FinishOperation } from '../easy_refresh_controller';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Navigator, showDialog } from '../../../../toolkit/navigator';
 import { NavigatorView } from '../../../../toolkit/navigator_view';
 import { pageRoute } from '../../../../toolkit/route';
-import { homeBench } from '../../../mainPages/viewmodel/home_test_env';
+import { MEMBER, testBench } from '../../../../testing/bench';
 import { AnnouncementDetailDialogs } from './announcement_detail_dialog';
 
-homeBench();
+testBench({ signedIn: MEMBER });
 
 async function open(content: string | null, callback = vi.fn()) {
   const nav = new Navigator(pageRoute(() => <div>home</div>, { name: '/' }));

@@ -1,9 +1,9 @@
-import { homeBench } from '../../../mainPages/viewmodel/home_test_env';
+import { MEMBER, testBench } from '../../../../testing/bench';
 import { Navigator, showDialog } from '../../../../toolkit/navigator';
 import { pageRoute } from '../../../../toolkit/route';
 import { ACKNOWLEDGE, AnnouncmentDialogViewModel } from './announcment_dialog_view_model';
 
-const bench = homeBench();
+const bench = testBench({ signedIn: MEMBER });
 
 function openDialog(seconds: number, id = 'N2024050101') {
   const nav = new Navigator(pageRoute(() => null, { name: '/' }));

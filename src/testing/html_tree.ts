@@ -1,7 +1,7 @@
-// Helpers for the tests: find elements and write a tree's shape compactly.
-import { StyledElement, TextContentElement } from './styled_element';
-import { buildTree, cleanTreeOf } from './pipeline';
-import { parseHTML } from './parse_html';
+// Helpers of the HTML renderer's tests: find elements and write a tree's shape compactly.
+import { StyledElement, TextContentElement } from '../widgets/html/src/styled_element';
+import { buildTree, cleanTreeOf } from '../widgets/html/src/pipeline';
+import { parseHTML } from '../widgets/html/src/parse_html';
 
 /** Names with children in brackets; texts as JSON strings. */
 export function shape(el: StyledElement): string {

@@ -1,5 +1,5 @@
-import type { FrameHost, SegmentEnvironment } from './segment_environment';
-import { TaskStateNotifier } from './task_state';
+import type { FrameHost, SegmentEnvironment } from '../widgets/refresh/segment_environment';
+import { TaskStateNotifier } from '../widgets/refresh/task_state';
 
 /** A hand-driven list for the segment tests: passes, the finger and the clock are the test's. */
 export class FakeSegmentEnv implements SegmentEnvironment, FrameHost {
