@@ -118,7 +118,8 @@ export default async function views({ page, baseUrl, shot }: JourneyContext): Pr
   const frame = page.frameLocator('[data-testid="web-view-frame"]');
   await frame.locator('#article-title').waitFor();
   await shot('web-article');
-  await frame.locator('#article-link').tap();
+  // a touch tap does not reach a link inside an isolated (sandboxed, opaque-origin) frame in headless Chromium
+  await frame.locator('#article-link').click();
   await frame.locator('#detail-title').waitFor();
   await page.getByTestId('web-view-back').tap();
   await frame.locator('#article-title').waitFor();
