@@ -1,16 +1,22 @@
-// Record conversion against plain JSON.parse of the same answer: a 500-row parking order list and a
-// 500-article list through the registry.
+// Text → records against JSON.parse of the same text: a 1,000-row parking order list and a deep member
+// record, each parsed and converted through the registry as the request layer does. The fixtures are
+// timed in one process in interleaved rounds, so a busy moment of the machine weighs on both sides alike.
+// Fails when either ratio passes the budget.
 // Run: npx tsx scripts/bench-records.ts
 
 import { JsonConvert } from '../src/generated/json/base/json_convert_content';
-import { ArticleListResponseEntity } from '../src/json_model/article_list_response_entity';
+import type { RecordClass } from '../src/generated/json/base/json_field';
+import { GetMemberInformationEntity } from '../src/json_model/get_member_information_entity';
 import { QueryOrderListEntity } from '../src/json_model/query_order_list_entity';
 
-const ROWS = 500;
-const LIMIT = 3;
+const BUDGET = 1.2;
+const ROUNDS = 41;
+const WARM_UP_MS = 1500;
+/** Each timed batch runs about this long, so timer resolution does not matter. */
+const BATCH_MS = 8;
 
 function orderListText(): string {
-  const orderlist = Array.from({ length: ROWS }, (_, i) => ({
+  const orderlist = Array.from({ length: 1000 }, (_, i) => ({
     id: String(880000 + i),
     parksname: `城东停车场${i % 40}号`,
     plate: `沪A${String(10000 + i).slice(-5)}`,
@@ -25,66 +31,129 @@ function orderListText(): string {
     discountenjoy: i % 2 === 0,
     hasInvoice: i % 4 === 0,
   }));
-  return JSON.stringify({
-    ackmsg: '成功',
-    ackmsgid: '0',
-    result: 300000,
-    reason: '',
-    data: { orderlist },
-  });
+  return JSON.stringify({ ackmsg: '成功', ackmsgid: '0', result: 300000, reason: '', data: { orderlist } });
 }
 
-function articleListText(): string {
-  const data = Array.from({ length: ROWS }, (_, i) => ({
-    id: String(i + 1),
-    title: `车主热点第${i + 1}期：城市停车新规解读`,
-    coverpic: `https://cdn.example.invalid/article/${i}.jpg`,
-    summary: '停车收费标准调整，夜间停车更优惠',
-    browse: 1000 + i,
-    createtime: '2024-04-30 12:00:00',
-    creator: 'admin',
-    status: 1,
-    articleUrl: `https://www.example.invalid/article/${i}.html`,
-    slidebind: i % 10 === 0 ? { slide: i } : null,
-    isStick: i < 3 ? 1 : 0,
-    articleDetail: '<p>正文</p>',
-    company: 'Zelvaro',
+/** A member with many vehicles, each with its review history: every level of the tree is filled. */
+function memberText(): string {
+  const platelist = Array.from({ length: 60 }, (_, p) => ({
+    id: String(5000 + p),
+    plate: `沪B${String(20000 + p).slice(-5)}`,
+    platecolor: String(p % 3),
+    autopay: p % 2 === 0,
+    vin: `LSVAU2180N${String(100000 + p)}`,
+    license: `https://cdn.example.invalid/license/${p}.jpg`,
+    sysrowid: String(p),
+    approvalstatus: p % 4 === 0 ? '审核中' : '已通过',
+    syshistory: Array.from({ length: 12 }, (_, h) => ({
+      user: `审核员${h % 5}`,
+      time: `2024-04-${String(1 + (h % 28)).padStart(2, '0')} 09:30:00`,
+      type: h % 2 === 0 ? 'submit' : 'approve',
+      remark: h % 3 === 0 ? null : '资料齐全，审核通过',
+    })),
+    brandmodel: '大众牌SVW71617BM',
+    engineno: `E${p}88231`,
+    owner: '张三',
+    registdate: '2019-06-18',
+    cartype: '小型轿车',
+    usecharacter: '非营运',
+    approvememo: '',
+    inspectionexpire: 1767196800 + p,
+    edit: p % 5 !== 0,
   }));
+  const data = {
+    memberid: '10086',
+    nickname: '车主10086',
+    credit: 100,
+    sex: 1,
+    birthday: '1990-01-01',
+    point: 2300,
+    loginname: '13800000000',
+    msisdn: '13800000000',
+    realname: '张三',
+    idnumber: '310101199001010000',
+    identification_front: 'https://cdn.example.invalid/id/front.jpg',
+    identification_back: 'https://cdn.example.invalid/id/back.jpg',
+    token: 'tok',
+    approvalstatus: '已认证',
+    photo: 'https://cdn.example.invalid/photo.jpg',
+    platelist,
+    balance: 123456,
+    score: 88,
+    level: '黄金',
+    upgrade: 1200,
+  };
   return JSON.stringify({ ackmsg: '成功', ackmsgid: '0', result: 300000, reason: '', data });
 }
 
-/** Median time of one call, in milliseconds. */
-function timeOf(run: () => unknown): number {
-  for (let i = 0; i < 200; i++) run();
-  const samples: number[] = [];
-  for (let round = 0; round < 25; round++) {
-    const start = performance.now();
-    for (let i = 0; i < 20; i++) run();
-    samples.push((performance.now() - start) / 20);
+interface Fixture {
+  readonly label: string;
+  readonly text: string;
+  readonly cls: RecordClass;
+  /** Calls per batch, found during warm-up. */
+  calls: number;
+  readonly ratios: number[];
+  readonly parse: number[];
+  readonly convert: number[];
+}
+
+let sink: unknown;
+
+function batch(fixture: Fixture, convert: boolean): number {
+  const { text, cls, calls } = fixture;
+  const start = performance.now();
+  for (let i = 0; i < calls; i++) {
+    const json: unknown = JSON.parse(text);
+    sink = convert ? JsonConvert.fromJsonAsT(json, cls) : json;
   }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)]!;
+  return (performance.now() - start) / calls;
 }
 
-function bench(label: string, text: string, convert: (json: unknown) => unknown): boolean {
-  const json: unknown = JSON.parse(text);
-  const parse = timeOf(() => JSON.parse(text));
-  const conversion = timeOf(() => convert(json));
-  const ratio = conversion / parse;
-  const verdict = ratio <= LIMIT ? 'ok' : `over ${LIMIT}x`;
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+};
+
+const fixtures: Fixture[] = [
+  { label: 'order list, 1,000 rows', text: orderListText(), cls: QueryOrderListEntity },
+  { label: `member, ${60} vehicles × 12 reviews`, text: memberText(), cls: GetMemberInformationEntity },
+].map((f) => ({ ...f, calls: 1, ratios: [], parse: [], convert: [] }));
+
+// warm up both roads until the engine has optimised them, and size the batches
+const warmUntil = performance.now() + WARM_UP_MS;
+while (performance.now() < warmUntil) {
+  for (const fixture of fixtures) {
+    batch(fixture, false);
+    batch(fixture, true);
+  }
+}
+for (const fixture of fixtures) {
+  fixture.calls = Math.max(1, Math.round(BATCH_MS / Math.max(batch(fixture, false), 1e-3)));
+}
+
+for (let round = 0; round < ROUNDS; round++) {
+  for (const fixture of fixtures) {
+    // alternate which side goes first, so neither always runs on a warmer cache
+    const first = round % 2 === 0;
+    const a = batch(fixture, !first);
+    const b = batch(fixture, first);
+    const [parse, convert] = first ? [a, b] : [b, a];
+    fixture.parse.push(parse);
+    fixture.convert.push(convert);
+    fixture.ratios.push(convert / parse);
+  }
+}
+void sink;
+
+let failed = false;
+for (const fixture of fixtures) {
+  const ratio = median(fixture.ratios);
+  const ok = ratio <= BUDGET;
+  failed ||= !ok;
   console.log(
-    `${label.padEnd(34)} parse ${parse.toFixed(3)} ms   convert ${conversion.toFixed(3)} ms   ` +
-      `${ratio.toFixed(2)}x  ${verdict}`,
+    `${fixture.label.padEnd(34)} JSON.parse ${median(fixture.parse).toFixed(3)} ms   ` +
+      `text → records ${median(fixture.convert).toFixed(3)} ms   ${ratio.toFixed(2)}x  ` +
+      (ok ? `ok (budget ${BUDGET}x)` : `over the ${BUDGET}x budget`),
   );
-  return ratio <= LIMIT;
 }
-
-const results = [
-  bench(`order list, ${ROWS} rows`, orderListText(), (json) =>
-    new QueryOrderListEntity().fromJson(json as never),
-  ),
-  bench(`article list, ${ROWS} rows (registry)`, articleListText(), (json) =>
-    JsonConvert.fromJsonAsT(json, ArticleListResponseEntity),
-  ),
-];
-if (results.includes(false)) process.exitCode = 1;
+if (failed) process.exitCode = 1;

@@ -1,5 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** Hot-topic articles ("getAppArticle"). */
@@ -24,3 +25,5 @@ export class ArticleListResponseData extends defineRecord('ArticleListResponseDa
   articleDetail: F.str(),
   company: F.str(),
 })) {}
+
+registerRecordTree(ArticleListResponseEntity);

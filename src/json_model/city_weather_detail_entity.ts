@@ -1,5 +1,6 @@
 import { codedEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // The weather service's reply. Every weather value is text, even where the service sends numbers.
@@ -104,3 +105,5 @@ export class CityWeatherDetailDataHourly extends defineRecord('CityWeatherDetail
   weather: F.str(),
   time: F.str(),
 })) {}
+
+registerRecordTree(CityWeatherDetailEntity);

@@ -1,5 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // The signed-in member as "getmemberinfo" answers it, on both "memberinfo" and "security".
@@ -66,3 +67,5 @@ export class GetMemberInformationDataPlatelistSyshistory extends defineRecord(
     remark: F.str(),
   }),
 ) {}
+
+registerRecordTree(GetMemberInformationEntity);

@@ -1,5 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The picture-upload form values ("getPicturesUrl"). */
@@ -23,3 +24,5 @@ export class GetPicturesUrlResponseDataParams extends defineRecord(
     url: F.str(),
   }),
 ) {}
+
+registerRecordTree(GetPicturesUrlResponseEntity);

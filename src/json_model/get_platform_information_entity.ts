@@ -1,5 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** Platform switches and notices ("getStatusMessage"). */
@@ -33,3 +34,5 @@ export class GetPlatformInformationDataList extends defineRecord('GetPlatformInf
   /** A picture notice shown instead of the texts when it holds a web address. */
   imgnotice: F.str(),
 })) {}
+
+registerRecordTree(GetPlatformInformationEntity);

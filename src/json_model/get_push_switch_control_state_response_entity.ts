@@ -1,4 +1,5 @@
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // The push host's answer: `code` 200 is success and there is no parking `result`, so the request layer
@@ -22,3 +23,5 @@ export class GetPushSwitchControlStateResponseData extends defineRecord(
     sign: F.int(),
   }),
 ) {}
+
+registerRecordTree(GetPushSwitchControlStateResponseEntity);

@@ -1,5 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The home page theme ("querysystheme"). */
@@ -19,3 +20,5 @@ export class GetQuerySystemDataAppsystheme extends defineRecord('GetQuerySystemD
   /** The bar colour, "#RRGGBB". */
   sysColor: F.str(),
 })) {}
+
+registerRecordTree(GetQuerySystemEntity);

@@ -1,5 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The home page's unpaid parking orders ("queryorderlist", one row). */
@@ -24,3 +25,5 @@ export class GetRootCarOrderDataOrderlist extends defineRecord('GetRootCarOrderD
   settlestate: F.str(),
   invoiceno: F.any(),
 })) {}
+
+registerRecordTree(GetRootCarOrderEntity);

@@ -1,5 +1,6 @@
 import { BaseResponse } from '../base/base_response';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** A picture captcha; the registry knows it, no request returns it. */
@@ -13,3 +14,5 @@ export class GetSvgcaptchaResponseData extends defineRecord('GetSvgcaptchaRespon
   svgtoken: F.str(),
   svg: F.str(),
 })) {}
+
+registerRecordTree(GetSvgcaptchaResponseEntity);

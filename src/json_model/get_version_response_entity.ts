@@ -1,5 +1,6 @@
 import { resultEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The app version the back end publishes (update check, settings page). */
@@ -24,3 +25,5 @@ export class GetVersionResponseDataApp extends defineRecord('GetVersionResponseD
   iosversionswtich: F.bool(),
   cancelSwitch: F.bool(),
 })) {}
+
+registerRecordTree(GetVersionResponseEntity);

@@ -1,5 +1,6 @@
 import { BaseResponse } from '../base/base_response';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The sign-in answer ("quicklogin", "registrationorlogin", "wxlogincheckphone"): the member's token. */
@@ -22,3 +23,5 @@ export class LoginResponseData extends defineRecord('LoginResponseData', () => (
   platelist: F.anyList(),
   balance: F.int(),
 })) {}
+
+registerRecordTree(LoginResponseEntity);

@@ -1,5 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The home banner ("mainpageslide"). */
@@ -29,3 +30,5 @@ export class MainPageSlideDataCarsoulList extends defineRecord('MainPageSlideDat
   artileid: F.str(),
   company: F.str(),
 })) {}
+
+registerRecordTree(MainPageSlideEntity);

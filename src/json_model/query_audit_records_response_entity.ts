@@ -1,5 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The cancellation's audit check; on failure `data` carries the prompt's title and text. */
@@ -12,3 +13,5 @@ export class QueryAuditRecordsResponseData extends defineRecord('QueryAuditRecor
   title: F.str(),
   content: F.str(),
 })) {}
+
+registerRecordTree(QueryAuditRecordsResponseEntity);

@@ -1,5 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // One page of the driver's parking orders ("security" "queryorderlist"). Times are texts of whole seconds,
@@ -30,3 +31,5 @@ export class QueryOrderListDataOrderlist extends defineRecord('QueryOrderListDat
   hasInvoice: F.bool(),
   check: F.bool({ init: false }),
 })) {}
+
+registerRecordTree(QueryOrderListEntity);

@@ -1,5 +1,6 @@
 import { BaseResponse } from '../base/base_response';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** A registration answer; the registry knows it, no request returns it. */
@@ -14,3 +15,5 @@ export class RegistrationResponseData extends defineRecord('RegistrationResponse
   authenticated: F.bool(),
   needauth: F.bool(),
 })) {}
+
+registerRecordTree(RegistrationResponseEntity);

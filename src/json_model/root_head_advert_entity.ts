@@ -1,5 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** A header-advert reply shape; no request answers with it. */
@@ -12,3 +13,5 @@ export class RootHeadAdvertData extends defineRecord('RootHeadAdvertData', () =>
   mainpageslide: F.strList(),
   memberdiscountrate: F.str(),
 })) {}
+
+registerRecordTree(RootHeadAdvertEntity);

@@ -1,5 +1,6 @@
 import { resultEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The market's store classifications ("zlvServicesProviderStore/getProviderClassfify"). */
@@ -14,3 +15,5 @@ export class ServerClassifyTitleData extends defineRecord('ServerClassifyTitleDa
   value: F.int(),
   url: F.str(),
 })) {}
+
+registerRecordTree(ServerClassifyTitleEntity);

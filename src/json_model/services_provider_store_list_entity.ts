@@ -1,5 +1,6 @@
 import { resultEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** One page of market stores ("zlvServicesProviderStore/getProviderStorePageByType"). */
@@ -48,3 +49,5 @@ export class ServicesProviderStoreListDataRecord extends defineRecord(
     providerCoverUrl: F.str(),
   }),
 ) {}
+
+registerRecordTree(ServicesProviderStoreListEntity);

@@ -1,5 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The reply to counting a view of an article ("updateAppArticle"). */
@@ -11,3 +12,5 @@ export class UpdateAppArticleEntity extends defineRecord('UpdateAppArticleEntity
 export class UpdateAppArticleData extends defineRecord('UpdateAppArticleData', () => ({
   message: F.str(),
 })) {}
+
+registerRecordTree(UpdateAppArticleEntity);

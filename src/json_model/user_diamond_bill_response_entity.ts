@@ -1,4 +1,5 @@
 import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // A diamond bill; the registry knows it, no request returns it. Its items are the only records here that
@@ -23,3 +24,5 @@ export class UserDiamondBillResponseDataBillList extends defineRecord(
     appointment_order_type: F.int({ init: 0 }),
   }),
 ) {}
+
+registerRecordTree(UserDiamondBillResponseEntity);

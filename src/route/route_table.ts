@@ -1,4 +1,3 @@
-import { ArticleListResponseData } from '../json_model/article_list_response_entity';
 import type { ArgSpec, ValueKind } from './route_arguments';
 
 const none = (fixed?: () => Record<string, unknown>): ArgSpec => ({ kind: 'none', fixed });
@@ -30,7 +29,8 @@ export const ROUTE_TABLE = [
   ['ApplyWithDrawSuccessPage', none()],
   ['LongRentList', none()],
   ['MyOrderListWidget', none(() => ({ standalone: true }))],
-  ['ArticleListPage', none(() => ({ data: new ArticleListResponseData() }))],
+  // the page makes its own end-of-list row, so its record loads with the page
+  ['ArticleListPage', none()],
   ['MyOrderInfoWidget', integer('orderId')],
   [
     'CommentMarketOrderPage',

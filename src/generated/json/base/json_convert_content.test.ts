@@ -5,11 +5,23 @@ import {
   GetVersionResponseDataApp,
   GetVersionResponseEntity,
 } from '../../../json_model/get_version_response_entity';
-import { buildRecordTable, JsonConvert, registeredRecordClasses } from './json_convert_content';
-import { F, RecordKindError } from './json_field';
-import { defineRecord } from './json_record';
-import { recordTrees } from './record_trees';
+import {
+  buildRecordTable,
+  JsonConvert,
+  registeredRecordClasses,
+  registerRecordTree,
+} from './json_convert_content';
+import { F, RecordKindError, type FieldTable } from './json_field';
+import { defineRecord, isRecordClass } from './json_record';
 import { registryOrder } from './registry_order';
+
+// every record module of the app, wherever it lives, by its tree name; importing them registers them
+const recordTrees = Object.fromEntries(
+  Object.entries(import.meta.glob<object>('/src/**/*_entity.ts', { eager: true })).map(([path, module]) => [
+    path.slice(path.lastIndexOf('/') + 1, -'.ts'.length),
+    module,
+  ]),
+);
 
 const versionReply = {
   result: 300000,
@@ -31,10 +43,13 @@ describe('registry order', () => {
     }
   });
 
-  it('the registry list names its trees in registry order', () => {
-    const order = registryOrder.map(([tree]) => tree as string);
-    const built = Object.keys(recordTrees);
-    expect(built).toEqual([...built].sort((a, b) => order.indexOf(a) - order.indexOf(b)));
+  it('each record module is named after its tree and exports the classes of that tree only', () => {
+    const order = new Map<string, readonly string[]>(registryOrder);
+    expect(Object.keys(recordTrees).length).toBeGreaterThan(0);
+    for (const [tree, module] of Object.entries(recordTrees)) {
+      const exported = Object.values(module).filter(isRecordClass);
+      expect(exported.map((cls) => cls.recordName).sort()).toEqual([...(order.get(tree) ?? [tree])].sort());
+    }
   });
 });
 
@@ -99,6 +114,52 @@ describe('building the table', () => {
   });
 });
 
+describe('registerRecordTree', () => {
+  it('refuses a record that does not lead a tree', () => {
+    class GetVersionResponseData extends defineRecord('GetVersionResponseData', () => ({})) {}
+    expect(() => registerRecordTree(GetVersionResponseData as never)).toThrow(
+      'record class GetVersionResponseData is not the top record of a tree',
+    );
+  });
+
+  // a tree that is not built: registering it must fail before anything is attached
+  const unbuilt: readonly (readonly [string, readonly string[]])[] = registryOrder;
+  const [tree, [top, ...nested]] = [...unbuilt].reverse().find(([t]) => !(t in recordTrees) && t.length > 0)!;
+
+  it.each([
+    [
+      'a class of the tree that its top record does not nest',
+      top!,
+      () => ({ result: F.int() }),
+      `record tree ${tree} lacks ${nested.join(', ')}`,
+    ],
+    [
+      'a nested class outside the registry',
+      top!,
+      () => ({ data: F.rec(Stray) }),
+      `record class Stray is not a class of tree ${tree}`,
+    ],
+    [
+      'a second class under a registered name',
+      'GetVersionResponseEntity',
+      () => ({ data: F.rec(GetVersionResponseData) }),
+      'record class GetVersionResponseEntity is registered twice',
+    ],
+  ] as [string, string, () => FieldTable, string][])('refuses %s', (_, name, fields, message) => {
+    class StandIn extends defineRecord(name, fields) {}
+    expect(() => registerRecordTree(StandIn as never)).toThrow(message);
+  });
+
+  it('leaves the registered tree in place', () => {
+    expect(JsonConvert.fromJsonAsT(versionReply, 'GetVersionResponseEntity')).toBeInstanceOf(
+      GetVersionResponseEntity,
+    );
+    expect(() => JsonConvert.fromJsonAsT({}, top!)).toThrow('is not built yet or not loaded');
+  });
+});
+
+class Stray extends defineRecord('Stray', () => ({})) {}
+
 describe('JsonConvert.fromJsonAsT', () => {
   it('builds new records all the way down from the whole answer', () => {
     const entity = JsonConvert.fromJsonAsT(versionReply, GetVersionResponseEntity);
@@ -149,9 +210,11 @@ describe('JsonConvert.fromJsonAsT', () => {
     const [tree, [name]] = [...unbuilt].reverse().find(([t]) => !(t in recordTrees))!;
     class Unbuilt extends defineRecord(name!, () => ({ result: F.int() })) {}
     expect(() => JsonConvert.fromJsonAsT({}, name!)).toThrow(
-      `record class ${name} is not built yet (tree ${tree})`,
+      `record class ${name} is not built yet or not loaded (tree ${tree})`,
     );
-    expect(() => JsonConvert.fromJsonAsT({}, Unbuilt)).toThrow(`add tree ${tree} to record_trees.ts`);
+    expect(() => JsonConvert.fromJsonAsT({}, Unbuilt)).toThrow(
+      `record class ${name} is not registered: its module lacks registerRecordTree('${tree}', …)`,
+    );
   });
 
   it('refuses a stand-in class under a registered name', () => {

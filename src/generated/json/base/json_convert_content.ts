@@ -1,10 +1,19 @@
-// The record registry: one keyed table, built from the registry order and the built trees on first
-// use, finds a record class by its name or by the class itself. `fromJsonAsT` is the one road from a
-// decoded answer to a typed record.
+// The record registry: one keyed table, built from the registry order on first use, finds a record class by
+// its name or by the class itself. `fromJsonAsT` is the one road from a decoded answer to a typed record.
+//
+// Writing a record tree: one module per tree, named after it (`src/json_model/<tree>.ts`, or beside the
+// feature's pages), holding the classes registry_order.ts lists for that tree, each made by `defineRecord`.
+// Its last line registers the tree by its top record, so its records load with the pages that import them:
+//
+//   registerRecordTree(QueryOrderListEntity);
+//
+// The nested classes are found through the field tables; a class of the tree that is missing or misnamed
+// fails when the module is imported. A lookup by name of a class whose module is not imported yet fails,
+// naming the class and its tree. The tree's `…_helper.ts` in src/generated/json gives the
+// `…FromJson`/`…ToJson` pairs through `conversionFunctions`.
 
 import { RecordKindError, type JsonObject, type RecordClass, type RecordInstance } from './json_field';
-import { isRecordClass } from './json_record';
-import { recordTrees } from './record_trees';
+import { isRecordClass, nestedRecordClasses, recordFromJson } from './json_record';
 import { registryOrder } from './registry_order';
 
 interface RecordEntry {
@@ -15,53 +24,117 @@ interface RecordEntry {
   cls: RecordClass | undefined;
 }
 
-/** Entries keyed by class name and, once its tree is built, by class. */
-type RecordTable = ReadonlyMap<string | RecordClass, RecordEntry>;
-
 type TreeOrder = readonly (readonly [string, readonly string[]])[];
+
+/** Entries keyed by class name and, once its tree is registered, by class. */
+class RecordTable {
+  private readonly entries = new Map<string | RecordClass, RecordEntry>();
+  private readonly treeNames = new Map<string, readonly string[]>();
+
+  constructor(order: TreeOrder) {
+    let position = 0;
+    for (const [tree, names] of order) {
+      if (this.treeNames.has(tree)) throw new Error(`record tree ${tree} is listed twice`);
+      this.treeNames.set(tree, names);
+      for (const name of names) {
+        if (this.entries.has(name)) throw new Error(`record class ${name} is listed twice`);
+        this.entries.set(name, { name, tree, position: ++position, cls: undefined });
+      }
+    }
+  }
+
+  get(key: string | RecordClass): RecordEntry | undefined {
+    return this.entries.get(key);
+  }
+
+  has(key: string | RecordClass): boolean {
+    return this.entries.has(key);
+  }
+
+  values(): IterableIterator<RecordEntry> {
+    return this.entries.values();
+  }
+
+  /**
+   * Attaches the record classes of one tree. `replace` lets a module that is run again (hot reload)
+   * put its new classes in place of its old ones.
+   */
+  register(tree: string, classes: object, replace = false): void {
+    const names = this.treeNames.get(tree);
+    if (!names) throw new Error(`record tree ${tree} is not in the registry order`);
+    const given = Object.values(classes).filter(isRecordClass);
+    const seen = new Set<string>();
+    for (const cls of given) {
+      const entry = this.entries.get(cls.recordName);
+      if (!entry || entry.tree !== tree) {
+        throw new Error(`record class ${cls.recordName} is not a class of tree ${tree}`);
+      }
+      if (seen.has(entry.name) || (entry.cls && entry.cls !== cls && !replace)) {
+        throw new Error(`record class ${entry.name} is registered twice`);
+      }
+      seen.add(entry.name);
+    }
+    const missing = names.filter((name) => !seen.has(name));
+    if (missing.length > 0) throw new Error(`record tree ${tree} lacks ${missing.join(', ')}`);
+    for (const cls of given) {
+      const entry = this.entries.get(cls.recordName)!;
+      if (entry.cls && entry.cls !== cls) this.entries.delete(entry.cls);
+      entry.cls = cls;
+      this.entries.set(cls, entry);
+    }
+  }
+}
 
 export function buildRecordTable(
   order: TreeOrder,
   trees: { readonly [tree: string]: object | undefined },
 ): RecordTable {
-  const table = new Map<string | RecordClass, RecordEntry>();
-  const treeNames = new Map<string, readonly string[]>();
-  let position = 0;
-  for (const [tree, names] of order) {
-    if (treeNames.has(tree)) throw new Error(`record tree ${tree} is listed twice`);
-    treeNames.set(tree, names);
-    for (const name of names) {
-      if (table.has(name)) throw new Error(`record class ${name} is listed twice`);
-      table.set(name, { name, tree, position: ++position, cls: undefined });
-    }
-  }
-  for (const [tree, module] of Object.entries(trees)) {
-    const names = treeNames.get(tree);
-    if (!names) throw new Error(`record tree ${tree} is not in the registry order`);
-    if (!module) continue;
-    for (const cls of Object.values(module).filter(isRecordClass)) {
-      const entry = table.get(cls.recordName);
-      if (!entry || entry.tree !== tree) {
-        throw new Error(`record class ${cls.recordName} is not a class of tree ${tree}`);
-      }
-      if (entry.cls && entry.cls !== cls) throw new Error(`record class ${entry.name} is registered twice`);
-      entry.cls = cls;
-      table.set(cls, entry);
-    }
-    const missing = names.filter((name) => !table.get(name)?.cls);
-    if (missing.length > 0) throw new Error(`record tree ${tree} lacks ${missing.join(', ')}`);
-  }
+  const table = new RecordTable(order);
+  for (const [tree, classes] of Object.entries(trees)) if (classes) table.register(tree, classes);
   return table;
 }
 
 let table: RecordTable | undefined;
 
 function records(): RecordTable {
-  return (table ??= buildRecordTable(registryOrder, recordTrees));
+  return (table ??= new RecordTable(registryOrder));
+}
+
+/** The names of the trees' top records, the first of each tree. */
+type TopRecordName = (typeof registryOrder)[number][1][0];
+
+/**
+ * Registers a record tree by its top record, with every record nested in it that belongs to the same tree
+ * (a record of another tree registers with its own module). The last line of each record module.
+ */
+export function registerRecordTree(top: RecordClass<any, TopRecordName>): void {
+  const table = records();
+  const entry = table.get(top.recordName);
+  if (!entry || entry.position !== table.get(treeOf(entry.tree)[0]!)?.position) {
+    throw new Error(`record class ${top.recordName} is not the top record of a tree`);
+  }
+  const classes = new Set<RecordClass>();
+  const visit = (cls: RecordClass): void => {
+    if (classes.has(cls)) return;
+    const tree = table.get(cls.recordName)?.tree;
+    // a name the registry does not know stays in, so that registering names it
+    if (tree !== undefined && tree !== entry.tree) return;
+    classes.add(cls);
+    for (const nested of nestedRecordClasses(cls)) visit(nested);
+  };
+  visit(top);
+  table.register(entry.tree, [...classes], HOT_RELOAD);
+}
+
+// the dev server runs an edited record module again; its new classes replace the old ones
+const HOT_RELOAD = import.meta.hot !== undefined && import.meta.env.MODE !== 'test';
+
+function treeOf(tree: string): readonly string[] {
+  return registryOrder.find(([name]) => name === tree)![1];
 }
 
 function notBuilt(entry: RecordEntry): Error {
-  return new Error(`record class ${entry.name} is not built yet (tree ${entry.tree})`);
+  return new Error(`record class ${entry.name} is not built yet or not loaded (tree ${entry.tree})`);
 }
 
 /** The built class of a registered name; null for a name the registry does not know. */
@@ -98,7 +171,9 @@ export class JsonConvert {
       if (!entry) return null;
       throw entry.cls
         ? new Error(`record class ${name} is registered as another class`)
-        : new Error(`record class ${name} is not registered: add tree ${entry.tree} to record_trees.ts`);
+        : new Error(
+            `record class ${name} is not registered: its module lacks registerRecordTree('${entry.tree}', …)`,
+          );
     }
     return JsonConvert._fromJsonSingle(name, json);
   }
@@ -107,7 +182,7 @@ export class JsonConvert {
   static _fromJsonSingle(name: string, json: unknown): RecordInstance | null {
     const cls = classNamed(name);
     if (!cls) return null;
-    return new cls().fromJson(json as JsonObject);
+    return recordFromJson(cls, json);
   }
 
   /** Fills `record` by the class `type`; a class the registry does not know leaves it untouched. */

@@ -89,6 +89,12 @@ describe('field kinds', () => {
     ['double', '3.5'],
     ['double', false],
     ['double', [3]],
+    ['int', Infinity],
+    ['int', -Infinity],
+    ['int', NaN],
+    ['double', Infinity],
+    ['double', -Infinity],
+    ['double', NaN],
     ['bool', 1],
     ['bool', 0],
     ['bool', 'true'],
@@ -108,6 +114,14 @@ describe('field kinds', () => {
     ['untypedList', {}],
   ])('%s given %j fails the conversion', (kind, value) => {
     expect(() => read({ text: 'before', [kind]: value })).toThrow(RecordKindError);
+  });
+
+  it('fails on a number beyond JSON range, which parses as Infinity', () => {
+    expect(() => read(JSON.parse('{"int":1e400}'))).toThrow(
+      'Kinds.int: expected a finite number under "int", got Infinity',
+    );
+    expect(() => read(JSON.parse('{"double":-1e400}'))).toThrow('got -Infinity');
+    expect(read(JSON.parse('{"double":1.7976931348623157e308}')).double).toBe(Number.MAX_VALUE);
   });
 
   it('names the record and the key in the failure', () => {

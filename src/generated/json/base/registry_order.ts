@@ -1,6 +1,6 @@
 // Every record class of the app, tree by tree, in registry order: a tree's top record (the reply
-// type a request names) first, then the records nested in it. Trees that are built are listed in
-// record_trees.ts; a name here whose tree is not built yet fails its lookups.
+// type a request names) first, then the records nested in it. A tree registers itself when its module
+// is imported (json_convert_content.ts); a name here whose tree is not loaded fails its lookups.
 
 export const registryOrder = [
   ['billing_refund_history_entity', ['BillingRefundHistoryEntity', 'BillingRefundHistoryData']],
