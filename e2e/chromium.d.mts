@@ -1,2 +1,3 @@
 export declare const CHROMIUM_ARGS: string[];
+export declare const CHROMIUM_SANDBOX: boolean;
 export declare function chromiumPath(): string;

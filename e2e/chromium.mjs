@@ -1,5 +1,5 @@
 // The headless Chromium the journeys and the bench drive: plain JavaScript, so that `node scripts/bench.mjs`
-// loads it as well as tsx does.
+// loads it as well as the TypeScript runners do.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -13,17 +13,26 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** Chromium's own sandbox cannot run as root; anyone else keeps it. */
+export const CHROMIUM_SANDBOX = process.getuid?.() !== 0;
+
+const HOW = 'install it (Debian: sudo apt-get install chromium, or bash .ci/run) or set CHROMIUM_PATH';
+
 /** `CHROMIUM_PATH`, else `chromium` (or `chromium-browser`) on PATH, else Debian's /usr/bin/chromium. */
 export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const given = process.env.CHROMIUM_PATH;
+  if (given) {
+    if (existsSync(given)) return given;
+    throw new Error(`Chromium not found at CHROMIUM_PATH=${given}: ${HOW} to its binary`);
+  }
   for (const name of ['chromium', 'chromium-browser']) {
     try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      const found = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
       if (found) return found;
     } catch {
       // not on PATH
     }
   }
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+  throw new Error(`Chromium not found: ${HOW}`);
 }

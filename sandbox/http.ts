@@ -31,10 +31,11 @@ export const html = (text: string, status = 200) =>
 export const text = (body: string, status = 200) =>
   new Reply(status, body, { 'content-type': 'text/plain; charset=utf-8' });
 
-export function send(res: ServerResponse, reply: Reply): void {
+/** Sends the answer; for a HEAD request only its status and headers, with the length the body would have. */
+export function send(res: ServerResponse, reply: Reply, headOnly = false): void {
   if (res.headersSent) return;
-  res.writeHead(reply.status, reply.headers);
-  res.end(reply.body);
+  res.writeHead(reply.status, { 'content-length': String(Buffer.byteLength(reply.body)), ...reply.headers });
+  res.end(headOnly ? undefined : reply.body);
 }
 
 export async function readBody(req: IncomingMessage): Promise<Buffer> {

@@ -100,6 +100,21 @@ describe('sandbox router', () => {
     expect((await call('/static/..%2f..%2fetc%2fpasswd')).status).toBe(404);
     expect((await call('/static/missing.html')).status).toBe(404);
   });
+
+  it('answers HEAD as it answers GET, without the body', async () => {
+    for (const path of ['/static/agreement.html', '/page', '/things', '/static/missing.html']) {
+      const [get, head] = [await call(path), await call(path, { method: 'HEAD' })];
+      const getBody = await get.text();
+      expect([head.status, head.headers.get('content-type')]).toEqual([
+        get.status,
+        get.headers.get('content-type'),
+      ]);
+      expect(head.headers.get('content-length')).toBe(String(Buffer.byteLength(getBody)));
+      expect(await head.text()).toBe('');
+    }
+    const log = (await (await call('/__sandbox/requests')).json()) as { method: string }[];
+    expect(log.map((r) => r.method)).toEqual(['GET', 'HEAD', 'GET', 'HEAD', 'GET', 'HEAD', 'GET', 'HEAD']);
+  });
 });
 
 describe('scripted answers', () => {

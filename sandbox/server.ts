@@ -53,8 +53,10 @@ export function createSandbox(options: SandboxOptions = {}) {
   async function answer(raw: IncomingMessage): Promise<Reply> {
     const req = toRequest(raw, await readBody(raw));
     const isControl = req.path.startsWith('/__sandbox/');
+    if (!isControl) control.record(req);
+    // HEAD is answered as GET is; send() leaves the body out
+    if (req.method === 'HEAD') req.method = 'GET';
     if (!isControl) {
-      control.record(req);
       const script = control.take(req);
       if (script) {
         if (script.delayMs) await sleep(script.delayMs);
@@ -85,7 +87,7 @@ export function createSandbox(options: SandboxOptions = {}) {
       return;
     }
     answer(raw).then(
-      (reply) => send(res, reply),
+      (reply) => send(res, reply, raw.method === 'HEAD'),
       (err: unknown) => {
         console.error('[sandbox]', raw.method, raw.url, err);
         send(res, json({ error: String(err instanceof Error ? err.message : err) }, 500));

@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
+import { expect } from '../fixtures';
 
 // Helpers of the sign-in and account journeys (not a journey: the name starts with "_").
 
@@ -40,31 +41,22 @@ export async function hostCalls(page: Page): Promise<[string, Record<string, unk
   );
 }
 
-export async function expectText(page: Page, testId: string, text: string, timeout = 5000): Promise<void> {
-  const el = page.getByTestId(testId).last();
-  await el.waitFor({ timeout });
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const now = (await el.textContent()) ?? '';
-    if (now.includes(text)) return;
-    if (Date.now() > deadline) throw new Error(`${testId} shows "${now}", expected "${text}"`);
-    await page.waitForTimeout(100);
-  }
-}
+/** The newest element of a test id (toasts and code pages stack), for assertions. */
+export const newest = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 /** Opens "loginPage" as the host would and accepts the consent dialog. */
 export async function openLoginAndConsent(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/?page=loginPage&HaveBackMarket=1`);
-  await page.getByTestId('privacy-dialog').waitFor();
+  await expect(page.getByTestId('privacy-dialog')).toBeVisible();
   await page.getByTestId('privacy-dialog-agree').tap();
-  await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
-  await page.getByTestId('login-phone').waitFor();
+  await expect(page.getByTestId('privacy-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('login-phone')).toBeVisible();
 }
 
 /** Types the code into the page's code box. */
 export async function typeCode(page: Page, code = TEST_CODE): Promise<void> {
   const input = page.getByTestId('verification-input').last();
-  await input.waitFor();
+  await expect(input).toBeVisible();
   await input.pressSequentially(code, { delay: 30 });
 }
 
@@ -72,10 +64,9 @@ export async function typeCode(page: Page, code = TEST_CODE): Promise<void> {
 export async function expectMainTab(page: Page): Promise<'page' | 'not built'> {
   const error = page.getByTestId('route-error');
   const main = page.locator('[data-testid="main-tab"], [data-testid="route-error"]').first();
-  await main.waitFor({ timeout: 10_000 });
+  await expect(main).toBeVisible();
   if (await error.count()) {
-    const text = (await error.first().textContent())?.trim() ?? '';
-    if (!text.includes('MainTabPage')) throw new Error(`unexpected route error: "${text}"`);
+    await expect(error.first()).toContainText('MainTabPage');
     return 'not built';
   }
   return 'page';
@@ -87,7 +78,7 @@ export async function signInBySms(page: Page, baseUrl: string, phone: string): P
   await page.getByTestId('login-phone').fill(phone);
   await page.getByTestId('login-agree').tap();
   await page.getByTestId('login-next').tap();
-  await expectText(page, 'sms-sent', phone);
+  await expect(newest(page, 'sms-sent')).toContainText(phone);
   await typeCode(page);
   await expectMainTab(page);
 }
@@ -95,21 +86,20 @@ export async function signInBySms(page: Page, baseUrl: string, phone: string): P
 /** The account entries of the settings page, in the account gallery. */
 export async function openAccountEntries(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/?gallery=account`);
-  await page.getByTestId('account-gallery').waitFor();
+  await expect(page.getByTestId('account-gallery')).toBeVisible();
 }
 
 /** Types a new text over a field's old one key by key (the app's fields keep no selection to type over). */
 export async function retype(page: Page, testId: string, text: string): Promise<void> {
   const field = page.getByTestId(testId);
-  await field.focus();
   // key by key, and checked: presses that arrive while the field re-renders can be lost
-  for (let attempt = 0; attempt < 5; attempt++) {
+  await expect(async () => {
+    await field.focus();
     await page.keyboard.press('End');
     for (let left = (await field.inputValue()).length; left > 0; left = (await field.inputValue()).length) {
       for (let i = 0; i < left; i++) await page.keyboard.press('Backspace');
     }
     await field.pressSequentially(text, { delay: 20 });
-    if ((await field.inputValue()) === text) return;
-  }
-  throw new Error(`${testId} would not take "${text}"`);
+    await expect(field).toHaveValue(text, { timeout: 500 });
+  }, `${testId} would not take "${text}"`).toPass({ timeout: 15_000 });
 }

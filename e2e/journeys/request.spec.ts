@@ -1,8 +1,13 @@
-import type { JourneyContext } from '../journey';
+import { expect, test } from '../fixtures';
 
 // A model in the browser sends parking requests to the sandbox across origins (the custom headers need the
 // CORS pre-flight) and gets a typed record, an error callback or the exact failure text.
-export default async function request({ page, baseUrl, sandbox, sandboxUrl }: JourneyContext): Promise<void> {
+test('parking requests cross origins and end in a record, an error callback or the failure text', async ({
+  page,
+  baseUrl,
+  sandbox,
+  sandboxUrl,
+}) => {
   await page.goto(baseUrl + '/');
   await page.waitForLoadState('load');
 
@@ -55,30 +60,27 @@ export default async function request({ page, baseUrl, sandbox, sandboxUrl }: Jo
   await ask();
   await page.evaluate("window.__weather('深圳 南山')");
 
-  const outcomes = await page.evaluate<string[]>('window.__outcomes');
-  const expected = [
+  expect(await page.evaluate<string[]>('window.__outcomes')).toEqual([
     'success:平台公告|节假日期间部分停车场收费标准调整，请以现场公示为准',
     'error:300001:查询失败',
     'toast:与服务器链接失败',
     'toast:服务器繁忙',
     'toast:与服务器链接失败',
     'weather:深圳 南山:多云',
-  ];
-  if (JSON.stringify(outcomes) !== JSON.stringify(expected)) {
-    throw new Error(`outcomes ${JSON.stringify(outcomes)}, expected ${JSON.stringify(expected)}`);
-  }
+  ]);
 
   const sent = await sandbox.requests();
   const parking = sent.filter((r) => r.query.msg === 'getStatusMessage');
-  if (parking.length !== 5)
-    throw new Error(`${parking.length} parking requests reached the sandbox, expected 5`);
-  if (sent.some((r) => r.path === '/collect')) throw new Error('the redirect was followed');
+  expect(parking, 'parking requests that reached the sandbox').toHaveLength(5);
+  expect(
+    sent.filter((r) => r.path === '/collect'),
+    'requests that followed the redirect',
+  ).toEqual([]);
   for (const r of parking) {
-    if (r.headers.token !== 'journey-token') throw new Error(`token header ${String(r.headers.token)}`);
-    if (!('noticetoken' in r.headers)) throw new Error('no noticeToken header');
-    if ((r.body as { token?: unknown }).token !== '')
-      throw new Error('the body should carry the stored token ""');
+    expect(r.headers.token, 'token header').toBe('journey-token');
+    expect(r.headers, 'noticeToken header').toHaveProperty('noticetoken');
+    expect((r.body as { token?: unknown }).token, 'the body carries the stored token ""').toBe('');
   }
   const weather = sent.find((r) => r.path === '/zlv_api/weather/getWeather');
-  if (weather?.query.city !== '深圳 南山') throw new Error(`weather city ${String(weather?.query.city)}`);
-}
+  expect(weather?.query.city, 'weather city').toBe('深圳 南山');
+});

@@ -1,0 +1,114 @@
+// The journeys' test and expect: @playwright/test with a sandbox and a Vite dev server of each worker's own,
+// so journeys run in parallel and each starts from freshly seeded sample data.
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createServer as createViteServer } from 'vite';
+import type { LoggedRequest, Script } from '../sandbox/control';
+import { startSandbox } from '../sandbox/server';
+
+export { expect };
+export type { LoggedRequest, Script };
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+export const outDir = join(here, 'out');
+
+export interface SandboxControl {
+  /** Reseeds the sample data and forgets scripts and logged requests (done before every journey). */
+  reset(): Promise<void>;
+  /** Queues scripted next answers. */
+  script(script: Script | Script[]): Promise<void>;
+  /** The requests the sandbox received since the last reset. */
+  requests(): Promise<LoggedRequest[]>;
+}
+
+interface WorkerFixtures {
+  servers: { baseUrl: string; sandboxUrl: string };
+}
+
+export interface JourneyFixtures {
+  /** The dev server, e.g. http://127.0.0.1:5173 (no trailing slash). */
+  baseUrl: string;
+  /** This worker's sandbox; the module's hosts already point at it. */
+  sandboxUrl: string;
+  /** The sandbox's control API, reset before every journey. */
+  sandbox: SandboxControl;
+  /** Screenshot into e2e/out/<journey file>-<name>.png; returns the file path. */
+  shot(name: string): Promise<string>;
+}
+
+function sandboxControl(url: string): SandboxControl {
+  const call = async (path: string, init?: RequestInit) => {
+    const res = await fetch(url + path, init);
+    if (!res.ok) throw new Error(`sandbox ${path}: HTTP ${res.status} ${await res.text()}`);
+    return res;
+  };
+  return {
+    reset: async () => void (await call('/__sandbox/reset', { method: 'POST' })),
+    script: async (s) =>
+      void (await call('/__sandbox/script', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(s),
+      })),
+    requests: async () => (await call('/__sandbox/requests')).json() as Promise<LoggedRequest[]>,
+  };
+}
+
+export const test = base.extend<JourneyFixtures, WorkerFixtures>({
+  servers: [
+    async ({}, use, workerInfo) => {
+      const sandbox = await startSandbox({ port: 0 });
+      // the module reads its sandbox address when the dev server serves it
+      process.env.VITE_SANDBOX_URL = sandbox.url;
+      const vite = await createViteServer({
+        root,
+        logLevel: 'warn',
+        clearScreen: false,
+        // pre-bundled dependencies of one worker's server are not rewritten under another's
+        cacheDir: join(root, 'node_modules/.vite', `e2e-${workerInfo.parallelIndex}`),
+        // no reloads while a journey runs, whatever changes on disk meanwhile
+        server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },
+      });
+      await vite.listen();
+      // port 0: the system's free port, read back from the server itself
+      const address = vite.httpServer?.address();
+      if (!address || typeof address === 'string') throw new Error('the dev server did not say where it listens');
+      const baseUrl = `http://127.0.0.1:${address.port}`;
+      try {
+        await use({ baseUrl, sandboxUrl: sandbox.url });
+      } finally {
+        await vite.close();
+        await sandbox.close();
+      }
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseUrl: async ({ servers }, use) => use(servers.baseUrl),
+  sandboxUrl: async ({ servers }, use) => use(servers.sandboxUrl),
+  sandbox: async ({ servers }, use) => {
+    const control = sandboxControl(servers.sandboxUrl);
+    await control.reset();
+    await use(control);
+  },
+  shot: async ({ page }, use, testInfo) => {
+    mkdirSync(outDir, { recursive: true });
+    const journey = basename(testInfo.file).replace(/\.spec\.ts$/, '');
+    await use(async (name) => {
+      const path = join(outDir, `${journey}-${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    });
+  },
+  // an uncaught error in the page fails the journey; the sandbox is reset before the page opens
+  page: async ({ page, sandbox: _reset }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.stack ?? err.message));
+    await use(page);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
+});
+
+export type { Page };
