@@ -66,4 +66,9 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', 'src/pages/mainPages/viewmodel/main_view_model.ts'],
     rules: { 'max-lines': ['error', { max: 300, skipBlankLines: false, skipComments: false }] },
   },
+  {
+    // Playwright fixtures hand over with use() and take their dependencies by destructuring, even none
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 );

@@ -50,7 +50,7 @@ export default defineConfig({
     actionTimeout: 10_000,
     navigationTimeout: 30_000,
     screenshot: 'only-on-failure',
-    trace: 'retain-on-failure',
+    trace: process.env.E2E_TRACE ? 'retain-on-failure' : 'off',
     launchOptions: { executablePath, args: CHROMIUM_ARGS, chromiumSandbox: CHROMIUM_SANDBOX },
   },
 });

@@ -75,7 +75,8 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
       await vite.listen();
       // port 0: the system's free port, read back from the server itself
       const address = vite.httpServer?.address();
-      if (!address || typeof address === 'string') throw new Error('the dev server did not say where it listens');
+      if (!address || typeof address === 'string')
+        throw new Error('the dev server did not say where it listens');
       const baseUrl = `http://127.0.0.1:${address.port}`;
       try {
         await use({ baseUrl, sandboxUrl: sandbox.url });

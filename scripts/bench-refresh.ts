@@ -8,7 +8,11 @@ if (!appUrl) {
   process.exit(0);
 }
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: CHROMIUM_ARGS,
+});
 try {
   const ctx = await browser.newContext({
     viewport: { width: 375, height: 667 },

@@ -1,7 +1,11 @@
 import { expect, test } from '../fixtures';
 
 // From the launcher to a plain page: a toast for 3 s, then the wait dialog that closes itself.
-test('the frame page shows a toast, the wait dialog and the time-out alert', async ({ page, baseUrl, shot }) => {
+test('the frame page shows a toast, the wait dialog and the time-out alert', async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
   await page.goto(baseUrl + '/');
   await expect(page.getByTestId('launcher')).toBeVisible();
   await page.getByTestId('gallery-frame').tap();

@@ -1,89 +1,70 @@
-import type { CDPSession, Locator, Page } from 'playwright-core';
-import type { JourneyContext, LoggedRequest } from '../journey';
-
-function check(ok: boolean, what: string): void {
-  if (!ok) throw new Error(what);
-}
-
-async function until(ok: () => Promise<boolean>, what: string, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await ok())) {
-    if (Date.now() > end) throw new Error(what);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function text(locator: Locator): Promise<string> {
-  return ((await locator.textContent({ timeout: 5000 })) ?? '').trim();
-}
-
-/** A finger on the touch screen, through the browser's own input pipeline. */
-async function pull(page: Page, cdp: CDPSession, x: number, fromY: number, toY: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  const steps = Math.ceil(Math.abs(toY - fromY) / 8);
-  for (let i = 1; i <= steps; i++) {
-    const y = fromY + ((toY - fromY) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import type { Locator } from '@playwright/test';
+import { expect, test, type LoggedRequest } from '../fixtures';
+import { Finger, nextFrame } from './_touch';
 
 const named = (requests: LoggedRequest[], name: string) =>
   requests.filter((r) => r.query.msg === name || r.path.endsWith(name));
 
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  expect(b, `${locator} has a box`).not.toBeNull();
+  return b!;
+}
+
 // The host opens "mainPage" with a token: the tab shell with the home page, the start-up announcement that
 // holds for its count-down, the cards from the sandbox, a pull that refreshes, and "找泊位" opening the host's
 // parking search.
-export default async function home({ page, baseUrl, shot, sandbox }: JourneyContext): Promise<void> {
+test('the home tab: announcement, cards, pull to refresh, articles, tabs and the service button', async ({
+  page,
+  baseUrl,
+  shot,
+  sandbox,
+}) => {
   await page.goto(`${baseUrl}/?page=mainPage&token=t-home&HaveBackMarket=1`);
   const shell = page.locator('[data-container="mainPage"]');
-  await shell.getByTestId('main-tab').waitFor({ timeout: 15000 });
-  const titles = await shell.locator('[data-testid^="tab-"]').allTextContents();
-  check(titles.join() === '首页,找泊位,生活,我的', `tabs are ${titles.join()}`);
+  await expect(shell.getByTestId('main-tab')).toBeVisible({ timeout: 15_000 });
+  await expect(shell.locator('[data-testid^="tab-"]')).toHaveText(['首页', '找泊位', '生活', '我的']);
 
   // the announcement holds the driver for its shortest show time, then "知道了" closes it
   const dialog = shell.getByTestId('announcement-dialog');
-  await dialog.waitFor();
-  check((await text(dialog)).includes('关于五一假期停车收费的公告'), 'the announcement has no title');
+  await expect(dialog).toContainText('关于五一假期停车收费的公告');
   const button = dialog.getByTestId('announcement-button');
-  await button.waitFor();
-  check(await button.isDisabled(), 'the button is enabled during the count-down');
-  check(/^[12]$/.test(await text(button)), `the count-down shows "${await text(button)}"`);
+  await expect(button).toBeDisabled();
+  await expect(button).toHaveText(/^\s*[12]\s*$/);
   await shot('announcement-counting');
-  await until(async () => (await text(button)) === '知道了', 'the count-down did not end');
-  check(await button.isEnabled(), '"知道了" is not enabled');
+  await expect(button).toHaveText('知道了', { timeout: 5000 });
+  await expect(button).toBeEnabled();
   await button.tap();
-  await dialog.waitFor({ state: 'detached' });
+  await expect(dialog).toHaveCount(0);
   const marks = named(await sandbox.requests(), 'app-notice-history/add');
-  check(marks.length === 1 && marks[0]!.query.appNoticeId === 'N2024050101', 'no read mark was sent');
+  expect(
+    marks.map((r) => r.query.appNoticeId),
+    'read marks',
+  ).toEqual(['N2024050101']);
 
   // the home's cards from the sandbox
   const home = shell.getByTestId('home-page');
-  await home.getByTestId('home-slide-2').waitFor();
-  check((await home.getByTestId('home-weather').textContent()) === '多云 低温16℃ ~ 高温27℃', 'weather line');
-  const limit = await text(home.getByTestId('home-limit'));
-  check(limit === '单号' || limit === '双号', `restriction "${limit}"`);
-  await home.getByTestId('home-plate-粤B12345').waitFor();
-  await home.getByTestId('home-plate-粤BD23456').waitFor();
-  await home.getByTestId('home-add-car').waitFor();
-  const order = home.getByTestId('home-order');
-  check((await text(order)).includes('市民中心地下停车场'), 'the unpaid order is not shown');
-  check((await text(home.getByTestId('home-order-stay'))) === '停留时长：01小时02分', 'stay text');
-  const articles = await home
-    .getByTestId('home-hot-topic')
-    .locator('button[data-testid^="article-"]')
-    .count();
-  check(articles === 3, `${articles} hot topics shown`);
+  await expect(home.getByTestId('home-slide-2')).toBeAttached();
+  await expect(home.getByTestId('home-weather')).toHaveText('多云 低温16℃ ~ 高温27℃');
+  await expect(home.getByTestId('home-limit')).toHaveText(/^\s*(单号|双号)\s*$/);
+  await expect(home.getByTestId('home-plate-粤B12345')).toBeVisible();
+  await expect(home.getByTestId('home-plate-粤BD23456')).toBeVisible();
+  await expect(home.getByTestId('home-add-car')).toBeVisible();
+  await expect(home.getByTestId('home-order')).toContainText('市民中心地下停车场');
+  await expect(home.getByTestId('home-order-stay')).toHaveText('停留时长：01小时02分');
+  await expect(home.getByTestId('home-hot-topic').locator('button[data-testid^="article-"]')).toHaveCount(3);
   const sent = await sandbox.requests();
-  check(named(sent, 'getProviderClassfify').length === 1, 'the store classifications were not asked');
-  check(named(sent, 'getProviderStorePageByType').length === 1, 'the nearby stores were not asked');
+  expect(named(sent, 'getProviderClassfify'), 'store classifications asked').toHaveLength(1);
+  expect(named(sent, 'getProviderStorePageByType'), 'nearby stores asked').toHaveLength(1);
   await shot('home');
-  await home.getByTestId('easy-refresh-scroll').evaluate((el) => el.scrollTo({ top: 420 }));
-  await page.waitForTimeout(300);
+  const scroller = home.getByTestId('easy-refresh-scroll');
+  const scrollTo = async (top: number) => {
+    await scroller.evaluate((el, y) => el.scrollTo({ top: y, behavior: 'instant' }), top);
+    await nextFrame(page);
+  };
+  await scrollTo(420);
   await shot('home-scrolled');
-  await home.getByTestId('easy-refresh-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
-  await page.waitForTimeout(300);
+  await scrollTo(0);
 
   // a pull asks again: the order has been paid meanwhile
   await sandbox.script({
@@ -91,73 +72,63 @@ export default async function home({ page, baseUrl, shot, sandbox }: JourneyCont
     body: { ackmsg: '成功', ackmsgid: '0', result: 300000, reason: '', data: { orderlist: [] } },
   });
   const before = named(await sandbox.requests(), 'queryorderlist').length;
-  const cdp = await page.context().newCDPSession(page);
-  const box = (await home.getByTestId('home-list').boundingBox())!;
-  await pull(page, cdp, box.x + box.width / 2, box.y + 40, box.y + 260);
-  await home.getByTestId('refresh-header-text').waitFor({ timeout: 3000 });
+  const finger = await Finger.on(page);
+  const list = await box(home.getByTestId('home-list'));
+  await finger.swipe(list.x + list.width / 2, list.y + 40, list.y + 260);
+  await expect(home.getByTestId('refresh-header-text')).toBeVisible({ timeout: 3000 });
   await shot('pulled');
-  await home.getByTestId('home-no-order').waitFor({ timeout: 8000 });
-  check(
-    named(await sandbox.requests(), 'queryorderlist').length === before + 1,
-    'the pull did not ask again',
-  );
+  await expect(home.getByTestId('home-no-order')).toBeVisible();
+  expect(named(await sandbox.requests(), 'queryorderlist'), 'the pull asks again').toHaveLength(before + 1);
   await shot('refreshed');
 
   // all hot topics, and back
   await home.getByTestId('home-more-articles').tap();
-  const list = shell.getByTestId('article-list-page');
-  await list.getByTestId('article-end').waitFor();
-  check(
-    (await list.locator('button[data-testid^="article-"]').count()) === 6,
-    'the article list is incomplete',
-  );
+  const articles = shell.getByTestId('article-list-page');
+  await expect(articles.getByTestId('article-end')).toBeVisible();
+  await expect(articles.locator('button[data-testid^="article-"]')).toHaveCount(6);
   await shot('article-list');
-  await list.getByTestId('app-bar').locator('button').first().tap();
-  await list.waitFor({ state: 'detached' });
+  await articles.getByTestId('app-bar').locator('button').first().tap();
+  await expect(articles).toHaveCount(0);
 
   // the first visit of "生活" greets with the service sign; the home is built again on return
   await shell.getByTestId('tab-2').tap();
-  await shell.getByTestId('service-sign').waitFor();
+  await expect(shell.getByTestId('service-sign')).toBeVisible();
   await shot('life-tab');
   await shell.getByTestId('tab-0').tap();
-  await shell.getByTestId('home-page').waitFor();
+  await expect(shell.getByTestId('home-page')).toBeVisible();
 
   // the service button can be dragged anywhere but stays wholly on screen, above the tab bar
-  const frame = (await shell.getByTestId('main-tab').boundingBox())!;
+  const frame = await box(shell.getByTestId('main-tab'));
   const service = shell.getByTestId('service-button');
-  const start = (await service.boundingBox())!;
+  const start = await box(service);
   await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
   await page.mouse.down();
   await page.mouse.move(frame.x + frame.width + 80, frame.y + frame.height + 80, { steps: 8 });
   await page.mouse.up();
-  const dropped = (await service.boundingBox())!;
-  check(
-    dropped.x + dropped.width <= frame.x + frame.width + 0.5,
-    `the button sticks out right: ${JSON.stringify(dropped)}`,
+  const dropped = await box(service);
+  expect(dropped.x + dropped.width, 'the button stays inside on the right').toBeLessThanOrEqual(
+    frame.x + frame.width + 0.5,
   );
-  check(dropped.y + dropped.height <= frame.y + frame.height - 56 + 0.5, 'the button covers the tab bar');
+  expect(dropped.y + dropped.height, 'the button stays above the tab bar').toBeLessThanOrEqual(
+    frame.y + frame.height - 56 + 0.5,
+  );
   await page.mouse.move(dropped.x + 10, dropped.y + 10);
   await page.mouse.down();
   await page.mouse.move(frame.x + 60, frame.y + 200, { steps: 8 });
   await page.mouse.up();
-  const moved = (await service.boundingBox())!;
-  check(
-    Math.abs(moved.x - (frame.x + 50)) < 2 && Math.abs(moved.y - (frame.y + 190)) < 2,
-    'the button did not follow',
-  );
+  const moved = await box(service);
+  expect(Math.abs(moved.x - (frame.x + 50)), 'the button follows across').toBeLessThan(2);
+  expect(Math.abs(moved.y - (frame.y + 190)), 'the button follows down').toBeLessThan(2);
   await shot('service-dragged');
 
   // "找泊位" opens the host's parking search and stays on the home tab
   await shell.getByTestId('tab-1').tap();
   const search = page.locator('[data-container="sample://nativePage"]');
-  await search.getByTestId('native-url').waitFor();
-  check(
-    (await text(search.getByTestId('native-params'))).includes('"parking_type": "find_parking"'),
-    'params',
-  );
+  await expect(search.getByTestId('native-url')).toBeVisible();
+  await expect(search.getByTestId('native-params')).toContainText('"parking_type": "find_parking"');
   await shot('find-parking');
   await search.getByTestId('native-close').tap();
-  await search.waitFor({ state: 'detached' });
-  check((await shell.getByTestId('tab-0').getAttribute('aria-selected')) === 'true', 'home is not selected');
-  await home.waitFor();
-}
+  await expect(search).toHaveCount(0);
+  await expect(shell.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(home).toBeVisible();
+});

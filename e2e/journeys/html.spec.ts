@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
-import type { JourneyContext } from '../journey';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { nextFrame } from './_touch';
 
 declare global {
   interface Window {
@@ -8,30 +9,20 @@ declare global {
   }
 }
 
-function check(ok: boolean, what: string): void {
-  if (!ok) throw new Error(what);
-}
-
-async function reportIs(page: Page, text: string): Promise<void> {
-  const report = page.getByTestId('html-gallery-report');
-  await report
-    .filter({ hasText: text })
-    .waitFor({ timeout: 3000 })
-    .catch(async () => {
-      throw new Error(`report is "${await report.textContent()}", expected "${text}"`);
-    });
-}
-
 /** The box a text is drawn in (the rich text of its block). */
 async function textBox(page: Page, text: string) {
   const box = await page.getByText(text, { exact: true }).first().locator('xpath=..').boundingBox();
-  if (!box) throw new Error(`no box for "${text}"`);
-  return box;
+  expect(box, `a box for "${text}"`).not.toBeNull();
+  return box!;
 }
 
 // The HTML gallery renders headings, lists, tables, pictures, ruby and an embedded page; taps reach the caller;
 // the hostile sample runs nothing.
-export default async function html({ page, baseUrl, shot }: JourneyContext): Promise<void> {
+test('HTML renders from the cleaned tree; taps reach the caller; hostile markup runs nothing', async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
   const dialogs: string[] = [];
   page.on('dialog', (d) => {
     dialogs.push(d.message());
@@ -49,81 +40,94 @@ export default async function html({ page, baseUrl, shot }: JourneyContext): Pro
   `);
 
   await page.goto(`${baseUrl}/?gallery=html`);
-  await page.getByTestId('html-sample-text').waitFor();
-  await page.getByText('停车公告', { exact: true }).waitFor();
+  await expect(page.getByTestId('html-sample-text')).toBeVisible();
+  await expect(page.getByText('停车公告', { exact: true })).toBeVisible();
   await shot('top');
 
   // Headings keep the gap the renderer computed (the larger margin, 18.67), not a browser-collapsed one.
   const h1 = await textBox(page, '停车公告');
   const h3 = await textBox(page, '三级标题');
   const gap = h3.y - (h1.y + h1.height);
-  check(Math.abs(gap - 18.67) < 1, `gap between h1 and h3 is ${gap}, expected 18.67`);
+  expect(Math.abs(gap - 18.67), `gap between h1 and h3 is ${gap}, 18.67`).toBeLessThan(1);
 
   // Lists and table.
   const lists = page.getByTestId('html-sample-lists');
-  const markers = await lists.getByTestId('html-list-marker').allTextContents();
-  check(
-    markers.join(' ') === '1.\t 2.\t 1.\t 2.\t 3.\t •\t •\t',
-    `list markers are ${JSON.stringify(markers)}`,
-  );
+  await expect(lists.getByTestId('html-list-marker')).toHaveText(['1.', '2.', '1.', '2.', '3.', '•', '•']);
+  expect(await lists.getByTestId('html-list-marker').allTextContents(), 'list markers end in a tab').toEqual([
+    '1.\t',
+    '2.\t',
+    '1.\t',
+    '2.\t',
+    '3.\t',
+    '•\t',
+    '•\t',
+  ]);
   const table = page.getByTestId('html-sample-table').getByTestId('html-table');
   await table.scrollIntoViewIfNeeded();
   const cells = await Promise.all(
     ['时段', '单价', '说明'].map((t) => table.getByText(t, { exact: true }).boundingBox()),
   );
   const tableBox = await table.boundingBox();
-  check(cells.every(Boolean) && !!tableBox, 'table cells are missing');
+  expect(cells.every(Boolean) && !!tableBox, 'table cells are there').toBe(true);
   const col1 = cells[1]!.x - tableBox!.x;
   const col2 = cells[2]!.x - cells[1]!.x;
-  check(Math.abs(col1 - tableBox!.width * 0.25) < 1.5, `first column is ${col1} wide, expected a quarter`);
-  check(Math.abs(col2 - 80) < 1.5, `second column is ${col2} wide, expected 80`);
+  expect(Math.abs(col1 - tableBox!.width * 0.25), `first column ${col1} wide, a quarter`).toBeLessThan(1.5);
+  expect(Math.abs(col2 - 80), `second column ${col2} wide, 80`).toBeLessThan(1.5);
   await shot('lists-table');
 
   // Pictures: our own picture and the data picture load; the broken one shows its alternative text; SVG is a picture.
   const images = page.getByTestId('html-sample-images');
   await images.scrollIntoViewIfNeeded();
-  await images.getByText('[加载失败的图片]').waitFor();
-  await images.getByText('[无地址图片]').waitFor();
-  await page.waitForFunction(() => {
-    const imgs = Array.from(document.querySelectorAll('[data-testid="html-sample-images"] img'));
-    return imgs.length >= 3 && imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length >= 3;
-  });
-  check((await images.locator('svg').count()) === 0, 'SVG was inserted as markup');
-  check(
-    ((await images.getByTestId('html-svg').getAttribute('src')) ?? '').startsWith('data:image/svg+xml'),
-    'SVG is not drawn as a picture',
-  );
+  await expect(images.getByText('[加载失败的图片]')).toBeVisible();
+  await expect(images.getByText('[无地址图片]')).toBeVisible();
+  await expect
+    .poll(
+      () =>
+        images
+          .locator('img')
+          .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+      { message: 'pictures loaded' },
+    )
+    .toBeGreaterThanOrEqual(3);
+  await expect(images.locator('svg'), 'SVG inserted as markup').toHaveCount(0);
+  await expect(images.getByTestId('html-svg')).toHaveAttribute('src', /^data:image\/svg\+xml/);
 
   // Ruby and the embedded page (sandboxed, cannot reach this page).
-  await page.getByTestId('html-sample-ruby').getByText('tíng').waitFor();
+  await expect(page.getByTestId('html-sample-ruby').getByText('tíng')).toBeVisible();
   const frameBox = page.getByTestId('html-sample-iframe').locator('iframe');
   await frameBox.scrollIntoViewIfNeeded();
-  check((await frameBox.getAttribute('sandbox')) === 'allow-scripts', 'own-origin frame is not sandboxed');
-  await page
-    .frameLocator('[data-testid="html-sample-iframe"] iframe')
-    .getByText('内嵌页面（沙箱隔离）')
-    .waitFor();
+  await expect(frameBox).toHaveAttribute('sandbox', 'allow-scripts');
+  await expect(
+    page.frameLocator('[data-testid="html-sample-iframe"] iframe').getByText('内嵌页面（沙箱隔离）'),
+  ).toBeVisible();
   await shot('images-ruby-frame');
 
   // Taps reach the caller with the target or source.
+  const report = page.getByTestId('html-gallery-report');
   await page.getByText('公告链接').tap();
-  await reportIs(page, '链接: https://zelvaro.example/notice/1?from=app');
+  await expect(report).toContainText('链接: https://zelvaro.example/notice/1?from=app');
   await page.getByText('客服电话').tap();
-  await reportIs(page, '链接: tel:400-000-0000');
+  await expect(report).toContainText('链接: tel:400-000-0000');
   await images.getByTestId('html-image').first().tap();
-  await reportIs(page, '图片: asset:html_gallery_badge.png');
+  await expect(report).toContainText('图片: asset:html_gallery_badge.png');
   await images.getByText('[无地址图片]').tap();
-  await reportIs(page, '图片: （无）');
+  await expect(report).toContainText('图片: （无）');
 
   // The hostile sample: tap and hover everything in it; nothing may run.
   const hostile = page.getByTestId('html-sample-hostile');
   await hostile.scrollIntoViewIfNeeded();
   await hostile.getByText('javascript 链接').tap();
-  await reportIs(page, '链接: （无）');
+  await expect(report).toContainText('链接: （无）');
   await hostile.getByText('带事件的段落').tap();
   await hostile.getByText('带事件的段落').hover();
   await hostile.getByText('[onerror 图片]').tap();
-  await page.waitForTimeout(500);
+  // every picture has loaded or failed (an onerror payload would have had its chance), then one more frame
+  await expect
+    .poll(() => page.evaluate(() => Array.from(document.images).every((i) => i.complete)), {
+      message: 'pictures settled',
+    })
+    .toBe(true);
+  await nextFrame(page);
   await shot('hostile');
 
   const inside = await page.evaluate(() => {
@@ -139,11 +143,11 @@ export default async function html({ page, baseUrl, shot }: JourneyContext): Pro
       bodyShown: getComputedStyle(document.body).display !== 'none',
     };
   });
-  check(JSON.stringify(inside.hits) === '[]', `hostile payloads ran: ${JSON.stringify(inside.hits)}`);
-  check(dialogs.length === 0, `dialogs opened: ${dialogs.join(', ')}`);
-  check(inside.scripts === 0, 'script, style, object, embed or svg markup was inserted');
-  check(inside.handlers === 0, 'event handler attributes were inserted');
-  check(inside.jsUrls === 0, 'javascript: addresses were inserted');
-  check(inside.srcdoc === 0 && inside.unsandboxed === 0, 'an embedded page is not sandboxed');
-  check(inside.bodyShown, 'a hostile style was applied');
-}
+  expect(inside.hits, 'hostile payloads that ran').toEqual([]);
+  expect(dialogs, 'dialogs opened').toEqual([]);
+  expect(inside.scripts, 'script, style, object, embed or svg markup inserted').toBe(0);
+  expect(inside.handlers, 'event handler attributes inserted').toBe(0);
+  expect(inside.jsUrls, 'javascript: addresses inserted').toBe(0);
+  expect(inside.srcdoc + inside.unsandboxed, 'embedded pages not sandboxed').toBe(0);
+  expect(inside.bodyShown, 'a hostile style was applied').toBe(true);
+});

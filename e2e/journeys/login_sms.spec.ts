@@ -57,7 +57,10 @@ test('SMS sign-in from loginPage reaches the main tab and tells the host', async
   await shot('main');
 
   const sent = await sandbox.requests();
-  expect(sent.filter((r) => r.query.msg === 'getregistedvertificationcode'), 'code requests').toHaveLength(1);
+  expect(
+    sent.filter((r) => r.query.msg === 'getregistedvertificationcode'),
+    'code requests',
+  ).toHaveLength(1);
   const login = sent.find((r) => r.query.msg === 'quicklogin');
   expect(login?.body, 'quicklogin body').toMatchObject({ msisdn: '13800138000', vcode: '123456' });
   expect(

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { expectMainTab, hostCalls, newest, openLoginAndConsent, recordHostCalls, retype, typeCode } from './_account';
+import {
+  expectMainTab,
+  hostCalls,
+  newest,
+  openLoginAndConsent,
+  recordHostCalls,
+  retype,
+  typeCode,
+} from './_account';
 
 const UNION_ID = 'oZlvSandboxUnion00000001';
 
@@ -37,12 +45,24 @@ test('WeChat sign-in binds a phone once, then goes straight in', async ({ page, 
 
   const sent = await sandbox.requests();
   const checks = sent.filter((r) => r.query.msg === 'wxlogincheckphone');
-  expect(checks.map((r) => (r.body as { unionid?: string }).unionid), 'WeChat checks').toEqual([UNION_ID]);
+  expect(
+    checks.map((r) => (r.body as { unionid?: string }).unionid),
+    'WeChat checks',
+  ).toEqual([UNION_ID]);
   const codes = sent.filter((r) => r.query.msg === 'getregistedvertificationcode');
-  expect(codes.map((r) => (r.body as { msisdn?: string }).msisdn), 'code requests').toEqual(['13700137000']);
+  expect(
+    codes.map((r) => (r.body as { msisdn?: string }).msisdn),
+    'code requests',
+  ).toEqual(['13700137000']);
   const code = codes[0];
-  expect(Object.keys((code?.body as object) ?? {}), "the binding's code request").toEqual(['msisdn', 'token']);
-  expect(sent.filter((r) => r.query.msg === 'registrationorlogin'), 'bindings').toHaveLength(1);
+  expect(Object.keys((code?.body as object) ?? {}), "the binding's code request").toEqual([
+    'msisdn',
+    'token',
+  ]);
+  expect(
+    sent.filter((r) => r.query.msg === 'registrationorlogin'),
+    'bindings',
+  ).toHaveLength(1);
   const pushes = sent
     .filter((r) => r.path.endsWith('push/reRegister'))
     .map((r) => (r.body as { phone?: string }).phone);
@@ -60,6 +80,12 @@ test('WeChat sign-in binds a phone once, then goes straight in', async ({ page, 
   await authorise(page);
   await expectMainTab(page);
   const after = await sandbox.requests();
-  expect(after.filter((r) => r.query.msg === 'wxlogincheckphone'), 'WeChat checks in all').toHaveLength(2);
-  expect(after.filter((r) => r.query.msg === 'registrationorlogin'), 'a bound account is not bound again').toHaveLength(1);
+  expect(
+    after.filter((r) => r.query.msg === 'wxlogincheckphone'),
+    'WeChat checks in all',
+  ).toHaveLength(2);
+  expect(
+    after.filter((r) => r.query.msg === 'registrationorlogin'),
+    'a bound account is not bound again',
+  ).toHaveLength(1);
 });

@@ -55,7 +55,9 @@ test('the launcher opens host pages and native stand-ins; the URL opens a host p
   // a container event with nobody listening yet reaches nobody
   await page.getByTestId('launcher-event-name').selectOption('sample://sendParkInfo');
   await page.getByTestId('launcher-post-event').tap();
-  await expect(page.getByTestId('launcher-event-status')).toHaveText('已发送 sample://sendParkInfo（0 个监听）');
+  await expect(page.getByTestId('launcher-event-status')).toHaveText(
+    '已发送 sample://sendParkInfo（0 个监听）',
+  );
   await shot('after-result');
 
   // the URL opens a host page as the host would; the token is kept and leaves the address bar
@@ -63,7 +65,10 @@ test('the launcher opens host pages and native stand-ins; the URL opens a host p
   await expect(page.locator('[data-container="mainPage"]')).toBeVisible();
   await expect
     .poll(() =>
-      page.evaluate(() => [localStorage.getItem('zelvaro.TOKEN'), localStorage.getItem('zelvaro.hasBackMarket')]),
+      page.evaluate(() => [
+        localStorage.getItem('zelvaro.TOKEN'),
+        localStorage.getItem('zelvaro.hasBackMarket'),
+      ]),
     )
     .toEqual(['"t-e2e"', '"0"']);
   await expect(page).not.toHaveURL(/token/);

@@ -42,11 +42,16 @@ test('a signed-in driver changes the phone number', async ({ page, baseUrl, sand
   await shot('back');
 
   const sent = await sandbox.requests();
-  expect(sent.filter((r) => r.query.msg === 'changeUserPhone'), 'change requests').toHaveLength(1);
+  expect(
+    sent.filter((r) => r.query.msg === 'changeUserPhone'),
+    'change requests',
+  ).toHaveLength(1);
   const code = sent.find(
     (r) => r.query.msg === 'getregistedvertificationcode' && (r.body as { type?: string }).type === 'change',
   );
-  expect((code?.body as { msisdn?: string } | undefined)?.msisdn, 'code for the new number').toBe('13600136000');
+  expect((code?.body as { msisdn?: string } | undefined)?.msisdn, 'code for the new number').toBe(
+    '13600136000',
+  );
   const push = sent.filter((r) => r.path.endsWith('push/PushSwitchControl') && r.method === 'PUT').at(-1);
   expect(JSON.stringify(push?.body), 'push state written').toContain('"phone":"13600136000","sign":0');
   const calls = await hostCalls(page);

@@ -3,7 +3,12 @@ import { hostCalls, newest, openAccountEntries, recordHostCalls, signInBySms, ty
 
 // Account cancellation: the conditions (an unpaid order blocks, then all are met), consent, the warning
 // page, the SMS code, the last confirmation and the success page; the login is gone and so is the account.
-test('a driver cancels the account once every condition is met', async ({ page, baseUrl, sandboxUrl, shot }) => {
+test('a driver cancels the account once every condition is met', async ({
+  page,
+  baseUrl,
+  sandboxUrl,
+  shot,
+}) => {
   await signInBySms(page, baseUrl, '13900139000');
   await openAccountEntries(page, baseUrl);
   await page.getByTestId('account-withdraw').tap();
@@ -26,7 +31,8 @@ test('a driver cancels the account once every condition is met', async ({ page, 
     body: JSON.stringify({ phone: '13900139000', unpaidOrders: false }),
   });
   await page.getByTestId('account-withdraw').tap();
-  await expect(page.getByTestId('withdraw-property')).toHaveAttribute('data-state', 'met');
+  // the first page may still be leaving: the newest one counts
+  await expect(newest(page, 'withdraw-property')).toHaveAttribute('data-state', 'met');
   await page.getByTestId('withdraw-agree').tap();
   await shot('met');
   await page.getByTestId('withdraw-next').tap();
@@ -61,5 +67,8 @@ test('a driver cancels the account once every condition is met', async ({ page, 
   const accounts = (await (await fetch(`${sandboxUrl}/__sandbox/account`)).json()) as {
     members: { msisdn: string }[];
   };
-  expect(accounts.members.map((m) => m.msisdn), 'members left').not.toContain('13900139000');
+  expect(
+    accounts.members.map((m) => m.msisdn),
+    'members left',
+  ).not.toContain('13900139000');
 });
