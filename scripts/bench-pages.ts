@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_SANDBOX, chromiumPath } from '../e2e/chromium.mjs';
 
 const appUrl = process.env.BENCH_APP_URL;
 if (!appUrl) {
@@ -209,6 +209,7 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
   args: CHROMIUM_ARGS,
+  chromiumSandbox: CHROMIUM_SANDBOX,
 });
 let failed = false;
 const report = (what: string, value: string, ratio: number | null, ok: boolean, budget: string) => {

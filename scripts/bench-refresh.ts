@@ -1,6 +1,6 @@
 // Frame times while a 1,000-row pull-to-refresh list is scrolled by touch swipes; prints the 95th percentile.
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_SANDBOX, chromiumPath } from '../e2e/chromium.mjs';
 
 const appUrl = process.env.BENCH_APP_URL;
 if (!appUrl) {
@@ -12,6 +12,7 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
   args: CHROMIUM_ARGS,
+  chromiumSandbox: CHROMIUM_SANDBOX,
 });
 try {
   const ctx = await browser.newContext({

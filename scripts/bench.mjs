@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_SANDBOX, chromiumPath } from '../e2e/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tsx = join(root, 'node_modules/tsx/dist/cli.mjs');
@@ -47,6 +47,7 @@ async function timeLauncher(url) {
     executablePath: chromiumPath(),
     headless: true,
     args: CHROMIUM_ARGS,
+    chromiumSandbox: CHROMIUM_SANDBOX,
   });
   try {
     const context = await browser.newContext({
