@@ -1,7 +1,8 @@
 // Runs before npm start and npm test: installs the dependencies when node_modules is missing or older than
 // package-lock.json (a fresh clone, or a pull that changed the lock), so the first command a newcomer types works.
 import { spawnSync } from 'node:child_process';
-import { statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,13 +15,25 @@ const mtime = (file) => {
   }
 };
 
+const read = (file) => {
+  try {
+    return readFileSync(join(root, file));
+  } catch {
+    return null;
+  }
+};
+// the lock an install of ours was made from: a checkout that rewrote the same lock needs no new install
+const STAMP = 'node_modules/.installed-lock-sha256';
+const lockText = read('package-lock.json');
+const lockHash = lockText && createHash('sha256').update(lockText).digest('hex');
+
 // npm writes node_modules/.package-lock.json at every install
 const installed = mtime('node_modules/.package-lock.json');
 const lock = mtime('package-lock.json');
 const why =
   installed === null
     ? 'node_modules is missing'
-    : lock !== null && installed < lock
+    : lock !== null && installed < lock && read(STAMP)?.toString() !== lockHash
       ? 'node_modules is older than package-lock.json'
       : null;
 
@@ -37,4 +50,5 @@ if (why) {
     console.error('deps: npm ci failed (see above); fix that, then run npm ci yourself');
     process.exit(r.status ?? 1);
   }
+  if (lockHash) writeFileSync(join(root, STAMP), lockHash);
 }
