@@ -1,8 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { installLeakCheck } from './src/testing/leak_check';
+import { registerSharedViews } from './src/view/shared_views';
+import { sharedViewsDrawn } from './src/view/shared_views_drawn';
 
 // Lazily loaded pages can take a while on a busy CI machine.
 configure({ asyncUtilTimeout: 5000 });
 
 installLeakCheck();
+
+// as start-up does: the toast and the wait dialog are drawn by the shared views
+registerSharedViews(sharedViewsDrawn);

@@ -6,11 +6,17 @@ import { MyApp } from './application/my_app';
 import { browserContainer } from './host/browser/browser_container';
 import { containerStack } from './host/browser/container_stack';
 import { PhoneFrame } from './host/browser/phone_frame';
+import { setSdkStandInSheet } from './host/browser/sdk_stand_in';
 import { startBrowserHost } from './host/browser/start_browser_host';
 import { CONTAINER_BRIDGE_NAME, findContainerBridge, WebViewContainer } from './host/webview_container';
 import { WebViewBridgeChannel } from './host/webview_bridge';
 import { setHybridContainer } from './route/hybrid_container';
 import { BackKey } from './toolkit/back_key';
+import { registerSharedViews } from './view/shared_views';
+import { sharedViewsDrawn } from './view/shared_views_drawn';
+
+registerSharedViews(sharedViewsDrawn);
+setSdkStandInSheet(() => import('./host/browser/sdk_stand_in_sheet'));
 
 // Not under StrictMode: its double mount would send every first request twice and dispose live view models.
 const application = new Application().ensureInit();

@@ -6,11 +6,11 @@ import { NativeChannel } from '../methodchannel/native_channel';
 import { HttpManager } from '../net/http_manager';
 import { PayUtils } from '../pay/pay_utils';
 import { HybridRouteUtils } from '../route/hybrid_route_utils';
-import { RouteUtils } from '../route/route_utils';
 import { Navigator } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator_view';
 import { pageRoute } from '../toolkit/route';
 import css from './my_app.module.css';
+import { installHybridPages, installRoutes } from './route_install';
 
 /** Post-push hook of the hybrid container; nothing to do. */
 function _onRoutePushed(
@@ -30,6 +30,7 @@ export class _MyAppState {
     NativeChannel.getInstance();
     // not awaited; a failing answer keeps every default and shows nothing
     this._setConfig().catch(() => undefined);
+    installHybridPages();
     HybridRouteUtils.getInstance().init();
   }
 
@@ -52,7 +53,7 @@ export class _MyAppState {
   build(): ReactNode {
     document.title = Constant.APP_NAME;
     document.documentElement.lang = 'zh-CN';
-    RouteUtils.install();
+    installRoutes();
     containerStack.setPostPushHook(_onRoutePushed);
     return (
       <>

@@ -17,6 +17,7 @@ import { CommonButton, MyAppBar, type PickedImage } from '../widgets/common';
 import { chooseFileWithInput } from '../widgets/common/dialog';
 import { WxUtils } from '../wx/wx_utils';
 import css from './device_gallery.module.css';
+import { updateDialogs } from '../update/update_dialogs_view';
 
 // What a back end would answer for a payment; the sandbox has no order behind them.
 const SAMPLE_WECHAT_ORDER: BaseWechatPayData = {
@@ -206,7 +207,7 @@ export default function DeviceGallery() {
 
   const checkUpdate = () => {
     updateVm.current?.dispose();
-    updateVm.current = createViewModel(() => new UpdateViewModel({ context }));
+    updateVm.current = createViewModel(() => new UpdateViewModel({ context, dialogs: updateDialogs }));
     setUpdate('已检查（有新版本时弹出更新提示）');
   };
 

@@ -5,7 +5,7 @@ import { RouteNotBuiltError } from '../toolkit/navigator';
 import { SpHelper } from '../util/sp_helper';
 import { hybridPageBuilders } from './hybrid_pages';
 import { RouteArgumentError } from './route_arguments';
-import { pageElement } from './route_builders';
+import { pageElement } from '../toolkit/lazy_page';
 import { hybridOnlyPages, routePages, type PageLoader } from './route_pages';
 import type { RouteName } from './route_table';
 

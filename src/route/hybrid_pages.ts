@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Session } from '../session/session';
+import { pageElement, type PageLoader } from '../toolkit/lazy_page';
 import { RouteNotBuiltError } from '../toolkit/navigator';
 import { SpHelper } from '../util/sp_helper';
 import type { HybridPageBuilder, HybridParams } from './hybrid_container';
 import { optionalOf, RouteArgumentError, describe, type ValueKind } from './route_arguments';
-import { pageElement } from './route_builders';
-import { hybridOnlyPages, routePages, type PageLoader } from './route_pages';
+import { hybridOnlyPages, routePages } from './route_pages';
 import type { RouteName } from './route_table';
 
 type Props = Record<string, unknown>;

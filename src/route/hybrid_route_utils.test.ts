@@ -4,6 +4,7 @@ import { Toast } from '../view/toast';
 import { HYBRID_PAGE_NAMES } from '../host/browser/hybrid_page_names';
 import { setHybridContainer, type HybridContainer, type HybridPageBuilder } from './hybrid_container';
 import { HybridNavigatorObserver } from './hybrid_navigator_observer';
+import { hybridPageBuilders } from './hybrid_pages';
 import { HybridRouteUtils } from './hybrid_route_utils';
 import { NativeScreens } from './native_screens';
 
@@ -21,7 +22,10 @@ function fakeContainer() {
   return { container, registrations, observers };
 }
 
-beforeEach(() => HybridRouteUtils.resetForTest());
+beforeEach(() => {
+  HybridRouteUtils.resetForTest();
+  HybridRouteUtils.setPageBuilders(hybridPageBuilders);
+});
 
 describe('HybridRouteUtils', () => {
   it('registers the 37 pages with one observer on first use; init again adds a second observer', () => {

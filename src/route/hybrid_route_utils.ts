@@ -1,7 +1,16 @@
 import type { BuildContext } from '../toolkit/build_context';
-import { hybridContainer, type HybridEventListener, type HybridParams } from './hybrid_container';
+import {
+  hybridContainer,
+  type HybridEventListener,
+  type HybridPageBuilder,
+  type HybridParams,
+} from './hybrid_container';
 import { HybridNavigatorObserver } from './hybrid_navigator_observer';
-import { hybridPageBuilders } from './hybrid_pages';
+
+type PageBuilders = () => Record<string, HybridPageBuilder>;
+
+/** Start-up hands in the host's pages (application/route_install.ts); the pages import this registry. */
+let pageBuilders: PageBuilders = () => ({});
 
 /**
  * The module's side of the hybrid container: the pages the host may open, the host's native screens
@@ -11,6 +20,11 @@ export class HybridRouteUtils {
   private static _instance: HybridRouteUtils | null = null;
 
   private constructor() {}
+
+  /** The pages `init` registers; set before the registry's first use. */
+  static setPageBuilders(builders: PageBuilders): void {
+    pageBuilders = builders;
+  }
 
   /** The single registry; creating it registers the pages. */
   static getInstance(): HybridRouteUtils {
@@ -24,7 +38,7 @@ export class HybridRouteUtils {
   /** Registers the 37 pages in one piece and adds one more observer (running it again adds another). */
   init(): void {
     const container = hybridContainer();
-    container.registerPageBuilders(hybridPageBuilders());
+    container.registerPageBuilders(pageBuilders());
     container.addObserver(new HybridNavigatorObserver());
   }
 

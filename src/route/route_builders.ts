@@ -1,17 +1,8 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { pageElement } from '../toolkit/lazy_page';
 import { RouteNotBuiltError, type RouteBuilder } from '../toolkit/navigator';
 import { routeProps } from './route_arguments';
-import { routePages, type PageLoader } from './route_pages';
+import { routePages } from './route_pages';
 import { ROUTE_TABLE, type RouteName } from './route_table';
-
-const lazyPages = new Map<PageLoader, LazyExoticComponent<ComponentType<any>>>();
-
-/** The page of a loader, loaded on first build (one lazy component per page module). */
-export function pageElement(load: PageLoader, props: Record<string, unknown>): ReactNode {
-  let page = lazyPages.get(load);
-  if (!page) lazyPages.set(load, (page = lazy(load)));
-  return createElement(page, props);
-}
 
 export function isRouteBuilt(name: string): boolean {
   return routePages[name as RouteName] !== undefined;

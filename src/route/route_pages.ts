@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
+import type { PageLoader } from '../toolkit/lazy_page';
 import type { RouteName } from './route_table';
 
-/** A page module default-exports its page component; it is loaded when its route is first built. */
-export type PageLoader = () => Promise<{ default: ComponentType<any> }>;
+export type { PageLoader };
 
 /**
  * Where each named route's page lives. A feature adds one line per page it builds:

@@ -7,6 +7,7 @@ import { pageRoute } from '../toolkit/route';
 import { routeProps, RouteArgumentError, type ArgSpec } from './route_arguments';
 import { routePages } from './route_pages';
 import { ROUTE_TABLE } from './route_table';
+import { installRoutes, routeTable } from '../application/route_install';
 import { RouteUtils } from './route_utils';
 
 class PlateRecord {
@@ -18,7 +19,7 @@ class OtherRecord {
 
 describe('the route table', () => {
   it('holds the 114 names once each, from "SplashPage" to "OfficialDetailPage"', () => {
-    const names = [...RouteUtils.routes.keys()];
+    const names = [...routeTable().keys()];
     expect(names).toHaveLength(114);
     expect(new Set(names).size).toBe(114);
     expect(names[0]).toBe('SplashPage');
@@ -27,7 +28,7 @@ describe('the route table', () => {
   });
 
   it('shares 31 names with the host pages', () => {
-    const routes = new Set<string>(RouteUtils.routes.keys());
+    const routes = new Set<string>(routeTable().keys());
     expect(HYBRID_PAGE_NAMES.filter((n) => routes.has(n))).toHaveLength(31);
   });
 });
@@ -159,7 +160,7 @@ describe('pushing named routes', () => {
   ] as const;
   beforeAll(() => {
     for (const n of names) routePages[n] = fakePage(n);
-    RouteUtils.install();
+    installRoutes();
   });
   afterAll(() => {
     for (const n of names) delete routePages[n];

@@ -1,17 +1,13 @@
 import type { RecordInstance } from '../generated/json/base/json_field';
 import type { BuildContext } from '../toolkit/build_context';
-import { Navigator, type RouteBuilder } from '../toolkit/navigator';
 import { SpHelper } from '../util/sp_helper';
 import { Toast } from '../view/toast';
-import { buildRouteTable, isRouteBuilt } from './route_builders';
 import type { RouteName } from './route_table';
 
 type Json = Record<string, unknown>;
 type Result = Promise<unknown>;
 /** A record of a feature's tree; the route's builder checks its class by name. */
 type Rec = RecordInstance | null;
-
-let table: ReadonlyMap<RouteName, RouteBuilder> | null = null;
 
 // The three ways an opener moves: on top; closing the calling page first; on top, then dropping the caller.
 const push = (c: BuildContext, name: RouteName, args?: unknown): Result =>
@@ -21,24 +17,12 @@ const popAndPush = (c: BuildContext, name: RouteName, args?: unknown): Result =>
 const replace = (c: BuildContext, name: RouteName, args?: unknown): Result =>
   c.navigator.pushReplacementNamed(name, { arguments: args });
 
-/** The named routes and one opener per screen; pages never push route names themselves. */
+/**
+ * One opener per named route; pages never push route names themselves. The openers need only the
+ * navigator and the names: the table of pages is installed at start-up (application/route_install.ts).
+ */
 export class RouteUtils {
   private constructor() {}
-
-  /** The 114 named routes in their fixed order; built on first read. */
-  static get routes(): ReadonlyMap<RouteName, RouteBuilder> {
-    return (table ??= buildRouteTable());
-  }
-
-  /**
-   * Gives every navigator the routes whose page exists; pushing any other name throws
-   * "route X is not built".
-   */
-  static install(): void {
-    const built: Record<string, RouteBuilder> = {};
-    for (const [name, builder] of RouteUtils.routes) if (isRouteBuilt(name)) built[name] = builder;
-    Navigator.defineRoutes(built);
-  }
 
   /** Closes the calling page with `res`, or, when it is the last one, puts the main tab in its place. */
   static pop(context: BuildContext, { res = null }: { res?: unknown; realColse?: unknown } = {}): void {

@@ -51,6 +51,13 @@ export class Navigator extends ChangeNotifier {
     return routeTable.has(name);
   }
 
+  /** A named route's page built in place (a tab shows one), without a route of its own. */
+  static buildNamed(context: BuildContext, name: string, args?: unknown): ReactNode {
+    const builder = routeTable.get(name);
+    if (!builder) throw new RouteNotBuiltError(name);
+    return builder(context, args);
+  }
+
   static of(context: BuildContext): Navigator {
     return context.navigator;
   }

@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import type { BuildContext } from '../toolkit/build_context';
-import { showDialog } from '../toolkit/navigator';
-import { UpdateDialogView } from './update_dialog_view';
+import type { UpdateDialogs } from './update_dialogs';
 
 /** The update prompt: the version's description, "取消" and "更新" (which runs the action). */
 export class UpdateDialog {
@@ -17,10 +15,7 @@ export class UpdateDialog {
   }
 
   /** Modal: neither a tap outside nor the back key closes it. */
-  show({ context }: { context: BuildContext }): Promise<unknown> {
-    return showDialog(context, {
-      barrierDismissible: false,
-      builder: (ctx) => createElement(UpdateDialogView, { dialog: this, context: ctx }),
-    });
+  show({ context, dialogs }: { context: BuildContext; dialogs: UpdateDialogs }): Promise<unknown> {
+    return dialogs.showUpdateDialog(context, this);
   }
 }

@@ -1,9 +1,7 @@
-import { createElement } from 'react';
 import { createViewModel } from '../base/base_view_model';
 import type { BuildContext } from '../toolkit/build_context';
-import { showDialog } from '../toolkit/navigator';
 import { UpdateDialogViewModel } from './update_dialog_view_model';
-import { UpdateProgressView } from './update_progress_view';
+import type { UpdateDialogs } from './update_dialogs';
 
 /** The download's progress ring; it closes itself when the download ends. */
 export class UpdateDownLoadProgressDialog {
@@ -11,16 +9,13 @@ export class UpdateDownLoadProgressDialog {
 
   constructor(readonly link: string) {}
 
+  /** The ring's view model: made at the dialog's first build, kept for the dialog's life. */
+  viewModelFor(context: BuildContext): UpdateDialogViewModel {
+    return (this.viewModel ??= createViewModel(() => new UpdateDialogViewModel({ context }, this.link)));
+  }
+
   /** Modal: neither a tap outside nor the back key closes it. Closing it closes nothing else. */
-  show({ context }: { context: BuildContext }): Promise<unknown> {
-    const closed = showDialog(context, {
-      barrierDismissible: false,
-      builder: (ctx) => {
-        // made at the first build, kept for the dialog's life
-        this.viewModel ??= createViewModel(() => new UpdateDialogViewModel({ context: ctx }, this.link));
-        return createElement(UpdateProgressView, { viewModel: this.viewModel });
-      },
-    });
-    return closed.finally(() => this.viewModel?.dispose());
+  show({ context, dialogs }: { context: BuildContext; dialogs: UpdateDialogs }): Promise<unknown> {
+    return dialogs.showDownloadProgress(context, this).finally(() => this.viewModel?.dispose());
   }
 }

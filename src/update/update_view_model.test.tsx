@@ -13,6 +13,7 @@ import { Toast } from '../view/toast';
 import { AppVersion } from './app_version';
 import { sha256Hex } from './update_package';
 import { UpdateViewModel } from './update_view_model';
+import { updateDialogs } from './update_dialogs_view';
 
 const LINK = 'http://localhost:8787/static/update/parking_update.apk';
 const PACKAGE = Uint8Array.from({ length: 1024 }, (_, i) => i % 251);
@@ -95,7 +96,9 @@ afterEach(() => {
 });
 
 async function check(record: GetVersionResponseDataApp): Promise<UpdateViewModel> {
-  const vm = createViewModel(() => new UpdateViewModel({ context: nav.top!.context }));
+  const vm = createViewModel(
+    () => new UpdateViewModel({ context: nav.top!.context, dialogs: updateDialogs }),
+  );
   await act(async () => void (await vm.checkUpdate(record)));
   await flush();
   return vm;
@@ -141,11 +144,11 @@ describe('the update check', () => {
 
   it('asks the parking back end in the parking edition only', async () => {
     Constant.FLAVOR = 'BACK_MARKET';
-    createViewModel(() => new UpdateViewModel({ context: nav.top!.context }));
+    createViewModel(() => new UpdateViewModel({ context: nav.top!.context, dialogs: updateDialogs }));
     await flush();
     expect(fetched).toEqual([]);
     Constant.FLAVOR = 'AUTO_PARKING';
-    createViewModel(() => new UpdateViewModel({ context: nav.top!.context }));
+    createViewModel(() => new UpdateViewModel({ context: nav.top!.context, dialogs: updateDialogs }));
     await vi.waitFor(() => expect(prompt()).not.toBeNull());
     expect(fetched[0]).toMatch(/\/smartparking\/order\?channelid=1&msgid=\d+&sign=&msg=getAppVersion$/);
   });

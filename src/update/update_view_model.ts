@@ -1,11 +1,13 @@
 import { BaseViewModle } from '../base/base_view_model';
 import { Constant } from '../constant/constant';
+import type { BuildContext } from '../toolkit/build_context';
 import type { GetVersionResponseDataApp } from '../json_model/get_version_response_entity';
 import { NativeChannel } from '../methodchannel/native_channel';
 import { PlatformUtils } from '../platform_utils/platform_utils';
 import { AppVersion } from './app_version';
 import { LinkLauncher } from './link_launcher';
 import { UpdateDialog } from './update_dialog';
+import type { UpdateDialogs } from './update_dialogs';
 import { UpdateDownLoadProgressDialog } from './update_down_load_progress_dialog';
 import { UpdateModel } from './update_model';
 import { UpdateSettings } from './update_settings';
@@ -17,8 +19,14 @@ import { isNewer } from './version_compare';
  */
 export class UpdateViewModel extends BaseViewModle {
   model!: UpdateModel<UpdateViewModel>;
+  readonly dialogs: UpdateDialogs;
   /** Made at the first prompt and kept for later prompts of this view model. */
   private dialog: UpdateDialog | null = null;
+
+  constructor({ context, dialogs }: { context: BuildContext | null; dialogs: UpdateDialogs }) {
+    super({ context });
+    this.dialogs = dialogs;
+  }
 
   override initViewModel(): void {
     this.model = new UpdateModel(this);
@@ -71,10 +79,10 @@ export class UpdateViewModel extends BaseViewModle {
       return;
     }
     if (!this.context?.mounted) return;
-    void new UpdateDownLoadProgressDialog(link).show({ context: this.context });
+    void new UpdateDownLoadProgressDialog(link).show({ context: this.context, dialogs: this.dialogs });
   }
 
   private present(dialog: UpdateDialog): void {
-    if (this.context?.mounted) void dialog.show({ context: this.context });
+    if (this.context?.mounted) void dialog.show({ context: this.context, dialogs: this.dialogs });
   }
 }

@@ -1,8 +1,7 @@
-import { createElement } from 'react';
 import type { BuildContext } from '../toolkit/build_context';
 import { showDialog } from '../toolkit/navigator';
 import type { Route } from '../toolkit/route';
-import { AlertDialogView, LoadingView } from './loading_dialog_view';
+import { sharedViews } from './shared_views';
 
 interface Session {
   ctx: BuildContext;
@@ -27,7 +26,7 @@ export class LoadingDialog {
     session = mine;
     const ended = showDialog(ctx, {
       barrierDismissible: false,
-      builder: () => createElement(LoadingView),
+      builder: () => sharedViews().loading(),
     });
     mine.route = ctx.navigator.top;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -60,7 +59,7 @@ export class LoadingDialog {
   static alertDialog(ctx: BuildContext, msg: string): Promise<unknown> {
     return showDialog(ctx, {
       barrierDismissible: true,
-      builder: (c) => createElement(AlertDialogView, { msg, onClose: () => c.navigator.pop() }),
+      builder: (c) => sharedViews().alert({ msg, onClose: () => c.navigator.pop() }),
     });
   }
 }

@@ -1,7 +1,6 @@
-import { createElement } from 'react';
 import type { BuildContext } from '../toolkit/build_context';
 import { OverlayEntry } from '../toolkit/overlay';
-import { ToastView } from './toast_view';
+import { sharedViews } from './shared_views';
 
 /** A short message over the page for 3 s; a call while one is up is dropped and clears the flag. */
 export class Toast {
@@ -13,7 +12,7 @@ export class Toast {
       Toast._isShow = false;
       return;
     }
-    const entry = new OverlayEntry(() => createElement(ToastView, { msg }));
+    const entry = new OverlayEntry(() => sharedViews().toast({ msg }));
     Toast._isShow = true;
     context.overlay.insert(entry);
     setTimeout(() => {

@@ -175,10 +175,19 @@ export class SdkStandIn {
 
 let mounting: Promise<void> | null = null;
 
+type SheetLoader = () => Promise<{ mountSdkStandInSheet: (standIn: SdkStandIn) => void }>;
+/** Start-up hands in the sheet's module (a view, loaded with the first prompt); the SDK code stays plain. */
+let sheetLoader: SheetLoader | null = null;
+
+export function setSdkStandInSheet(loader: SheetLoader): void {
+  sheetLoader = loader;
+}
+
 /** Without a sheet wired into the page, the first prompt puts one into the phone frame (or the page). */
 function mountSheet(standIn: SdkStandIn): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
-  return (mounting ??= import('./sdk_stand_in_sheet').then(({ mountSdkStandInSheet }) => {
+  const load = sheetLoader;
+  if (typeof document === 'undefined' || !load) return Promise.resolve();
+  return (mounting ??= load().then(({ mountSdkStandInSheet }) => {
     if (standIn.sheetsMounted === 0) mountSdkStandInSheet(standIn);
   }));
 }

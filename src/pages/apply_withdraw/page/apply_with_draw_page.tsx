@@ -9,6 +9,7 @@ import { getAssetImage } from '../../../widgets/image';
 import { SelectorB, SelectorM } from '../../../widgets/selecotr';
 import { ApplyWithDrawViewModel } from '../viewmodel/apply_with_draw_view_model';
 import css from './apply_with_draw.module.css';
+import { applyWithDrawDialogs } from './apply_with_draw_dialogs_view';
 
 export const CANCELLATION_NOTICE = '/wechat_applet/zlv_webview/cancellation.html';
 
@@ -35,7 +36,11 @@ function Status({ state, testId }: { state: boolean | null; testId: string }) {
 /** Route "ApplyWithDrawPage": the conditions an account must meet before it can be cancelled. */
 export class ApplyWithDrawPage extends ViewModelBaseWidget {
   createProviders() {
-    return [new ChangeNotifierProvider((context) => new ApplyWithDrawViewModel({ context }))];
+    return [
+      new ChangeNotifierProvider(
+        (context) => new ApplyWithDrawViewModel({ context, dialogs: applyWithDrawDialogs }),
+      ),
+    ];
   }
 
   /** A link page, then the checks again from the balance on, whatever it returned. */

@@ -1,5 +1,6 @@
 import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
 import { ApplyWithDrawViewModel } from './apply_with_draw_view_model';
+import { applyWithDrawDialogs } from '../page/apply_with_draw_dialogs_view';
 
 const bench = testBench({ standIns: ACCOUNT_ROUTES });
 let vm: ApplyWithDrawViewModel | null = null;
@@ -10,7 +11,10 @@ afterEach(() => {
 });
 
 function open() {
-  vm = new ApplyWithDrawViewModel({ context: bench.page('Setting') }).ensureInit();
+  vm = new ApplyWithDrawViewModel({
+    context: bench.page('Setting'),
+    dialogs: applyWithDrawDialogs,
+  }).ensureInit();
   return vm;
 }
 

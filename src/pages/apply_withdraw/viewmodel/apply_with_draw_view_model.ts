@@ -8,8 +8,8 @@ import { QueryOrderListEntity } from '../../../json_model/query_order_list_entit
 import type { BuildContext } from '../../../toolkit/build_context';
 import { CarParkOrderListWaitPayModel } from '../../car_park_order/list/wait_pay/model/car_park_order_list_wait_pay_model';
 import { MineModel } from '../../mine/model/mine_model';
-import { ApplyWithDrawPromptDialog } from '../dialog/apply_with_draw_prompt_dialog';
 import { ApplyWithDrawModel } from '../model/apply_with_draw_model';
+import type { ApplyWithDrawDialogs } from './apply_with_draw_dialogs';
 
 const SAFE_DELAY_MS = 2000;
 
@@ -36,8 +36,11 @@ export class ApplyWithDrawViewModel extends BaseViewModle {
   /** Each run of the chain counts; the answers of a superseded run are dropped. */
   private run = 0;
 
-  constructor({ context }: { context: BuildContext }) {
+  readonly dialogs: ApplyWithDrawDialogs;
+
+  constructor({ context, dialogs }: { context: BuildContext; dialogs: ApplyWithDrawDialogs }) {
     super({ context });
+    this.dialogs = dialogs;
   }
 
   override initViewModel(): void {
@@ -105,7 +108,7 @@ export class ApplyWithDrawViewModel extends BaseViewModle {
   }
 
   showPromptDialog(title: string | null | undefined, content: string | null | undefined): void {
-    if (this.context) void new ApplyWithDrawPromptDialog(title, content).show(this.context);
+    if (this.context) void this.dialogs.showPrompt(this.context, title, content);
   }
 
   setClick(): void {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ArticleListResponseData } from '../../../json_model/article_list_response_entity';
-import { RouteUtils } from '../../../route/route_utils';
+import { installRoutes } from '../../../application/route_install';
 import { Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
@@ -10,7 +10,7 @@ import { ArticleList } from './article_list';
 const bench = testBench({ signedIn: MEMBER });
 
 async function openList() {
-  RouteUtils.install();
+  installRoutes();
   const nav = new Navigator(
     pageRoute(() => <ArticleList data={new ArticleListResponseData()} />, { name: '/' }),
   );

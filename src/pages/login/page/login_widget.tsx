@@ -11,6 +11,7 @@ import { getAssetImage } from '../../../widgets/image';
 import { SelectorB } from '../../../widgets/selecotr';
 import { LoginViewModel } from '../viewmodel/login_view_model';
 import { AgreementLine } from '../widgets';
+import { loginDialogs } from './login_dialogs_view';
 import css from './login_widget.module.css';
 
 export interface LoginWidgetProps {
@@ -23,7 +24,8 @@ export class LoginWidget extends ViewModelBaseWidget<LoginWidgetProps> {
   createProviders() {
     return [
       new ChangeNotifierProvider(
-        (context) => new LoginViewModel({ context, relogin: this.props.relogin === 1 }),
+        (context) =>
+          new LoginViewModel({ context, relogin: this.props.relogin === 1, dialogs: loginDialogs }),
       ),
     ];
   }

@@ -1,6 +1,7 @@
 import { createViewModel } from '../../../base/base_view_model';
 import { NativeChannel } from '../../../methodchannel/native_channel';
 import type { BuildContext } from '../../../toolkit/build_context';
+import type { UpdateDialogs } from '../../../update/update_dialogs';
 import { UpdateViewModel } from '../../../update/update_view_model';
 
 /** The agreement pages on the static web pages host. */
@@ -17,7 +18,7 @@ export function exitApp(): void {
 }
 
 /** The update check that follows consent and granted permissions; the disposer ends it. */
-export function startUpdateCheck(context: BuildContext): () => void {
-  const check = createViewModel(() => new UpdateViewModel({ context }));
+export function startUpdateCheck(context: BuildContext, dialogs: UpdateDialogs): () => void {
+  const check = createViewModel(() => new UpdateViewModel({ context, dialogs }));
   return () => check.dispose();
 }

@@ -3,6 +3,7 @@ import { Constant } from '../../../constant/constant';
 import { WxUtils } from '../../../wx/wx_utils';
 import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
 import { LoginViewModel } from './login_view_model';
+import { loginDialogs } from '../page/login_dialogs_view';
 
 const bench = testBench({ standIns: ACCOUNT_ROUTES });
 let vm: LoginViewModel | null = null;
@@ -11,7 +12,7 @@ function open(relogin = false) {
   localStorage.setItem('zelvaro.agree', 'true');
   const below = bench.page('below');
   void bench.nav.pushNamed('LoginWidget-page');
-  vm = new LoginViewModel({ context: below, relogin }).ensureInit();
+  vm = new LoginViewModel({ context: below, relogin, dialogs: loginDialogs }).ensureInit();
   return vm;
 }
 

@@ -9,8 +9,8 @@ import { SpHelper } from '../../../util/sp_helper';
 import { LoadingDialog } from '../../../view/loading_dialog';
 import { FocusNode, TextEditingController } from '../../../widgets/common/text_field/text_editing_controller';
 import { WxUtils } from '../../../wx/wx_utils';
-import { showPrivacyPolicyDialog } from '../dialog/show_privacy_policy_dialog';
 import { LoginModel } from '../model/login_model';
+import type { LoginDialogs } from './login_dialogs';
 import { agreementPages, exitApp, startUpdateCheck } from './login_services';
 import { Session } from '../../../session/session';
 import { isPhone } from '../../../util/phone';
@@ -35,9 +35,20 @@ export class LoginViewModel extends BaseViewModle {
   private wxAttempt = 0;
   private lastBackPress: number | null = null;
 
-  constructor({ context, relogin }: { context: BuildContext; relogin: boolean }) {
+  readonly dialogs: LoginDialogs;
+
+  constructor({
+    context,
+    relogin,
+    dialogs,
+  }: {
+    context: BuildContext;
+    relogin: boolean;
+    dialogs: LoginDialogs;
+  }) {
     super({ context });
     this.relogin = relogin;
+    this.dialogs = dialogs;
   }
 
   override initViewModel(): void {
@@ -59,7 +70,7 @@ export class LoginViewModel extends BaseViewModle {
     }
     const context = this.context;
     if (!context) return;
-    const result = await showPrivacyPolicyDialog(context, {
+    const result = await this.dialogs.showPrivacyPolicy(context, {
       onAgree: () => {
         SpHelper.getInstance().setAgreement();
         this.viewTextField(true);
@@ -90,7 +101,8 @@ export class LoginViewModel extends BaseViewModle {
     NativeChannel.getInstance()
       .requestPermissions()
       .then((granted) => {
-        if (granted === true && this.context && !this.disposed) this.own(startUpdateCheck(this.context));
+        if (granted === true && this.context && !this.disposed)
+          this.own(startUpdateCheck(this.context, this.dialogs.update));
       })
       .catch(() => {
         // a host without permissions to ask starts no update check

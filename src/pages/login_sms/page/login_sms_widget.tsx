@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../toolkit/build_context';
 import { SelectorB, SelectorS } from '../../../widgets/selecotr';
 import { LoginSmsViewModel } from '../viewmodel/login_sms_view_model';
 import { SentTo, SmsCodeView } from '../widgets/sms_code_view';
+import { loginSmsDialogs } from './login_sms_dialogs_view';
 
 export interface LoginSmsWidgetProps {
   phone?: string | null;
@@ -19,6 +20,7 @@ export class LoginSmsWidget extends ViewModelBaseWidget<LoginSmsWidgetProps> {
             context,
             phone: this.props.phone ?? '',
             withDraw: this.props.withDraw ?? false,
+            dialogs: loginSmsDialogs,
           }),
       ),
     ];

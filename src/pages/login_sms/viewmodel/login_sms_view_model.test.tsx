@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
 import { LoginSmsViewModel, WITHDRAW_PROMPT } from './login_sms_view_model';
+import { loginSmsDialogs } from '../page/login_sms_dialogs_view';
 
 const flush = () => act(async () => {});
 
@@ -13,7 +14,12 @@ function open(phone: string, withDraw = false) {
   const context = bench.page('below');
   void bench.nav.pushNamed('LoginSmsWidget', { arguments: { phone, withDraw } });
   const result = bench.top().popped;
-  vm = new LoginSmsViewModel({ context: bench.top().context!, phone, withDraw }).ensureInit();
+  vm = new LoginSmsViewModel({
+    context: bench.top().context!,
+    phone,
+    withDraw,
+    dialogs: loginSmsDialogs,
+  }).ensureInit();
   return { result, below: context };
 }
 

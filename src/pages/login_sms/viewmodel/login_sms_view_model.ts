@@ -3,11 +3,11 @@ import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
 import { LoadingDialog } from '../../../view/loading_dialog';
-import { WithDrawDefineDialog } from '../../apply_withdraw/dialog/with_draw_define_dialog';
 import { SettingModel } from '../../mine/setting/model/setting_model';
 import { Session } from '../../../session/session';
 import { LoginSmsModel } from '../model/login_sms_model';
 import { SmsCodeViewModel } from './sms_code_view_model';
+import type { LoginSmsDialogs } from './login_sms_dialogs';
 
 export const WITHDRAW_PROMPT = '注销为不可恢复操作，您将无法使用本账号再找回注销前的任何内容或信息';
 
@@ -24,8 +24,21 @@ export class LoginSmsViewModel extends SmsCodeViewModel {
   model!: LoginSmsModel;
   private submitting = false;
 
-  constructor({ context, phone, withDraw }: { context: BuildContext; phone: string; withDraw: boolean }) {
+  readonly dialogs: LoginSmsDialogs;
+
+  constructor({
+    context,
+    phone,
+    withDraw,
+    dialogs,
+  }: {
+    context: BuildContext;
+    phone: string;
+    withDraw: boolean;
+    dialogs: LoginSmsDialogs;
+  }) {
     super({ context });
+    this.dialogs = dialogs;
     this.phone = phone;
     this.withDraw = withDraw;
   }
@@ -89,12 +102,11 @@ export class LoginSmsViewModel extends SmsCodeViewModel {
   showPromptDialog(): void {
     const context = this.context;
     if (!context) return;
-    const dialog = new WithDrawDefineDialog(
-      () => this.accountUnsubscribe(),
-      (dialogContext) => RouteUtils.pop(dialogContext, { res: false }),
-      WITHDRAW_PROMPT,
-    );
-    void dialog.show({ context });
+    void this.dialogs.showWithDrawDefine(context, {
+      message: WITHDRAW_PROMPT,
+      onConfirm: () => this.accountUnsubscribe(),
+      onGiveUp: (dialogContext) => RouteUtils.pop(dialogContext, { res: false }),
+    });
   }
 
   accountUnsubscribe(): void {

@@ -5,11 +5,13 @@ import { Constant } from '../../../constant/constant';
 import { HybridRouteUtils } from '../../../route/hybrid_route_utils';
 import { NativeScreens } from '../../../route/native_screens';
 import type { BuildContext } from '../../../toolkit/build_context';
+import { updateDialogs } from '../../../update/update_dialogs_view';
 import { assetUrl } from '../../../widgets/image';
 import type { BackPressMemo } from '../../mainPages/page/main_page';
 import type { Frame } from '../viewmodel/floating_button';
 import { MAIN_TAB_EVENT, MainTabViewModel } from '../viewmodel/main_tab_view_model';
 import { FIND_PARKING_INDEX, mainTabs, type TabEntry } from '../viewmodel/main_tabs';
+import { startVersionCheck } from '../viewmodel/version_check';
 import { DragWidget } from './drag_widget';
 import { tabPage } from './tab_pages';
 import css from './main_tab_page.module.css';
@@ -25,7 +27,15 @@ export interface MainTabPageProps {
 /** The main tab shell: home, the parking search, (life,) mine, and the floating service button. */
 export class MainTabPage extends ViewModelBaseWidget<MainTabPageProps> {
   createProviders(context: BuildContext) {
-    return [new ChangeNotifierProvider((c) => new MainTabViewModel({ context: c ?? context }))];
+    return [
+      new ChangeNotifierProvider(
+        (c) =>
+          new MainTabViewModel({
+            context: c ?? context,
+            versionCheck: (vc) => startVersionCheck(vc, updateDialogs),
+          }),
+      ),
+    ];
   }
 
   buildView(context: BuildContext) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { isRouteBuilt, pageElement } from '../../../route/route_builders';
-import { routePages, type PageLoader } from '../../../route/route_pages';
+import { useBuildContext } from '../../../toolkit/build_context_react';
+import { pageElement, type PageLoader } from '../../../toolkit/lazy_page';
+import { Navigator } from '../../../toolkit/navigator';
 import { FindParkingPage } from '../../findParking/find_parking_page';
 import { MainPage, type BackPressMemo } from '../../mainPages/page/main_page';
 import type { TabPageKind } from '../viewmodel/main_tabs';
@@ -21,6 +22,11 @@ function notBuilt(title: string, testId: string): ReactNode {
   );
 }
 
+/** A named route's page shown in place, as start-up installed it. */
+function NamedRoutePage({ name }: { name: string }) {
+  return <>{Navigator.buildNamed(useBuildContext(), name)}</>;
+}
+
 /** The page of one tab, built when the tab is shown and released when another is. */
 export function tabPage(kind: TabPageKind, haveBackMarket: string | null | undefined, memo: BackPressMemo) {
   switch (kind) {
@@ -28,12 +34,12 @@ export function tabPage(kind: TabPageKind, haveBackMarket: string | null | undef
       return <MainPage haveBackMarket={haveBackMarket} backPress={memo} />;
     case 'FindParkingPage':
       return <FindParkingPage />;
-    case 'LifeStylePage': {
-      const load = routePages.LifeStylePage;
-      return isRouteBuilt('LifeStylePage') && load
-        ? pageElement(load, {})
-        : notBuilt('生活', 'tab-not-built-life');
-    }
+    case 'LifeStylePage':
+      return Navigator.hasRoute('LifeStylePage') ? (
+        <NamedRoutePage name="LifeStylePage" />
+      ) : (
+        notBuilt('生活', 'tab-not-built-life')
+      );
     case 'Mine':
       return tabPageLoaders.Mine
         ? pageElement(tabPageLoaders.Mine, {})

@@ -8,7 +8,6 @@ import { openRoute } from '../../mainPages/viewmodel/open_route';
 import { MainTabModel } from '../model/main_tab_model';
 import { CustomerServiceData, type Offset } from './customer_service_data';
 import { dropPosition, type Frame } from './floating_button';
-import { startVersionCheck } from './version_check';
 
 export const MAIN_TAB_EVENT = 'MainTabViewModel';
 const SIGN_MS = 3000;
@@ -26,10 +25,11 @@ export class MainTabViewModel extends BaseViewModle {
 
   constructor(options: {
     context: BuildContext | null;
-    versionCheck?: (context: BuildContext | null) => (() => void) | void;
+    /** Starts the update check (the page hands in `startVersionCheck` with the update dialogs). */
+    versionCheck: (context: BuildContext | null) => (() => void) | void;
   }) {
     super(options);
-    this.versionCheck = options.versionCheck ?? startVersionCheck;
+    this.versionCheck = options.versionCheck;
   }
 
   override initViewModel(): void {

@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { lazy } from 'react';
 import { Navigator } from '../../toolkit/navigator';
 
 const PublicWebView = lazy(() => import('./public_web_view'));
@@ -12,7 +12,7 @@ export function registerPublicWebViewRoute(): void {
   Navigator.defineRoutes({
     PublicWebView: (_context, args) => {
       const map = (args ?? {}) as Record<string, unknown>;
-      return createElement(PublicWebView, { title: text(map.title), url: text(map.url) });
+      return <PublicWebView title={text(map.title)} url={text(map.url)} />;
     },
   });
 }

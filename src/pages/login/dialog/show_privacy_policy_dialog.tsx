@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { showDialog } from '../../../toolkit/navigator';
 import { PrivacyPolicyDialog, type PrivacyPolicyDialogProps } from './privacy_policy_dialog';
@@ -11,6 +10,6 @@ export function showPrivacyPolicyDialog(
   return showDialog<boolean>(context, {
     barrierDismissible: false,
     barrierColor: 'transparent',
-    builder: () => createElement(PrivacyPolicyDialog, callbacks),
+    builder: () => <PrivacyPolicyDialog {...callbacks} />,
   });
 }

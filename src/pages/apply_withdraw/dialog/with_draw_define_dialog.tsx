@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { BaseDialog } from '../../../widgets/common/dialog/base_dialog';
 import { WithDrawDefineDialogView } from './with_draw_define_dialog_view';
@@ -26,20 +25,20 @@ export class WithDrawDefineDialog extends BaseDialog<void> {
 
   override buildView(context: BuildContext) {
     return [
-      createElement(WithDrawDefineDialogView, {
-        key: 'card',
-        dialog: this,
-        width: this.scaleScreen(context, 0.8),
-        onClose: () => this.pop(context),
-        onLeft: () => {
+      <WithDrawDefineDialogView
+        key="card"
+        dialog={this}
+        width={this.scaleScreen(context, 0.8)}
+        onClose={() => this.pop(context)}
+        onLeft={() => {
           this.pop(context);
           this.leftCallBack(context);
-        },
-        onRight: () => {
+        }}
+        onRight={() => {
           this.pop(context);
           this.callBack(context);
-        },
-      }),
+        }}
+      />,
     ];
   }
 }

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { showDialog } from '../../../toolkit/navigator';
 import { Utils } from '../../../util/utils';
@@ -14,16 +13,17 @@ export class ApplyWithDrawPromptDialog {
   show(context: BuildContext): Promise<void> {
     return showDialog<void>(context, {
       barrierDismissible: false,
-      builder: (ctx) =>
-        createElement(ApplyWithDrawPromptDialogView, {
-          title: this.title ?? '',
-          message: this.message ?? '',
-          width: Utils.getScreenSize(ctx).width * 0.8,
-          onClose: () => {
+      builder: (ctx) => (
+        <ApplyWithDrawPromptDialogView
+          title={this.title ?? ''}
+          message={this.message ?? ''}
+          width={Utils.getScreenSize(ctx).width * 0.8}
+          onClose={() => {
             const route = ctx.route;
             if (route?.isActive) ctx.navigator.removeRoute(route);
-          },
-        }),
+          }}
+        />
+      ),
     });
   }
 }

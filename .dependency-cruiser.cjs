@@ -1,0 +1,33 @@
+/** Reachability rules the one-hop lint rule cannot see: run by `npm run lint`. */
+const plainCode = [
+  '(^|/)viewmodel/',
+  '(^|/)model/',
+  '^src/net/',
+  '^src/base/(?!view_model_base_widget)',
+  '_view_mod(el|le)\\.ts$',
+  '_model\\.ts$',
+];
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'plain-code-reaches-react',
+      comment:
+        'View models, models, the request layer and the base classes build no views, however indirectly.',
+      severity: 'error',
+      from: { path: plainCode, pathNot: '\\.test\\.tsx?$' },
+      to: { reachable: true, path: ['^node_modules/(react|react-dom)/', '\\.tsx$'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['\\.test\\.tsx?$', '(^|/)testing/', 'vitest\\.setup'] },
+    tsPreCompilationDeps: false,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
