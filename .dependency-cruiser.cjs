@@ -11,6 +11,13 @@ const plainCode = [
 module.exports = {
   forbidden: [
     {
+      name: 'no-circular',
+      comment: 'No import circles (type-only imports are left out of the graph).',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
       name: 'plain-code-reaches-react',
       comment:
         'View models, models, the request layer and the base classes build no views, however indirectly.',
