@@ -4,7 +4,7 @@ import { containerStack, type ContainerPage, type ContainerParams } from '../hos
 import { ContainerView } from '../host/browser/container_view';
 import { NativeChannel } from '../methodchannel/native_channel';
 import { HttpManager } from '../net/http_manager';
-import { PayUtils } from '../pay/pay_utils';
+import { WechatSettings } from '../pay/wechat_settings';
 import { HybridRouteUtils } from '../route/hybrid_route_utils';
 import { Navigator } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator_view';
@@ -42,8 +42,8 @@ export class _MyAppState {
     Constant.ZLV_ISR = config['ZLV_ISR_HOST_URL'];
     Constant.FLAVOR = config['FLAVOR'];
     Constant.MARKET_HOST = config['MARKET_HOST'];
-    PayUtils.WECHAT_APP_ID = config['WECHAT_APP_ID'];
-    PayUtils.IN_APP_SECRET = config['WECHAT_APP_SECRET'];
+    WechatSettings.WECHAT_APP_ID = config['WECHAT_APP_ID'];
+    WechatSettings.IN_APP_SECRET = config['WECHAT_APP_SECRET'];
     // without one the build environment's client token stays
     const noticeToken = config['NOTICE_TOKEN'];
     if (noticeToken) HttpManager.setNoticeToken(noticeToken);

@@ -1,6 +1,7 @@
 import type { BaseWechatPayData } from './base_wechat_pay_data';
 import { Sdks } from './sdk/sdk_channel';
 import type { WeChatPayRequest, WeChatResponse } from './sdk/wechat_sdk';
+import { WechatSettings } from './wechat_settings';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -34,13 +35,23 @@ function isOwnPayResponse(response: WeChatResponse, prepayId: string | null): bo
 }
 
 /**
- * WeChat Pay and Alipay through the host; holds the module's two WeChat settings. Their first values are
- * build settings; start-up replaces them from the host's configuration.
+ * WeChat Pay and Alipay through the host; reads the module's two WeChat settings (`WechatSettings`).
  */
 export class PayUtils {
-  static WECHAT_APP_ID: string | undefined = env.VITE_WECHAT_APP_ID;
+  /** Kept in `WechatSettings`, which start-up sets. */
+  static get WECHAT_APP_ID(): string | undefined {
+    return WechatSettings.WECHAT_APP_ID;
+  }
+  static set WECHAT_APP_ID(value: string | undefined) {
+    WechatSettings.WECHAT_APP_ID = value;
+  }
   /** The WeChat application secret: never logged or shown. */
-  static IN_APP_SECRET: string | undefined = env.VITE_WECHAT_APP_SECRET;
+  static get IN_APP_SECRET(): string | undefined {
+    return WechatSettings.IN_APP_SECRET;
+  }
+  static set IN_APP_SECRET(value: string | undefined) {
+    WechatSettings.IN_APP_SECRET = value;
+  }
   /** The app's web address registered with the WeChat SDK (iOS). */
   static UNIVERSAL_LINK: string = env.VITE_WECHAT_UNIVERSAL_LINK ?? '';
 

@@ -3,6 +3,7 @@ import { queryString } from '../net/query';
 import { PayUtils } from '../pay/pay_utils';
 import { Sdks } from '../pay/sdk/sdk_channel';
 import type { WeChatResponse } from '../pay/sdk/wechat_sdk';
+import { WechatSettings } from '../pay/wechat_settings';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -56,17 +57,17 @@ export class WxUtils {
   private static copySettings(): void {
     if (WxUtils._copied) return;
     WxUtils._copied = true;
-    WxUtils._appId = PayUtils.WECHAT_APP_ID;
-    WxUtils._secret = PayUtils.IN_APP_SECRET;
+    WxUtils._appId = WechatSettings.WECHAT_APP_ID;
+    WxUtils._secret = WechatSettings.IN_APP_SECRET;
   }
 
-  /** Taken from `PayUtils` at the first read and kept. */
+  /** Taken from `WechatSettings` at the first read and kept. */
   static get WECHAT_APP_ID(): string | undefined {
     WxUtils.copySettings();
     return WxUtils._appId;
   }
 
-  /** Taken from `PayUtils` at the first read and kept; never logged or shown. */
+  /** Taken from `WechatSettings` at the first read and kept; never logged or shown. */
   static get IN_APP_SECRET(): string | undefined {
     WxUtils.copySettings();
     return WxUtils._secret;
