@@ -1,13 +1,14 @@
-import { EventBus, eventBus } from './event_bus';
+import { EventBus, eventBus as appBus } from './event_bus';
 import { EventBusUtil } from './event_bus_util';
 
-// Each test uses its own key: the bus is a singleton for the run.
+// Each test uses its own key: the bus is a singleton for the run (its keys are the app's; these are free).
+const eventBus = appBus as unknown as EventBus<Record<string, unknown>>;
 let n = 0;
 const freshKey = () => `key_${++n}`;
 
 describe('EventBus', () => {
   it('is one instance', () => {
-    expect(EventBus.getInstance()).toBe(eventBus);
+    expect(EventBus.getInstance()).toBe(appBus);
   });
 
   it('posting a key nobody registered does nothing', () => {

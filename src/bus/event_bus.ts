@@ -1,26 +1,32 @@
-export type EventCallback = (arg?: unknown) => void;
+import type { EventKey, EventPayloads } from './event_keys';
+
+export type EventCallback<T = unknown> = (arg: T) => void;
+
+/** A post's argument: none for a key that carries nothing. */
+type PostArgs<M, K extends keyof M> = undefined extends M[K] ? [arg?: M[K]] : [arg: M[K]];
 
 /** One registration; a separate object so the same callback registered twice counts twice. */
 interface Entry {
-  readonly callback: EventCallback;
+  readonly callback: EventCallback<any>;
   live: boolean;
 }
 
 /**
  * The app's bus of string keys. Callbacks of a key run last-registered first. A page removes only its own
  * callbacks (the disposer `register` returns, or `unregister`), so one page closing does not silence the others;
- * `remove(key)` still drops every callback of the key.
+ * `remove(key)` still drops every callback of the key. The keys and their payloads are the map in
+ * event_keys.ts.
  */
-export class EventBus {
+export class EventBus<M extends object = EventPayloads> {
   private static instance: EventBus | null = null;
-  private readonly map = new Map<string, Entry[]>();
+  private readonly map = new Map<keyof M, Entry[]>();
 
-  static getInstance(): EventBus {
-    return (EventBus.instance ??= new EventBus());
+  static getInstance(): EventBus<EventPayloads> {
+    return (EventBus.instance ??= new EventBus<EventPayloads>());
   }
 
   /** Returns the disposer of this one registration. */
-  register(key: string, callback: EventCallback | null | undefined): () => void {
+  register<K extends keyof M>(key: K, callback: EventCallback<M[K]> | null | undefined): () => void {
     if (!callback) return () => {};
     let list = this.map.get(key);
     if (!list) {
@@ -33,7 +39,7 @@ export class EventBus {
   }
 
   /** Removes the latest registration of `callback` under `key`. */
-  unregister(key: string, callback: EventCallback): void {
+  unregister<K extends keyof M>(key: K, callback: EventCallback<M[K]>): void {
     const list = this.map.get(key);
     if (!list) return;
     for (let i = list.length - 1; i >= 0; i--) {
@@ -45,7 +51,7 @@ export class EventBus {
     }
   }
 
-  post(key: string, arg?: unknown): void {
+  post<K extends keyof M>(key: K, ...[arg]: PostArgs<M, K>): void {
     const list = this.map.get(key);
     if (!list || list.length === 0) return;
     // The callbacks are fixed before the first call: one registered during the post waits for the next post,
@@ -57,14 +63,14 @@ export class EventBus {
     }
   }
 
-  remove(key: string): void {
+  remove(key: keyof M): void {
     const list = this.map.get(key);
     if (!list) return;
     for (const entry of list) entry.live = false;
     this.map.delete(key);
   }
 
-  private drop(key: string, entry: Entry): void {
+  private drop(key: keyof M, entry: Entry): void {
     if (!entry.live) return;
     entry.live = false;
     const list = this.map.get(key);
@@ -76,3 +82,4 @@ export class EventBus {
 }
 
 export const eventBus = EventBus.getInstance();
+export type { EventKey };

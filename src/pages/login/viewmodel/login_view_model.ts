@@ -1,5 +1,6 @@
 import { BaseViewModle } from '../../../base/base_view_model';
 import { EventBus } from '../../../bus/event_bus';
+import { UPDATE_HOME_CAR_PLATE_FINISH_LIST } from '../../../bus/event_keys';
 import { Constant } from '../../../constant/constant';
 import type { LoginResponseEntity } from '../../../json_model/login_response_entity';
 import { NativeChannel } from '../../../methodchannel/native_channel';
@@ -189,7 +190,7 @@ export class LoginViewModel extends BaseViewModle {
     if (!context) return;
     void this.pushRegister();
     if (this.relogin) {
-      EventBus.getInstance().post('update_home_car_plate_finish_list');
+      EventBus.getInstance().post(UPDATE_HOME_CAR_PLATE_FINISH_LIST);
       RouteUtils.pop(context);
       return;
     }

@@ -5,7 +5,8 @@ import { ContainerEvents } from '../../../route/native_screens';
 import type { BuildContext } from '../../../toolkit/build_context';
 import type { AnnouncementArgs, HomeDialogs, SwitchDialogArgs } from './home_dialogs';
 import { MEMBER, testBench, requestName } from '../../../testing/bench';
-import { MainViewModel, UPDATE_HOME_CAR_PLATE_FINISH_LIST } from './main_view_model';
+import { UPDATE_HOME_CAR_PLATE_FINISH_LIST } from '../../../bus/event_keys';
+import { MainViewModel } from './main_view_model';
 
 const bench = testBench({ signedIn: MEMBER });
 

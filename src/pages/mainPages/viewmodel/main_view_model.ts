@@ -1,6 +1,7 @@
 import { Application } from '../../../application/application';
 import { BaseViewModle } from '../../../base/base_view_model';
 import { EventBus } from '../../../bus/event_bus';
+import { UPDATE_HOME_CAR_PLATE_FINISH_LIST } from '../../../bus/event_keys';
 import type {
   GetMemberInformationData,
   GetMemberInformationDataPlatelist,
@@ -27,7 +28,6 @@ import { limitTextOf, weatherLine } from './home_texts';
 import { openRoute } from './open_route';
 import { SwiperController } from './swiper_controller';
 
-export const UPDATE_HOME_CAR_PLATE_FINISH_LIST = 'update_home_car_plate_finish_list';
 const STORE_PAGE_SIZE = 10;
 const HOME_ARTICLES = 3;
 

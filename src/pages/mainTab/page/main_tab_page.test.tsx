@@ -4,7 +4,7 @@ import { Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
 import { MEMBER, testBench } from '../../../testing/bench';
-import { MAIN_TAB_EVENT } from '../viewmodel/main_tab_view_model';
+import { MAIN_TAB_EVENT } from '../../../bus/event_keys';
 import { MainTabPage } from './main_tab_page';
 
 const bench = testBench({ signedIn: MEMBER });

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import { EventBus } from '../../../bus/event_bus';
+import { MAIN_TAB_EVENT } from '../../../bus/event_keys';
 import { Constant } from '../../../constant/constant';
 import { HybridRouteUtils } from '../../../route/hybrid_route_utils';
 import { NativeScreens } from '../../../route/native_screens';
@@ -9,7 +10,7 @@ import { updateDialogs } from '../../../update/update_dialogs_view';
 import { assetUrl } from '../../../widgets/image';
 import type { BackPressMemo } from '../../mainPages/page/main_page';
 import type { Frame } from '../viewmodel/floating_button';
-import { MAIN_TAB_EVENT, MainTabViewModel } from '../viewmodel/main_tab_view_model';
+import { MainTabViewModel } from '../viewmodel/main_tab_view_model';
 import { FIND_PARKING_INDEX, mainTabs, type TabEntry } from '../viewmodel/main_tabs';
 import { startVersionCheck } from '../viewmodel/version_check';
 import { DragWidget } from './drag_widget';

@@ -4,7 +4,8 @@ import { OssUtil } from '../../../util/oss_util';
 import { MEMBER, testBench } from '../../../testing/bench';
 import { CustomerServiceData } from './customer_service_data';
 import { buttonSizes, dropPosition, placement, TAB_BAR_HEIGHT } from './floating_button';
-import { MAIN_TAB_EVENT, MainTabViewModel } from './main_tab_view_model';
+import { MAIN_TAB_EVENT } from '../../../bus/event_keys';
+import { MainTabViewModel } from './main_tab_view_model';
 import { mainTabs } from './main_tabs';
 
 const bench = testBench({ signedIn: MEMBER });

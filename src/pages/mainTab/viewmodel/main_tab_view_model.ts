@@ -1,5 +1,6 @@
 import { BaseViewModle } from '../../../base/base_view_model';
 import { EventBus } from '../../../bus/event_bus';
+import { MAIN_TAB_EVENT } from '../../../bus/event_keys';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { OssUtil } from '../../../util/oss_util';
@@ -9,7 +10,6 @@ import { MainTabModel } from '../model/main_tab_model';
 import { CustomerServiceData, type Offset } from './customer_service_data';
 import { dropPosition, type Frame } from './floating_button';
 
-export const MAIN_TAB_EVENT = 'MainTabViewModel';
 const SIGN_MS = 3000;
 
 /** The tab shell's start-up work (upload policy, version check) and its floating service button. */
@@ -54,7 +54,7 @@ export class MainTabViewModel extends BaseViewModle {
   }
 
   /** A tab tap's event; the page change that follows shows the new state. */
-  private onTab(index: unknown): void {
+  private onTab(index: number): void {
     if (index === 2 && this.tabTwoFirst) {
       this.tabTwoFirst = false;
       this.customerServiceData = new CustomerServiceData(true, this.lastPosition);

@@ -1,0 +1,15 @@
+/**
+ * Every key of the event bus and what its posts carry. A feature that posts or listens names its key here,
+ * so no feature imports another to reach a key.
+ */
+export interface EventPayloads {
+  /** A tap on the main tab shell's home or life tab: the tab's index. */
+  MainTabViewModel: number;
+  /** The vehicles or the sign-in changed: the home reloads its lists. */
+  update_home_car_plate_finish_list: undefined;
+}
+
+export type EventKey = keyof EventPayloads;
+
+export const MAIN_TAB_EVENT = 'MainTabViewModel' satisfies EventKey;
+export const UPDATE_HOME_CAR_PLATE_FINISH_LIST = 'update_home_car_plate_finish_list' satisfies EventKey;
