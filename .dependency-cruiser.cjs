@@ -25,6 +25,16 @@ module.exports = {
       from: { path: plainCode, pathNot: '\\.test\\.tsx?$' },
       to: { reachable: true, path: ['^node_modules/(react|react-dom)/', '\\.tsx$'] },
     },
+    {
+      name: 'feature-reaches-into-another',
+      comment: "A feature uses another feature's models at most, never its pages, view models or views.",
+      severity: 'error',
+      from: { path: '^src/pages/([^/]+)/' },
+      to: {
+        path: '^src/pages/',
+        pathNot: ['^src/pages/$1/', '/model/[^/]+$'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -10,7 +10,7 @@ export type { PageLoader };
  */
 export const routePages: Partial<Record<RouteName, PageLoader>> = {
   PublicWebView: () => import('../pages/publicWebview/public_web_view'),
-  MainTabPage: () => import('../pages/mainTab/page/main_tab_page'),
+  MainTabPage: () => import('./main_tab_shell'),
   ArticleListPage: () => import('../pages/article/page/article_list'),
   SplashPage: () => import('../pages/splash/page/splash_page'),
   LoginWidget: () => import('../pages/login/page/login_widget'),

@@ -63,8 +63,8 @@ function trackBus(): void {
   EventBus.prototype.register = function (key, callback) {
     const dispose = register.call(this, key, callback);
     const owner = callback ? viewModelOwner() : null;
-    const entry = (this as unknown as BusInternals).map.get(key)?.at(-1);
-    if (owner && entry) busEntries.set(entry, { what: `event-bus callback of "${key}"`, owner });
+    const entry = (this as unknown as BusInternals).map.get(String(key))?.at(-1);
+    if (owner && entry) busEntries.set(entry, { what: `event-bus callback of "${String(key)}"`, owner });
     return dispose;
   };
 }

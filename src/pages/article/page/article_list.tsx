@@ -8,9 +8,9 @@ import { BlankDefaultPageWidget } from '../../../widgets/common/blank_page';
 import { Line } from '../../../widgets/common/line';
 import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../widgets/refresh';
 import { SelectorM } from '../../../widgets/selecotr';
-import type { ArticleListData } from '../viewmodel/article_list_data';
+import type { ArticleListData } from '../model/article_list_data';
 import { ArticleListViewModle } from '../viewmodel/article_list_view_modle';
-import { ArticleListItem } from './article_list_item';
+import { ArticleListItem } from '../../../widgets/article_list_item';
 import css from './article_list.module.css';
 
 const GREY = '#9E9E9E';

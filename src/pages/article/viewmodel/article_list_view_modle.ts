@@ -3,7 +3,7 @@ import type { ArticleListResponseData } from '../../../json_model/article_list_r
 import { RouteUtils } from '../../../route/route_utils';
 import { EasyRefreshController } from '../../../widgets/refresh/easy_refresh_controller';
 import { ArticleListModel } from '../model/article_list_model';
-import { ArticleListData } from './article_list_data';
+import { ArticleListData } from '../model/article_list_data';
 
 /** The article list page: page 1 with 50 articles, reloaded on every pull and on return from an article. */
 export class ArticleListViewModle extends BaseViewModle {

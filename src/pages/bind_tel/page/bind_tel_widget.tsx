@@ -4,7 +4,7 @@ import { MyAppBar } from '../../../widgets/common/app_bar';
 import { CommonButton } from '../../../widgets/common/button';
 import { ReleaseMissionTextField } from '../../../widgets/common/text_field';
 import { SelectorB } from '../../../widgets/selecotr';
-import { blurOnTapBeside, GreyBackButton } from '../../login_sms/widgets/sms_code_view';
+import { blurOnTapBeside, GreyBackButton } from '../../../widgets/sms_code';
 import { BindTelViewModel } from '../viewmodel/bind_tel_view_model';
 import css from './bind_tel_widget.module.css';
 

@@ -1,7 +1,7 @@
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { SelectorB, SelectorS } from '../../../widgets/selecotr';
-import { SentTo, SmsCodeView } from '../../login_sms/widgets/sms_code_view';
+import { SentTo, SmsCodeView } from '../../../widgets/sms_code';
 import { BindTelSmsViewModel } from '../viewmodel/bind_tel_sms_view_model';
 
 /** Route "BindTelSmsWidget" {phone, unionid}: the code of the phone binding. */

@@ -3,7 +3,7 @@ import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
 import { LoginModel } from '../../login/model/login_model';
 import { Session } from '../../../session/session';
-import { SmsCodeViewModel } from '../../login_sms/viewmodel/sms_code_view_model';
+import { SmsCodeViewModel } from '../../../widgets/sms_code/sms_code_view_model';
 import { BindTelSmsModel } from '../model/bind_tel_sms_model';
 
 /** The code that binds the number to the WeChat account and signs the driver in. */

@@ -1,4 +1,4 @@
-import { WithDrawDefineDialog } from '../../apply_withdraw/dialog/with_draw_define_dialog';
+import { WithDrawDefineDialog } from '../../../widgets/common/dialog';
 import type { LoginSmsDialogs } from '../viewmodel/login_sms_dialogs';
 
 /** The code page's dialogs as the app draws them. */

@@ -2,7 +2,7 @@ import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_
 import type { BuildContext } from '../../../toolkit/build_context';
 import { SelectorB, SelectorS } from '../../../widgets/selecotr';
 import { LoginSmsViewModel } from '../viewmodel/login_sms_view_model';
-import { SentTo, SmsCodeView } from '../widgets/sms_code_view';
+import { SentTo, SmsCodeView } from '../../../widgets/sms_code';
 import { loginSmsDialogs } from './login_sms_dialogs_view';
 
 export interface LoginSmsWidgetProps {

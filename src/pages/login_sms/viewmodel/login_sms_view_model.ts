@@ -6,7 +6,7 @@ import { LoadingDialog } from '../../../view/loading_dialog';
 import { SettingModel } from '../../mine/setting/model/setting_model';
 import { Session } from '../../../session/session';
 import { LoginSmsModel } from '../model/login_sms_model';
-import { SmsCodeViewModel } from './sms_code_view_model';
+import { SmsCodeViewModel } from '../../../widgets/sms_code/sms_code_view_model';
 import type { LoginSmsDialogs } from './login_sms_dialogs';
 
 export const WITHDRAW_PROMPT = '注销为不可恢复操作，您将无法使用本账号再找回注销前的任何内容或信息';

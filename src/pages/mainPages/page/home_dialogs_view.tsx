@@ -10,9 +10,9 @@ export const homeDialogs: HomeDialogs = {
 
   // the dialog and its HTML renderer load only when there is an announcement to show
   showAnnouncement: async (context, { leastShowTime, content, title, createTime, id, callback }) => {
-    let dialog: typeof import('../../mine/messageCenter/annountmentDialog/announcement_detail_dialog');
+    let dialog: typeof import('../../../widgets/annountmentDialog');
     try {
-      dialog = await import('../../mine/messageCenter/annountmentDialog/announcement_detail_dialog');
+      dialog = await import('../../../widgets/annountmentDialog');
     } catch {
       return undefined; // not read, so it shows again next time
     }

@@ -19,13 +19,13 @@ import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
 import { EasyRefreshController } from '../../../widgets/refresh/easy_refresh_controller';
 import { ArticleListModel } from '../../article/model/article_list_model';
-import { ArticleListData } from '../../article/viewmodel/article_list_data';
+import { ArticleListData } from '../../article/model/article_list_data';
 import { HomeSettings } from '../model/home_settings';
 import { MainModel } from '../model/main_model';
 import type { HomeDialogs, SwitchDialogArgs } from './home_dialogs';
 import { applyPlatformNotice, openAnnouncement, setImageSize, showSwitchDialog } from './home_notices';
 import { limitTextOf, weatherLine } from './home_texts';
-import { openRoute } from './open_route';
+import { openRoute } from '../../../route/open_route';
 import { SwiperController } from './swiper_controller';
 
 const STORE_PAGE_SIZE = 10;

@@ -4,10 +4,10 @@ import { RouteUtils } from '../../../route/route_utils';
 import { useBuildContext } from '../../../toolkit/build_context_react';
 import { Line } from '../../../widgets/common/line';
 import { SelectorM } from '../../../widgets/selecotr';
-import { ArticleListItem } from '../../article/page/article_list_item';
-import type { ArticleListData } from '../../article/viewmodel/article_list_data';
+import { ArticleListItem } from '../../../widgets/article_list_item';
+import type { ArticleListData } from '../../article/model/article_list_data';
 import { MainViewModel } from '../viewmodel/main_view_model';
-import { openRoute } from '../viewmodel/open_route';
+import { openRoute } from '../../../route/open_route';
 import css from './home_cards.module.css';
 
 /** "车主热点": the first three hot topics, and the way to all of them. */

@@ -12,7 +12,7 @@ import { assetUrl, getAssetImage } from '../../../widgets/image';
 import { SelectorM } from '../../../widgets/selecotr';
 import { getFormaterString, stayText } from '../viewmodel/home_texts';
 import { MainViewModel } from '../viewmodel/main_view_model';
-import { openRoute } from '../viewmodel/open_route';
+import { openRoute } from '../../../route/open_route';
 import { setCarPlateColor, setStateType } from './plate_pictures';
 import css from './home_cards.module.css';
 

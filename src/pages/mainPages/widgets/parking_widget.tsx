@@ -9,7 +9,7 @@ import { ScreenAdaper } from '../../../util/screen_adaper';
 import { getAssetImage } from '../../../widgets/image';
 import { SelectorS } from '../../../widgets/selecotr';
 import { MainViewModel } from '../viewmodel/main_view_model';
-import { openRoute } from '../viewmodel/open_route';
+import { openRoute } from '../../../route/open_route';
 import css from './home_cards.module.css';
 
 interface Entry {

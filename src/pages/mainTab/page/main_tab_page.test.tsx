@@ -5,7 +5,7 @@ import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
 import { MEMBER, testBench } from '../../../testing/bench';
 import { MAIN_TAB_EVENT } from '../../../bus/event_keys';
-import { MainTabPage } from './main_tab_page';
+import MainTabPage from '../../../route/main_tab_shell';
 
 const bench = testBench({ signedIn: MEMBER });
 

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useBuildContext } from '../../../toolkit/build_context_react';
 import { pageElement, type PageLoader } from '../../../toolkit/lazy_page';
 import { Navigator } from '../../../toolkit/navigator';
-import { FindParkingPage } from '../../findParking/find_parking_page';
-import { MainPage, type BackPressMemo } from '../../mainPages/page/main_page';
+import type { BackPressMemo, MainPageProps } from '../../mainPages/page/main_page';
 import type { TabPageKind } from '../viewmodel/main_tabs';
 import css from './main_tab_page.module.css';
 
@@ -12,6 +11,17 @@ import css from './main_tab_page.module.css';
  * its own). The "生活" tab takes the page of the route "LifeStylePage".
  */
 export const tabPageLoaders: { Mine?: PageLoader } = {};
+
+/**
+ * The other features' pages the tabs show. The route layer wires them as the shell's module loads
+ * (route/main_tab_shell.ts), so the shell imports no other feature's pages.
+ */
+export const tabPages: { MainPage?: ComponentType<MainPageProps>; FindParkingPage?: ComponentType } = {};
+
+function wired<T>(page: T | undefined, name: string): T {
+  if (!page) throw new Error(`tab page ${name} is not wired: the shell loads through route/main_tab_shell`);
+  return page;
+}
 
 function notBuilt(title: string, testId: string): ReactNode {
   return (
@@ -30,10 +40,14 @@ function NamedRoutePage({ name }: { name: string }) {
 /** The page of one tab, built when the tab is shown and released when another is. */
 export function tabPage(kind: TabPageKind, haveBackMarket: string | null | undefined, memo: BackPressMemo) {
   switch (kind) {
-    case 'MainPage':
+    case 'MainPage': {
+      const MainPage = wired(tabPages.MainPage, kind);
       return <MainPage haveBackMarket={haveBackMarket} backPress={memo} />;
-    case 'FindParkingPage':
+    }
+    case 'FindParkingPage': {
+      const FindParkingPage = wired(tabPages.FindParkingPage, kind);
       return <FindParkingPage />;
+    }
     case 'LifeStylePage':
       return Navigator.hasRoute('LifeStylePage') ? (
         <NamedRoutePage name="LifeStylePage" />

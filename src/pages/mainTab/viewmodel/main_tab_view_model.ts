@@ -5,7 +5,7 @@ import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { OssUtil } from '../../../util/oss_util';
 import { SpHelper } from '../../../util/sp_helper';
-import { openRoute } from '../../mainPages/viewmodel/open_route';
+import { openRoute } from '../../../route/open_route';
 import { MainTabModel } from '../model/main_tab_model';
 import { CustomerServiceData, type Offset } from './customer_service_data';
 import { dropPosition, type Frame } from './floating_button';

@@ -7,7 +7,7 @@ import { LoadingDialog } from '../../../view/loading_dialog';
 import { FocusNode, TextEditingController } from '../../../widgets/common/text_field/text_editing_controller';
 import { isPhone } from '../../../util/phone';
 import { LoginSmsModel } from '../../login_sms/model/login_sms_model';
-import { SmsCodeViewModel } from '../../login_sms/viewmodel/sms_code_view_model';
+import { SmsCodeViewModel } from '../../../widgets/sms_code/sms_code_view_model';
 import { SettingModel } from '../../mine/setting/model/setting_model';
 import { UpdatePhoneModel } from '../model/update_phone_model';
 

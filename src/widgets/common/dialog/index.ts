@@ -5,6 +5,7 @@ export {
   type MyDialogConfirmOptions,
   type MyDialogCallback,
 } from './my_dialog';
+export { WithDrawDefineDialog, type DialogCallback } from './with_draw_define_dialog';
 export { TelDialog, SERVICE_HOTLINE, type TelDialogProps } from './tel_dialog';
 export { ImagePickerDialog, type ImagePickerDialogProps } from './image_picker_dialog';
 export {

@@ -1,8 +1,8 @@
-import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../../base/view_model_base_widget';
-import type { BuildContext } from '../../../../toolkit/build_context';
-import { showDialog } from '../../../../toolkit/navigator';
-import { Html } from '../../../../widgets/html';
-import { SelectorM } from '../../../../widgets/selecotr';
+import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../base/view_model_base_widget';
+import type { BuildContext } from '../../toolkit/build_context';
+import { showDialog } from '../../toolkit/navigator';
+import { Html } from '../html';
+import { SelectorM } from '../selecotr';
 import { launchURL } from './announcement_link';
 import { ACKNOWLEDGE, AnnouncmentDialogViewModel } from './announcment_dialog_view_model';
 import css from './announcement_detail_dialog.module.css';
@@ -47,7 +47,7 @@ export class AnnouncementDetailDialogs extends ViewModelBaseWidget<AnnouncementD
     const { title, createTime, content, callback } = this.props;
     // the viewer loads on the first picture tap
     const showPicture = (src: string | undefined) =>
-      void import('../../onlineService/online_show_pic').then(
+      void import('../../pages/mine/onlineService/online_show_pic').then(
         ({ OnlineShowPicDialog, IMAGE_TYPE_NETWORK }) => {
           if (!context.mounted) return;
           void showDialog(context, {

@@ -1,6 +1,6 @@
-import { BaseModel } from '../../../../base/base_model';
-import type { BaseViewModle } from '../../../../base/base_view_model';
-import { Constant } from '../../../../constant/constant';
+import { BaseModel } from '../../base/base_model';
+import type { BaseViewModle } from '../../base/base_view_model';
+import { Constant } from '../../constant/constant';
 
 /** The read mark of the start-up announcement, on the intelligent-service host. */
 export class AnnouncementDialogModel extends BaseModel<BaseViewModle> {

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../../toolkit/build_context';
-import { BaseDialog } from '../../../widgets/common/dialog';
+import { BaseDialog } from './base_dialog';
 import { WithDrawDefineDialogView } from './with_draw_define_dialog_view';
 
 export type DialogCallback = (context: BuildContext) => void;

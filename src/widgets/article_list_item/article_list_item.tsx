@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { Constant } from '../../../constant/constant';
-import type { ArticleListResponseData } from '../../../json_model/article_list_response_entity';
-import { ScreenAdaper } from '../../../util/screen_adaper';
-import { assetUrl } from '../../../widgets/image';
+import { Constant } from '../../constant/constant';
+import type { ArticleListResponseData } from '../../json_model/article_list_response_entity';
+import { ScreenAdaper } from '../../util/screen_adaper';
+import { assetUrl } from '../image';
 import { browseText } from './browse_text';
 import css from './article_list_item.module.css';
 

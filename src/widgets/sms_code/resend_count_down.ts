@@ -1,4 +1,4 @@
-import { TimeUtil } from '../../../util/time_util';
+import { TimeUtil } from '../../util/time_util';
 
 const TOTAL = 60;
 

@@ -1,6 +1,6 @@
-import { CommonButton } from '../../../widgets/common/button';
+import { CommonButton } from '../button';
 import type { WithDrawDefineDialog } from './with_draw_define_dialog';
-import css from './dialogs.module.css';
+import css from './with_draw_define_dialog.module.css';
 
 const BLUE = '#0C93FA';
 

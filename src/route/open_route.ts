@@ -1,6 +1,6 @@
-import { RouteNotBuiltError } from '../../../toolkit/navigator';
-import type { BuildContext } from '../../../toolkit/build_context';
-import { Toast } from '../../../view/toast';
+import { RouteNotBuiltError } from '../toolkit/navigator';
+import type { BuildContext } from '../toolkit/build_context';
+import { Toast } from '../view/toast';
 
 /**
  * Opens a screen from a tap. A screen whose page is not built yet says so in a toast instead of failing the

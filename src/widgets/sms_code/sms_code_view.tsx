@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { RouteUtils } from '../../../route/route_utils';
-import { useBuildContext } from '../../../toolkit/build_context_react';
-import { BackArrowIcon, MyAppBar } from '../../../widgets/common/app_bar';
-import { VerificationBox } from '../../../widgets/common/verification_box';
+import { RouteUtils } from '../../route/route_utils';
+import { useBuildContext } from '../../toolkit/build_context_react';
+import { BackArrowIcon, MyAppBar } from '../common/app_bar';
+import { VerificationBox } from '../common/verification_box';
 import css from './sms_code_view.module.css';
 
 /** The back arrow of the code and phone pages: closes the page without a result. */

@@ -1,5 +1,5 @@
-import { BaseViewModle } from '../../../base/base_view_model';
-import type { TimeUtil } from '../../../util/time_util';
+import { BaseViewModle } from '../../base/base_view_model';
+import type { TimeUtil } from '../../util/time_util';
 import { ResendCountDown } from './resend_count_down';
 
 /**

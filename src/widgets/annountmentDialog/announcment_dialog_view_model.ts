@@ -1,6 +1,6 @@
-import { BaseViewModle } from '../../../../base/base_view_model';
-import type { BuildContext } from '../../../../toolkit/build_context';
-import { SpHelper } from '../../../../util/sp_helper';
+import { BaseViewModle } from '../../base/base_view_model';
+import type { BuildContext } from '../../toolkit/build_context';
+import { SpHelper } from '../../util/sp_helper';
 import { AnnouncementDialogModel } from './annountment_dialog_model';
 
 export const ACKNOWLEDGE = '知道了';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Navigator, showDialog } from '../../../../toolkit/navigator';
-import { NavigatorView } from '../../../../toolkit/navigator_view';
-import { pageRoute } from '../../../../toolkit/route';
-import { MEMBER, testBench } from '../../../../testing/bench';
+import { Navigator, showDialog } from '../../toolkit/navigator';
+import { NavigatorView } from '../../toolkit/navigator_view';
+import { pageRoute } from '../../toolkit/route';
+import { MEMBER, testBench } from '../../testing/bench';
 import { AnnouncementDetailDialogs } from './announcement_detail_dialog';
 
 testBench({ signedIn: MEMBER });

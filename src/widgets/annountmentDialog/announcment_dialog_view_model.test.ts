@@ -1,6 +1,6 @@
-import { MEMBER, testBench } from '../../../../testing/bench';
-import { Navigator, showDialog } from '../../../../toolkit/navigator';
-import { pageRoute } from '../../../../toolkit/route';
+import { MEMBER, testBench } from '../../testing/bench';
+import { Navigator, showDialog } from '../../toolkit/navigator';
+import { pageRoute } from '../../toolkit/route';
 import { ACKNOWLEDGE, AnnouncmentDialogViewModel } from './announcment_dialog_view_model';
 
 const bench = testBench({ signedIn: MEMBER });

@@ -1,0 +1,1 @@
+export { AnnouncementDetailDialogs, type AnnouncementDetailDialogsProps } from './announcement_detail_dialog';

@@ -1,0 +1,2 @@
+export { ArticleListItem, type ArticleListItemProps } from './article_list_item';
+export { browseText, formatNum } from './browse_text';
