@@ -1,8 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { failOnActWarnings } from './src/testing/act_guard';
 import { installLeakCheck } from './src/testing/leak_check';
 import { registerSharedViews } from './src/view/shared_views';
 import { sharedViewsDrawn } from './src/view/shared_views_drawn';
+import { trackRequests } from './src/testing/settle';
 
 // Lazily loaded pages can take a while on a busy CI machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -11,3 +13,5 @@ installLeakCheck();
 
 // as start-up does: the toast and the wait dialog are drawn by the shared views
 registerSharedViews(sharedViewsDrawn);
+trackRequests();
+failOnActWarnings();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Constant } from '../constant/constant';
 import { BrowserContainer } from '../host/browser/browser_container';
 import { containerStack } from '../host/browser/container_stack';
@@ -136,7 +136,7 @@ describe('start-up', () => {
       'HybridRouteUtils.init',
     ]);
     answer({ FLAVOR: 'BACK_MARKET' });
-    await vi.waitFor(() => expect(Constant.APP_NAME).toBe('Zelvaro市场'));
+    await waitFor(() => expect(Constant.APP_NAME).toBe('Zelvaro市场'));
   });
 
   it('registers the host pages with two observers and builds a white home titled with the first name', async () => {
@@ -151,7 +151,7 @@ describe('start-up', () => {
     expect(document.documentElement.lang).toBe('zh-CN');
     expect(document.querySelector('[data-route="/"]')).toBeInTheDocument();
     answer({ FLAVOR: 'BACK_MARKET' });
-    await vi.waitFor(() => expect(Constant.APP_NAME).toBe('Zelvaro市场'));
+    await waitFor(() => expect(Constant.APP_NAME).toBe('Zelvaro市场'));
     // not rebuilt: the title keeps the name it was built with
     expect(document.title).toBe('Zelvaro');
     expect(screen.queryByRole('alert')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Navigator } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator_view';
 import { pageRoute } from '../toolkit/route';
@@ -59,17 +59,18 @@ describe('screen bases', () => {
     Navigator.defineRoutes({ CountPage: () => <CountPage /> });
     const nav = new Navigator(pageRoute(() => null, { name: '/' }));
     render(<NavigatorView navigator={nav} />);
-    void nav.pushNamed('CountPage');
+    await act(async () => void nav.pushNamed('CountPage'));
     await flush();
     const vm = lastVm!;
     expect(vm.seenContext).toBe(nav.top!.context);
     expect(screen.getByTestId('inc')).toHaveTextContent('n=5');
-    act(() => screen.getByTestId('inc').click());
-    act(() => screen.getByTestId('inc').click());
+    await act(async () => screen.getByTestId('inc').click());
+    await act(async () => screen.getByTestId('inc').click());
     expect(screen.getByTestId('inc')).toHaveTextContent('n=7');
     expect(CountVm.created).toBe(1);
-    nav.pop();
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await act(async () => nav.pop());
+    // the page unmounts once it has slid out
+    await waitFor(() => expect(vm.disposed).toBe(true));
     expect(vm.destroyedWith).toBe(vm.seenContext);
     expect(vm.context).toBeNull();
     expect(vm.disposed).toBe(true);
@@ -91,9 +92,10 @@ describe('screen bases', () => {
     const vm = createViewModel(() => new CountVm({ context: ctx }));
     vm.showToast('');
     expect(Toast._isShow).toBe(false);
-    LoadingDialog.show(ctx);
+    await act(async () => void LoadingDialog.show(ctx));
     vm.dispose();
     vm.setError(new SocketException());
+    await flush();
     expect(LoadingDialog._isShow).toBe(true);
     expect(Toast._isShow).toBe(false);
   });
@@ -102,8 +104,10 @@ describe('screen bases', () => {
     const nav = new Navigator(pageRoute(() => null, { name: '/' }));
     render(<NavigatorView navigator={nav} />);
     const vm = createViewModel(() => new CountVm({ context: nav.top!.context }));
-    LoadingDialog.show(vm.context);
-    vm.setError(new HttpException('余额不足'));
+    await act(async () => {
+      void LoadingDialog.show(vm.context);
+      vm.setError(new HttpException('余额不足'));
+    });
     await flush();
     expect(nav.stack).toHaveLength(1);
     expect(screen.getByTestId('toast')).toHaveTextContent('余额不足');

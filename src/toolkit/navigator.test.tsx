@@ -104,15 +104,20 @@ describe('NavigatorView', () => {
     const nav = makeNav();
     render(<NavigatorView navigator={nav} />);
     const ctx = nav.rootContext.forRoute(nav.top!);
-    const modal = showDialog(ctx, { builder: () => <div>modal</div>, barrierDismissible: false });
+    let modal!: Promise<unknown>;
+    await act(
+      async () =>
+        void (modal = showDialog(ctx, { builder: () => <div>modal</div>, barrierDismissible: false })),
+    );
     await flush();
-    act(() => screen.getByTestId('dialog-barrier').click());
+    await act(async () => screen.getByTestId('dialog-barrier').click());
     expect(nav.top?.kind).toBe('dialog');
-    nav.pop();
+    await act(async () => nav.pop());
     await modal;
-    const loose = showDialog(ctx, { builder: () => <div>loose</div> });
+    let loose!: Promise<unknown>;
+    await act(async () => void (loose = showDialog(ctx, { builder: () => <div>loose</div> })));
     await flush();
-    act(() => screen.getByTestId('dialog-barrier').click());
+    await act(async () => screen.getByTestId('dialog-barrier').click());
     await expect(loose).resolves.toBeUndefined();
   });
 

@@ -95,7 +95,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 
   useEffect(() => {
     setDisplayed((d) => mergeDisplayed(d, stack));
-    const t = setTimeout(() => setDisplayed((d) => d.filter((r) => stack.includes(r))), EXIT_MS);
+    // a push leaves nothing to remove: keep the same list, so no render follows
+    const t = setTimeout(
+      () => setDisplayed((d) => (d.every((r) => stack.includes(r)) ? d : d.filter((r) => stack.includes(r)))),
+      EXIT_MS,
+    );
     return () => clearTimeout(t);
   }, [stack]);
 

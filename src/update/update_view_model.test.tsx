@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createViewModel } from '../base/base_view_model';
 import { Constant } from '../constant/constant';
 import { GetVersionResponseDataApp } from '../json_model/get_version_response_entity';
@@ -149,7 +149,7 @@ describe('the update check', () => {
     expect(fetched).toEqual([]);
     Constant.FLAVOR = 'AUTO_PARKING';
     createViewModel(() => new UpdateViewModel({ context: nav.top!.context, dialogs: updateDialogs }));
-    await vi.waitFor(() => expect(prompt()).not.toBeNull());
+    await waitFor(() => expect(prompt()).not.toBeNull());
     expect(fetched[0]).toMatch(/\/smartparking\/order\?channelid=1&msgid=\d+&sign=&msg=getAppVersion$/);
   });
 });
@@ -171,9 +171,9 @@ describe('the download', () => {
 
   it('shows the progress, then closes only its dialog and installs the checked package', async () => {
     await update(`${LINK}#sha256=${await sha256Hex(PACKAGE)}`);
-    await vi.waitFor(() => expect(screen.getByTestId('update-progress-text')).toHaveTextContent('50 %'));
+    await waitFor(() => expect(screen.getByTestId('update-progress-text')).toHaveTextContent('50 %'));
     release();
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(host.installs()).toEqual([{ path: '/storage/emulated/0/parking_update.apk' }]),
     );
     await flush();
@@ -185,7 +185,7 @@ describe('the download', () => {
     ['plain http from afar', 'http://192.0.2.7:8787/parking_update.apk', '更新包地址不可信，已取消更新'],
   ])('refuses a package from %s without downloading it', async (_, link, toast) => {
     await update(link);
-    await vi.waitFor(() => expect(screen.getByText(toast)).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText(toast)).toBeInTheDocument());
     expect(fetched).toEqual([]);
     expect(host.installs()).toEqual([]);
     expect(nav.stack.map((r) => r.kind)).toEqual(['page']);
@@ -194,7 +194,7 @@ describe('the download', () => {
   it('does not install a package whose checksum differs', async () => {
     release();
     await update(`${LINK}#sha256=${'0'.repeat(64)}`);
-    await vi.waitFor(() => expect(screen.getByText('更新包校验失败，已取消安装')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText('更新包校验失败，已取消安装')).toBeInTheDocument());
     expect(host.installs()).toEqual([]);
     expect(nav.stack.map((r) => r.kind)).toEqual(['page']);
   });
@@ -212,7 +212,7 @@ describe('the download', () => {
     host.request = true;
     host.write = false;
     await update(LINK);
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(screen.getByText('应用未获取读写文件权限，请到设置中授权。')).toBeInTheDocument(),
     );
     expect(fetched).toEqual([]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { tap } from '../../testing/act_helpers';
 import { HybridNavigatorObserver } from '../../route/hybrid_navigator_observer';
 import { ContainerEvents, NativeScreens } from '../../route/native_screens';
 import { pageRoute } from '../../toolkit/route';
@@ -48,7 +49,7 @@ describe('native screen stand-ins', () => {
   it('a result that is not a JSON object stays on the page', async () => {
     await openNative(NativeScreens.nativePage, { parking_type: 'find_parking' });
     fireEvent.change(screen.getByTestId('native-result'), { target: { value: '[1]' } });
-    fireEvent.click(screen.getByTestId('native-return'));
+    await tap(screen.getByTestId('native-return'));
     expect(screen.getByRole('alert')).toHaveTextContent('结果须为 JSON 对象');
     expect(stack.pages).toHaveLength(2);
   });
@@ -67,7 +68,8 @@ describe('native screen stand-ins', () => {
 describe('container pages of the browser host', () => {
   it('closeByContext closes the page holding the context and hands its result to the opener', async () => {
     stack.registerPageBuilders({ StationSearchPage: () => <div>search</div> });
-    const page = stack.openNamed('StationSearchPage', {});
+    let page!: ReturnType<typeof stack.openNamed>;
+    await act(async () => void (page = stack.openNamed('StationSearchPage', {})));
     const context = page.navigator.top!.context!;
     await act(() => container.close(context, { id: 's1', lng: '1', lat: '2' }));
     await expect(page.closed).resolves.toEqual({ id: 's1', lng: '1', lat: '2' });
@@ -77,10 +79,11 @@ describe('container pages of the browser host', () => {
   it("the registry's observer sees pops inside a container page and the close of one", async () => {
     container.addObserver(new HybridNavigatorObserver());
     stack.registerPageBuilders({ Setting: () => <div>setting</div> });
-    const page = stack.openNamed('Setting', {});
-    page.navigator.push(pageRoute(() => <div>inner</div>));
+    let page!: ReturnType<typeof stack.openNamed>;
+    await act(async () => void (page = stack.openNamed('Setting', {})));
+    await act(async () => void page.navigator.push(pageRoute(() => <div>inner</div>)));
     Toast._isShow = true;
-    page.navigator.pop();
+    await act(async () => page.navigator.pop());
     expect(Toast._isShow).toBe(false);
     Toast._isShow = true;
     await act(async () => stack.close(page));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PayUtils } from '../../pay/pay_utils';
 import { AlipaySdk } from '../../pay/sdk/alipay_sdk';
 import { Sdks } from '../../pay/sdk/sdk_channel';
@@ -24,12 +24,10 @@ afterEach(() => {
   Sdks.use({ wechat: null, alipay: null });
 });
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
-
+/** The user's choice on the sheet; the answer reaches the module on a later task, as an app switch would. */
 async function choose(choice: 'success' | 'failure' | 'cancel') {
-  await settle();
-  fireEvent.click(screen.getByTestId(`sdk-stand-in-${choice}`));
-  await settle();
+  fireEvent.click(await screen.findByTestId(`sdk-stand-in-${choice}`));
+  await waitFor(() => expect(screen.queryByTestId('sdk-stand-in-sheet')).toBeNull());
 }
 
 const order = {
@@ -50,13 +48,12 @@ describe('the browser stand-ins of the SDKs', () => {
     ['cancel', false, '取消支付'],
   ] as const)('a WeChat payment the user marks %s reports (%s, %s)', async (choice, ok, msg) => {
     const listener = vi.fn();
-    await PayUtils.getInstance().wxPay(order, listener);
-    await settle();
-    expect(screen.getByTestId('sdk-stand-in-sheet')).toHaveTextContent('模拟支付');
+    await act(() => PayUtils.getInstance().wxPay(order, listener));
+    expect(await screen.findByTestId('sdk-stand-in-sheet')).toHaveTextContent('模拟支付');
     expect(screen.getByTestId('sdk-stand-in-sheet')).toHaveTextContent('wx-prepay-1');
     await choose(choice);
+    await waitFor(() => expect(listener).toHaveBeenCalled());
     expect(listener.mock.calls).toEqual([[ok, msg]]);
-    expect(screen.queryByTestId('sdk-stand-in-sheet')).toBeNull();
   });
 
   it.each([
@@ -64,8 +61,9 @@ describe('the browser stand-ins of the SDKs', () => {
     ['cancel', false, '支付失败，请重新尝试'],
   ] as const)('an Alipay payment marked %s reports (%s, %s)', async (choice, ok, msg) => {
     const listener = vi.fn();
-    PayUtils.getInstance().alipay('app_id=1&sign=x', listener);
+    await act(async () => PayUtils.getInstance().alipay('app_id=1&sign=x', listener));
     await choose(choice);
+    await waitFor(() => expect(listener).toHaveBeenCalled());
     expect(listener.mock.calls).toEqual([[ok, msg]]);
   });
 
@@ -74,11 +72,13 @@ describe('the browser stand-ins of the SDKs', () => {
     const sdk = new WeChatSdk(standIn.wechat);
     sdk.listen((r) => answers.push(r));
     await sdk.registerApp({ appId: 'wx1', doOnAndroid: true, doOnIOS: true, universalLink: '' });
-    await sdk.sendAuth({ scope: 'snsapi_userinfo', state: 'abc' });
-    expect(screen.getByTestId('sdk-stand-in-sheet')).toHaveTextContent('模拟授权');
+    await act(() => sdk.sendAuth({ scope: 'snsapi_userinfo', state: 'abc' }));
+    expect(await screen.findByTestId('sdk-stand-in-sheet')).toHaveTextContent('模拟授权');
     await choose('success');
-    await sdk.sendAuth({ scope: 'snsapi_userinfo', state: 'def' });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await act(() => sdk.sendAuth({ scope: 'snsapi_userinfo', state: 'def' }));
     await choose('cancel');
+    await waitFor(() => expect(answers).toHaveLength(2));
     expect(answers).toEqual([
       { type: 'auth', errCode: 0, state: 'abc', code: expect.stringMatching(/^sbx[0-9a-f]{24}$/) },
       { type: 'auth', errCode: -2, state: 'def', code: null },

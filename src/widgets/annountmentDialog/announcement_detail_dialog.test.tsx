@@ -31,14 +31,16 @@ async function open(content: string | null, callback = vi.fn()) {
 
 describe('start-up announcement dialog', () => {
   it('shows a bare paragraph as that paragraph; "知道了" after the count-down closes it with true', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { nav, closed, callback } = await open('<p>五一假期停车按工作日收费</p>');
     expect(screen.getByTestId('announcement-dialog')).toHaveTextContent('公告停车公告2024-04-28 10:00:00');
     expect(screen.getByTestId('html')).toHaveTextContent('五一假期停车按工作日收费');
     expect(screen.queryByTestId('announcement-button')).toBeNull();
-    const button = await screen.findByTestId('announcement-button', {}, { timeout: 2000 });
+    act(() => vi.advanceTimersByTime(1000));
+    const button = screen.getByTestId('announcement-button');
     expect(button).toHaveTextContent('知道了');
     await act(async () => fireEvent.click(button));
-    await closed;
+    await act(() => closed);
     expect(callback).toHaveBeenCalledWith(true);
     expect(nav.stack).toHaveLength(1);
   });

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { tap } from '../../../testing/act_helpers';
 import { Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
 import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
+import { stillPending } from '../../../testing/settle';
 import { ApplyWithDrawViewModel } from '../viewmodel/apply_with_draw_view_model';
 import { ApplyWithDrawDefinePage } from './apply_with_draw_define_page';
 import { ApplyWithDrawPage } from './apply_with_draw_page';
@@ -32,32 +34,30 @@ async function toWarningPage() {
   const nav = new Navigator(pageRoute(() => null, { name: 'Setting' }));
   bench.nav = nav;
   render(<NavigatorView navigator={nav} />);
-  const conditions = nav.pushNamed('ApplyWithDrawPage');
+  let conditions!: Promise<unknown>;
+  await act(async () => void (conditions = nav.pushNamed('ApplyWithDrawPage')));
   await flush();
   await flush();
-  fireEvent.click(screen.getByTestId('withdraw-next'));
+  await tap(screen.getByTestId('withdraw-next'));
   await flush();
   expect(bench.names()).toEqual(['Setting', 'ApplyWithDrawPage', 'ApplyWithDrawDefinePage']);
   return { conditions };
 }
 
-const settled = (p: Promise<unknown>) =>
-  Promise.race([p, new Promise((r) => setTimeout(() => r('open'), 30))]);
-
 describe('results between the cancellation pages', () => {
   it('"放弃注销" closes the warning page and the conditions page with false', async () => {
     const { conditions } = await toWarningPage();
-    fireEvent.click(screen.getByTestId('withdraw-give-up'));
+    await tap(screen.getByTestId('withdraw-give-up'));
     expect(await conditions).toBe(false);
     expect(bench.names()).toEqual(['Setting']);
   });
 
   it('"继续注销" opens the SMS page for the stored number; its true closes both pages with true', async () => {
     const { conditions } = await toWarningPage();
-    fireEvent.click(screen.getByTestId('withdraw-go-on'));
-    await vi.waitFor(() => expect(bench.names().at(-1)).toBe('LoginSmsWidget'));
+    await tap(screen.getByTestId('withdraw-go-on'));
+    await waitFor(() => expect(bench.names().at(-1)).toBe('LoginSmsWidget'));
     expect(bench.top().settings.arguments).toEqual({ phone: '13900139000', withDraw: true });
-    act(() => bench.nav.pop(true));
+    await act(async () => bench.nav.pop(true));
     expect(await conditions).toBe(true);
     expect(bench.names()).toEqual(['Setting']);
   });
@@ -69,14 +69,14 @@ describe('results between the cancellation pages', () => {
     'an SMS page closed with %s leaves the warning page open; its back arrow returns none',
     async (_, result) => {
       const { conditions } = await toWarningPage();
-      fireEvent.click(screen.getByTestId('withdraw-go-on'));
-      await vi.waitFor(() => expect(bench.names().at(-1)).toBe('LoginSmsWidget'));
-      act(() => bench.nav.pop(result));
+      await tap(screen.getByTestId('withdraw-go-on'));
+      await waitFor(() => expect(bench.names().at(-1)).toBe('LoginSmsWidget'));
+      await act(async () => bench.nav.pop(result));
       await flush();
       expect(bench.names().at(-1)).toBe('ApplyWithDrawDefinePage');
-      act(() => bench.nav.pop());
+      await act(async () => bench.nav.pop());
       await flush();
-      expect(await settled(conditions)).toBe('open');
+      expect(await stillPending(conditions)).toBe(true);
       expect(bench.names()).toEqual(['Setting', 'ApplyWithDrawPage']);
     },
   );
@@ -87,12 +87,16 @@ describe('results between the cancellation pages', () => {
   ])('the success page closes with true by %s', async (_, testId, result) => {
     const nav = new Navigator(pageRoute(() => null, { name: 'LoginSmsWidget' }));
     render(<NavigatorView navigator={nav} />);
-    const closed = nav.push(
-      pageRoute(() => <ApplyWithDrawSuccessPage />, { name: 'ApplyWithDrawSuccessPage' }),
+    let closed!: Promise<unknown>;
+    await act(
+      async () =>
+        void (closed = nav.push(
+          pageRoute(() => <ApplyWithDrawSuccessPage />, { name: 'ApplyWithDrawSuccessPage' }),
+        )),
     );
     await flush();
     expect(screen.getByTestId('withdraw-success-page')).toHaveTextContent('账号注销成功');
-    fireEvent.click(screen.getAllByTestId(testId).at(-1)!);
+    await tap(screen.getAllByTestId(testId).at(-1)!);
     expect(await closed).toBe(result);
   });
 });

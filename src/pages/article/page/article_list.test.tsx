@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ArticleListResponseData } from '../../../json_model/article_list_response_entity';
 import { installRoutes } from '../../../application/route_install';
 import { Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
 import { MEMBER, testBench } from '../../../testing/bench';
+import { settle } from '../../../testing/settle';
 import { ArticleList } from './article_list';
 
 const bench = testBench({ signedIn: MEMBER });
@@ -34,8 +35,8 @@ describe('article list', () => {
   it('an answer without articles keeps the empty view and no end row', async () => {
     await bench.script({ match: 'getAppArticle', body: { result: 300000 } });
     await openList();
-    await vi.waitFor(async () => expect((await bench.requests()).length).toBe(1));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
+    expect(await bench.requests()).toHaveLength(1);
     expect(screen.getByTestId('blank-page')).toBeInTheDocument();
     expect(screen.queryByTestId('article-end')).toBeNull();
   });
@@ -45,13 +46,15 @@ describe('article list', () => {
     await screen.findByTestId('article-end');
     fireEvent.click(screen.getByTestId('article-102'));
     fireEvent.click(screen.getByTestId('article-102'));
-    await vi.waitFor(() => expect(nav.stack.map((r) => r.settings.name)).toEqual(['/', 'PublicWebView']));
+    await waitFor(() => expect(nav.stack.map((r) => r.settings.name)).toEqual(['/', 'PublicWebView']));
     const reports = (await bench.requests()).filter((r) => r.query.msg === 'updateAppArticle');
     expect(reports.map((r) => (r.body as { id: string }).id)).toEqual(['102']);
     expect(nav.top!.settings.arguments).toEqual({
       title: '热点详情',
       url: `${bench.sb.url}/article/102.html`,
     });
+    await screen.findByTestId('public-web-view');
+    await settle();
   });
 
   it('a refused view report reloads the list and shows the reason', async () => {
@@ -60,10 +63,11 @@ describe('article list', () => {
     await screen.findByTestId('article-end');
     await fetch(`${bench.sb.url}/__sandbox/requests`, { method: 'DELETE' });
     fireEvent.click(screen.getByTestId('article-103'));
-    await vi.waitFor(() => expect(bench.toasts).toEqual(['文章已下线']));
-    await vi.waitFor(async () =>
+    await waitFor(() => expect(bench.toasts).toEqual(['文章已下线']));
+    await waitFor(async () =>
       expect((await bench.requests()).map((r) => r.query.msg)).toContain('getAppArticle'),
     );
+    await settle();
     expect(nav.stack).toHaveLength(1);
   });
 });

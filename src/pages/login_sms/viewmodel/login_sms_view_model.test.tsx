@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { tap } from '../../../testing/act_helpers';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
 import { LoginSmsViewModel, WITHDRAW_PROMPT } from './login_sms_view_model';
@@ -37,7 +38,7 @@ describe('the code request', () => {
     expect(vm!.codeSent).toBe(false);
     vm!.getSMSValidateCode();
     vm!.getSMSValidateCode();
-    await vi.waitFor(() => expect(vm!.codeSent).toBe(true));
+    await waitFor(() => expect(vm!.codeSent).toBe(true));
     expect(vm!.canSend).toBe(false);
     vm!.getSMSValidateCode();
     const sent = await bench.sent('getregistedvertificationcode');
@@ -50,16 +51,16 @@ describe('the code request', () => {
       body: { result: 300001, reason: '发送过于频繁' },
     });
     open('13800138000');
-    await vi.waitFor(() => expect(bench.toasts).toEqual(['发送过于频繁']));
+    await waitFor(() => expect(bench.toasts).toEqual(['发送过于频繁']));
     expect([vm!.codeSent, vm!.canSend, vm!.second]).toEqual([false, true, -1]);
     vm!.getSMSValidateCode();
-    await vi.waitFor(() => expect(vm!.codeSent).toBe(true));
+    await waitFor(() => expect(vm!.codeSent).toBe(true));
   });
 
   it('asks with the type "logout" in the cancellation mode', async () => {
     const token = await bench.signIn('13900139000');
     open('13900139000', true);
-    await vi.waitFor(() => expect(vm!.codeSent).toBe(true));
+    await waitFor(() => expect(vm!.codeSent).toBe(true));
     const [sent] = await bench.sent('getregistedvertificationcode');
     expect(sent?.body).toEqual({ msisdn: '13900139000', type: 'logout', token });
   });
@@ -68,7 +69,7 @@ describe('the code request', () => {
 describe('sign-in mode', () => {
   it('stores token, member id, host account and phone in that order and returns true', async () => {
     const { result } = open('13800138000');
-    await vi.waitFor(() => expect(vm!.codeSent).toBe(true));
+    await waitFor(() => expect(vm!.codeSent).toBe(true));
     vm!.submit('123456');
     expect(await result).toBe(true);
     const token = stored('TOKEN') as string;
@@ -79,10 +80,10 @@ describe('sign-in mode', () => {
 
   it('keeps the page and stores nothing for a wrong code; one sign-in at a time', async () => {
     open('13800138000');
-    await vi.waitFor(() => expect(vm!.codeSent).toBe(true));
+    await waitFor(() => expect(vm!.codeSent).toBe(true));
     vm!.submit('000000');
     vm!.submit('000000');
-    await vi.waitFor(() => expect(bench.toasts).toEqual(['验证码错误']));
+    await waitFor(() => expect(bench.toasts).toEqual(['验证码错误']));
     expect(await bench.sent('quicklogin')).toHaveLength(1);
     expect(bench.names()).toEqual(['below', 'LoginSmsWidget']);
     expect(stored('TOKEN')).toBeNull();
@@ -93,9 +94,9 @@ describe('cancellation mode', () => {
   async function verified() {
     await bench.signIn('13900139000');
     const opened = open('13900139000', true);
-    await vi.waitFor(() => expect(vm!.codeSent).toBe(true));
+    await waitFor(() => expect(vm!.codeSent).toBe(true));
     vm!.submit('123456');
-    await vi.waitFor(() => expect(bench.top().kind).toBe('dialog'));
+    await waitFor(() => expect(bench.top().kind).toBe('dialog'));
     return opened;
   }
 
@@ -104,12 +105,12 @@ describe('cancellation mode', () => {
     render(<NavigatorView navigator={bench.nav} />);
     await flush();
     expect(screen.getByTestId('withdraw-define-dialog')).toHaveTextContent(WITHDRAW_PROMPT);
-    fireEvent.click(screen.getByTestId('withdraw-define-dialog'));
+    await tap(screen.getByTestId('withdraw-define-dialog'));
     await flush();
     expect(bench.names()).toEqual(['below', 'LoginSmsWidget']);
-    vm!.showPromptDialog();
+    await act(async () => vm!.showPromptDialog());
     await flush();
-    fireEvent.click(screen.getByTestId('withdraw-define-left'));
+    await tap(screen.getByTestId('withdraw-define-left'));
     expect(await result).toBe(false);
     expect(bench.names()).toEqual(['below']);
     expect(await bench.sent('accountUnsubscribe')).toHaveLength(0);
@@ -121,23 +122,23 @@ describe('cancellation mode', () => {
     localStorage.setItem('zelvaro.memberid', JSON.stringify('M10002'));
     render(<NavigatorView navigator={bench.nav} />);
     await flush();
-    fireEvent.click(screen.getByTestId('withdraw-define-right'));
-    await vi.waitFor(() => expect(bench.names().at(-1)).toBe('ApplyWithDrawSuccessPage'));
+    await tap(screen.getByTestId('withdraw-define-right'));
+    await waitFor(() => expect(bench.names().at(-1)).toBe('ApplyWithDrawSuccessPage'));
     expect([stored('TOKEN'), stored('phone'), stored('memberid')]).toEqual(['', '', '']);
     expect(bench.host.saves()).toEqual(['saveToken=', 'saveAccount=', 'saveMemberId=']);
-    await vi.waitFor(async () =>
+    await waitFor(async () =>
       expect((await bench.sent('PushSwitchControl')).map((r) => r.body)).toEqual([
         { phone: '13900139000', sign: 1, token },
       ]),
     );
-    bench.nav.pop();
+    await act(async () => bench.nav.pop());
     expect(await result).toBe(true);
   });
 });
 
 it('leaving the page during the count-down stops it', async () => {
   open('13800138000');
-  await vi.waitFor(() => expect(vm!.codeSent).toBe(true));
+  await waitFor(() => expect(vm!.codeSent).toBe(true));
   const timer = vm!.timeUtil!;
   expect(timer.running).toBe(true);
   vm!.dispose();

@@ -3,6 +3,7 @@ import { Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
 import { MEMBER, testBench } from '../../../testing/bench';
+import { settle } from '../../../testing/settle';
 import { MainPage, type BackPressMemo } from './main_page';
 
 const bench = testBench({ signedIn: MEMBER });
@@ -22,8 +23,8 @@ async function openHome(memo: BackPressMemo = { lastBackTime: null }) {
     pageRoute(() => <MainPage haveBackMarket="0" backPress={memo} now={() => clock} />, { name: '/' }),
   );
   render(<NavigatorView navigator={nav} />);
-  await screen.findByTestId('home-order', {}, { timeout: 3000 });
-  await act(async () => new Promise((r) => setTimeout(r, 100)));
+  await screen.findByTestId('home-order');
+  await settle();
   return nav;
 }
 
@@ -73,9 +74,8 @@ describe('home screen', () => {
     expect(bench.container.opened).toEqual([
       { url: 'sample://orderInfoPage', params: { orderId: 'PO20240501001' } },
     ]);
-    await vi.waitFor(async () =>
-      expect((await bench.requests()).map((r) => r.query.msg)).toContain('queryorderlist'),
-    );
+    await settle();
+    expect((await bench.requests()).map((r) => r.query.msg)).toContain('queryorderlist');
   });
 
   it('opens the host screens of the entries; an entry whose page is not built says so', async () => {
@@ -102,9 +102,8 @@ describe('home screen', () => {
     };
     tap();
     tap();
-    await vi.waitFor(async () =>
-      expect((await bench.requests()).filter((r) => r.query.msg === 'updateAppArticle')).toHaveLength(1),
-    );
+    await settle();
+    expect((await bench.requests()).filter((r) => r.query.msg === 'updateAppArticle')).toHaveLength(1);
     expect((await bench.requests()).find((r) => r.query.msg === 'updateAppArticle')!.body).toMatchObject({
       id: '106',
     });

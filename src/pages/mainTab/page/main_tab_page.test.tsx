@@ -4,6 +4,7 @@ import { Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
 import { MEMBER, testBench } from '../../../testing/bench';
+import { settle } from '../../../testing/settle';
 import { MAIN_TAB_EVENT } from '../../../bus/event_keys';
 import MainTabPage from '../../../route/main_tab_shell';
 
@@ -14,6 +15,7 @@ async function openShell(haveBackMarket: string | null) {
   const nav = new Navigator(pageRoute(() => <MainTabPage haveBackMarket={haveBackMarket} />, { name: '/' }));
   render(<NavigatorView navigator={nav} />);
   await screen.findByTestId('home-page');
+  await settle();
   return nav;
 }
 
@@ -59,15 +61,12 @@ describe('main tab shell', () => {
 
   it('coming back to "首页" builds a new home that asks its data again', async () => {
     await openShell('0');
-    await vi.waitFor(async () =>
-      expect((await bench.requests()).some((r) => r.query.msg === 'queryorderlist')).toBe(true),
-    );
+    expect((await bench.requests()).map((r) => r.query.msg)).toContain('queryorderlist');
     await tap('tab-2');
     await fetch(`${bench.sb.url}/__sandbox/requests`, { method: 'DELETE' });
     await tap('tab-0');
     await screen.findByTestId('home-page');
-    await vi.waitFor(async () =>
-      expect((await bench.requests()).map((r) => r.query.msg)).toContain('querysystheme'),
-    );
+    await settle();
+    expect((await bench.requests()).map((r) => r.query.msg)).toContain('querysystheme');
   });
 });
