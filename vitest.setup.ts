@@ -6,8 +6,12 @@ import { registerSharedViews } from './src/view/shared_views';
 import { sharedViewsDrawn } from './src/view/shared_views_drawn';
 import { trackRequests } from './src/testing/settle';
 
-// Lazily loaded pages can take a while on a busy CI machine.
+// Lazily loaded pages and sandbox answers can take a while on a busy machine: waits for a condition give it
+// five seconds (vi.waitFor would give one), whatever the test runs on.
 configure({ asyncUtilTimeout: 5000 });
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = (callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options });
 
 installLeakCheck();
 

@@ -1,5 +1,6 @@
 import { PlatformException } from '../methodchannel/method_channel';
 import { NativeChannel } from '../methodchannel/native_channel';
+import { settle } from '../testing/settle';
 import {
   findInjectedBridge,
   NATIVE_BRIDGE_NAME,
@@ -19,7 +20,9 @@ class FakeNativeHost implements InjectedBridge {
   }
 }
 
-const tick = () => new Promise((r) => setTimeout(r, 5));
+/** A message posted to the window arrives on a later task; resolves once it has been dispatched. */
+const delivered = () =>
+  new Promise<void>((r) => window.addEventListener('message', () => r(), { once: true }));
 
 describe('WebView bridge', () => {
   it('sends {id, method, args} and resolves each call by its id, in any order', async () => {
@@ -60,12 +63,13 @@ describe('WebView bridge', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const host = new FakeNativeHost();
     NativeChannel.connect(new WebViewBridgeChannel('zelvaro', host));
+    const arrived = delivered();
     window.postMessage(JSON.stringify({ id: 'w1', method: 'refresh', args: null }), '*');
-    await tick();
+    await arrived;
+    await settle();
     expect(host.posted).toEqual([]);
     host.deliver({ id: 'h1', method: 'refresh', args: { page: 'mainPage' } });
-    await tick();
-    expect(host.posted).toEqual([{ id: 'h1', result: 'succ' }]);
+    await vi.waitFor(() => expect(host.posted).toEqual([{ id: 'h1', result: 'succ' }]));
     log.mockRestore();
   });
 
@@ -73,7 +77,7 @@ describe('WebView bridge', () => {
     const host = new FakeNativeHost();
     new WebViewBridgeChannel('zelvaro', host);
     host.deliver({ id: 7, method: 'anything' });
-    await tick();
+    await vi.waitFor(() => expect(host.posted).toHaveLength(1));
     expect(host.posted).toEqual([
       { id: 7, error: { code: 'error', message: expect.stringContaining('anything') } },
     ]);

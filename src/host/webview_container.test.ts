@@ -64,8 +64,10 @@ describe('the container inside a native host', () => {
     const listener = vi.fn();
     container.addEventListener(ContainerEvents.detailPopMainPageRefreshOrder, listener);
     const message = { id: 9, method: 'event', args: { name: ContainerEvents.detailPopMainPageRefreshOrder } };
+    // the window hands the message to its listeners in order: ours, added last, runs after the module's
+    const arrived = new Promise<void>((r) => window.addEventListener('message', () => r(), { once: true }));
     window.postMessage(JSON.stringify(message), '*');
-    await new Promise((r) => setTimeout(r, 20));
+    await arrived;
     expect(listener).not.toHaveBeenCalled();
     await call(9, 'event', { name: ContainerEvents.detailPopMainPageRefreshOrder, args: { x: 1 } });
     expect(listener).toHaveBeenCalledWith(ContainerEvents.detailPopMainPageRefreshOrder, { x: 1 });

@@ -1,6 +1,7 @@
 import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
 import { ApplyWithDrawViewModel } from './apply_with_draw_view_model';
 import { applyWithDrawDialogs } from '../page/apply_with_draw_dialogs_view';
+import { settle } from '../../../testing/settle';
 
 const bench = testBench({ standIns: ACCOUNT_ROUTES });
 let vm: ApplyWithDrawViewModel | null = null;
@@ -93,11 +94,12 @@ describe('condition 2, checked in order, stopping at the first that fails', () =
     await bench.control({ ...allClear, balance: 5 });
     await bench.script({ match: 'getmemberinfo', delayMs: 300 });
     open().getMemberInfo();
-    await new Promise((r) => setTimeout(r, 50));
+    // the first answer is computed from the data as it was when the request arrived
+    await vi.waitFor(async () => expect(await bench.sent('getmemberinfo')).toHaveLength(1));
     await bench.control(allClear);
     vm!.getMemberInfo();
     await vi.waitFor(() => expect(vm!.propertyState).toBe(true));
-    await new Promise((r) => setTimeout(r, 400));
+    await settle();
     expect([vm!.propertyState, prompt()]).toEqual([true, null]);
   });
 });

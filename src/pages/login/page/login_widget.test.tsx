@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
@@ -46,8 +46,8 @@ describe('privacy consent', () => {
     expect(screen.getByTestId('login-phone')).toBeInTheDocument();
     expect(localStorage.getItem('zelvaro.agree')).toBe('true');
     expect(permissionsAsked()).toBe(0);
-    await act(() => new Promise((r) => setTimeout(r, 600)));
-    expect(permissionsAsked()).toBe(1);
+    // the permissions are asked a moment after the consent
+    await waitFor(() => expect(permissionsAsked()).toBe(1));
     first.view.unmount();
 
     await openLogin();

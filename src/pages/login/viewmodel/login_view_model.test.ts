@@ -2,6 +2,7 @@ import { EventBus } from '../../../bus/event_bus';
 import { Constant } from '../../../constant/constant';
 import { WxUtils } from '../../../wx/wx_utils';
 import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
+import { settle } from '../../../testing/settle';
 import { LoginViewModel } from './login_view_model';
 import { loginDialogs } from '../page/login_dialogs_view';
 
@@ -110,7 +111,7 @@ describe('after a sign-in', () => {
   ])('flavour %s ends on %s', async (flavor, last) => {
     Constant.FLAVOR = flavor;
     await signInBySms();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(bench.names().at(-1)).toBe(last);
   });
 });
@@ -142,7 +143,7 @@ describe('WeChat', () => {
     vm!.wxLogin();
     await vi.waitFor(async () => expect(await bench.sent('wxlogincheckphone')).toHaveLength(2));
     await vi.waitFor(() => expect(bench.names().at(-1)).toBe('BindTelWidget'));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(bench.names().filter((n) => n === 'BindTelWidget')).toHaveLength(1);
     expect(bench.top().settings.arguments).toBe('u-new');
     bench.nav.pop(true);
@@ -156,7 +157,7 @@ describe('WeChat', () => {
     wechat([answer[0], { ...answer[1] }]);
     open();
     vm!.wxLogin();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(bench.toasts).toEqual(toasts);
     expect(await bench.sent('wxlogincheckphone')).toHaveLength(0);
     expect(bench.top().kind).toBe('page');
@@ -166,7 +167,7 @@ describe('WeChat', () => {
     wechat([true, { unionid: 'u-new' }], [true, { unionid: 'u-new' }]);
     open();
     vm!.wxLogin();
-    await new Promise((r) => setTimeout(r, 200));
+    await settle();
     expect(await bench.sent('wxlogincheckphone')).toHaveLength(1);
   });
 });

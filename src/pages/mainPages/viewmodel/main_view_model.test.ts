@@ -5,6 +5,7 @@ import { ContainerEvents } from '../../../route/native_screens';
 import type { BuildContext } from '../../../toolkit/build_context';
 import type { AnnouncementArgs, HomeDialogs, SwitchDialogArgs } from './home_dialogs';
 import { MEMBER, testBench, requestName } from '../../../testing/bench';
+import { settle as requestsSettled } from '../../../testing/settle';
 import { UPDATE_HOME_CAR_PLATE_FINISH_LIST } from '../../../bus/event_keys';
 import { MainViewModel } from './main_view_model';
 
@@ -51,10 +52,8 @@ async function names(): Promise<string[]> {
 
 /** Waits until the sandbox has answered every request the view model sent and the answers were handled. */
 async function settle(count: number): Promise<void> {
-  await vi.waitFor(async () => expect((await bench.requests()).length).toBeGreaterThanOrEqual(count), {
-    timeout: 3000,
-  });
-  await new Promise((r) => setTimeout(r, 60));
+  await vi.waitFor(async () => expect((await bench.requests()).length).toBeGreaterThanOrEqual(count));
+  await requestsSettled();
 }
 
 beforeEach(() => {
@@ -106,7 +105,6 @@ describe('home requests', () => {
   it('asks neither the position nor the market when the market is switched off', async () => {
     open({ market: '0' });
     await settle(opening.length);
-    await new Promise((r) => setTimeout(r, 100));
     expect((await names()).sort()).toEqual([...opening].sort());
     expect(bench.host.calls.map((c) => c.method)).not.toContain('requestLocation');
   });
@@ -201,7 +199,7 @@ describe('events', () => {
 describe('market stores', () => {
   it('pages through the first classification until an empty page, then only ends the indicators', async () => {
     const model = open({ market: '1' });
-    await vi.waitFor(() => expect(model.storePage).toBe(2), { timeout: 3000 });
+    await vi.waitFor(() => expect(model.storePage).toBe(2));
     expect(model).toMatchObject({ classifyId: 1, enableLoad: true, storeLng: '114.06', storeLat: '22.55' });
     expect(model.storeList).toHaveLength(10);
     model.loadDatasNxt();
@@ -226,7 +224,7 @@ describe('market stores', () => {
     await vi.waitFor(async () =>
       expect(await names()).toContain('zlvServicesProviderStore/getProviderClassfify'),
     );
-    await new Promise((r) => setTimeout(r, 100));
+    await requestsSettled();
     expect(await names()).not.toContain('zlvServicesProviderStore/getProviderStorePageByType');
     expect(model.enableLoad).toBe(false);
     model.loadDatasFst();
@@ -236,12 +234,12 @@ describe('market stores', () => {
 
   it('drops a page that arrives after the list went back to page 1, and ends a failed page', async () => {
     const model = open({ market: '1' });
-    await vi.waitFor(() => expect(model.storePage).toBe(2), { timeout: 3000 });
+    await vi.waitFor(() => expect(model.storePage).toBe(2));
     await bench.script({ match: 'getProviderStorePageByType', delayMs: 200 });
     model.loadDatasNxt();
     model.loadDatasFst();
     await vi.waitFor(() => expect(model.storePage).toBe(2));
-    await new Promise((r) => setTimeout(r, 300));
+    await requestsSettled();
     expect(model.storePage).toBe(2);
     expect(model.storeList).toHaveLength(10);
     const finishLoad = vi.spyOn(model.refreshController, 'finishLoad');

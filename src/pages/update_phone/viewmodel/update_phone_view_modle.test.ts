@@ -1,5 +1,6 @@
 import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
 import { UpdatePhoneViewModle } from './update_phone_view_modle';
+import { settle } from '../../../testing/settle';
 
 const bench = testBench({ standIns: ACCOUNT_ROUTES });
 let vm: UpdatePhoneViewModle | null = null;
@@ -37,7 +38,7 @@ describe('checks before anything is sent', () => {
     vm!.getSMSValidateCode();
     vm!.changeUserPhone();
     expect(bench.toasts.at(-1)).toBe(toast);
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     const sent = (await bench.requests()).map((r) => r.query.msg).filter(Boolean);
     expect(sent).not.toContain('changeUserPhone');
   });
@@ -80,7 +81,7 @@ describe('the change', () => {
     vm!.codeController.text = '123456';
     vm!.changeUserPhone();
     expect(await result).toBe(true);
-    await new Promise((r) => setTimeout(r, 100));
+    await settle();
     expect(await bench.sent('PushSwitchControl')).toHaveLength(0);
     // a code of any length is sent as typed
     expect((await bench.sent('changeUserPhone')).map((r) => (r.body as { vcode: string }).vcode)).toEqual([
