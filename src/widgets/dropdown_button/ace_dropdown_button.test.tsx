@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { ACEDropdownButton } from './ace_dropdown_button';
 import { ACEDropdownMenuItem } from './ace_dropdown_menu_item';
-import { DROPDOWN_TRANSITION_MS } from './dropdown_route';
 import { BuildContextReact } from '../../toolkit/build_context_react';
 import { Navigator } from '../../toolkit/navigator';
 import { pageRoute } from '../../toolkit/route';
@@ -44,8 +43,9 @@ const shownFace = () =>
 
 const menu = () => screen.queryByTestId('dropdown-menu');
 
+/** The menu slides out before it leaves the tree. */
 async function closeFully() {
-  await act(() => new Promise((r) => setTimeout(r, DROPDOWN_TRANSITION_MS + 10)));
+  await waitFor(() => expect(menu()).toBeNull());
 }
 
 // jsdom has no media queries: an orientation query whose change the test fires
