@@ -13,6 +13,8 @@ export class Constant {
   static ZLV_ISR: string | undefined = env.VITE_ZLV_ISR_HOST_URL || `${SANDBOX}/`;
   /** The static web pages (agreements, notices, help texts), ending in "/". */
   static STATIC_HOST_URL: string | undefined = env.VITE_STATIC_HOST_URL || `${SANDBOX}/static/`;
+  /** The deployment's province character and city letter that new plate forms start with. */
+  static DEFAULT_PLATE_PREFIX: string = env.VITE_DEFAULT_PLATE_PREFIX || '粤B';
   static FLAVOR: string | undefined = 'AUTO_PARKING';
   static APP_NAME = 'Zelvaro';
 
