@@ -1,6 +1,7 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { articleListResponseEntityCodecs } from '../generated/json/article_list_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** Hot-topic articles ("getAppArticle"). */
@@ -26,4 +27,4 @@ export class ArticleListResponseData extends defineRecord('ArticleListResponseDa
   company: F.str(),
 })) {}
 
-registerRecordTree(ArticleListResponseEntity);
+registerRecordTree(ArticleListResponseEntity, articleListResponseEntityCodecs);

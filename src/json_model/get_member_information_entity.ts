@@ -1,6 +1,7 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { getMemberInformationEntityCodecs } from '../generated/json/get_member_information_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // The signed-in member as "getmemberinfo" answers it, on both "memberinfo" and "security".
@@ -68,4 +69,4 @@ export class GetMemberInformationDataPlatelistSyshistory extends defineRecord(
   }),
 ) {}
 
-registerRecordTree(GetMemberInformationEntity);
+registerRecordTree(GetMemberInformationEntity, getMemberInformationEntityCodecs);

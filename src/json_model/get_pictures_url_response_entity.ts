@@ -1,6 +1,7 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { getPicturesUrlResponseEntityCodecs } from '../generated/json/get_pictures_url_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The picture-upload form values ("getPicturesUrl"). */
@@ -25,4 +26,4 @@ export class GetPicturesUrlResponseDataParams extends defineRecord(
   }),
 ) {}
 
-registerRecordTree(GetPicturesUrlResponseEntity);
+registerRecordTree(GetPicturesUrlResponseEntity, getPicturesUrlResponseEntityCodecs);

@@ -1,6 +1,7 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { getPlatformInformationEntityCodecs } from '../generated/json/get_platform_information_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** Platform switches and notices ("getStatusMessage"). */
@@ -35,4 +36,4 @@ export class GetPlatformInformationDataList extends defineRecord('GetPlatformInf
   imgnotice: F.str(),
 })) {}
 
-registerRecordTree(GetPlatformInformationEntity);
+registerRecordTree(GetPlatformInformationEntity, getPlatformInformationEntityCodecs);

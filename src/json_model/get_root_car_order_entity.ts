@@ -1,6 +1,7 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { getRootCarOrderEntityCodecs } from '../generated/json/get_root_car_order_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The home page's unpaid parking orders ("queryorderlist", one row). */
@@ -26,4 +27,4 @@ export class GetRootCarOrderDataOrderlist extends defineRecord('GetRootCarOrderD
   invoiceno: F.any(),
 })) {}
 
-registerRecordTree(GetRootCarOrderEntity);
+registerRecordTree(GetRootCarOrderEntity, getRootCarOrderEntityCodecs);

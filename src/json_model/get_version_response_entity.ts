@@ -1,6 +1,7 @@
 import { resultEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { getVersionResponseEntityCodecs } from '../generated/json/get_version_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The app version the back end publishes (update check, settings page). */
@@ -26,4 +27,4 @@ export class GetVersionResponseDataApp extends defineRecord('GetVersionResponseD
   cancelSwitch: F.bool(),
 })) {}
 
-registerRecordTree(GetVersionResponseEntity);
+registerRecordTree(GetVersionResponseEntity, getVersionResponseEntityCodecs);

@@ -1,6 +1,7 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { mainPageSlideEntityCodecs } from '../generated/json/main_page_slide_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The home banner ("mainpageslide"). */
@@ -31,4 +32,4 @@ export class MainPageSlideDataCarsoulList extends defineRecord('MainPageSlideDat
   company: F.str(),
 })) {}
 
-registerRecordTree(MainPageSlideEntity);
+registerRecordTree(MainPageSlideEntity, mainPageSlideEntityCodecs);

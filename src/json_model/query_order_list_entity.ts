@@ -1,6 +1,7 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { queryOrderListEntityCodecs } from '../generated/json/query_order_list_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // One page of the driver's parking orders ("security" "queryorderlist"). Times are texts of whole seconds,
@@ -32,4 +33,4 @@ export class QueryOrderListDataOrderlist extends defineRecord('QueryOrderListDat
   check: F.bool({ init: false }),
 })) {}
 
-registerRecordTree(QueryOrderListEntity);
+registerRecordTree(QueryOrderListEntity, queryOrderListEntityCodecs);

@@ -1,6 +1,7 @@
 import { resultEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { servicesProviderStoreListEntityCodecs } from '../generated/json/services_provider_store_list_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** One page of market stores ("zlvServicesProviderStore/getProviderStorePageByType"). */
@@ -50,4 +51,4 @@ export class ServicesProviderStoreListDataRecord extends defineRecord(
   }),
 ) {}
 
-registerRecordTree(ServicesProviderStoreListEntity);
+registerRecordTree(ServicesProviderStoreListEntity, servicesProviderStoreListEntityCodecs);

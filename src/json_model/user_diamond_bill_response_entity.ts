@@ -1,5 +1,6 @@
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { userDiamondBillResponseEntityCodecs } from '../generated/json/user_diamond_bill_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // A diamond bill; the registry knows it, no request returns it. Its items are the only records here that
@@ -25,4 +26,4 @@ export class UserDiamondBillResponseDataBillList extends defineRecord(
   }),
 ) {}
 
-registerRecordTree(UserDiamondBillResponseEntity);
+registerRecordTree(UserDiamondBillResponseEntity, userDiamondBillResponseEntityCodecs);

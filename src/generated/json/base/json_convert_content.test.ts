@@ -12,7 +12,7 @@ import {
   registerRecordTree,
 } from './json_convert_content';
 import { F, RecordKindError, type FieldTable } from './json_field';
-import { defineRecord, isRecordClass } from './json_record';
+import { defineRecord, hasCodec, isRecordClass, withoutCodecs } from './json_record';
 import { registryOrder } from './registry_order';
 
 // every record module of the app, wherever it lives, by its tree name; importing them registers them
@@ -62,6 +62,10 @@ describe('registered classes', () => {
       .flatMap(([, names]) => names as readonly string[]);
     expect(classes.map((cls) => cls.recordName)).toEqual(expected);
     expect(new Set(classes).size).toBe(classes.length);
+  });
+
+  it('each read and write through a generated codec of their current table (npm run records:codecs)', () => {
+    expect(classes.filter((cls) => !hasCodec(cls)).map((cls) => cls.recordName)).toEqual([]);
   });
 
   it.each(classes.map((cls) => [cls.recordName, cls] as const))(
@@ -303,6 +307,48 @@ describe('arbitrary answers', () => {
         expect(JsonConvert.fromJsonAsT(record!.toJson(), cls)).toStrictEqual(record);
       }),
       { numRuns: 300 },
+    );
+  });
+
+  // the generated codecs must give what the table loop gives: the same record, map and failure
+  const outcome = (run: () => unknown) => {
+    try {
+      return { value: run() };
+    } catch (error) {
+      return { error: String(error) };
+    }
+  };
+  const samples = [7, -0.5, 2.5, Infinity, 'x', '', true, false, {}, { id: 1 }, [], [{}], ['a', null], null];
+
+  it('convert every field of every class through the codecs as through the field tables', () => {
+    for (const cls of classes) {
+      for (const key of Object.keys(new cls().toJson())) {
+        for (const sample of samples) {
+          const json = { [key]: sample };
+          expect(outcome(() => JsonConvert.fromJsonAsT(json, cls))).toStrictEqual(
+            outcome(() => withoutCodecs(() => JsonConvert.fromJsonAsT(json, cls))),
+          );
+        }
+      }
+    }
+  });
+
+  it('convert arbitrary answers through the codecs as through the field tables', () => {
+    fc.assert(
+      fc.property(fc.constantFrom(...classes), answer, (cls, json) => {
+        const viaCodec = outcome(() => JsonConvert.fromJsonAsT(json, cls));
+        const viaTable = outcome(() => withoutCodecs(() => JsonConvert.fromJsonAsT(json, cls)));
+        expect(viaCodec).toStrictEqual(viaTable);
+        if ('value' in viaCodec) {
+          const record = viaCodec.value as InstanceType<typeof cls>;
+          expect(record.toJson()).toStrictEqual(withoutCodecs(() => record.toJson()));
+          const refilled = outcome(() => new cls().fromJson(json as never));
+          expect(refilled).toStrictEqual(
+            outcome(() => withoutCodecs(() => new cls().fromJson(json as never))),
+          );
+        }
+      }),
+      { numRuns: 500 },
     );
   });
 });

@@ -3,17 +3,27 @@
 //
 // Writing a record tree: one module per tree, named after it (`src/json_model/<tree>.ts`, or beside the
 // feature's pages), holding the classes registry_order.ts lists for that tree, each made by `defineRecord`.
-// Its last line registers the tree by its top record, so its records load with the pages that import them:
+// Its last line registers the tree by its top record with the tree's generated codecs, so its records load
+// with the pages that import them:
 //
-//   registerRecordTree(QueryOrderListEntity);
+//   import { queryOrderListEntityCodecs } from '../generated/json/query_order_list_entity_codecs';
+//   …
+//   registerRecordTree(QueryOrderListEntity, queryOrderListEntityCodecs);
 //
-// The nested classes are found through the field tables; a class of the tree that is missing or misnamed
-// fails when the module is imported. A lookup by name of a class whose module is not imported yet fails,
+// then `npm run records:codecs` writes (or rewrites, after a table changes) the codecs file. The nested
+// classes are found through the field tables; a class of the tree that is missing or misnamed fails when
+// the module is imported. A lookup by name of a class whose module is not imported yet fails,
 // naming the class and its tree. The tree's `…_helper.ts` in src/generated/json gives the
 // `…FromJson`/`…ToJson` pairs through `conversionFunctions`.
 
 import { RecordKindError, type JsonObject, type RecordClass, type RecordInstance } from './json_field';
-import { isRecordClass, nestedRecordClasses, recordFromJson } from './json_record';
+import {
+  installCodec,
+  isRecordClass,
+  nestedRecordClasses,
+  recordFromJson,
+  type RecordCodecs,
+} from './json_record';
 import { registryOrder } from './registry_order';
 
 interface RecordEntry {
@@ -107,7 +117,7 @@ type TopRecordName = (typeof registryOrder)[number][1][0];
  * Registers a record tree by its top record, with every record nested in it that belongs to the same tree
  * (a record of another tree registers with its own module). The last line of each record module.
  */
-export function registerRecordTree(top: RecordClass<any, TopRecordName>): void {
+export function registerRecordTree(top: RecordClass<any, TopRecordName>, codecs?: RecordCodecs): void {
   const table = records();
   const entry = table.get(top.recordName);
   if (!entry || entry.position !== table.get(treeOf(entry.tree)[0]!)?.position) {
@@ -124,6 +134,10 @@ export function registerRecordTree(top: RecordClass<any, TopRecordName>): void {
   };
   visit(top);
   table.register(entry.tree, [...classes], HOT_RELOAD);
+  for (const cls of classes) {
+    const codec = codecs?.[cls.recordName];
+    if (codec) installCodec(cls, codec);
+  }
 }
 
 // the dev server runs an edited record module again; its new classes replace the old ones

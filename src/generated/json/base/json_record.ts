@@ -1,9 +1,12 @@
 // The record mixin: every record class is made by `defineRecord` from its field table, and one engine
 // reads and writes every field by its kind. A field table is compiled once, on the class's first use, into
-// column arrays (keys, fields, kind codes, initial values), a converter closure for each record or list
-// field and a writer closure for each field. A new record is built from the answer in its constructor,
-// every field set once; closures per simple field measured slower than the one tight loop over the
-// columns, whose kind switch the engine inlines.
+// column arrays (keys, fields, kind codes, initial values) and a converter for each record or list field.
+// A new record is built from the answer in its constructor, every field set once.
+//
+// A record tree's generated codecs (scripts/gen-record-codecs.ts) read and write the same fields by name
+// through the same kind rules; named access is what makes a conversion cost little beside JSON.parse,
+// and no code is compiled at run time (a WebView host may forbid eval). A class without a current codec
+// converts through the table loop, with the same result.
 
 import {
   RecordKindError,
@@ -16,12 +19,12 @@ import {
   type RecordInstance,
 } from './json_field';
 
-type Fillable = Record<string, unknown>;
+export type Fillable = Record<string, unknown>;
 
 /** Writes one field into the map. */
 type WriteStep = (record: Fillable, json: JsonObject) => void;
 
-interface CompiledField {
+export interface CompiledField {
   readonly prop: string;
   readonly key: string;
   readonly kind: FieldKind;
@@ -29,7 +32,31 @@ interface CompiledField {
   readonly recordClass: RecordClass<any> | undefined;
 }
 
-interface Compiled {
+/** A compiled field table, as generated codecs see it. */
+export interface RecordColumns {
+  readonly name: string;
+  readonly fields: readonly CompiledField[];
+  readonly inits: readonly unknown[];
+  readonly converters: readonly (Convert | undefined)[];
+}
+
+/**
+ * The reader and writer generated from one record class's field table (npm run records:codecs); they set
+ * and read the fields by name, which runs faster than the table loop. `table` is the table they were
+ * generated from: a codec of another table is not used.
+ */
+export interface RecordCodec {
+  readonly table: string;
+  /** Sets every field of a new record once, from the answer or to its initial value. */
+  readonly build: (record: Fillable, json: JsonObject, table: RecordColumns) => void;
+  /** Sets the fields whose keys the answer holds. */
+  readonly fill: (record: Fillable, json: JsonObject, table: RecordColumns) => void;
+  readonly write: (record: Fillable) => JsonObject;
+}
+
+export type RecordCodecs = { readonly [recordName: string]: RecordCodec };
+
+interface Compiled extends RecordColumns {
   readonly name: string;
   readonly fields: readonly CompiledField[];
   // the table by column, so that reading walks plain arrays
@@ -39,11 +66,12 @@ interface Compiled {
   readonly inits: readonly unknown[];
   readonly converters: readonly (Convert | undefined)[];
   readonly write: readonly WriteStep[];
+  codec: RecordCodec | undefined;
 }
 
 const TABLE = Symbol('record table');
 
-const hasOwn = Object.hasOwn;
+export const hasOwn = Object.hasOwn;
 const isFinite = Number.isFinite;
 const trunc = Math.trunc;
 const isArray = Array.isArray;
@@ -117,31 +145,69 @@ const KIND_CODES: Record<FieldKind, number> = {
   untypedList: CONVERTED,
 };
 
+// The kind rules. The table loop below and the generated codecs (src/generated/json/*_codecs.ts) both
+// convert through these, so the rules live here only.
+
+/** Text kind: any present value becomes its text form. */
+export function readText(value: unknown): string {
+  return typeof value === 'string' ? value : textOf(value);
+}
+
+/** Whole-number kind: a finite JSON number, truncated toward zero. */
+export function readInt(table: RecordColumns, i: number, value: unknown): number {
+  // a number too large for JSON's range arrives as Infinity; it is no number a field can hold
+  if (typeof value !== 'number' || !isFinite(value)) {
+    wrongKind(table.name, table.fields[i]!, 'a finite number', value);
+  }
+  // + 0 turns the -0 of a truncated -0.5 into 0
+  return trunc(value) + 0;
+}
+
+/** Real kind: a finite JSON number. */
+export function readReal(table: RecordColumns, i: number, value: unknown): number {
+  if (typeof value !== 'number' || !isFinite(value)) {
+    wrongKind(table.name, table.fields[i]!, 'a finite number', value);
+  }
+  return value;
+}
+
+/** Yes/no kind: the literals true and false only. */
+export function readBool(table: RecordColumns, i: number, value: unknown): boolean {
+  if (typeof value !== 'boolean') wrongKind(table.name, table.fields[i]!, 'true or false', value);
+  return value;
+}
+
+/** Record and list kinds, through the field's converter. */
+export function readConverted(table: RecordColumns, i: number, value: unknown): unknown {
+  return table.converters[i]!(value);
+}
+
 /** A present, non-null value of the answer as the field `i` holds it; a wrong kind fails. */
 function valueOf(table: Compiled, i: number, value: unknown): unknown {
   switch (table.codes[i]) {
     case TEXT:
-      return typeof value === 'string' ? value : textOf(value);
+      return readText(value);
     case INT:
-      // a number too large for JSON's range arrives as Infinity; it is no number a field can hold
-      if (typeof value !== 'number' || !isFinite(value)) {
-        wrongKind(table.name, table.fields[i]!, 'a finite number', value);
-      }
-      // + 0 turns the -0 of a truncated -0.5 into 0
-      return trunc(value) + 0;
+      return readInt(table, i, value);
     case DOUBLE:
-      if (typeof value !== 'number' || !isFinite(value)) {
-        wrongKind(table.name, table.fields[i]!, 'a finite number', value);
-      }
-      return value;
+      return readReal(table, i, value);
     case BOOL:
-      if (typeof value !== 'boolean') wrongKind(table.name, table.fields[i]!, 'true or false', value);
-      return value;
+      return readBool(table, i, value);
     case UNTYPED:
       return value;
     default:
-      return table.converters[i]!(value);
+      return readConverted(table, i, value);
   }
+}
+
+/** The map of a nested record. */
+export function writeNested(value: RecordInstance): JsonObject {
+  return value.toJson();
+}
+
+/** The maps of a list of records. */
+export function writeNestedList(value: readonly RecordInstance[]): JsonObject[] {
+  return value.map((element) => element.toJson());
 }
 
 /** Turns a present, non-null value of the answer into the field's value, or fails on a wrong kind. */
@@ -193,12 +259,12 @@ function writeStep(field: CompiledField): WriteStep {
     case 'record':
       return (record, json) => {
         const value = record[prop] as RecordInstance | null | undefined;
-        if (value != null) json[key] = value.toJson();
+        if (value != null) json[key] = writeNested(value);
       };
     case 'recordList':
       return (record, json) => {
         const value = record[prop] as RecordInstance[] | null | undefined;
-        if (value != null) json[key] = value.map((element) => element.toJson());
+        if (value != null) json[key] = writeNestedList(value);
       };
     case 'untypedList':
       return (record, json) => {
@@ -236,7 +302,49 @@ function compile(name: string, table: FieldTable): Compiled {
     inits: fields.map((field) => field.init),
     converters: fields.map((field) => converterOf(name, field)),
     write: fields.map(writeStep),
+    codec: undefined,
   };
+}
+
+/** The text that names a class's field table for its codec: each field's name, key, kind and nested class. */
+export function codecTable(cls: RecordClass<any>): string {
+  return tableOf(cls)
+    .fields.map(
+      (field) =>
+        `${field.prop}${field.key === field.prop ? '' : `=${field.key}`}:${field.kind}` +
+        (field.recordClass ? `<${field.recordClass.recordName}>` : ''),
+    )
+    .join(',');
+}
+
+/** The fields of a class, for the codec generator. */
+export function recordFields(cls: RecordClass<any>): readonly CompiledField[] {
+  return tableOf(cls).fields;
+}
+
+/** Uses the generated codec of a class; one generated from another table is refused (false). */
+export function installCodec(cls: RecordClass<any>, codec: RecordCodec): boolean {
+  if (codec.table !== codecTable(cls)) return false;
+  tableOf(cls).codec = codec;
+  return true;
+}
+
+/** Off while `withoutCodecs` runs: every class then converts through its table loop. */
+let codecsOn = true;
+
+/** Runs `run` with every conversion going through the table loop, to check the codecs against it. */
+export function withoutCodecs<T>(run: () => T): T {
+  codecsOn = false;
+  try {
+    return run();
+  } finally {
+    codecsOn = true;
+  }
+}
+
+/** Whether a class reads and writes through a generated codec. */
+export function hasCodec(cls: RecordClass<any>): boolean {
+  return tableOf(cls).codec !== undefined;
 }
 
 /** The answer the next record constructor builds itself from, in place of its initial values. */
@@ -254,6 +362,10 @@ function construct(record: Fillable, table: Compiled, json: JsonObject | undefin
     for (const field of table.fields) record[field.prop] = field.init;
     return;
   }
+  if (codecsOn && table.codec !== undefined) {
+    table.codec.build(record, json, table);
+    return;
+  }
   // every field is set once, in table order, so records of one class share one shape
   const { keys, props, inits } = table;
   for (let i = 0; i < keys.length; i++) {
@@ -266,6 +378,10 @@ function construct(record: Fillable, table: Compiled, json: JsonObject | undefin
 
 function readRecord(record: Fillable, json: unknown, table: Compiled): Fillable {
   if (!isJsonObject(json)) notAnObject(table.name, json);
+  if (codecsOn && table.codec !== undefined) {
+    table.codec.fill(record, json, table);
+    return record;
+  }
   const { keys, props } = table;
   for (let i = 0; i < keys.length; i++) {
     const key = keys[i]!;
@@ -276,6 +392,7 @@ function readRecord(record: Fillable, json: unknown, table: Compiled): Fillable 
 }
 
 function writeRecord(record: Fillable, table: Compiled): JsonObject {
+  if (codecsOn && table.codec !== undefined) return table.codec.write(record);
   const json: JsonObject = {};
   const steps = table.write;
   for (let i = 0; i < steps.length; i++) steps[i]!(record, json);
