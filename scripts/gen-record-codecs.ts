@@ -69,7 +69,8 @@ function codecOf(cls: RecordClass, used: Set<string>): string {
   });
   // the first read declares v: const when it is the only one
   const declare = (lines: string[]) => {
-    if (lines.length > 0) lines[0] = `${fields.length === 1 ? 'const' : 'let'} v: unknown${lines[0]!.slice(1)}`;
+    if (lines.length > 0)
+      lines[0] = `${fields.length === 1 ? 'const' : 'let'} v: unknown${lines[0]!.slice(1)}`;
     return lines.join('\n');
   };
   const usesTable = (lines: string[]) => lines.some((line) => line.includes('t.') || line.includes('(t,'));
