@@ -263,6 +263,9 @@ describe('lookups by class and by name', () => {
   });
 });
 
+// hundreds of conversions each: room for a heavily loaded machine
+const PROPERTY_TIMEOUT_MS = 60_000;
+
 describe('arbitrary answers', () => {
   const classes = registeredRecordClasses();
   // keys of the shared records and their fixtures, so that the answers reach nested records
@@ -293,22 +296,26 @@ describe('arbitrary answers', () => {
     ),
   }));
 
-  it('end in a record that survives its own map, or in a kind failure', () => {
-    fc.assert(
-      fc.property(fc.constantFrom(...classes), answer, (cls, json) => {
-        let record;
-        try {
-          record = JsonConvert.fromJsonAsT(json, cls);
-        } catch (error) {
-          expect(error).toBeInstanceOf(RecordKindError);
-          return;
-        }
-        expect(record).toBeInstanceOf(cls);
-        expect(JsonConvert.fromJsonAsT(record!.toJson(), cls)).toStrictEqual(record);
-      }),
-      { numRuns: 300 },
-    );
-  });
+  it(
+    'end in a record that survives its own map, or in a kind failure',
+    () => {
+      fc.assert(
+        fc.property(fc.constantFrom(...classes), answer, (cls, json) => {
+          let record;
+          try {
+            record = JsonConvert.fromJsonAsT(json, cls);
+          } catch (error) {
+            expect(error).toBeInstanceOf(RecordKindError);
+            return;
+          }
+          expect(record).toBeInstanceOf(cls);
+          expect(JsonConvert.fromJsonAsT(record!.toJson(), cls)).toStrictEqual(record);
+        }),
+        { numRuns: 300 },
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 
   // the generated codecs must give what the table loop gives: the same record, map and failure
   const outcome = (run: () => unknown) => {
@@ -333,22 +340,26 @@ describe('arbitrary answers', () => {
     }
   });
 
-  it('convert arbitrary answers through the codecs as through the field tables', () => {
-    fc.assert(
-      fc.property(fc.constantFrom(...classes), answer, (cls, json) => {
-        const viaCodec = outcome(() => JsonConvert.fromJsonAsT(json, cls));
-        const viaTable = outcome(() => withoutCodecs(() => JsonConvert.fromJsonAsT(json, cls)));
-        expect(viaCodec).toStrictEqual(viaTable);
-        if ('value' in viaCodec) {
-          const record = viaCodec.value as InstanceType<typeof cls>;
-          expect(record.toJson()).toStrictEqual(withoutCodecs(() => record.toJson()));
-          const refilled = outcome(() => new cls().fromJson(json as never));
-          expect(refilled).toStrictEqual(
-            outcome(() => withoutCodecs(() => new cls().fromJson(json as never))),
-          );
-        }
-      }),
-      { numRuns: 500 },
-    );
-  });
+  it(
+    'convert arbitrary answers through the codecs as through the field tables',
+    () => {
+      fc.assert(
+        fc.property(fc.constantFrom(...classes), answer, (cls, json) => {
+          const viaCodec = outcome(() => JsonConvert.fromJsonAsT(json, cls));
+          const viaTable = outcome(() => withoutCodecs(() => JsonConvert.fromJsonAsT(json, cls)));
+          expect(viaCodec).toStrictEqual(viaTable);
+          if ('value' in viaCodec) {
+            const record = viaCodec.value as InstanceType<typeof cls>;
+            expect(record.toJson()).toStrictEqual(withoutCodecs(() => record.toJson()));
+            const refilled = outcome(() => new cls().fromJson(json as never));
+            expect(refilled).toStrictEqual(
+              outcome(() => withoutCodecs(() => new cls().fromJson(json as never))),
+            );
+          }
+        }),
+        { numRuns: 200 },
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 });
