@@ -51,6 +51,16 @@ describe('account area', () => {
     expect(again.data).toMatchObject({ memberid: bound.data.memberid, msisdn: '13700137000' });
   });
 
+  it('shows each member only their own unpaid orders: the member without a vehicle has none', async () => {
+    const unpaid = (token: string) =>
+      parking('security', 'queryorderlist', { pagesize: 10, pageno: 1, paystatus: 'unpaid', token });
+    const demo = await unpaid(await signIn('13800138000'));
+    expect(demo.data.orderlist.map((o: { id: string }) => o.id)).toEqual(['PO20240501001', 'PO20240428002']);
+    const second = await signIn('13900139000');
+    expect((await parking('memberinfo', 'getmemberinfo', { token: second })).data.platelist).toEqual([]);
+    expect((await unpaid(second)).data.orderlist).toEqual([]);
+  });
+
   it('changes the phone that the next member information shows', async () => {
     const token = await signIn('13900139000');
     await parking('security', 'getregistedvertificationcode', {

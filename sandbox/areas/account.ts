@@ -6,11 +6,12 @@
 // confirms the cancellation. The WeChat user of the sandbox (wechat.ts) starts without a phone (300300).
 //
 // Control: POST /__sandbox/account {phone?, balance?, plates?, unpaidOrders?, audit?} sets the cancellation
-// conditions of a member (default the demo member); GET /__sandbox/account lists the members.
+// conditions of a member (default the demo member; unpaidOrders true gives one an unpaid order, false pays
+// them all); GET /__sandbox/account lists the members.
 import type { App } from '../app';
 import { json, type SandboxRequest } from '../http';
 import { externalRoute, fail, LOGIN_EXPIRED, parkingOk, tokenOf } from './backends';
-import { parkingOrders } from './home';
+import { ensureUnpaidOrder, parkingOrders } from './parking_orders';
 
 export const TEST_CODE = '123456';
 const PHONE = /^1[3-9]\d{9}$/;
@@ -211,8 +212,11 @@ function setConditions(req: SandboxRequest) {
   if (!member) return json({ error: `no member with phone ${phone}` }, 404);
   if (typeof body.balance === 'number') member.balance = Math.trunc(body.balance);
   if (typeof body.plates === 'number') member.plates = demoMember().plates.slice(0, body.plates);
-  if (typeof body.unpaidOrders === 'boolean' && !body.unpaidOrders) {
-    for (const order of parkingOrders) order.paystatus = 'paid';
+  if (body.unpaidOrders === true) ensureUnpaidOrder(member.memberid);
+  if (body.unpaidOrders === false) {
+    for (const order of parkingOrders) {
+      if (order.memberid === member.memberid) order.paystatus = 'paid';
+    }
   }
   if (body.audit === null || typeof body.audit === 'object') {
     member.audit = (body.audit as Member['audit']) ?? null;

@@ -1,23 +1,20 @@
-// What the home page asks for when it opens: the theme, the unpaid parking
+// What the home page asks for when it opens: the theme, the member's unpaid parking
 // orders, the banner, the market's store classifications and nearby stores, the device-system report and the
 // start-up announcement with its read marks. Weather, articles, notices and the version are shared records.
 import type { App } from '../app';
 import { Reply } from '../http';
-import { isrRoute, marketRoute, originOf, parkingOk, resultOk } from './backends';
-
-export interface ParkingOrder {
-  id: string;
-  parksname: string;
-  plate: string;
-  platecolor: string;
-  /** Seconds since the epoch, as the back end writes them: decimal text. */
-  parkbegin: string;
-  parkend: string;
-  settlestate: 'tosettle' | 'settled' | 'owed' | 'torefund';
-  paystatus: 'unpaid' | 'paid';
-  /** Fen. */
-  amount: number;
-}
+import { memberOf } from './account';
+import {
+  fail,
+  isrRoute,
+  LOGIN_EXPIRED,
+  marketRoute,
+  originOf,
+  parkingOk,
+  resultOk,
+  tokenOf,
+} from './backends';
+import { parkingOrders, seedParkingOrders, type ParkingOrder } from './parking_orders';
 
 interface Store {
   id: number;
@@ -33,54 +30,13 @@ interface Announcement {
   leastShowTime: number;
 }
 
-/** The member's parking orders, newest first; other areas may read and change them. */
-export let parkingOrders: ParkingOrder[] = [];
 let stores: Store[] = [];
 let announcement: Announcement | null = null;
 /** Read marks: notice id → the user ids that acknowledged it. */
 let readMarks = new Map<string, Set<string>>();
 
-const HOUR = 3600;
-const DAY = 24 * HOUR;
-
 export function seed(): void {
-  // the stays end a little before the sandbox started, on whole minutes
-  const base = Math.floor(Date.now() / 60000) * 60 - 3 * HOUR;
-  parkingOrders = [
-    {
-      id: 'PO20240501001',
-      parksname: '市民中心地下停车场',
-      plate: '粤B12345',
-      platecolor: 'blue',
-      parkbegin: String(base + HOUR),
-      parkend: String(base + 2 * HOUR + 2 * 60),
-      settlestate: 'tosettle',
-      paystatus: 'unpaid',
-      amount: 1500,
-    },
-    {
-      id: 'PO20240428002',
-      parksname: '会展中心停车场',
-      plate: '粤B12345',
-      platecolor: 'blue',
-      parkbegin: String(base - 3 * DAY),
-      parkend: String(base - 3 * DAY + 5 * HOUR + 20 * 60),
-      settlestate: 'owed',
-      paystatus: 'unpaid',
-      amount: 2600,
-    },
-    {
-      id: 'PO20240420003',
-      parksname: '科技园路侧泊位',
-      plate: '粤BD23456',
-      platecolor: 'green',
-      parkbegin: String(base - 11 * DAY),
-      parkend: String(base - 11 * DAY + 45 * 60),
-      settlestate: 'settled',
-      paystatus: 'paid',
-      amount: 600,
-    },
-  ];
+  seedParkingOrders();
   const names = [
     ['精洗美容', 1],
     ['保养维修', 2],
@@ -104,7 +60,7 @@ export function seed(): void {
 }
 
 function orderJson(o: ParkingOrder) {
-  const { paystatus: _p, amount: _a, ...row } = o;
+  const { paystatus: _p, amount: _a, memberid: _m, ...row } = o;
   return { ...row, invoiceno: null };
 }
 
@@ -143,10 +99,14 @@ export function register(app: App): void {
   );
 
   app.parking('security', 'queryorderlist', (body: Record<string, unknown>) => {
+    const member = memberOf(tokenOf(body));
+    if (!member) return fail(LOGIN_EXPIRED, '登录已过期，请重新登录');
     const pageno = positiveInt(body.pageno, 1);
     const pagesize = positiveInt(body.pagesize, 10);
     const wanted = typeof body.paystatus === 'string' && body.paystatus !== '' ? body.paystatus : null;
-    const rows = parkingOrders.filter((o) => wanted === null || o.paystatus === wanted);
+    const rows = parkingOrders.filter(
+      (o) => o.memberid === member.memberid && (wanted === null || o.paystatus === wanted),
+    );
     const page = rows.slice((pageno - 1) * pagesize, pageno * pagesize);
     return parkingOk({ orderlist: page.map(orderJson) }, '查询成功');
   });

@@ -7,6 +7,7 @@ import type { App } from '../app';
 import { html, Reply } from '../http';
 import { externalRoute, fail, originOf, parkingOk, resultOk } from './backends';
 import { publishedVersion, UPDATE_PACKAGE_PATH } from './version';
+import { coverSvg } from './article_covers';
 
 // The published version is the module's own, so that a fresh sandbox offers no update.
 const MODULE_VERSION = (
@@ -99,15 +100,8 @@ function articleJson(a: Article, origin: string) {
   };
 }
 
-const COLOURS = ['#0C93FA', '#34B36B', '#F5A623', '#7B61FF', '#E85D5D', '#2BB3C0'];
-
 function cover(id: string): Reply {
-  const colour = COLOURS[Number(id) % COLOURS.length] ?? COLOURS[0]!;
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160">` +
-    `<rect width="240" height="160" fill="${colour}"/>` +
-    `<text x="120" y="92" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${id}</text></svg>`;
-  return new Reply(200, svg, { 'content-type': 'image/svg+xml' });
+  return new Reply(200, coverSvg(id), { 'content-type': 'image/svg+xml' });
 }
 
 function weather(city: string) {

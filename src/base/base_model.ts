@@ -17,6 +17,8 @@ export type BodySender = (body: string) => Promise<HttpResponse | null>;
 export interface ReadOptions {
   /** A failed exchange or an unreadable body goes to the error path (one toast) instead of passing quietly. */
   report?: boolean;
+  /** An answer with an HTTP status other than 200 is a failure, whatever its body says. */
+  requireOk?: boolean;
 }
 
 const SUCCESS = 300000;
@@ -201,12 +203,15 @@ export class BaseModel<VM extends BaseViewModle = BaseViewModle> {
     type: RecordClass<M> | null,
     future: Promise<HttpResponse | null>,
     onValue?: ResponseCallback<M> | null,
-    { report = false }: ReadOptions = {},
+    { report = false, requireOk = false }: ReadOptions = {},
   ): Promise<M | null> {
     try {
       const response = await future;
       if (!response) return null;
       let value: unknown = JSON.parse(this.utf8Decoder.decode(response.bodyBytes));
+      if (requireOk && response.statusCode !== 200) {
+        throw new HttpException(isJsonObject(value) ? reasonOf(value) : null, response.statusCode);
+      }
       if (type) value = this.fromJsonAsT(type, value);
       if (value == null || !this.listening) return null;
       onValue?.(value as M);

@@ -63,7 +63,11 @@ export class AnnouncementDetailDialogs extends ViewModelBaseWidget<AnnouncementD
         <div className={css.scroll}>
           <div className={css.title}>{title}</div>
           <div className={css.time}>{createTime}</div>
-          {content != null && <Html data={content} onLinkTap={launchURL} onImageTap={showPicture} />}
+          {content != null && (
+            <div className={css.content}>
+              <Html data={content} onLinkTap={launchURL} onImageTap={showPicture} />
+            </div>
+          )}
           <SelectorM<[string | null, boolean], AnnouncmentDialogViewModel>
             selector={(_c, m) => [m.buttonText, m.buttonEnabled]}
             builder={(_c, [text, enabled]) =>

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Constant } from '../../constant/constant';
 import type { ArticleListResponseData } from '../../json_model/article_list_response_entity';
 import { ScreenAdaper } from '../../util/screen_adaper';
-import { assetUrl } from '../image';
+import { assetUrl, netWorkImage } from '../image';
 import { browseText } from './browse_text';
 import css from './article_list_item.module.css';
 
@@ -26,7 +26,7 @@ export function ArticleListItem({ data, onTap }: ArticleListItemProps) {
   return (
     <button type="button" className={css.row} onClick={tap} data-testid={`article-${data.id ?? ''}`}>
       <span className={css.cover} style={{ width: size, height: size }}>
-        {data.coverpic && <img src={data.coverpic} alt="" draggable={false} />}
+        {netWorkImage(data.coverpic)}
       </span>
       <span className={css.body} style={{ height: size }}>
         <span className={css.title}>

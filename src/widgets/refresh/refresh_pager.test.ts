@@ -63,7 +63,7 @@ describe('RefreshPager', () => {
     const { server, pager, events, errors } = setup();
     const p = pager.loadMore();
     server.fail(0);
-    await p;
+    expect(await p).toBe(false);
     expect(events).toEqual(['refresh false undefined', 'load false false', 'change']);
     expect(errors).toHaveLength(1);
     expect(pager.page).toBe(0);
@@ -77,7 +77,8 @@ describe('RefreshPager', () => {
     server.answer(1, rows(0, 10));
     await refresh;
     server.answer(0, rows(50, 10));
-    await load;
+    // the superseded load leaves the outcome to the refresh
+    expect(await load).toBe(true);
     expect(pager.rows).toEqual(rows(0, 10));
     expect(pager.page).toBe(1);
   });

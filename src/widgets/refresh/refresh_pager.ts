@@ -47,15 +47,18 @@ export class RefreshPager<T> {
     return this._hasMore;
   }
 
-  /** Page 1 again; its rows replace the list's when they arrive. A refresh supersedes a running load. */
-  refresh = (): Promise<void> => this.request(1, 'refresh');
+  /**
+   * Page 1 again; its rows replace the list's when they arrive. A refresh supersedes a running load. Settles
+   * false when its page failed, true otherwise (a superseded request leaves the outcome to the newer one).
+   */
+  refresh = (): Promise<boolean> => this.request(1, 'refresh');
 
-  /** The next page, appended. Ignored while a refresh or another load runs. */
-  loadMore = (): Promise<void> => {
-    if (this.running !== null) return Promise.resolve();
+  /** The next page, appended. Ignored while a refresh or another load runs. Settles as `refresh` does. */
+  loadMore = (): Promise<boolean> => {
+    if (this.running !== null) return Promise.resolve(true);
     if (!this._hasMore) {
       this.finish(true);
-      return Promise.resolve();
+      return Promise.resolve(true);
     }
     return this.request(this._page + 1, 'load');
   };
@@ -65,21 +68,21 @@ export class RefreshPager<T> {
     this.controller.dispose();
   }
 
-  private async request(page: number, kind: 'refresh' | 'load'): Promise<void> {
+  private async request(page: number, kind: 'refresh' | 'load'): Promise<boolean> {
     const ticket = ++this.ticket;
     this.running = kind;
     let rows: readonly T[];
     try {
       rows = await this.options.fetchPage(page);
     } catch (error) {
-      if (!this.current(ticket)) return;
+      if (!this.current(ticket)) return true;
       this.running = null;
       this.finish(false);
       this.options.onError?.(error);
       this.options.onChange();
-      return;
+      return false;
     }
-    if (!this.current(ticket)) return;
+    if (!this.current(ticket)) return true;
     this.running = null;
     if (kind === 'refresh') {
       this._rows = rows;
@@ -93,6 +96,7 @@ export class RefreshPager<T> {
     }
     this.finish(true);
     this.options.onChange();
+    return true;
   }
 
   private current(ticket: number): boolean {

@@ -53,7 +53,7 @@ describe('condition 2, checked in order, stopping at the first that fails', () =
   ] as const)('%s blocks with its prompt', async (_, change, texts, requests) => {
     await bench.signIn('13900139000');
     const { unpaidOrders, ...rest } = { ...allClear, ...change };
-    await bench.control(unpaidOrders ? rest : { ...rest, unpaidOrders });
+    await bench.control({ ...rest, unpaidOrders });
     open().getMemberInfo();
     await vi.waitFor(() => expect(vm!.propertyState).toBe(false));
     expect(prompt()).toEqual(texts);

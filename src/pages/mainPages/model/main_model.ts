@@ -26,8 +26,8 @@ export class MainModel extends BaseModel<BaseViewModle> {
   }
 
   /**
-   * Read directly (no result check); `onFailure` hears of an answer that never came or could not be read
-   * (already reported).
+   * Read directly (the result is the caller's to judge); `onFailure` hears of an
+   * answer that never came, came with a failure status or could not be read (already reported).
    */
   async queryorderlist(
     callback: ResponseCallback<GetRootCarOrderEntity>,
@@ -41,7 +41,7 @@ export class MainModel extends BaseModel<BaseViewModle> {
             GetRootCarOrderEntity,
             HttpManager.getInstance().post('security' + this.getPublicParameter('queryorderlist'), body),
             callback,
-            { report: true },
+            { report: true, requireOk: true },
           );
     if (entity === null && this.listening) onFailure();
     return entity;

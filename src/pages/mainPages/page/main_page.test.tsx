@@ -17,13 +17,13 @@ const noAnnouncement = { match: 'showNotice', body: { code: 200, data: null }, t
 
 let clock = 0;
 
-async function openHome(memo: BackPressMemo = { lastBackTime: null }) {
+async function openHome(memo: BackPressMemo = { lastBackTime: null }, shown = 'home-order') {
   localStorage.setItem('zelvaro.hasBackMarket', JSON.stringify('0'));
   const nav = new Navigator(
     pageRoute(() => <MainPage haveBackMarket="0" backPress={memo} now={() => clock} />, { name: '/' }),
   );
   render(<NavigatorView navigator={nav} />);
-  await screen.findByTestId('home-order');
+  await screen.findByTestId(shown);
   await settle();
   return nav;
 }
@@ -107,6 +107,29 @@ describe('home screen', () => {
     expect((await bench.requests()).find((r) => r.query.msg === 'updateAppArticle')!.body).toMatchObject({
       id: '106',
     });
+  });
+});
+
+describe('loading, failure and pictures', () => {
+  it('a failed card offers a retry instead of "no orders", and the retry brings the answer', async () => {
+    await bench.script([noAnnouncement, { match: 'queryorderlist', status: 502, html: '<html>502</html>' }]);
+    await openHome(undefined, 'home-order-failed');
+    expect(screen.queryByTestId('home-no-order')).toBeNull();
+    expect(bench.toasts).toEqual(['与服务器链接失败']);
+    await act(async () => fireEvent.click(screen.getByTestId('home-order-retry')));
+    expect(await screen.findByTestId('home-order')).toHaveTextContent('市民中心地下停车场');
+    expect(bench.toasts).toHaveLength(1);
+  });
+
+  it('a slide or a cover that fails to load shows the shared placeholder', async () => {
+    await bench.script(noAnnouncement);
+    await openHome();
+    const slide = screen.getByTestId('home-slide-0');
+    const cover = screen.getByTestId('article-101');
+    for (const box of [slide, cover]) {
+      fireEvent.error(box.querySelector('img:not([data-image])')!);
+      expect(box.querySelector('[data-image="icon_car1.png"]')).not.toBeNull();
+    }
   });
 });
 

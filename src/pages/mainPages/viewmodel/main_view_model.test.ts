@@ -1,4 +1,5 @@
 import { Application } from '../../../application/application';
+import { EasyRefreshController } from '../../../widgets/refresh/easy_refresh_controller';
 import { EventBus } from '../../../bus/event_bus';
 import { PlatformUtils } from '../../../platform_utils/platform_utils';
 import { ContainerEvents } from '../../../route/native_screens';
@@ -128,33 +129,37 @@ describe('home requests', () => {
     ]);
   });
 
-  it('a pull re-asks orders, member, slides and articles and ends with the order answer', async () => {
+  it('a pull re-asks everything the home shows and ends once every answer came', async () => {
     const model = open({ market: '0' });
     await settle(opening.length);
     const finish = vi.spyOn(model.refreshController, 'finishRefresh');
     await fetch(`${bench.sb.url}/__sandbox/requests`, { method: 'DELETE' });
-    model.topRefresh();
-    await settle(4);
+    await expect(model.topRefresh()).resolves.toBe(true);
     expect((await names()).sort()).toEqual([
       'getAppArticle',
       'getmemberinfo',
       'mainpageslide',
       'queryorderlist',
+      'querysystheme',
+      'weather/getWeather',
     ]);
+    await vi.waitFor(() => expect(finish).toHaveBeenCalledTimes(1));
     expect(finish).toHaveBeenCalledWith({ success: true });
   });
 
   it.each([
     ['a broken body', { match: 'queryorderlist', body: '<html>502</html>', status: 502 }],
     ['a failure result', { match: 'queryorderlist', body: { result: 300001, reason: '系统繁忙' } }],
-  ])('a pull whose order request meets %s still ends', async (_name, script) => {
+  ])('an order request that meets %s ends as failed and keeps the order shown', async (_name, script) => {
     const model = open({ market: '0' });
     await settle(opening.length);
     const finish = vi.spyOn(model.refreshController, 'finishRefresh');
     await bench.script(script);
-    model.getQueryorderlist();
+    await expect(model.getQueryorderlist()).resolves.toBe(false);
     await vi.waitFor(() => expect(finish).toHaveBeenCalledTimes(1));
+    expect(finish).toHaveBeenCalledWith({ success: false });
     expect(model.orderList).toHaveLength(1);
+    expect(model.cards.orders).toBe('loaded');
   });
 
   it('leaves the stored discount rate alone when the banner answer has none', async () => {
@@ -167,11 +172,128 @@ describe('home requests', () => {
   });
 });
 
+describe('card states and the one message of a round', () => {
+  const CARD_REQUESTS = [
+    'querysystheme',
+    'queryorderlist',
+    'getmemberinfo',
+    'mainpageslide',
+    'getWeather',
+    'getAppArticle',
+  ];
+  const down = (status: number, body: unknown) => [
+    ...CARD_REQUESTS.map((match) => ({ match, status, body })),
+    { match: 'getuserSystem', status, body },
+    { match: 'getStatusMessage', status, body },
+  ];
+  const loaded = {
+    theme: 'loaded',
+    orders: 'loaded',
+    member: 'loaded',
+    slides: 'loaded',
+    weather: 'loaded',
+    articles: 'loaded',
+  };
+
+  /** The view model once its start-up round has ended. */
+  async function opened(): Promise<{ model: MainViewModel; finish: ReturnType<typeof vi.spyOn> }> {
+    const finish = vi.spyOn(EasyRefreshController.prototype, 'finishRefresh');
+    const model = open({ market: '0' });
+    await vi.waitFor(() => expect(finish).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    return { model, finish };
+  }
+
+  it('every card waits in its loading state, not as empty, until its answer', async () => {
+    await bench.script(CARD_REQUESTS.map((match) => ({ match, delayMs: 300 })));
+    const model = open({ market: '0' });
+    expect(Object.values(model.cards)).toEqual(Array(6).fill('loading'));
+    await vi.waitFor(() => expect(model.cards).toEqual(loaded), { timeout: 3000 });
+  });
+
+  it.each([
+    ['an HTML error page', 502, '<html><body>502 Bad Gateway</body></html>', '与服务器链接失败'],
+    ['a JSON failure status', 500, { result: 300001, reason: '服务异常' }, '服务异常'],
+  ])(
+    'a start-up where every request meets %s: every card failed, one message',
+    async (_n, st, body, text) => {
+      await bench.script(down(st, body));
+      const { model, finish } = await opened();
+      expect(model.cards).toEqual({
+        theme: 'failed',
+        orders: 'failed',
+        member: 'failed',
+        slides: 'failed',
+        weather: 'failed',
+        articles: 'failed',
+      });
+      expect(model.orderList).toEqual([]);
+      expect(finish).toHaveBeenCalledWith({ success: false });
+      expect(bench.toasts).toHaveLength(1);
+      expect(bench.toasts[0]).toBe(text);
+    },
+  );
+
+  it('a retry asks again only what failed, shows loading meanwhile and then the answers', async () => {
+    await bench.script([
+      { match: 'queryorderlist', status: 502, body: '<html>502</html>' },
+      { match: 'getmemberinfo', status: 502, body: '<html>502</html>' },
+    ]);
+    const { model, finish } = await opened();
+    expect(model.cards).toMatchObject({ orders: 'failed', member: 'failed', slides: 'loaded' });
+    await fetch(`${bench.sb.url}/__sandbox/requests`, { method: 'DELETE' });
+    model.retry();
+    expect(model.cards).toMatchObject({ orders: 'loading', member: 'loading' });
+    await vi.waitFor(() => expect(finish).toHaveBeenCalledTimes(2));
+    expect(finish).toHaveBeenLastCalledWith({ success: true });
+    expect(model.cards).toEqual(loaded);
+    expect((await names()).sort()).toEqual(['getmemberinfo', 'queryorderlist']);
+    expect(model.orderList).toHaveLength(1);
+    expect(bench.toasts).toHaveLength(1);
+  });
+
+  it('a pull that fails everywhere keeps what the cards show and ends failed with one message', async () => {
+    const { model, finish } = await opened();
+    await bench.script(down(502, '<html>502</html>'));
+    await expect(model.topRefresh()).resolves.toBe(false);
+    await vi.waitFor(() => expect(finish).toHaveBeenCalledTimes(2));
+    expect(finish).toHaveBeenLastCalledWith({ success: false });
+    expect(model.cards).toEqual(loaded);
+    expect(model.orderList).toHaveLength(1);
+    expect(model.weatherText).toBe('多云 低温16℃ ~ 高温27℃');
+    expect(bench.toasts).toEqual(['与服务器链接失败']);
+  });
+
+  it.each([
+    ['an empty list', { result: 300000, data: { orderlist: [] } }, 'loaded', []],
+    ['a failure result', { result: 300001, reason: '系统繁忙' }, 'failed', ['系统繁忙']],
+    ['no data', { result: 300000 }, 'failed', []],
+  ])('"no orders" only when the back end said so: %s', async (_n, body, state, toasts) => {
+    await bench.script({ match: 'queryorderlist', body });
+    const { model } = await opened();
+    expect(model.cards.orders).toBe(state);
+    expect(model.orderList).toEqual([]);
+    expect(bench.toasts).toEqual(toasts);
+  });
+
+  it('requests started while a round runs join it: one end, one message', async () => {
+    await bench.script(
+      down(502, '<html>502</html>').map((s) => ({ ...s, delayMs: s.match === 'getWeather' ? 200 : 0 })),
+    );
+    const finish = vi.spyOn(EasyRefreshController.prototype, 'finishRefresh');
+    const model = open({ market: '0' });
+    await bench.script(down(502, '<html>502</html>'));
+    void model.topRefresh();
+    await vi.waitFor(() => expect(finish).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(finish).toHaveBeenCalledWith({ success: false });
+    expect(bench.toasts).toHaveLength(1);
+  });
+});
+
 describe('events', () => {
   it('"update_home_car_plate_finish_list" refreshes this home until it is released', async () => {
     const model = open({ market: '0' });
     await settle(9);
-    const refresh = vi.spyOn(model, 'topRefresh').mockImplementation(() => {});
+    const refresh = vi.spyOn(model, 'topRefresh').mockResolvedValue(true);
     const other = vi.fn();
     const removeOther = EventBus.getInstance().register(UPDATE_HOME_CAR_PLATE_FINISH_LIST, other);
     EventBus.getInstance().post(UPDATE_HOME_CAR_PLATE_FINISH_LIST);
@@ -213,8 +335,8 @@ describe('market stores', () => {
       .map((r) => (r.body as { current: string }).current);
     expect(bodies).toEqual(['1', '2', '3']);
     const finishLoad = vi.spyOn(model.refreshController, 'finishLoad');
-    model.loadDatasNxt();
-    expect(finishLoad).toHaveBeenCalledWith({ success: true });
+    void model.loadDatasNxt();
+    expect(finishLoad).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
   });
 
   it('uses the default centre without a position and sends no stores for no classification', async () => {
@@ -244,8 +366,10 @@ describe('market stores', () => {
     expect(model.storeList).toHaveLength(10);
     const finishLoad = vi.spyOn(model.refreshController, 'finishLoad');
     await bench.script({ match: 'getProviderStorePageByType', status: 500, body: { reason: '服务异常' } });
-    model.loadDatasNxt();
-    await vi.waitFor(() => expect(finishLoad).toHaveBeenCalledWith({ success: false }));
+    void model.loadDatasNxt();
+    await vi.waitFor(() =>
+      expect(finishLoad).toHaveBeenCalledWith(expect.objectContaining({ success: false })),
+    );
     expect(bench.toasts).toContain('服务异常');
   });
 });

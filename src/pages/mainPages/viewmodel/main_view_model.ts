@@ -1,5 +1,7 @@
 import { Application } from '../../../application/application';
 import { BaseViewModle } from '../../../base/base_view_model';
+import { HttpException } from '../../../base/errors';
+import { Constant } from '../../../constant/constant';
 import { EventBus } from '../../../bus/event_bus';
 import { UPDATE_HOME_CAR_PLATE_FINISH_LIST } from '../../../bus/event_keys';
 import type {
@@ -10,7 +12,6 @@ import type { GetRootCarOrderDataOrderlist } from '../../../json_model/get_root_
 import type { MainPageSlideDataCarsoulList } from '../../../json_model/main_page_slide_entity';
 import type { ServerClassifyTitleData } from '../../../json_model/server_classify_title_entity';
 import type { ServicesProviderStoreListDataRecord } from '../../../json_model/services_provider_store_list_entity';
-import { NativeChannel } from '../../../methodchannel/native_channel';
 import { PlatformUtils } from '../../../platform_utils/platform_utils';
 import { HybridRouteUtils } from '../../../route/hybrid_route_utils';
 import { ContainerEvents } from '../../../route/native_screens';
@@ -18,18 +19,30 @@ import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
 import { EasyRefreshController } from '../../../widgets/refresh/easy_refresh_controller';
+import { LoadOnlyController } from '../../../widgets/refresh/load_only_controller';
+import { RefreshPager } from '../../../widgets/refresh/refresh_pager';
 import { ArticleListModel } from '../../article/model/article_list_model';
 import { ArticleListData } from '../../article/model/article_list_data';
 import { HomeSettings } from '../model/home_settings';
 import { MainModel } from '../model/main_model';
+import type { CardStates, HomeCard } from './card_states';
 import type { HomeDialogs, SwitchDialogArgs } from './home_dialogs';
 import { applyPlatformNotice, openAnnouncement, setImageSize, showSwitchDialog } from './home_notices';
 import { limitTextOf, weatherLine } from './home_texts';
 import { openRoute } from '../../../route/open_route';
+import type { RoundOutcome } from './request_round';
+import { takeMember, takeSlides } from './home_answers';
+import { HomeRequests, type Ask } from './home_requests';
+import { fetchStorePage, getServerList, getServiceClassification, showLifeStore } from './home_stores';
 import { SwiperController } from './swiper_controller';
 
-const STORE_PAGE_SIZE = 10;
 const HOME_ARTICLES = 3;
+/** The cards a refresh asks for, in the order it asks. */
+const CARD_ORDER: readonly HomeCard[] = ['orders', 'member', 'slides', 'articles', 'theme', 'weather'];
+const SUCCESS = 300000;
+const LOGIN_EXPIRED = [300100, 300009];
+
+type StoreRecord = ServicesProviderStoreListDataRecord;
 
 /** Everything the home page shows and every request it sends; one per home page instance. */
 export class MainViewModel extends BaseViewModle {
@@ -37,16 +50,13 @@ export class MainViewModel extends BaseViewModle {
   articleModel!: ArticleListModel;
   readonly swiperController = new SwiperController();
   weatherText = '';
-  storePage = 1;
   storeLng = '';
   storeLat = '';
   readonly refreshController = new EasyRefreshController();
   enableRefresh = true;
-  enableLoad = false;
   classifyId = 0;
   /** True while the start-up announcement is open; the back key then does nothing. */
   announcementShowing = false;
-  storeList: ServicesProviderStoreListDataRecord[] = [];
   memberInfo: GetMemberInformationData | null = null;
   plateList: GetMemberInformationDataPlatelist[] = [];
   orderList: GetRootCarOrderDataOrderlist[] = [];
@@ -62,10 +72,16 @@ export class MainViewModel extends BaseViewModle {
   themeColor = '';
   articleData = new ArticleListData([]);
 
-  private storeRound = 0;
+  /** The market's nearby stores; the list ends its loads, the home's rounds end its refreshes. */
+  readonly storePager = new RefreshPager<StoreRecord>({
+    fetchPage: (page) => fetchStorePage(this, page),
+    onChange: () => this.notifyListeners(),
+    controller: new LoadOnlyController(this.refreshController),
+  });
   readonly dialogs: HomeDialogs;
   /** Today, for the restriction text. */
   private readonly now: () => Date;
+  private readonly requests = new HomeRequests(this, (outcome) => this.endRound(outcome));
 
   constructor(options: { context: BuildContext | null; dialogs: HomeDialogs; now?: () => Date }) {
     super(options);
@@ -73,101 +89,149 @@ export class MainViewModel extends BaseViewModle {
     this.now = options.now ?? (() => new Date());
   }
 
+  /** What each card shows until, and after, its answer. */
+  get cards(): CardStates {
+    return this.requests.cards;
+  }
+
+  /** The store pages loaded so far. */
+  get storeList(): readonly StoreRecord[] {
+    return this.storePager.rows;
+  }
+
+  /** The next store page to load; -1 once an empty page said that none follows. */
+  get storePage(): number {
+    return this.storePager.hasMore ? this.storePager.page + 1 : -1;
+  }
+
+  /** The list offers load-more: a store page came and more may follow. */
+  get enableLoad(): boolean {
+    return this.storePager.hasMore && this.storePager.page > 0;
+  }
+
   override initViewModel(): void {
     this.mainModel = new MainModel(this);
     this.articleModel = new ArticleListModel(this);
     this.own(EventBus.getInstance().register(UPDATE_HOME_CAR_PLATE_FINISH_LIST, () => this.topRefresh()));
-    this.querySysthemen();
-    this.getQueryorderlist();
-    this.getMemberInfo();
-    this.getHeaderAdvert();
-    this.weather();
+    void this.querySysthemen();
+    void this.getQueryorderlist();
+    void this.getMemberInfo();
+    void this.getHeaderAdvert();
+    void this.weather();
     this.getLimitDate();
-    this.getAppArticle();
+    void this.getAppArticle();
     void this.showLifeStore();
-    this.getPushInfo();
-    this.getPlatform();
+    void this.getPushInfo();
+    void this.getPlatform();
     this.orderEventRemover = HybridRouteUtils.getInstance().addEventListener(
       ContainerEvents.detailPopMainPageRefreshOrder,
-      () => this.getQueryorderlist(),
+      () => void this.getQueryorderlist(),
     );
     this.own(this.orderEventRemover);
     void this.showAnounmentDialog();
   }
 
   override destroyViewModel(): void {
+    this.storePager.dispose();
     this.refreshController.dispose();
     this.swiperController.dispose();
   }
 
-  /** Pull-to-refresh, a return from the vehicle or order list, and the plate-list event. */
-  topRefresh(): void {
-    this.getQueryorderlist();
-    this.getMemberInfo();
-    this.getHeaderAdvert();
-    this.getAppArticle();
+  /** While the home's requests run, their failures wait for the round's end, which shows the first one. */
+  override setError(error: unknown, stackTrace?: unknown): void {
+    if (this.requests.report(error, stackTrace)) return;
+    super.setError(error, stackTrace);
   }
 
-  querySysthemen(): void {
-    void this.mainModel.getQuerySysthemen((entity) => {
-      const theme = entity.data?.appsystheme;
-      if (!theme) return;
-      this.themeShown = theme.themeswitch === true;
-      this.themePicture = theme.themeUrl ?? '';
-      this.themeColor = theme.sysColor ?? '';
-      this.notifyListeners();
-    });
+  /**
+   * Pull-to-refresh, a return from the vehicle or order list, and the plate-list event: everything the home
+   * shows is asked again. Settles true when every answer came.
+   */
+  topRefresh(): Promise<boolean> {
+    const asked = CARD_ORDER.map((card) => this.ask(card));
+    this.getLimitDate();
+    return Promise.all(asked).then((answers) => answers.every(Boolean));
   }
 
-  /** The first unpaid order; whatever the answer, the running refresh ends with it. */
-  getQueryorderlist(): void {
-    void this.mainModel.queryorderlist(
-      (entity) => {
-        if (entity.result === 300000 && entity.data) this.orderList = entity.data.orderlist ?? [];
-        this.refreshController.finishRefresh({ success: true });
+  /** A card's retry: every card whose request failed asks again, as one round. */
+  retry(): void {
+    for (const card of this.requests.failed()) void this.ask(card);
+  }
+
+  private ask(card: HomeCard): Promise<boolean> {
+    if (card === 'orders') return this.getQueryorderlist();
+    if (card === 'member') return this.getMemberInfo();
+    if (card === 'slides') return this.getHeaderAdvert();
+    if (card === 'articles') return this.getAppArticle();
+    return card === 'theme' ? this.querySysthemen() : this.weather();
+  }
+
+  querySysthemen(): Promise<boolean> {
+    return this.track('theme', (used) =>
+      this.mainModel.getQuerySysthemen((entity) => {
+        used();
+        const theme = entity.data?.appsystheme;
+        if (!theme) return;
+        this.themeShown = theme.themeswitch === true;
+        this.themePicture = theme.themeUrl ?? '';
+        this.themeColor = theme.sysColor ?? '';
         this.notifyListeners();
-      },
-      () => {
-        this.refreshController.finishRefresh({ success: false });
-        this.notifyListeners();
-      },
+      }),
     );
   }
 
-  getMemberInfo(): void {
-    void this.mainModel.getMemberInformation((entity) => {
-      const data = entity.data;
-      if (!data) return;
-      this.memberInfo = data;
-      this.plateList = data.platelist ?? [];
-      const host = NativeChannel.getInstance();
-      if (data.msisdn != null) void host.saveAccount(data.msisdn).catch(() => {});
-      if (data.memberid != null) void host.saveMemberId(data.memberid).catch(() => {});
-      SpHelper.getInstance().setPhone(data.msisdn);
-      this.notifyListeners();
-    });
+  /** The first unpaid order; "none" only when the back end said so. */
+  getQueryorderlist(): Promise<boolean> {
+    return this.track('orders', (used) =>
+      this.mainModel.queryorderlist(
+        (entity) => {
+          if (entity.result === SUCCESS && entity.data) {
+            used();
+            this.orderList = entity.data.orderlist ?? [];
+          } else if (entity.result !== SUCCESS && !LOGIN_EXPIRED.includes(entity.result ?? SUCCESS)) {
+            this.setError(new HttpException(entity.reason, entity.result ?? undefined));
+          }
+          this.notifyListeners();
+        },
+        () => this.notifyListeners(),
+      ),
+    );
   }
 
-  getHeaderAdvert(): void {
-    void this.mainModel.headerAdvert((entity) => {
-      const data = entity.data;
-      if (!data) return;
-      this.slideList = data.carsoulLists ?? [];
-      this.swiperController.startAutoplay();
-      // an answer without a rate leaves the stored one alone
-      if (data.memberdiscountrate != null) {
-        SpHelper.getInstance().setMemberdiscountrate(String(data.memberdiscountrate));
-      }
-      this.notifyListeners();
-    });
+  getMemberInfo(): Promise<boolean> {
+    return this.track('member', (used) =>
+      this.mainModel.getMemberInformation((entity) => {
+        if (!entity.data) return;
+        used();
+        takeMember(this, entity.data);
+      }),
+    );
   }
 
-  weather(): void {
-    void this.mainModel.getWeather(HomeSettings.city, (entity) => {
-      if (!entity.data) return;
-      this.weatherText = weatherLine(entity.data);
-      this.notifyListeners();
-    });
+  getHeaderAdvert(): Promise<boolean> {
+    return this.track('slides', (used) =>
+      this.mainModel.headerAdvert((entity) => {
+        if (!entity.data) return;
+        used();
+        takeSlides(this, entity.data);
+      }),
+    );
+  }
+
+  /** The weather line; a deployment without a weather host has none. */
+  weather(): Promise<boolean> {
+    if (Constant.GET_WEATHER_HOST_URL == null) {
+      this.requests.set('weather', 'loaded');
+      return Promise.resolve(true);
+    }
+    return this.track('weather', (used) =>
+      this.mainModel.getWeather(HomeSettings.city, (entity) => {
+        if (!entity.data) return;
+        used();
+        this.weatherText = weatherLine(entity.data);
+        this.notifyListeners();
+      }),
+    );
   }
 
   getLimitDate(): void {
@@ -176,17 +240,20 @@ export class MainViewModel extends BaseViewModle {
   }
 
   /** The first three hot topics. */
-  getAppArticle(): void {
-    void this.articleModel.getAppArticle(
-      1,
-      (entity) => {
-        const list = this.articleData.list;
-        list.length = 0;
-        list.push(...(entity.data ?? []).slice(0, HOME_ARTICLES));
-        this.articleData = new ArticleListData(list);
-        this.notifyListeners();
-      },
-      HOME_ARTICLES,
+  getAppArticle(): Promise<boolean> {
+    return this.track('articles', (used) =>
+      this.articleModel.getAppArticle(
+        1,
+        (entity) => {
+          used();
+          const list = this.articleData.list;
+          list.length = 0;
+          list.push(...(entity.data ?? []).slice(0, HOME_ARTICLES));
+          this.articleData = new ArticleListData(list);
+          this.notifyListeners();
+        },
+        HOME_ARTICLES,
+      ),
     );
   }
 
@@ -202,113 +269,64 @@ export class MainViewModel extends BaseViewModle {
       },
       (_code, entity) => {
         this.showToast(entity.reason);
-        this.getAppArticle();
+        void this.getAppArticle();
       },
     );
   }
 
   addCar(): void {
     openRoute(this.context, RouteUtils.toCarMngAddFirstPage, () => {
-      this.getQueryorderlist();
-      this.getMemberInfo();
+      void this.getQueryorderlist();
+      void this.getMemberInfo();
     });
   }
 
-  /** The market's nearby stores, unless the market is switched off. */
-  async showLifeStore(): Promise<void> {
-    const market = await SpHelper.getInstance()
-      .getBackMarket()
-      .catch(() => '');
-    this.notifyListeners();
-    if (market === '0' || this.disposed) return;
-    const position = await NativeChannel.getInstance()
-      .requestLocation()
-      .catch(() => null);
-    if (this.disposed) return;
-    this.storeLng = textOf(position?.lng);
-    this.storeLat = textOf(position?.lat);
-    this.getServiceClassification();
+  /** The market's nearby stores, unless the market is switched off. Settles false when a request failed. */
+  showLifeStore(): Promise<boolean> {
+    return this.track(null, async (used) => {
+      if (await showLifeStore(this)) used();
+    });
   }
 
-  getServiceClassification(): void {
-    void this.mainModel.serviceClassification((entity) => {
-      this.classifyList = entity.data ?? [];
-      const first = this.classifyList[0];
-      if (first) {
-        this.classifyId = first.value ?? 0;
-        this.loadDatasFst();
-      } else {
+  getServiceClassification(): Promise<boolean> {
+    return getServiceClassification(this);
+  }
+
+  /** The store list from page 1 again; answers of pages asked before are dropped. */
+  loadDatasFst(): Promise<boolean> {
+    return this.storePager.refresh();
+  }
+
+  loadDatasNxt(): Promise<boolean> {
+    return this.loadData(this.storePage);
+  }
+
+  /** Page 1 starts the list again, a later page appends, -1 only ends the indicators. */
+  loadData(page: number): Promise<boolean> {
+    if (page !== this.storePage) return Promise.resolve(true);
+    return page === 1 ? this.storePager.refresh() : this.storePager.loadMore();
+  }
+
+  getServerList(page: number, lng: string, lat: string, classifyId: number): Promise<StoreRecord[] | null> {
+    return getServerList(this, page, lng, lat, classifyId);
+  }
+
+  getPushInfo(): Promise<boolean> {
+    return this.track(null, (used) =>
+      this.mainModel.getPushInfo(PlatformUtils.isAndroid ? 'android' : 'IOS', used),
+    );
+  }
+
+  getPlatform(): Promise<boolean> {
+    return this.track(null, (used) =>
+      this.mainModel.getPlatformInformation((entity) => {
+        used();
+        const list = entity.data?.list;
+        if (!list) return;
+        applyPlatformNotice(this, list, !PlatformUtils.isAndroid, this.application());
         this.notifyListeners();
-      }
-    });
-  }
-
-  loadDatasFst(): void {
-    // pages asked before this new start are stale even when their number comes round again
-    this.storeRound++;
-    this.storePage = 1;
-    this.loadData(1);
-  }
-
-  loadDatasNxt(): void {
-    this.loadData(this.storePage);
-  }
-
-  loadData(page: number): void {
-    if (page !== this.storePage) return;
-    if (page === -1) {
-      this.enableRefresh = true;
-      this.enableLoad = false;
-      this.finishIndicators(true);
-      this.notifyListeners();
-      return;
-    }
-    if (page === 1) {
-      this.enableRefresh = true;
-      this.enableLoad = false;
-    }
-    if (this.storeLat === '' || this.storeLng === '') {
-      this.storeLng = HomeSettings.storeDefaultLng;
-      this.storeLat = HomeSettings.storeDefaultLat;
-    }
-    void this.getServerList(this.storePage, this.storeLng, this.storeLat, this.classifyId);
-  }
-
-  async getServerList(page: number, lng: string, lat: string, classifyId: number): Promise<void> {
-    const map = { classfifyId: classifyId, size: STORE_PAGE_SIZE, lat, lng, current: String(page) };
-    const round = this.storeRound;
-    const answer = await this.mainModel.providerStorePageByType(map, (entity) => {
-      // an answer for a page the list has moved past is dropped
-      if (page !== this.storePage || round !== this.storeRound) return;
-      if (page === 1) this.storeList = [];
-      const records = entity.data?.records ?? [];
-      this.enableRefresh = true;
-      if (records.length === 0) {
-        this.storePage = -1;
-        this.enableLoad = false;
-      } else {
-        this.storePage = page + 1;
-        this.enableLoad = true;
-      }
-      this.storeList = [...this.storeList, ...records];
-      this.finishIndicators(true);
-      this.notifyListeners();
-    });
-    // a failed page has been reported; its spinner must not run on
-    if (!answer && !this.disposed && round === this.storeRound) this.finishIndicators(false);
-  }
-
-  getPushInfo(): void {
-    void this.mainModel.getPushInfo(PlatformUtils.isAndroid ? 'android' : 'IOS', () => {});
-  }
-
-  getPlatform(): void {
-    void this.mainModel.getPlatformInformation((entity) => {
-      const list = entity.data?.list;
-      if (!list) return;
-      applyPlatformNotice(this, list, !PlatformUtils.isAndroid, this.application());
-      this.notifyListeners();
-    });
+      }),
+    );
   }
 
   setImageSize(url: string): Promise<void> {
@@ -332,9 +350,15 @@ export class MainViewModel extends BaseViewModle {
     await this.mainModel.getCountDownInfo(memberId, (answer) => openAnnouncement(this, answer));
   }
 
-  private finishIndicators(success: boolean): void {
+  private track(card: HomeCard | null, ask: Ask): Promise<boolean> {
+    return this.requests.track(card, ask);
+  }
+
+  /** The end of a round: the running refresh ends as it went, and its first failure is shown once. */
+  private endRound({ success, failure }: RoundOutcome): void {
     this.refreshController.finishRefresh({ success });
-    this.refreshController.finishLoad({ success });
+    if (failure) super.setError(failure.error, failure.stackTrace);
+    this.notifyListeners();
   }
 
   private application(): Application | null {
@@ -344,8 +368,4 @@ export class MainViewModel extends BaseViewModle {
       return null;
     }
   }
-}
-
-function textOf(value: unknown): string {
-  return value == null ? '' : String(value);
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { netWorkImage } from '../../../widgets/image';
 import type { SwiperController } from '../viewmodel/swiper_controller';
 import css from './carousel.module.css';
 
@@ -83,7 +84,7 @@ export function Carousel({ pictures, controller, onTap }: CarouselProps) {
       >
         {pictures.map((pic, i) => (
           <div key={i} className={css.slide} data-testid={`home-slide-${i}`}>
-            {pic && <img src={pic} alt="" draggable={false} />}
+            {netWorkImage(pic)}
           </div>
         ))}
       </div>

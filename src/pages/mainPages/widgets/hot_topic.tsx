@@ -6,8 +6,10 @@ import { Line } from '../../../widgets/common/line';
 import { SelectorM } from '../../../widgets/selecotr';
 import { ArticleListItem } from '../../../widgets/article_list_item';
 import type { ArticleListData } from '../../article/model/article_list_data';
+import type { LoadState } from '../viewmodel/card_states';
 import { MainViewModel } from '../viewmodel/main_view_model';
 import { openRoute } from '../../../route/open_route';
+import { CardFailed, CardLoading } from './card_state';
 import css from './home_cards.module.css';
 
 /** "车主热点": the first three hot topics, and the way to all of them. */
@@ -15,9 +17,26 @@ export function HotTopic() {
   const context = useBuildContext();
   const vm = viewModel(context, MainViewModel);
   return (
-    <SelectorM<ArticleListData, MainViewModel>
-      selector={(_c, m) => m.articleData}
-      builder={(_c, data) => {
+    <SelectorM<[ArticleListData, LoadState], MainViewModel>
+      selector={(_c, m) => [m.articleData, m.cards.articles]}
+      builder={(_c, [data, state]) => {
+        if (state !== 'loaded') {
+          return (
+            <div data-testid="home-hot-topic">
+              <div className={css.heading}>
+                <span>车主热点</span>
+              </div>
+              <div className={css.topics}>
+                {state === 'loading' ? (
+                  <CardLoading name="articles" bars={4} />
+                ) : (
+                  <CardFailed name="articles" vm={vm} />
+                )}
+              </div>
+              <div className={css.tail} />
+            </div>
+          );
+        }
         const articles = data.list.slice(0, 3);
         if (articles.length === 0) return <div className={css.blank} />;
         return (

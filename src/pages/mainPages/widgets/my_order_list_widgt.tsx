@@ -11,8 +11,10 @@ import { ScreenAdaper } from '../../../util/screen_adaper';
 import { assetUrl, getAssetImage } from '../../../widgets/image';
 import { SelectorM } from '../../../widgets/selecotr';
 import { getFormaterString, stayText } from '../viewmodel/home_texts';
+import type { LoadState } from '../viewmodel/card_states';
 import { MainViewModel } from '../viewmodel/main_view_model';
 import { openRoute } from '../../../route/open_route';
+import { CardFailed, CardLoading } from './card_state';
 import { setCarPlateColor, setStateType } from './plate_pictures';
 import css from './home_cards.module.css';
 
@@ -26,17 +28,23 @@ export function MyOrderListWidgt() {
   return (
     <div data-testid="home-orders">
       <div className={css.card}>
-        <SelectorM<GetMemberInformationDataPlatelist[], MainViewModel>
-          selector={(_c, m) => m.plateList}
-          def={[]}
-          builder={(c, plates) => ReturePlateItem(plates, x, c, vm)}
+        <SelectorM<[GetMemberInformationDataPlatelist[], LoadState], MainViewModel>
+          selector={(_c, m) => [m.plateList, m.cards.member]}
+          builder={(c, [plates, state]) => {
+            if (state === 'loading') return <CardLoading name="plates" bars={1} />;
+            if (state === 'failed') return <CardFailed name="plates" vm={vm} />;
+            return ReturePlateItem(plates, x, c, vm);
+          }}
         />
       </div>
       <div className={css.heading}>待支付订单</div>
-      <SelectorM<GetRootCarOrderDataOrderlist[], MainViewModel>
-        selector={(_c, m) => m.orderList}
-        def={[]}
-        builder={(_c, orders) => <OrderCard orders={orders} vm={vm} />}
+      <SelectorM<[GetRootCarOrderDataOrderlist[], LoadState], MainViewModel>
+        selector={(_c, m) => [m.orderList, m.cards.orders]}
+        builder={(_c, [orders, state]) => {
+          if (state === 'loading') return <CardLoading name="order" bars={3} className={css.stateCard} />;
+          if (state === 'failed') return <CardFailed name="order" vm={vm} className={css.stateCard} />;
+          return <OrderCard orders={orders} vm={vm} />;
+        }}
       />
     </div>
   );

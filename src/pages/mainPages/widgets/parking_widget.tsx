@@ -7,7 +7,8 @@ import type { BuildContext } from '../../../toolkit/build_context';
 import { useBuildContext } from '../../../toolkit/build_context_react';
 import { ScreenAdaper } from '../../../util/screen_adaper';
 import { getAssetImage } from '../../../widgets/image';
-import { SelectorS } from '../../../widgets/selecotr';
+import { SelectorM, SelectorS } from '../../../widgets/selecotr';
+import type { LoadState } from '../viewmodel/card_states';
 import { MainViewModel } from '../viewmodel/main_view_model';
 import { openRoute } from '../../../route/open_route';
 import css from './home_cards.module.css';
@@ -68,13 +69,29 @@ export function ParkingWidget() {
   return (
     <div data-testid="home-parking">
       <div className={css.strip}>
-        <SelectorS<MainViewModel>
-          selector={(_c, m) => m.weatherText}
-          builder={(_c, text) => (
-            <span className={css.weather} data-testid="home-weather">
-              {text}
-            </span>
-          )}
+        <SelectorM<[string, LoadState], MainViewModel>
+          selector={(_c, m) => [m.weatherText, m.cards.weather]}
+          builder={(_c, [text, state]) => {
+            if (state === 'loading')
+              return <span className={css.weatherWaiting} data-testid="home-weather-loading" />;
+            if (state === 'failed') {
+              return (
+                <button
+                  type="button"
+                  className={css.weatherRetry}
+                  onClick={() => vm.retry()}
+                  data-testid="home-weather-retry"
+                >
+                  天气获取失败，点击重试
+                </button>
+              );
+            }
+            return (
+              <span className={css.weather} data-testid="home-weather">
+                {text}
+              </span>
+            );
+          }}
         />
         <span className={css.limit}>
           今日限行

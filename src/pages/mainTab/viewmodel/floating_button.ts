@@ -35,13 +35,21 @@ export function dropPosition(frame: Frame, offset: Offset): Offset {
 }
 
 /**
- * The left and top of what floats. Without a drop position it sits in the bottom-right corner above the tab
- * bar; a drop position is kept, moved in only as far as the sign (when it shows) needs to stay on screen.
+ * Where the button's lower edge starts, from the frame's top: over the lower right corner of the home banner
+ * (page bar 56, banner margin 12, banner 170), where it hides none of the cards' texts at first view; the
+ * bottom corner would cover the unpaid order's state stamp.
+ */
+export const START_BUTTON_BOTTOM = 56 + 12 + 170 - 10;
+
+/**
+ * The left and top of what floats. Without a drop position it sits at the right edge with the button at
+ * START_BUTTON_BOTTOM (the sign above it), never below the tab bar's top; a drop position is kept, moved in
+ * only as far as the sign (when it shows) needs to stay on screen.
  */
 export function placement(frame: Frame, state: CustomerServiceData): { left: number; top: number } {
   const size = contentSize(frame, state.showSign);
   const right = frame.width - size.width;
   const bottom = frame.height - TAB_BAR_HEIGHT - frame.bottom - size.height;
-  if (!state.position) return { left: right, top: bottom };
+  if (!state.position) return { left: right, top: clamp(START_BUTTON_BOTTOM - size.height, bottom) };
   return { left: clamp(state.position.x, right), top: clamp(state.position.y, bottom) };
 }
