@@ -9,11 +9,16 @@ test('a driver cancels the account once every condition is met', async ({
   sandboxUrl,
   shot,
 }) => {
+  // the member starts with an unpaid parking order, which blocks condition 2
+  await fetch(`${sandboxUrl}/__sandbox/account`, {
+    method: 'POST',
+    body: JSON.stringify({ phone: '13900139000', unpaidOrders: true }),
+  });
   await signInBySms(page, baseUrl, '13900139000');
   await openAccountEntries(page, baseUrl);
   await page.getByTestId('account-withdraw').tap();
 
-  // the seeded unpaid parking orders block condition 2
+  // the unpaid order blocks condition 2
   await expect(page.getByTestId('apply-withdraw-page')).toBeVisible();
   await shot('checking');
   await expect(newest(page, 'withdraw-prompt-title')).toContainText('账号有未支付订单');
