@@ -10,12 +10,17 @@ import css from './update_phone.module.css';
 
 const TAP_GUARD_MS = 500;
 
-/** A field that gains the focus puts its cursor at the end of its text. */
+/**
+ * A field that gains the focus puts its cursor at the end of its text, after the tap has placed it; a key
+ * typed meanwhile wins, so the cursor never jumps back over it.
+ */
 function cursorToEnd(e: FocusEvent<HTMLElement>): void {
   const input = e.target;
   if (!(input instanceof HTMLInputElement)) return;
-  const end = input.value.length;
-  requestAnimationFrame(() => input.setSelectionRange(end, end));
+  const text = input.value;
+  requestAnimationFrame(() => {
+    if (input.value === text) input.setSelectionRange(text.length, text.length);
+  });
 }
 
 /** Route "UpdatePhonePage" (the current number): the new number, its code, and the change. */

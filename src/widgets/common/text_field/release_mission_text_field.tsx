@@ -1,7 +1,7 @@
-import { useEffect, useRef, useSyncExternalStore, type ChangeEvent, type HTMLAttributes } from 'react';
+import { useEffect, useRef, type HTMLAttributes } from 'react';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
+import { formatEdit } from './format_edit';
 import {
-  applyFormatters,
   DigitsOnlyFormatter,
   LengthLimitingFormatter,
   type TextInputFormatter,
@@ -38,7 +38,13 @@ function keyboard(inputType: InputType): {
   return { type: 'text', inputMode: 'text' };
 }
 
-/** The single-line field of the phone and code forms; its text lives in the caller's controller. */
+/**
+ * The single-line field of the phone and code forms; its text lives in the caller's controller.
+ *
+ * The element owns what is being typed: React never writes its value back while keys arrive, so no key is
+ * lost to a re-render. An edit the formatters change is written once, with the caret kept where the typing
+ * was; while an input method composes, nothing is formatted or written until the composition ends.
+ */
 export function ReleaseMissionTextField({
   controller,
   hintText,
@@ -47,8 +53,8 @@ export function ReleaseMissionTextField({
   maxInputLength = -1,
   ...rest
 }: ReleaseMissionTextFieldProps) {
-  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const ref = useRef<HTMLInputElement>(null);
+  const composing = useRef(false);
 
   useEffect(() => {
     if (!focusNode) return;
@@ -56,15 +62,33 @@ export function ReleaseMissionTextField({
     return () => focusNode.attach(null);
   }, [focusNode]);
 
-  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+  // the controller's text reaches the element when someone else sets it (a clear, a prefilled number)
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const show = () => {
+      if (!composing.current && el.value !== controller.text) el.value = controller.text;
+    };
+    show();
+    return controller.subscribe(show);
+  }, [controller]);
+
+  const commit = (el: HTMLInputElement) => {
     const formatters = getTextInputFormatters(inputType, maxInputLength);
-    controller.text = applyFormatters(formatters, controller.text, e.target.value);
+    const caret = el.selectionEnd ?? el.value.length;
+    const edit = formatEdit(formatters, controller.text, el.value, caret);
+    if (edit.text !== el.value) {
+      el.value = edit.text;
+      if (document.activeElement === el) el.setSelectionRange(edit.caret, edit.caret);
+    }
+    controller.text = edit.text;
   };
 
   // no interactive selection: a drawn-out selection collapses to its end
   const onSelect = () => {
     const el = ref.current;
-    if (el && el.selectionStart !== el.selectionEnd) el.setSelectionRange(el.selectionEnd, el.selectionEnd);
+    if (el && !composing.current && el.selectionStart !== el.selectionEnd)
+      el.setSelectionRange(el.selectionEnd, el.selectionEnd);
   };
 
   const { type, inputMode } = keyboard(inputType);
@@ -74,10 +98,18 @@ export function ReleaseMissionTextField({
       className={css.field}
       type={type}
       inputMode={inputMode}
-      value={text}
+      defaultValue={controller.text}
       placeholder={hintText ?? ''}
       autoComplete="off"
-      onChange={onChange}
+      onChange={(e) => {
+        if (composing.current || (e.nativeEvent as InputEvent).isComposing) return;
+        commit(e.currentTarget);
+      }}
+      onCompositionStart={() => (composing.current = true)}
+      onCompositionEnd={(e) => {
+        composing.current = false;
+        commit(e.currentTarget);
+      }}
       onSelect={onSelect}
       onContextMenu={(e) => e.preventDefault()}
       onFocus={() => focusNode?.setFocus(true)}
