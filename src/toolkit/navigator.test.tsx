@@ -146,4 +146,15 @@ describe('Navigator root', () => {
     expect(closed).toHaveBeenCalledWith({ id: 1 });
     expect(nav.stack).toHaveLength(1);
   });
+
+  it('keeps the container when its last route is popped and replaced', async () => {
+    const nav = makeNav();
+    const closed = vi.fn();
+    nav.onPopRoot = closed;
+    const first = nav.top!;
+    void nav.popAndPushNamed('C', { result: 'r' });
+    expect(closed).not.toHaveBeenCalled();
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['C']);
+    await expect(first.popped).resolves.toBe('r');
+  });
 });

@@ -129,8 +129,18 @@ export class Navigator extends ChangeNotifier {
     options: { arguments?: unknown; result?: unknown } = {},
   ): Promise<T | undefined> {
     const route = this.routeFor({ name, arguments: options.arguments }) as Route<T>;
-    this.pop(options.result);
+    // the last route has a successor: it closes in place, and only a pop with nothing after it closes the container
+    if (this._stack.length === 1) this.removeLast(options.result);
+    else this.pop(options.result);
     return this.push(route);
+  }
+
+  private removeLast(result: unknown): void {
+    const route = this._stack.pop();
+    if (!route) return;
+    this.changed();
+    route.complete(result);
+    for (const o of this.observers) o.didPop?.(route, null);
   }
 
   pushReplacementNamed<T = unknown>(

@@ -51,6 +51,7 @@ function app(fields: Partial<Record<keyof GetVersionResponseDataApp, unknown>>):
 }
 
 beforeEach(() => {
+  UpdateViewModel.resetOffersForTests();
   Toast._isShow = false;
   host = new Host();
   NativeChannel.connect(host);
@@ -135,6 +136,17 @@ describe('the update check', () => {
     PlatformUtils.setPlatform('ios');
     await check(app({ iosversion, iosversionswtich, versionDescribe: '优化体验' }));
     expect(!!prompt()).toBe(prompted);
+  });
+
+  it('offers a version once per run, whichever page checks again; a newer one is offered again', async () => {
+    const offers = async (version: string) => {
+      await check(app({ version, downloadLink: LINK }));
+      const shown = !!prompt();
+      if (shown) fireEvent.click(screen.getByTestId('update-dialog-cancel'));
+      await flush();
+      return shown;
+    };
+    expect([await offers('2.0.2'), await offers('2.0.2'), await offers('2.0.3')]).toEqual([true, false, true]);
   });
 
   it('shows the standard question for an empty description', async () => {

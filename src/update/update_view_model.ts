@@ -13,6 +13,16 @@ import { UpdateModel } from './update_model';
 import { UpdateSettings } from './update_settings';
 import { isNewer } from './version_compare';
 
+/** Versions offered in this run: the sign-in page and the home both check, the driver is asked once. */
+const offered = new Set<string>();
+
+/** True the first time a version is offered in this run. */
+function firstOffer(version: string): boolean {
+  if (offered.has(version)) return false;
+  offered.add(version);
+  return true;
+}
+
 /**
  * The update check, once per creation and only in the parking edition: a published version newer than the
  * installed one is offered; on Android "更新" downloads the package, on iOS it opens the App Store.
@@ -42,12 +52,13 @@ export class UpdateViewModel extends BaseViewModle {
     const installed = await AppVersion.installed();
     if (this.disposed) return;
     if (PlatformUtils.isAndroid) {
-      if (app.version == null || !isNewer(app.version, installed)) return;
+      if (app.version == null || !isNewer(app.version, installed) || !firstOffer(`android ${app.version}`))
+        return;
       this.showUpdateDialog(app.versionDescribe, app.downloadLink ?? '');
       return;
     }
     if (app.iosversion == null || !isNewer(app.iosversion.trim(), installed.trim())) return;
-    if (app.iosversionswtich === true)
+    if (app.iosversionswtich === true && firstOffer(`ios ${app.iosversion.trim()}`))
       this.showUpdateDialogForIos(app.versionDescribe, UpdateSettings.APP_STORE_LINK);
   }
 
@@ -80,6 +91,11 @@ export class UpdateViewModel extends BaseViewModle {
     }
     if (!this.context?.mounted) return;
     void new UpdateDownLoadProgressDialog(link).show({ context: this.context, dialogs: this.dialogs });
+  }
+
+  /** Test hook: a new run, with no version offered yet. */
+  static resetOffersForTests(): void {
+    offered.clear();
   }
 
   private present(dialog: UpdateDialog): void {

@@ -56,12 +56,17 @@ describe('privacy consent', () => {
     expect(permissionsAsked()).toBe(2);
   });
 
-  it('"暂不使用" closes the module and stores nothing', async () => {
-    await openLogin();
-    fireEvent.click(screen.getByTestId('privacy-dialog-refuse'));
+  it.each([
+    ['"暂不使用"', () => fireEvent.click(screen.getByTestId('privacy-dialog-refuse'))],
+    ['the back key', (nav: Navigator) => void nav.maybePop()],
+  ])('%s closes the module, stores nothing and leaves the dialog up', async (_, refuse) => {
+    const { nav } = await openLogin();
+    await act(async () => refuse(nav));
     await flush();
     expect(bench.host.calls.at(-1)?.method).toBe('close');
     expect(localStorage.getItem('zelvaro.agree')).toBeNull();
+    expect(screen.getByTestId('privacy-dialog')).toBeInTheDocument();
+    expect(screen.getByTestId('login-phone-placeholder')).toBeInTheDocument();
   });
 
   it('the radio starts unticked even with a stored consent', async () => {

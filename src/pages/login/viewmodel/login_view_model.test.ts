@@ -1,21 +1,34 @@
 import { EventBus } from '../../../bus/event_bus';
 import { Constant } from '../../../constant/constant';
-import { WxUtils } from '../../../wx/wx_utils';
+import { Navigator } from '../../../toolkit/navigator';
+import { pageRoute } from '../../../toolkit/route';
+import { LoadingDialog } from '../../../view/loading_dialog';
+import { WxUtils, type WxLoginCallback } from '../../../wx/wx_utils';
 import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
-import { settle } from '../../../testing/settle';
 import { LoginViewModel } from './login_view_model';
 import { loginDialogs } from '../page/login_dialogs_view';
 
 const bench = testBench({ standIns: ACCOUNT_ROUTES });
 let vm: LoginViewModel | null = null;
 
-function open(relogin = false) {
+/** The sign-in page on top of another page, with the consent stored; its stored consent is read. */
+async function open(relogin = false) {
   localStorage.setItem('zelvaro.agree', 'true');
   const below = bench.page('below');
   void bench.nav.pushNamed('LoginWidget-page');
   vm = new LoginViewModel({ context: below, relogin, dialogs: loginDialogs }).ensureInit();
+  await vi.waitFor(() => expect(vm!.consented).toBe(true));
   return vm;
 }
+
+/** Lets the event loop run until the sandbox has answered everything sent so far. */
+const settled = async () => {
+  await vi.waitFor(async () => {
+    const before = (await bench.requests()).length;
+    await new Promise((r) => setImmediate(r));
+    expect((await bench.requests()).length).toBe(before);
+  });
+};
 
 beforeAll(async () => {
   const { Navigator } = await import('../../../toolkit/navigator');
@@ -38,7 +51,7 @@ describe('opening the page', () => {
   it('ends the current login, the member id too, and leaves the agreement unticked', async () => {
     localStorage.setItem('zelvaro.TOKEN', JSON.stringify('old'));
     localStorage.setItem('zelvaro.memberid', JSON.stringify('M10001'));
-    open();
+    await open();
     expect(bench.host.saves()).toEqual(['saveToken=', 'saveAccount=', 'saveMemberId=']);
     expect([localStorage.getItem('zelvaro.TOKEN'), localStorage.getItem('zelvaro.memberid')]).toEqual([
       '""',
@@ -57,8 +70,8 @@ describe('"下一步"', () => {
     ['12800138000', true, '手机号填写错误'],
     ['1380013800', true, '手机号填写错误'],
     ['13800138000', false, '请勾选用户协议与隐私协议'],
-  ])('%j (agreed %s) shows "%s" and opens nothing', (phone, agreed, toast) => {
-    open();
+  ])('%j (agreed %s) shows "%s" and opens nothing', async (phone, agreed, toast) => {
+    await open();
     vm!.phoneController.text = phone;
     if (agreed) vm!.setAgree();
     vm!.toSendSms();
@@ -66,8 +79,8 @@ describe('"下一步"', () => {
     expect(bench.names()).toEqual(['below', 'LoginWidget-page']);
   });
 
-  it('opens one SMS page in sign-in mode however often it is tapped', () => {
-    open();
+  it('opens one SMS page in sign-in mode however often it is tapped', async () => {
+    await open();
     vm!.phoneController.text = '13900139000';
     vm!.setAgree();
     vm!.toSendSms();
@@ -79,7 +92,7 @@ describe('"下一步"', () => {
 
 describe('after a sign-in', () => {
   async function signInBySms(relogin = false) {
-    open(relogin);
+    await open(relogin);
     vm!.phoneController.text = '13900139000';
     vm!.setAgree();
     vm!.toSendSms();
@@ -111,12 +124,39 @@ describe('after a sign-in', () => {
   ])('flavour %s ends on %s', async (flavor, last) => {
     Constant.FLAVOR = flavor;
     await signInBySms();
-    await settle();
-    expect(bench.names().at(-1)).toBe(last);
+    await vi.waitFor(() => expect(bench.names().at(-1)).toBe(last));
+  });
+
+  it('a lone page in re-login mode is replaced by the main tab with the stored market flag', async () => {
+    localStorage.setItem('zelvaro.agree', 'true');
+    localStorage.setItem('zelvaro.hasBackMarket', JSON.stringify('1'));
+    bench.nav = new Navigator(pageRoute(() => null, { name: 'loginPage' }));
+    const containerClosed = vi.fn();
+    bench.nav.onPopRoot = containerClosed;
+    vm = new LoginViewModel({
+      context: bench.nav.top!.context!,
+      relogin: true,
+      dialogs: loginDialogs,
+    }).ensureInit();
+    await vi.waitFor(() => expect(vm!.consented).toBe(true));
+    vm.onLoginSucc();
+    await vi.waitFor(() => expect(bench.names()).toEqual(['MainTabPage']));
+    expect(bench.top().settings.arguments).toBe('1');
+    expect(containerClosed).not.toHaveBeenCalled();
   });
 });
 
 describe('WeChat', () => {
+  /** WeChat answers each login when the test says so; the callbacks stay reachable. */
+  function heldWechat() {
+    const callbacks: WxLoginCallback[] = [];
+    const login = vi.spyOn(WxUtils.prototype, 'login').mockImplementation(async (callback) => {
+      callbacks.push(callback);
+    });
+    return { login, callbacks };
+  }
+  const waitBox = () => bench.nav.stack.filter((r) => r.kind === 'dialog').length;
+
   it('signs a bound account in with its token and member id, without the phone', async () => {
     wechat([true, { unionid: 'u-bound' }]);
     // bind the union id on the sandbox first
@@ -128,7 +168,7 @@ describe('WeChat', () => {
       method: 'POST',
       body: JSON.stringify({ msisdn: '13700137000', unionid: 'u-bound', vcode: '123456' }),
     });
-    open();
+    await open();
     vm!.wxLogin();
     await vi.waitFor(() => expect(bench.names().at(-1)).toBe('MainTabPage'));
     expect(JSON.parse(localStorage.getItem('zelvaro.TOKEN')!)).toMatch(/^tk-M2/);
@@ -136,14 +176,37 @@ describe('WeChat', () => {
     expect(bench.host.saves().filter((s) => s.startsWith('saveAccount'))).toEqual(['saveAccount=']);
   });
 
-  it('opens one binding page when 300300 arrives twice, and signs in when it returns true', async () => {
-    wechat([true, { unionid: 'u-new' }]);
-    open();
+  it('takes one attempt at a time: rapid taps ask WeChat once; the wait box gives way to WeChat', async () => {
+    const { login, callbacks } = heldWechat();
+    await open();
     vm!.wxLogin();
+    vm!.wxLogin();
+    vm!.wxLogin();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(waitBox()).toBe(1);
+    // the request is with WeChat: its screen takes the wait box's place
+    await vi.waitFor(() => expect(waitBox()).toBe(0));
+    vm!.wxLogin();
+    expect(login).toHaveBeenCalledTimes(1);
+    await bench.script({ match: 'wxlogincheckphone', delayMs: 300 });
+    callbacks[0]!(true, { unionid: 'u-new' });
+    // the account check runs under the wait box, and taps meanwhile still do nothing
+    expect(LoadingDialog._isShow).toBe(true);
+    vm!.wxLogin();
+    expect(login).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(bench.names().at(-1)).toBe('BindTelWidget'));
+    expect(waitBox()).toBe(0);
+    expect(await bench.sent('wxlogincheckphone')).toHaveLength(1);
+  });
+
+  it('opens one binding page when 300300 arrives again while it is open, and signs in when it returns true', async () => {
+    wechat([true, { unionid: 'u-new' }]);
+    await open();
+    vm!.wxLogin();
+    await vi.waitFor(() => expect(bench.names().at(-1)).toBe('BindTelWidget'));
     vm!.wxLogin();
     await vi.waitFor(async () => expect(await bench.sent('wxlogincheckphone')).toHaveLength(2));
-    await vi.waitFor(() => expect(bench.names().at(-1)).toBe('BindTelWidget'));
-    await settle();
+    await settled();
     expect(bench.names().filter((n) => n === 'BindTelWidget')).toHaveLength(1);
     expect(bench.top().settings.arguments).toBe('u-new');
     bench.nav.pop(true);
@@ -153,22 +216,53 @@ describe('WeChat', () => {
   it.each([
     ['a failure', [false, { msg: '未安装微信客户端' }], ['未安装微信客户端']],
     ['an answer without union id', [true, { errcode: 40029 }], []],
-  ] as const)('%s ends with the toast %j and no check', async (_, answer, toasts) => {
-    wechat([answer[0], { ...answer[1] }]);
-    open();
-    vm!.wxLogin();
-    await settle();
-    expect(bench.toasts).toEqual(toasts);
-    expect(await bench.sent('wxlogincheckphone')).toHaveLength(0);
-    expect(bench.top().kind).toBe('page');
-  });
+  ] as const)(
+    '%s ends with the toast %j and no check; the next tap tries again',
+    async (_, answer, toasts) => {
+      const login = wechat([answer[0], { ...answer[1] }]);
+      await open();
+      vm!.wxLogin();
+      await vi.waitFor(() => expect(waitBox()).toBe(0));
+      expect(bench.toasts).toEqual(toasts);
+      expect(await bench.sent('wxlogincheckphone')).toHaveLength(0);
+      expect(bench.top().kind).toBe('page');
+      vm!.wxLogin();
+      expect(login).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('takes one answer per attempt', async () => {
     wechat([true, { unionid: 'u-new' }], [true, { unionid: 'u-new' }]);
-    open();
+    await open();
     vm!.wxLogin();
-    await settle();
+    await vi.waitFor(() => expect(bench.names().at(-1)).toBe('BindTelWidget'));
+    await settled();
     expect(await bench.sent('wxlogincheckphone')).toHaveLength(1);
+  });
+});
+
+describe('without consent', () => {
+  it('no sign-in road starts: WeChat and "下一步" show the consent dialog again', async () => {
+    const login = vi.spyOn(WxUtils.prototype, 'login');
+    const below = bench.page('below');
+    vm = new LoginViewModel({ context: below, relogin: false, dialogs: loginDialogs }).ensureInit();
+    await vi.waitFor(() => expect(bench.top().kind).toBe('dialog'));
+    // the dialog was closed some other way (an older host closing it on the back key)
+    bench.nav.pop();
+    await vi.waitFor(() => expect(bench.top().kind).toBe('page'));
+    vm.phoneController.text = '13900139000';
+    vm.setAgree();
+    for (const road of [() => vm!.wxLogin(), () => vm!.toSendSms()]) {
+      road();
+      await vi.waitFor(() => expect(bench.top().kind).toBe('dialog'));
+      road();
+      expect(bench.nav.stack.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+      bench.nav.pop();
+      await vi.waitFor(() => expect(bench.top().kind).toBe('page'));
+    }
+    expect(login).not.toHaveBeenCalled();
+    expect(bench.names()).toEqual(['below']);
+    expect(bench.toasts).toEqual([]);
   });
 });
 
@@ -176,8 +270,8 @@ describe('the back key', () => {
   it.each([
     [1000, true],
     [1001, false],
-  ])('a second press %i ms later closes the container: %s', (gap, closes) => {
-    open();
+  ])('a second press %i ms later closes the container: %s', async (gap, closes) => {
+    await open();
     vm!.onBackPressed(10_000);
     vm!.onBackPressed(10_000 + gap);
     expect(bench.host.calls.some((c) => c.method === 'close')).toBe(closes);

@@ -30,8 +30,13 @@ export class LoginViewModel extends BaseViewModle {
   showPhoneField = false;
   /** The phone-binding page of a WeChat sign-in is on screen. */
   bindPageOpen = false;
+  /** The consent is stored or was just given: no sign-in road starts without it. */
+  consented = false;
   model!: LoginModel;
   private smsPageOpen = false;
+  private consentDialogOpen = false;
+  /** One WeChat attempt at a time: taps while one runs are ignored. */
+  private wxSigningIn = false;
   /** Each WeChat attempt counts; an answer of an older attempt, or a second answer, is dropped. */
   private wxAttempt = 0;
   private lastBackPress: number | null = null;
@@ -62,8 +67,10 @@ export class LoginViewModel extends BaseViewModle {
   }
 
   async showPrivacyPolicyDialog(): Promise<void> {
+    if (this.consentDialogOpen) return;
     const consent = await SpHelper.getInstance().getAgreement();
-    if (this.disposed) return;
+    if (this.disposed || this.consentDialogOpen) return;
+    this.consented = consent;
     this.viewTextField(consent);
     if (consent) {
       this.requestPermissions();
@@ -71,15 +78,19 @@ export class LoginViewModel extends BaseViewModle {
     }
     const context = this.context;
     if (!context) return;
+    this.consentDialogOpen = true;
+    // the back key on the dialog is "暂不使用"; the dialog itself stays until an answer
     const result = await this.dialogs.showPrivacyPolicy(context, {
       onAgree: () => {
         SpHelper.getInstance().setAgreement();
+        this.consented = true;
         this.viewTextField(true);
       },
       onPrivacy: () => this.openAgreementFromDialog('隐私协议', agreementPages.privacy),
       onUserAgreement: () => this.openAgreementFromDialog('用户协议', agreementPages.userAgreement),
       onRefuse: () => exitApp(),
     });
+    this.consentDialogOpen = false;
     if (result !== true) return;
     const timer = setTimeout(() => this.requestPermissions(), PERMISSION_DELAY_MS);
     this.own(() => clearTimeout(timer));
@@ -124,6 +135,7 @@ export class LoginViewModel extends BaseViewModle {
   toSendSms(): void {
     const context = this.context;
     if (!context || this.smsPageOpen) return;
+    if (!this.consented) return void this.showPrivacyPolicyDialog();
     const phone = this.phoneController.text;
     if (phone === '') return this.showToast('请填写手机号');
     if (!isPhone(phone)) return this.showToast('手机号填写错误');
@@ -137,11 +149,20 @@ export class LoginViewModel extends BaseViewModle {
     });
   }
 
+  /**
+   * The WeChat block. The wait box shows until WeChat's authorisation screen takes its place, and again while
+   * the account is checked; the attempt ends with the check's answer or WeChat's failure.
+   */
   wxLogin(): void {
     const context = this.context;
-    if (!context) return;
+    if (!context || this.wxSigningIn) return;
+    if (!this.consented) return void this.showPrivacyPolicyDialog();
+    this.wxSigningIn = true;
     const attempt = ++this.wxAttempt;
     let answered = false;
+    const end = () => {
+      if (attempt === this.wxAttempt) this.wxSigningIn = false;
+    };
     LoadingDialog.show(context);
     const done = (ok: boolean, map: Record<string, unknown>) => {
       if (answered || attempt !== this.wxAttempt || this.disposed) return;
@@ -149,22 +170,30 @@ export class LoginViewModel extends BaseViewModle {
       if (!ok) {
         this.showToast(typeof map.msg === 'string' ? map.msg : '');
         LoadingDialog.dismiss();
-        return;
+        return end();
       }
       const unionid = typeof map.unionid === 'string' ? map.unionid : '';
       if (unionid === '') {
         LoadingDialog.dismiss();
-        return;
+        return end();
       }
-      void this.model.wxlogincheckphone(
-        unionid,
-        (entity) => this.wxSignedIn(entity),
-        (code) => this.wxCheckFailed(code, unionid),
-      );
+      LoadingDialog.show(this.context);
+      void this.model
+        .wxlogincheckphone(
+          unionid,
+          (entity) => this.wxSignedIn(entity),
+          (code) => this.wxCheckFailed(code, unionid),
+        )
+        .finally(end);
     };
     WxUtils.getInstance()
       .login(done)
-      .catch(() => done(false, { msg: '授权失败' }));
+      .then(
+        () => {
+          if (!answered) LoadingDialog.dismiss();
+        },
+        () => done(false, { msg: '授权失败' }),
+      );
   }
 
   private wxSignedIn(entity: LoginResponseEntity): void {

@@ -78,12 +78,23 @@ describe('sign-in mode', () => {
     expect([stored('memberid'), stored('phone')]).toEqual(['M10001', '13800138000']);
   });
 
+  it('shows the wait box while a slow sign-in runs and closes it before the page', async () => {
+    const { result } = open('13800138000');
+    await vi.waitFor(() => expect(vm!.codeSent).toBe(true));
+    await bench.script({ match: 'quicklogin', delayMs: 300 });
+    vm!.submit('123456');
+    expect(bench.top().kind).toBe('dialog');
+    expect(await result).toBe(true);
+    expect(bench.nav.stack.map((r) => r.kind)).toEqual(['page']);
+  });
+
   it('keeps the page and stores nothing for a wrong code; one sign-in at a time', async () => {
     open('13800138000');
     await waitFor(() => expect(vm!.codeSent).toBe(true));
     vm!.submit('000000');
     vm!.submit('000000');
-    await waitFor(() => expect(bench.toasts).toEqual(['验证码错误']));
+    await vi.waitFor(() => expect(bench.toasts).toEqual(['验证码错误']));
+    expect(bench.top().kind).toBe('page');
     expect(await bench.sent('quicklogin')).toHaveLength(1);
     expect(bench.names()).toEqual(['below', 'LoginSmsWidget']);
     expect(stored('TOKEN')).toBeNull();

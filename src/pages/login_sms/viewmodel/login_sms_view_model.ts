@@ -80,15 +80,19 @@ export class LoginSmsViewModel extends SmsCodeViewModel {
     void request().finally(() => (this.submitting = false));
   }
 
+  /** The sign-in under the wait box: a slow answer shows that work is under way. */
   login(): void {
-    this.guarded(() =>
-      this.model.quicklogin(this.phone, this.sms, (entity) => {
+    this.guarded(() => {
+      LoadingDialog.show(this.context);
+      return this.model.quicklogin(this.phone, this.sms, (entity) => {
+        // the wait box goes before the page: a pop closes whatever is on top
+        LoadingDialog.dismiss();
         Session.getInstance().saveToken(entity.data?.token);
         SpHelper.getInstance().setMemberid(entity.data?.memberid);
         Session.getInstance().saveAccount(this.phone);
         if (this.context) RouteUtils.pop(this.context, { res: true });
-      }),
-    );
+      });
+    });
   }
 
   saveToken(token: string): void {
