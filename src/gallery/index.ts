@@ -1,7 +1,10 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-// Each gallery is a page of sample views; loaded only when asked for.
-const modules = import.meta.glob<{ default: ComponentType }>('./*_gallery.tsx');
+// Each gallery is a page of sample views; loaded only when asked for, and only in development builds (one
+// drives the sandbox's control API).
+const modules: Record<string, () => Promise<{ default: ComponentType }>> = import.meta.env.DEV
+  ? import.meta.glob<{ default: ComponentType }>('./*_gallery.tsx')
+  : {};
 
 const byName = new Map<string, () => Promise<{ default: ComponentType }>>();
 for (const [file, load] of Object.entries(modules)) {

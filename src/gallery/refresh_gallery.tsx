@@ -42,7 +42,9 @@ class DemoListModel extends ChangeNotifier {
   private async fetchPage(page: number): Promise<Row[]> {
     await wait(DELAY_MS);
     if (this.failRefresh && page === 1 && this.pager.page > 0) throw new Error('502');
-    const res = await fetch(`${loadBrowserHostConfig().sandboxUrl}/demo/rows?page=${page}&size=${PAGE_SIZE}`);
+    const res = await fetch(
+      `${loadBrowserHostConfig().sandboxUrl ?? ''}/demo/rows?page=${page}&size=${PAGE_SIZE}`,
+    );
     if (!res.ok) throw new Error(String(res.status));
     const body = (await res.json()) as { rows?: Row[] };
     return body.rows ?? [];

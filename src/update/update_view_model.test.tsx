@@ -146,7 +146,11 @@ describe('the update check', () => {
       await flush();
       return shown;
     };
-    expect([await offers('2.0.2'), await offers('2.0.2'), await offers('2.0.3')]).toEqual([true, false, true]);
+    expect([await offers('2.0.2'), await offers('2.0.2'), await offers('2.0.3')]).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 
   it('shows the standard question for an empty description', async () => {

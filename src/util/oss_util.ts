@@ -1,8 +1,8 @@
 import type { PickedImage } from '../widgets/common/dialog/picked_image';
 import { compressForUpload } from './oss_compress';
+import { underSandbox } from '../constant/sandbox_url';
 
 const env = import.meta.env as Record<string, string | undefined>;
-const SANDBOX = (env.VITE_SANDBOX_URL || 'http://localhost:8787').replace(/\/+$/, '');
 
 /** Called with the address of each stored picture. */
 export type UploadCallback = (address: string) => void;
@@ -61,7 +61,7 @@ async function readLocalPicture(source: string | PickedImage): Promise<Blob> {
  */
 export class OssUtil {
   /** The bucket's address: uploads go here, and stored pictures are read below it. */
-  static URL_UPLOAD_IMAGE_OSS: string | null | undefined = env.VITE_OSS_URL || `${SANDBOX}/oss`;
+  static URL_UPLOAD_IMAGE_OSS: string | null | undefined = env.VITE_OSS_URL || underSandbox('/oss');
   static accesskeyId: string | null | undefined = env.VITE_OSS_ACCESS_KEY_ID || undefined;
   /** Signs the default policy only; a build setting, never logged or shown. */
   static accessKeySecret: string | undefined = env.VITE_OSS_ACCESS_KEY_SECRET || undefined;

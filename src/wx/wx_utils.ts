@@ -1,3 +1,4 @@
+import { SANDBOX_URL } from '../constant/sandbox_url';
 import { HttpManager } from '../net/http_manager';
 import { queryString } from '../net/query';
 import { PayUtils } from '../pay/pay_utils';
@@ -12,17 +13,20 @@ export type WxLoginCallback = (ok: boolean, map: Record<string, unknown>) => voi
 
 /**
  * The WeChat open platform's web API: a build setting. Without one the sandbox answers, under a host name of
- * its own (the other loopback name), so the exchange is a foreign host like the real one.
+ * its own (the other loopback name), so the exchange is a foreign host like the real one; a build with neither
+ * has no exchange ("" here).
  */
 function apiHost(): string {
   if (env.VITE_WECHAT_API_HOST) return env.VITE_WECHAT_API_HOST.replace(/\/+$/, '');
+  if (SANDBOX_URL === undefined) return '';
   let sandbox: URL;
   try {
-    sandbox = new URL(env.VITE_SANDBOX_URL || 'http://localhost:8787');
+    sandbox = new URL(SANDBOX_URL);
   } catch {
-    sandbox = new URL('http://localhost:8787');
+    return '';
   }
-  sandbox.hostname = sandbox.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  if (sandbox.hostname === 'localhost') sandbox.hostname = '127.0.0.1';
+  else if (sandbox.hostname === '127.0.0.1') sandbox.hostname = 'localhost';
   return sandbox.origin;
 }
 
@@ -139,7 +143,8 @@ export class WxUtils {
     state: string,
     finish: (ok: boolean, map: Record<string, unknown>) => void,
   ): Promise<void> {
-    if (response.state !== state || response.errCode !== 0 || !response.code) {
+    // without an exchange address the code would go to a relative path of our own back end
+    if (response.state !== state || response.errCode !== 0 || !response.code || !WxUtils.API_HOST) {
       finish(false, { ...FAILED });
       return;
     }

@@ -2,11 +2,13 @@
 // permissions and position. Deployment values come from the build environment; a few can be overridden in
 // the page's query for trying things out (?sandbox=…&flavor=BACK_MARKET&permission=false&location=lat,lng).
 
+import { SANDBOX_URL } from '../../constant/sandbox_url';
+
 const env = import.meta.env as Record<string, string | undefined>;
 
 export interface BrowserHostConfig {
-  /** Base of every stand-in back end, without a trailing "/". */
-  sandboxUrl: string;
+  /** Base of every stand-in back end, without a trailing "/"; null when this build has none. */
+  sandboxUrl: string | null;
   flavor: string;
   /** The answer to every permission check and request. */
   permission: boolean;
@@ -17,8 +19,6 @@ export interface BrowserHostConfig {
   /** The client token the back ends expect in "noticeToken". */
   noticeToken?: string;
 }
-
-const DEFAULT_SANDBOX = 'http://localhost:8787';
 
 function number(value: string | undefined, fallback: number): number {
   const n = value === undefined || value.trim() === '' ? NaN : Number(value);
@@ -62,9 +62,7 @@ export function loadBrowserHostConfig(
   const query = new URLSearchParams(search);
   const permission = query.get('permission');
   return {
-    sandboxUrl:
-      acceptedSandboxUrl(query.get('sandbox'), pageHostname) ??
-      (env.VITE_SANDBOX_URL || DEFAULT_SANDBOX).replace(/\/+$/, ''),
+    sandboxUrl: acceptedSandboxUrl(query.get('sandbox'), pageHostname) ?? SANDBOX_URL ?? null,
     flavor: query.get('flavor') || env.VITE_FLAVOR || 'AUTO_PARKING',
     permission:
       permission === 'true' ? true : permission === 'false' ? false : env.VITE_HOST_PERMISSION !== 'false',
@@ -78,9 +76,13 @@ export function loadBrowserHostConfig(
   };
 }
 
-/** The answer to "getConfig": every host points at the sandbox; unset secrets are left out. */
+/**
+ * The answer to "getConfig": every host points at the sandbox; unset secrets are left out. Without a sandbox
+ * the answer is empty and the build's own settings stay.
+ */
 export function configAnswer(config: BrowserHostConfig): Record<string, string> {
   const base = config.sandboxUrl;
+  if (base === null) return {};
   const answer: Record<string, string> = {
     HOST_URL: `${base}/smartparking/`,
     ZLV_THIRD_HOST_URL: `${base}/zlv_api/`,

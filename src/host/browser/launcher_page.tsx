@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Constant } from '../../constant/constant';
 import { galleryNames } from '../../gallery';
 import { HybridRouteUtils } from '../../route/hybrid_route_utils';
 import { ContainerEvents, NativeScreens } from '../../route/native_screens';
@@ -16,6 +17,10 @@ function parseParams(text: string): Record<string, unknown> | string {
     return '参数不是有效的 JSON';
   }
 }
+
+/** What the launcher says when the build names no back end and no host configures one. */
+export const NO_BACK_END =
+  '未配置后端地址：本构建没有宿主配置（VITE_HOST_URL 或 VITE_SANDBOX_URL），不会发出请求。';
 
 /** The browser host's start screen: opens any hybrid page with parameters, or a gallery of shared views. */
 export function LauncherPage() {
@@ -74,6 +79,11 @@ export function LauncherPage() {
           value={params}
           onChange={(e) => setParams(e.target.value)}
         />
+        {Constant.HOST_URL == null && (
+          <div className={css.error} role="alert" data-testid="launcher-no-back-end">
+            {NO_BACK_END}
+          </div>
+        )}
         {error && (
           <div className={css.error} role="alert" data-testid="launcher-error">
             {error}

@@ -23,7 +23,12 @@ function ParkPicker({ onPick }: { onPick: (park: Park) => void }) {
   const [error, setError] = useState('');
   useEffect(() => {
     let live = true;
-    fetch(`${loadBrowserHostConfig().sandboxUrl}/host/parks`)
+    const sandbox = loadBrowserHostConfig().sandboxUrl;
+    if (sandbox === null) {
+      setError('停车场读取失败：本构建没有配置沙箱地址');
+      return;
+    }
+    fetch(`${sandbox}/host/parks`)
       .then((r) => (r.ok ? r.json() : Promise.reject(new Error(`HTTP ${r.status}`))))
       .then((body: { parks?: unknown }) => {
         if (live) setParks(Array.isArray(body.parks) ? body.parks.filter(isPark) : []);

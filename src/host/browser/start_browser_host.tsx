@@ -1,7 +1,8 @@
+import { Constant } from '../../constant/constant';
 import { galleryComponent } from '../../gallery';
 import { BackKey } from '../../toolkit/back_key';
 import { containerStack } from './container_stack';
-import { LauncherPage } from './launcher_page';
+import { LauncherPage, NO_BACK_END } from './launcher_page';
 
 /**
  * `?page=mainPage&token=…` opens a hybrid page as the host would: the other query keys are its parameters
@@ -32,6 +33,7 @@ export function pageFromQuery(
 /** The browser host's part of start-up: its launcher, a gallery or a page asked for in the URL, History as the back key. */
 export function startBrowserHost(win: Window = window): void {
   const query = new URLSearchParams(win.location.search);
+  if (Constant.HOST_URL == null) console.error(NO_BACK_END);
   containerStack.open('launcher', {}, () => <LauncherPage />);
 
   const gallery = query.get('gallery');

@@ -92,7 +92,8 @@ describe('ReleaseMissionTextField', () => {
   it('formats nothing while an input method composes, then the composed text once', () => {
     const { controller, input } = setup('WORD', 4);
     fireEvent.compositionStart(input);
-    for (const step of ['n', 'ni', 'nih', 'niha', 'nihao']) fireEvent.change(input, { target: { value: step } });
+    for (const step of ['n', 'ni', 'nih', 'niha', 'nihao'])
+      fireEvent.change(input, { target: { value: step } });
     expect([input.value, controller.text]).toEqual(['nihao', '']);
     fireEvent.change(input, { target: { value: '你好' } });
     fireEvent.compositionEnd(input);
