@@ -89,17 +89,13 @@ export async function openAccountEntries(page: Page, baseUrl: string): Promise<v
   await expect(page.getByTestId('account-gallery')).toBeVisible();
 }
 
-/** Types a new text over a field's old one key by key (the app's fields keep no selection to type over). */
-export async function retype(page: Page, testId: string, text: string): Promise<void> {
+/** Types a new text over a field's old one at full speed, key by key, once (the fields keep no selection to type over). */
+export async function typeOver(page: Page, testId: string, text: string): Promise<void> {
   const field = page.getByTestId(testId);
-  // key by key, and checked: presses that arrive while the field re-renders can be lost
-  await expect(async () => {
-    await field.focus();
-    await page.keyboard.press('End');
-    for (let left = (await field.inputValue()).length; left > 0; left = (await field.inputValue()).length) {
-      for (let i = 0; i < left; i++) await page.keyboard.press('Backspace');
-    }
-    await field.pressSequentially(text, { delay: 20 });
-    await expect(field).toHaveValue(text, { timeout: 500 });
-  }, `${testId} would not take "${text}"`).toPass({ timeout: 15_000 });
+  await field.focus();
+  await page.keyboard.press('End');
+  const old = (await field.inputValue()).length;
+  for (let i = 0; i < old; i++) await page.keyboard.press('Backspace');
+  await field.pressSequentially(text);
+  await expect(field).toHaveValue(text, { timeout: 0 });
 }

@@ -5,7 +5,7 @@ import {
   newest,
   openLoginAndConsent,
   recordHostCalls,
-  retype,
+  typeOver,
   typeCode,
 } from './_account';
 
@@ -39,7 +39,7 @@ test('SMS sign-in from loginPage reaches the main tab and tells the host', async
   await expect(toast).toHaveCount(0);
   await page.getByTestId('login-next').tap();
   await expect(toast.last()).toContainText('手机号填写错误');
-  await retype(page, 'login-phone', '13800138000');
+  await typeOver(page, 'login-phone', '13800138000');
   await expect(toast).toHaveCount(0);
   await page.getByTestId('login-next').tap();
   await expect(toast.last()).toContainText('请勾选用户协议与隐私协议');

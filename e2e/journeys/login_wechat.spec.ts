@@ -6,7 +6,7 @@ import {
   newest,
   openLoginAndConsent,
   recordHostCalls,
-  retype,
+  typeOver,
   typeCode,
 } from './_account';
 
@@ -33,7 +33,7 @@ test('WeChat sign-in binds a phone once, then goes straight in', async ({ page, 
   await page.getByTestId('bind-tel-confirm').tap();
   // an invalid number opens no code page (and sends no code: counted below)
   await expect(page.getByTestId('sms-page')).toHaveCount(0);
-  await retype(page, 'bind-tel-phone', '13700137000');
+  await typeOver(page, 'bind-tel-phone', '13700137000');
   await shot('bind-tel');
   await page.getByTestId('bind-tel-confirm').tap();
 

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { hostCalls, newest, openAccountEntries, recordHostCalls, retype, signInBySms } from './_account';
+import { hostCalls, newest, openAccountEntries, recordHostCalls, typeOver, signInBySms } from './_account';
 
 // A signed-in driver changes the phone: the confirmation page, the new number's code, the change; the next
 // member information has the new number, the host learns it and the push state moves with it.
@@ -23,7 +23,7 @@ test('a signed-in driver changes the phone number', async ({ page, baseUrl, sand
   await page.getByTestId('update-phone-new').fill('12600136000');
   await page.getByTestId('update-phone-send').tap();
   await expect(newest(page, 'toast')).toContainText('手机号有误，请重新输入');
-  await retype(page, 'update-phone-new', '13600136000');
+  await typeOver(page, 'update-phone-new', '13600136000');
   await page.getByTestId('update-phone-send').tap();
   await expect(newest(page, 'update-phone-send')).toContainText('s重新发送', { timeout: 3000 });
   await page.getByTestId('update-phone-code').fill('123456');
