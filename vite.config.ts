@@ -26,7 +26,9 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
-    testTimeout: 20000,
+    // a test waits for conditions, not for time: the limit only stops a hung test, on however busy a machine
+    testTimeout: 60000,
+    hookTimeout: 60000,
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },

@@ -13,9 +13,10 @@ const waitFor = vi.waitFor.bind(vi);
 vi.waitFor = (callback, options) =>
   waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options });
 
+// the act check runs after the leak check has unmounted the test's screens, and a failing test is still cleaned up
+failOnActWarnings();
 installLeakCheck();
 
 // as start-up does: the toast and the wait dialog are drawn by the shared views
 registerSharedViews(sharedViewsDrawn);
 trackRequests();
-failOnActWarnings();

@@ -94,6 +94,9 @@ export function createSandbox(options: SandboxOptions = {}) {
       },
     );
   });
+  // the client drops an idle connection first (fetch keeps one 4 s): a request never lands on a socket the
+  // sandbox is closing, which a busy machine would otherwise turn into ECONNRESET
+  server.keepAliveTimeout = 60_000;
   return { app, control, server };
 }
 

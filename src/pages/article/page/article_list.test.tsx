@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { tap } from '../../../testing/act_helpers';
 import { ArticleListResponseData } from '../../../json_model/article_list_response_entity';
 import { installRoutes } from '../../../application/route_install';
 import { Navigator } from '../../../toolkit/navigator';
@@ -22,6 +23,8 @@ async function openList() {
 const articleRows = () => screen.queryAllByTestId(/^article-\d+$/);
 
 describe('article list', () => {
+  // the web page loads lazily: compile it before a test waits for it
+  beforeAll(() => import('../../publicWebview/public_web_view'));
   it('shows the articles, then the end row; pinned ones carry the marker', async () => {
     await openList();
     expect(screen.getByTestId('blank-page')).toHaveTextContent('暂无热点文章');
@@ -44,17 +47,17 @@ describe('article list', () => {
   it('two taps within 500 ms report one view and open the article once', async () => {
     const nav = await openList();
     await screen.findByTestId('article-end');
-    fireEvent.click(screen.getByTestId('article-102'));
-    fireEvent.click(screen.getByTestId('article-102'));
-    await waitFor(() => expect(nav.stack.map((r) => r.settings.name)).toEqual(['/', 'PublicWebView']));
+    await tap(screen.getByTestId('article-102'));
+    await tap(screen.getByTestId('article-102'));
+    await screen.findByTestId('public-web-view');
+    await settle();
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/', 'PublicWebView']);
     const reports = (await bench.requests()).filter((r) => r.query.msg === 'updateAppArticle');
     expect(reports.map((r) => (r.body as { id: string }).id)).toEqual(['102']);
     expect(nav.top!.settings.arguments).toEqual({
       title: '热点详情',
       url: `${bench.sb.url}/article/102.html`,
     });
-    await screen.findByTestId('public-web-view');
-    await settle();
   });
 
   it('a refused view report reloads the list and shows the reason', async () => {
@@ -62,7 +65,7 @@ describe('article list', () => {
     const nav = await openList();
     await screen.findByTestId('article-end');
     await fetch(`${bench.sb.url}/__sandbox/requests`, { method: 'DELETE' });
-    fireEvent.click(screen.getByTestId('article-103'));
+    await tap(screen.getByTestId('article-103'));
     await waitFor(() => expect(bench.toasts).toEqual(['文章已下线']));
     await waitFor(async () =>
       expect((await bench.requests()).map((r) => r.query.msg)).toContain('getAppArticle'),

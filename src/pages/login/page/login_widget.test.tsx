@@ -40,13 +40,17 @@ describe('privacy consent', () => {
     expect(localStorage.getItem('zelvaro.agree')).toBeNull();
     expect(permissionsAsked()).toBe(0);
 
+    // the permissions are asked half a second after the consent
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByTestId('privacy-dialog-agree'));
     await flush();
     expect(screen.queryByTestId('privacy-dialog')).toBeNull();
     expect(screen.getByTestId('login-phone')).toBeInTheDocument();
     expect(localStorage.getItem('zelvaro.agree')).toBe('true');
+    act(() => vi.advanceTimersByTime(499));
     expect(permissionsAsked()).toBe(0);
-    // the permissions are asked a moment after the consent
+    act(() => vi.advanceTimersByTime(1));
+    vi.useRealTimers();
     await waitFor(() => expect(permissionsAsked()).toBe(1));
     first.view.unmount();
 

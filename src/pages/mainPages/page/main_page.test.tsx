@@ -7,6 +7,8 @@ import { settle } from '../../../testing/settle';
 import { MainPage, type BackPressMemo } from './main_page';
 
 const bench = testBench({ signedIn: MEMBER });
+// the announcement dialog loads when first shown: compile it before a test waits for it
+beforeAll(() => import('../../../widgets/annountmentDialog'));
 
 const member = (plates: { plate: string; platecolor: string }[]) => ({
   match: 'getmemberinfo',
