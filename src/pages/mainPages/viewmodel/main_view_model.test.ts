@@ -199,7 +199,7 @@ describe('card states and the one message of a round', () => {
   async function opened(): Promise<{ model: MainViewModel; finish: ReturnType<typeof vi.spyOn> }> {
     const finish = vi.spyOn(EasyRefreshController.prototype, 'finishRefresh');
     const model = open({ market: '0' });
-    await vi.waitFor(() => expect(finish).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await vi.waitFor(() => expect(finish).toHaveBeenCalledTimes(1));
     return { model, finish };
   }
 
@@ -207,7 +207,7 @@ describe('card states and the one message of a round', () => {
     await bench.script(CARD_REQUESTS.map((match) => ({ match, delayMs: 300 })));
     const model = open({ market: '0' });
     expect(Object.values(model.cards)).toEqual(Array(6).fill('loading'));
-    await vi.waitFor(() => expect(model.cards).toEqual(loaded), { timeout: 3000 });
+    await vi.waitFor(() => expect(model.cards).toEqual(loaded));
   });
 
   it.each([
@@ -283,7 +283,7 @@ describe('card states and the one message of a round', () => {
     const model = open({ market: '0' });
     await bench.script(down(502, '<html>502</html>'));
     void model.topRefresh();
-    await vi.waitFor(() => expect(finish).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await vi.waitFor(() => expect(finish).toHaveBeenCalledTimes(1));
     expect(finish).toHaveBeenCalledWith({ success: false });
     expect(bench.toasts).toHaveLength(1);
   });
