@@ -26,6 +26,17 @@ module.exports = {
       to: { reachable: true, path: ['^node_modules/(react|react-dom)/', '\\.tsx$'] },
     },
     {
+      name: 'shared-code-reaches-a-feature',
+      comment:
+        'Shared code serves the features and imports none; the route layer and start-up put them together.',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/(pages|application|route|gallery|testing)/', '^src/main\\.tsx$'],
+      },
+      to: { path: '^src/pages/' },
+    },
+    {
       name: 'feature-reaches-into-another',
       comment: "A feature uses another feature's models at most, never its pages, view models or views.",
       severity: 'error',

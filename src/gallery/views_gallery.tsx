@@ -1,10 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Constant } from '../constant/constant';
-import {
-  IMAGE_TYPE_FILE,
-  IMAGE_TYPE_NETWORK,
-  OnlineShowPicDialog,
-} from '../pages/mine/onlineService/online_show_pic';
+import { IMAGE_TYPE_FILE, IMAGE_TYPE_NETWORK, OnlineShowPicDialog } from '../widgets/online_show_pic';
 import { registerPublicWebViewRoute } from '../pages/publicWebview/route';
 import { useBuildContext } from '../toolkit/build_context_react';
 import { Navigator, showDialog } from '../toolkit/navigator';

@@ -47,7 +47,7 @@ export class AnnouncementDetailDialogs extends ViewModelBaseWidget<AnnouncementD
     const { title, createTime, content, callback } = this.props;
     // the viewer loads on the first picture tap
     const showPicture = (src: string | undefined) =>
-      void import('../../pages/mine/onlineService/online_show_pic').then(
+      void import('../online_show_pic').then(
         ({ OnlineShowPicDialog, IMAGE_TYPE_NETWORK }) => {
           if (!context.mounted) return;
           void showDialog(context, {

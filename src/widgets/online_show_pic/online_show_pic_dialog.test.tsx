@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator, showDialog } from '../../../../toolkit/navigator';
-import { NavigatorView } from '../../../../toolkit/navigator_view';
-import { pageRoute } from '../../../../toolkit/route';
+import { Navigator, showDialog } from '../../toolkit/navigator';
+import { NavigatorView } from '../../toolkit/navigator_view';
+import { pageRoute } from '../../toolkit/route';
 import { IMAGE_TYPE_ASSET, IMAGE_TYPE_FILE, IMAGE_TYPE_NETWORK } from './image_type';
 import { OnlineShowPicDialog } from './online_show_pic_dialog';
 import { pictureSource } from './picture_source';

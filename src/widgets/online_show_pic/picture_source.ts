@@ -1,5 +1,5 @@
-import { Constant } from '../../../../constant/constant';
-import { assetUrl } from '../../../../widgets/image/asset_url';
+import { Constant } from '../../constant/constant';
+import { assetUrl } from '../image/asset_url';
 import { IMAGE_TYPE_ASSET, IMAGE_TYPE_FILE, IMAGE_TYPE_NETWORK } from './image_type';
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
-import { Constant } from '../../../../constant/constant';
-import { useBuildContext } from '../../../../toolkit/build_context_react';
-import { assetUrl } from '../../../../widgets/image';
+import { Constant } from '../../constant/constant';
+import { useBuildContext } from '../../toolkit/build_context_react';
+import { assetUrl } from '../image';
 import { IMAGE_TYPE_ASSET, IMAGE_TYPE_FILE, IMAGE_TYPE_NETWORK } from './image_type';
 import { pictureSource } from './picture_source';
 import {
