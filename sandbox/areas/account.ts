@@ -123,6 +123,10 @@ export function memberOf(token: string): Member | null {
   return members.find((m) => m.memberid === 'M10001') ?? null;
 }
 
+export function memberById(id: string): Member | null {
+  return members.find((m) => m.memberid === id) ?? null;
+}
+
 function issueToken(member: Member): string {
   const token = `tk-${member.memberid}-${nextToken++}`;
   tokens.set(token, member.memberid);

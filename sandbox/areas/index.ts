@@ -7,6 +7,7 @@ import * as home from './home';
 import * as parks from './parks';
 import * as sharedRecords from './shared_records';
 import * as version from './version';
+import * as wallet from './wallet';
 import * as wechat from './wechat';
 
 export interface Area {
@@ -16,4 +17,4 @@ export interface Area {
 }
 
 // One line per feature area.
-export const areas: Area[] = [health, demo, parks, sharedRecords, home, oss, wechat, version, account];
+export const areas: Area[] = [health, demo, parks, sharedRecords, home, oss, wechat, version, account, wallet];

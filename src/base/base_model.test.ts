@@ -14,6 +14,7 @@ import { LoadingDialog, resetLoadingDialogForTests } from '../view/loading_dialo
 import { Toast } from '../view/toast';
 import { BaseModel } from './base_model';
 import { BaseViewModle } from './base_view_model';
+import { real } from './json_real';
 
 /** What happened to one answer, in order. */
 let events: string[] = [];
@@ -240,6 +241,25 @@ describe('request helpers', () => {
     localStorage.setItem('zelvaro.TOKEN', JSON.stringify('abc'));
     expect(await model.toJsonString({ token: 'old', id: 1 })).toBe('{"token":"abc","id":1}');
     localStorage.clear();
+  });
+
+  it.each([
+    [5000, '5000.0'],
+    [100, '100.0'],
+    [0, '0.0'],
+    [12.5, '12.5'],
+    [-3, '-3.0'],
+  ])('toJsonString writes the real %s as %s', async (value, text) => {
+    expect(await model.toJsonString({ payamount: real(value), apptype: 'aliapp' })).toBe(
+      `{"payamount":${text},"apptype":"aliapp","token":""}`,
+    );
+  });
+
+  it('a text that looks like a real\'s placeholder stays a text', async () => {
+    const sly = '\u0001real:0';
+    const body = await model.toJsonString({ a: real(1), note: sly, list: [real(2.25)] });
+    expect(body).toBe(`{"a":1.0,"note":${JSON.stringify(sly)},"list":[2.25],"token":""}`);
+    expect(() => real(Number.NaN)).toThrow(TypeError);
   });
 
   it('toJsonString writes records by their map and refuses values JSON cannot hold', async () => {

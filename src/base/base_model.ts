@@ -8,6 +8,7 @@ import { Session } from '../session/session';
 import { LoadingDialog } from '../view/loading_dialog';
 import type { BaseViewModle } from './base_view_model';
 import { HttpException } from './errors';
+import { JsonReal } from './json_real';
 
 export type ResponseCallback<M> = (data: M) => void;
 /** The answer's result code (null when it has none) and the record built from the answer. */
@@ -48,8 +49,13 @@ function resultOf(body: Record<string, unknown>): number | null {
 
 /** JSON as the standard encoder writes it: a missing value is null, a record writes its map. */
 function encodeJson(map: Record<string, unknown>): string {
-  return JSON.stringify(map, function (this: unknown, _key, value: unknown) {
+  // reals travel as placeholder texts and are written in as numbers at the end; the mark is new for every
+  // body, so no text of the map can pass for one
+  const reals: string[] = [];
+  const mark = `\u0001real${Math.random().toString(36).slice(2)}:`;
+  const json = JSON.stringify(map, function (this: unknown, _key, value: unknown) {
     if (value === undefined) return null;
+    if (value instanceof JsonReal) return `${mark}${reals.push(value.toString()) - 1}`;
     if (typeof value === 'number' && !Number.isFinite(value))
       throw new TypeError(`${value} cannot be sent as JSON`);
     if (typeof value === 'bigint' || typeof value === 'function' || typeof value === 'symbol') {
@@ -64,6 +70,10 @@ function encodeJson(map: Record<string, unknown>): string {
     }
     return value;
   });
+  if (!reals.length) return json;
+  // JSON.stringify writes the control character as \u0001
+  const escaped = JSON.stringify(mark).slice(1, -1).replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
+  return json.replace(new RegExp(`"${escaped}(\\d+)"`, 'g'), (_m, i: string) => reals[Number(i)]!);
 }
 
 /**

@@ -7,9 +7,15 @@ export interface EventPayloads {
   MainTabViewModel: number;
   /** The vehicles or the sign-in changed: the home reloads its lists. */
   update_home_car_plate_finish_list: undefined;
+  /** The wallet changed (a recharge's outcome, the withdrawal page left): the profile reloads the member. */
+  update_mine: undefined;
+  /** The withdrawal audit history was left: the withdrawal page reloads its totals and recharges. */
+  update_refund: undefined;
 }
 
 export type EventKey = keyof EventPayloads;
 
 export const MAIN_TAB_EVENT = 'MainTabViewModel' satisfies EventKey;
 export const UPDATE_HOME_CAR_PLATE_FINISH_LIST = 'update_home_car_plate_finish_list' satisfies EventKey;
+export const UPDATE_MINE = 'update_mine' satisfies EventKey;
+export const UPDATE_REFUND = 'update_refund' satisfies EventKey;

@@ -22,6 +22,11 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   ApplyWithDrawPage: () => import('../pages/apply_withdraw/page/apply_with_draw_page'),
   ApplyWithDrawDefinePage: () => import('../pages/apply_withdraw/page/apply_with_draw_define_page'),
   ApplyWithDrawSuccessPage: () => import('../pages/apply_withdraw/page/apply_with_draw_success_page'),
+  Recharge: () => import('../pages/recharge/page/recharge_widget'),
+  RechargeRecordPage: () => import('../pages/recharge/page/recharge_record_page'),
+  RefundApplyPage: () => import('../pages/refundApply/page/refund_apply_page'),
+  RefundDetailPage: () => import('../pages/refundApply/refundDetail/page/refund_detail_page'),
+  RefundHistory: () => import('../pages/refundApply/refundHistory/page/refund_history_page'),
 };
 
 /**

@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { Constant } from '../../constant/constant';
 import { galleryNames } from '../../gallery';
 import { HybridRouteUtils } from '../../route/hybrid_route_utils';
+import { isRouteBuilt } from '../../route/route_builders';
+import { ROUTE_TABLE } from '../../route/route_table';
+import { useBuildContext } from '../../toolkit/build_context_react';
 import { ContainerEvents, NativeScreens } from '../../route/native_screens';
 import { browserContainer } from './browser_container';
 import { containerStack } from './container_stack';
@@ -23,8 +26,13 @@ export const NO_BACK_END =
   '未配置后端地址：本构建没有宿主配置（VITE_HOST_URL 或 VITE_SANDBOX_URL），不会发出请求。';
 
 /** The browser host's start screen: opens any hybrid page with parameters, or a gallery of shared views. */
+/** Named routes the launcher pushes itself: pages that no hybrid name opens yet (the bill pages). */
+const pushable = () => ROUTE_TABLE.map(([name]) => name).filter(isRouteBuilt);
+
 export function LauncherPage() {
+  const context = useBuildContext();
   const [params, setParams] = useState('');
+  const [routeName, setRouteName] = useState<string>(() => pushable()[0] ?? '');
   const [error, setError] = useState('');
   const [eventName, setEventName] = useState<string>(ContainerEvents.detailPopMainPageRefreshOrder);
   const [eventArgs, setEventArgs] = useState('');
@@ -40,6 +48,20 @@ export function LauncherPage() {
       containerStack.openNamed(name, p);
     } catch (e) {
       setError(e instanceof Error ? e.message : String(e));
+    }
+  };
+
+  // pushes a named route on the launcher's own navigator, the parameters as its argument
+  const pushRoute = () => {
+    const p = parseParams(params);
+    if (typeof p === 'string') return setError(p);
+    setError('');
+    const args = Object.keys(p).length ? p : undefined;
+    const failed = (e: unknown) => setError(e instanceof Error ? e.message : String(e));
+    try {
+      context.navigator.pushNamed(routeName, { arguments: args }).catch(failed);
+    } catch (e) {
+      failed(e);
     }
   };
 
@@ -105,6 +127,22 @@ export function LauncherPage() {
             </li>
           ))}
         </ul>
+        <div className={css.section}>命名路由（使用上方参数）</div>
+        <select
+          className={css.select}
+          data-testid="launcher-route-name"
+          value={routeName}
+          onChange={(e) => setRouteName(e.target.value)}
+        >
+          {pushable().map((name) => (
+            <option key={name} value={name}>
+              {name}
+            </option>
+          ))}
+        </select>
+        <button type="button" className={css.post} data-testid="launcher-push-route" onClick={pushRoute}>
+          推入路由
+        </button>
         <div className={css.section}>原生页面（使用上方参数）</div>
         <select
           className={css.select}

@@ -59,6 +59,11 @@ class StandInChannel implements MethodChannel {
 export class SdkStandIn {
   /** What "is WeChat installed" answers. */
   wechatInstalled = true;
+  /**
+   * Where a paid trade is announced, as the pay provider notifies the merchant's back end before the app
+   * hears the outcome (start-up points it at the sandbox); null announces nothing.
+   */
+  payNotifyUrl: string | null = null;
   /** The application id the module registered last; payments and authorisations need one. */
   registeredAppId: string | null = null;
   readonly wechat: StandInChannel;
@@ -125,9 +130,26 @@ export class SdkStandIn {
       'pay',
       '模拟支付',
       [`微信支付`, `商户号 ${text(a, 'partnerId')}`, `预支付单 ${prepayId}`],
-      (c) => this.wechat.callModule('onWeChatResponse', { type: 'pay', errCode: WECHAT_ERR[c], prepayId }),
+      (c) =>
+        void this.notify(c, { sdk: 'wechat', prepayId }).then(() =>
+          this.wechat.callModule('onWeChatResponse', { type: 'pay', errCode: WECHAT_ERR[c], prepayId }),
+        ),
     );
     return true;
+  }
+
+  /** A paid trade is announced first; a failed announcement leaves the outcome as the user chose it. */
+  private async notify(choice: StandInChoice, notice: Record<string, string>): Promise<void> {
+    if (choice !== 'success' || !this.payNotifyUrl) return;
+    try {
+      await fetch(this.payNotifyUrl, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(notice),
+      });
+    } catch {
+      // the back end did not hear of it; the app still gets the pay outcome
+    }
   }
 
   private wechatAuth(a: Record<string, unknown>): boolean {
@@ -149,8 +171,15 @@ export class SdkStandIn {
     if (order === '') return Promise.reject(new PlatformException('invalid_order', 'no order string'));
     const shown = order.length > 48 ? order.slice(0, 48) + '…' : order;
     return new Promise((resolve) => {
-      this.open('alipay', 'pay', '模拟支付', ['支付宝支付', shown], (c) =>
-        resolve({ resultStatus: ALIPAY_STATUS[c], result: '', memo: '' }),
+      this.open(
+        'alipay',
+        'pay',
+        '模拟支付',
+        ['支付宝支付', shown],
+        (c) =>
+          void this.notify(c, { sdk: 'alipay', order }).then(() =>
+            resolve({ resultStatus: ALIPAY_STATUS[c], result: '', memo: '' }),
+          ),
       );
     });
   }

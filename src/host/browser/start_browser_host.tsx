@@ -1,8 +1,10 @@
 import { Constant } from '../../constant/constant';
 import { galleryComponent } from '../../gallery';
 import { BackKey } from '../../toolkit/back_key';
+import { loadBrowserHostConfig } from './config';
 import { containerStack } from './container_stack';
 import { LauncherPage, NO_BACK_END } from './launcher_page';
+import { sdkStandIn } from './sdk_stand_in';
 
 /**
  * `?page=mainPage&token=…` opens a hybrid page as the host would: the other query keys are its parameters
@@ -34,6 +36,8 @@ export function pageFromQuery(
 export function startBrowserHost(win: Window = window): void {
   const query = new URLSearchParams(win.location.search);
   if (Constant.HOST_URL == null) console.error(NO_BACK_END);
+  // the stand-in pay provider tells the sandbox's back end of a paid trade, as the real one tells ours
+  if (import.meta.env.DEV) sdkStandIn().payNotifyUrl = `${loadBrowserHostConfig().sandboxUrl}/pay/notify`;
   containerStack.open('launcher', {}, () => <LauncherPage />);
 
   const gallery = query.get('gallery');
