@@ -1,6 +1,7 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { billingPayHistoryEntityCodecs } from '../generated/json/billing_pay_history_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** A page of account payments. */
@@ -35,4 +36,4 @@ export class BillingPayHistoryData extends defineRecord('BillingPayHistoryData',
   company: F.str(),
 })) {}
 
-registerRecordTree(BillingPayHistoryEntity);
+registerRecordTree(BillingPayHistoryEntity, billingPayHistoryEntityCodecs);

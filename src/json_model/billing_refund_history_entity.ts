@@ -1,6 +1,7 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { billingRefundHistoryEntityCodecs } from '../generated/json/billing_refund_history_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** A page of account refunds. */
@@ -19,4 +20,4 @@ export class BillingRefundHistoryData extends defineRecord('BillingRefundHistory
   refund_type: F.str(),
 })) {}
 
-registerRecordTree(BillingRefundHistoryEntity);
+registerRecordTree(BillingRefundHistoryEntity, billingRefundHistoryEntityCodecs);

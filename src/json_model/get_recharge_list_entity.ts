@@ -1,6 +1,7 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { getRechargeListEntityCodecs } from '../generated/json/get_recharge_list_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The recharges a withdrawal may come from. */
@@ -25,4 +26,4 @@ export class GetRechargeListDataRechargelist extends defineRecord('GetRechargeLi
   refundable: F.bool(),
 })) {}
 
-registerRecordTree(GetRechargeListEntity);
+registerRecordTree(GetRechargeListEntity, getRechargeListEntityCodecs);

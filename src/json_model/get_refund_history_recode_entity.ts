@@ -1,6 +1,7 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { getRefundHistoryRecodeEntityCodecs } from '../generated/json/get_refund_history_recode_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The withdrawal applications with their audit state. */
@@ -29,4 +30,4 @@ export class GetRefundHistoryRecodeDataRefundlist extends defineRecord(
   }),
 ) {}
 
-registerRecordTree(GetRefundHistoryRecodeEntity);
+registerRecordTree(GetRefundHistoryRecodeEntity, getRefundHistoryRecodeEntityCodecs);

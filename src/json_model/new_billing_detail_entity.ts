@@ -1,6 +1,7 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { newBillingDetailEntityCodecs } from '../generated/json/new_billing_detail_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** A page of account records, newest first. */
@@ -30,4 +31,4 @@ export class NewBillingDetailData extends defineRecord('NewBillingDetailData', (
   ymdate: F.str(),
 })) {}
 
-registerRecordTree(NewBillingDetailEntity);
+registerRecordTree(NewBillingDetailEntity, newBillingDetailEntityCodecs);

@@ -1,6 +1,7 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { queryAccountStatisticsEntityCodecs } from '../generated/json/query_account_statistics_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** One year of account statistics, month by month (fen). */
@@ -37,4 +38,4 @@ export class QueryAccountStatisticsDataV extends defineRecord('QueryAccountStati
   detailtype: F.str(),
 })) {}
 
-registerRecordTree(QueryAccountStatisticsEntity);
+registerRecordTree(QueryAccountStatisticsEntity, queryAccountStatisticsEntityCodecs);

@@ -1,6 +1,7 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { queryRechargeHistoryEntityCodecs } from '../generated/json/query_recharge_history_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** Every wallet recharge of the member. */
@@ -16,4 +17,4 @@ export class QueryRechargeHistoryData extends defineRecord('QueryRechargeHistory
   rechargeType: F.str(),
 })) {}
 
-registerRecordTree(QueryRechargeHistoryEntity);
+registerRecordTree(QueryRechargeHistoryEntity, queryRechargeHistoryEntityCodecs);
