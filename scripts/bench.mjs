@@ -15,6 +15,8 @@ const vite = join(root, 'node_modules/vite/bin/vite.js');
 const dist = join(root, 'dist');
 const LAUNCHER = '[data-testid="launcher"]';
 const LAUNCHER_TIMEOUT_MS = 30_000;
+// what the entry chunk and its static imports may weigh, gzipped: feature code loads with its pages
+const FIRST_SCREEN_BUDGET = 110 * 1024;
 
 const freePort = () =>
   new Promise((ok, fail) => {
@@ -103,7 +105,11 @@ async function main() {
     total += size;
     console.log(`  ${file}  ${kb(size)}`);
   }
-  console.log(`bench: first-screen JS ${kb(total)} gzipped`);
+  const within = total <= FIRST_SCREEN_BUDGET;
+  console.log(
+    `bench: first-screen JS ${kb(total)} gzipped (budget ${kb(FIRST_SCREEN_BUDGET)}) ${within ? 'ok' : 'MISSED'}`,
+  );
+  if (!within) process.exitCode = 1;
 
   const sandbox = spawn(process.execPath, [tsx, 'sandbox/main.ts'], {
     cwd: root,
