@@ -18,11 +18,39 @@ const PHONE = /^1[3-9]\d{9}$/;
 const NO_PHONE_YET = 300300;
 const FAILED = 300001;
 
-interface Plate {
+/** A bound plate with what its certification sent. */
+export interface Plate {
   id: string;
   plate: string;
   platecolor: string;
   approvalstatus: string;
+  autopay: boolean;
+  vin: string;
+  license: string;
+  brandmodel: string;
+  engineno: string;
+  owner: string;
+  registdate: string;
+  cartype: string;
+  usecharacter: string;
+  approvememo: string;
+}
+
+export function plateRecord(fields: Partial<Plate> & Pick<Plate, 'id' | 'plate' | 'platecolor'>): Plate {
+  return {
+    approvalstatus: 'unverified',
+    autopay: true,
+    vin: '',
+    license: '',
+    brandmodel: '',
+    engineno: '',
+    owner: '',
+    registdate: '',
+    cartype: '',
+    usecharacter: '',
+    approvememo: '',
+    ...fields,
+  };
 }
 
 export interface Member {
@@ -62,8 +90,26 @@ function demoMember(): Member {
     score: 120,
     level: '2',
     plates: [
-      { id: 'PL1', plate: '粤B12345', platecolor: 'blue', approvalstatus: 'approved' },
-      { id: 'PL2', plate: '粤BD23456', platecolor: 'green', approvalstatus: 'tobeapproved' },
+      plateRecord({
+        id: 'PL1',
+        plate: '粤B12345',
+        platecolor: 'blue',
+        approvalstatus: 'approved',
+        vin: 'LSVAU2180N2183294',
+        brandmodel: '大众牌SVW7201',
+        engineno: 'EA211-8823',
+        owner: '周明',
+        registdate: '2019-04-12',
+        cartype: '小型汽车',
+        usecharacter: '非营运',
+      }),
+      plateRecord({
+        id: 'PL2',
+        plate: '粤BD23456',
+        platecolor: 'green',
+        approvalstatus: 'rejected',
+        approvememo: '行驶证照片不清晰，请重新上传后提交',
+      }),
     ],
     realname: '周明',
     idnumber: '440301199001011234',
@@ -170,19 +216,19 @@ export function memberJson(member: Member) {
       id: p.id,
       plate: p.plate,
       platecolor: p.platecolor,
-      autopay: true,
-      vin: '',
-      license: '',
+      autopay: p.autopay,
+      vin: p.vin,
+      license: p.license,
       sysrowid: p.id,
       approvalstatus: p.approvalstatus,
       syshistory: [],
-      brandmodel: '',
-      engineno: '',
-      owner: member.realname,
-      registdate: '',
-      cartype: '',
-      usecharacter: '',
-      approvememo: '',
+      brandmodel: p.brandmodel,
+      engineno: p.engineno,
+      owner: p.owner,
+      registdate: p.registdate,
+      cartype: p.cartype,
+      usecharacter: p.usecharacter,
+      approvememo: p.approvememo,
       inspectionexpire: 0,
       edit: false,
     })),
@@ -226,6 +272,11 @@ function setConditions(req: SandboxRequest) {
     member.audit = (body.audit as Member['audit']) ?? null;
   }
   return { ok: true, member: memberJson(member) };
+}
+
+/** Every member, for the vehicles area. */
+export function allMembers(): readonly Member[] {
+  return members;
 }
 
 export function register(app: App): void {

@@ -104,8 +104,15 @@ export function register(app: App): void {
     const pageno = positiveInt(body.pageno, 1);
     const pagesize = positiveInt(body.pagesize, 10);
     const wanted = typeof body.paystatus === 'string' && body.paystatus !== '' ? body.paystatus : null;
+    // the vehicle pages ask for one plate's orders
+    const plate = typeof body.plate === 'string' && body.plate !== '' ? body.plate : null;
+    const color = typeof body.platecolor === 'string' && body.platecolor !== '' ? body.platecolor : null;
     const rows = parkingOrders.filter(
-      (o) => o.memberid === member.memberid && (wanted === null || o.paystatus === wanted),
+      (o) =>
+        o.memberid === member.memberid &&
+        (wanted === null || o.paystatus === wanted) &&
+        (plate === null || o.plate === plate) &&
+        (color === null || o.platecolor === color),
     );
     const page = rows.slice((pageno - 1) * pagesize, pageno * pagesize);
     return parkingOk({ orderlist: page.map(orderJson) }, '查询成功');

@@ -6,6 +6,7 @@ import * as oss from './oss';
 import * as home from './home';
 import * as parks from './parks';
 import * as sharedRecords from './shared_records';
+import * as vehicles from './vehicles';
 import * as version from './version';
 import * as wallet from './wallet';
 import * as wechat from './wechat';
@@ -17,4 +18,16 @@ export interface Area {
 }
 
 // One line per feature area.
-export const areas: Area[] = [health, demo, parks, sharedRecords, home, oss, wechat, version, account, wallet];
+export const areas: Area[] = [
+  health,
+  demo,
+  parks,
+  sharedRecords,
+  home,
+  oss,
+  wechat,
+  version,
+  account,
+  wallet,
+  vehicles,
+];

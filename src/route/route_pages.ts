@@ -27,6 +27,10 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   RefundApplyPage: () => import('../pages/refundApply/page/refund_apply_page'),
   RefundDetailPage: () => import('../pages/refundApply/refundDetail/page/refund_detail_page'),
   RefundHistory: () => import('../pages/refundApply/refundHistory/page/refund_history_page'),
+  CarMngListPage: () => import('../pages/car_mng/page/car_mng_list_page'),
+  CarMngAddFirstPage: () => import('../pages/car_mng/page/car_mng_add_first_page'),
+  CarMngAddPage: () => import('../pages/car_mng/page/car_mng_add_page'),
+  CarMngUpdatePage: () => import('../pages/car_mng/page/car_mng_update_page'),
 };
 
 /**

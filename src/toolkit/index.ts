@@ -14,3 +14,4 @@ export { Overlay, OverlayEntry } from './overlay';
 export { Route, pageRoute, type RouteSettings, type RouteKind, type WillPopCallback } from './route';
 export { BackKey } from './back_key';
 export { WillPopScope } from './will_pop_scope';
+export { ScrollController, type Scrollable } from './scroll_controller';

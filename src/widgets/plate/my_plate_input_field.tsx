@@ -142,7 +142,10 @@ export function MyPlateInputField(props: MyPlateInputFieldProps) {
           key={k}
           className={css.cell}
           style={{ ...size, borderRadius: styles.plateInputBorderRadius }}
-          onClick={() => tap(k)}
+          onClick={(e) => {
+            e.stopPropagation();
+            tap(k);
+          }}
           data-testid={`plate-cell-${k}`}
           data-cursor="false"
         >
@@ -175,7 +178,10 @@ export function MyPlateInputField(props: MyPlateInputFieldProps) {
           borderRadius: styles.plateInputBorderRadius,
           border: border(atCursor ? styles.plateInputFocusedBorder : styles.plateInputBorder),
         }}
-        onClick={() => tap(k)}
+        onClick={(e) => {
+          e.stopPropagation();
+          tap(k);
+        }}
         data-testid={`plate-cell-${k}`}
         data-cursor={atCursor ? 'true' : 'false'}
       >

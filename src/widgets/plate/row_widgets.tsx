@@ -32,7 +32,14 @@ export function RowChooseWidget({ required, title, value, onTap, ...rest }: RowC
   return (
     <div className={css.row} data-testid={testId}>
       <Title required={required} title={title} />
-      <span className={css.choose} onClick={() => onTap?.()} data-testid={testId && `${testId}-value`}>
+      <span
+        className={css.choose}
+        onClick={(e) => {
+          e.stopPropagation();
+          onTap?.();
+        }}
+        data-testid={testId && `${testId}-value`}
+      >
         {value ? <span className={css.value}>{value}</span> : <span className={css.hint}>请选择</span>}
         {getAssetImage('icon_right_yellow.png', { width: 16, height: 16 })}
       </span>
@@ -79,7 +86,7 @@ export function RowTextFeildWidget({
     if (el && el.selectionStart !== el.selectionEnd) el.setSelectionRange(el.selectionEnd, el.selectionEnd);
   };
   return (
-    <label className={css.row}>
+    <label className={css.row} onClick={(e) => e.stopPropagation()}>
       <Title required={required} title={title} />
       <input
         ref={ref}
