@@ -13,7 +13,7 @@ import type { App } from '../app';
 import { json, Reply, type SandboxRequest } from '../http';
 import { allMembers, memberOf, plateRecord, type Member, type Plate } from './account';
 import { externalRoute, fail, LOGIN_EXPIRED, parkingOk, SUCCESS, tokenOf } from './backends';
-import { parkingOrders } from './home';
+import { parkingOrders } from './parking_orders';
 
 const FAILED = 300001;
 const MAX_PLATES = 3;
