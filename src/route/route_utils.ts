@@ -119,6 +119,7 @@ export class RouteUtils {
   static toLongRentMessage = (c: BuildContext) => push(c, 'LongRentMessage');
   static toMessage = (c: BuildContext): void => void push(c, 'MessageAll');
   static toMyCommentPage = (c: BuildContext, servicesId: string) => push(c, 'MyCommentPage', servicesId);
+  static toMyOrderListWidget = (c: BuildContext) => push(c, 'MyOrderListWidget');
   static toMyOrderInfo = (c: BuildContext, orderId: number) => push(c, 'MyOrderInfoWidget', orderId);
   static toMyOrderRefundInfo = (c: BuildContext, refundId: number) =>
     push(c, 'MyOrderRefundInfoWidget', refundId);

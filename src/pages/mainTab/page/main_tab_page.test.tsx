@@ -38,12 +38,13 @@ describe('main tab shell', () => {
     expect(screen.getByTestId('home-page')).toBeInTheDocument();
   });
 
-  it('with three tabs "我的" is index 2: it posts the event and shows its placeholder while not built', async () => {
+  it('with three tabs "我的" is index 2: it posts the event and shows the mine page', async () => {
     const post = vi.spyOn(EventBus.getInstance(), 'post');
     await openShell('0');
     await tap('tab-2');
     expect(post).toHaveBeenCalledWith(MAIN_TAB_EVENT, 2);
-    expect(screen.getByTestId('tab-not-built-mine')).toHaveTextContent('“我的”页面尚未建成');
+    expect(await screen.findByTestId('mine-page')).toBeInTheDocument();
+    await settle();
     expect(screen.queryByTestId('home-page')).toBeNull();
     expect(screen.getByTestId('service-sign')).toBeInTheDocument();
   });
@@ -55,6 +56,8 @@ describe('main tab shell', () => {
     expect(screen.getByTestId('tab-not-built-life')).toBeInTheDocument();
     post.mockClear();
     await tap('tab-3');
+    await screen.findByTestId('mine-page');
+    await settle();
     expect(post).not.toHaveBeenCalledWith(MAIN_TAB_EVENT, expect.anything());
     expect(selected()).toEqual(['我的']);
   });
@@ -63,6 +66,8 @@ describe('main tab shell', () => {
     await openShell('0');
     expect((await bench.requests()).map((r) => r.query.msg)).toContain('queryorderlist');
     await tap('tab-2');
+    await screen.findByTestId('mine-page');
+    await settle();
     await fetch(`${bench.sb.url}/__sandbox/requests`, { method: 'DELETE' });
     await tap('tab-0');
     await screen.findByTestId('home-page');

@@ -56,7 +56,7 @@ export function tabPage(kind: TabPageKind, haveBackMarket: string | null | undef
       );
     case 'Mine':
       return tabPageLoaders.Mine
-        ? pageElement(tabPageLoaders.Mine, {})
+        ? pageElement(tabPageLoaders.Mine, { backPress: memo })
         : notBuilt('我的', 'tab-not-built-mine');
   }
 }

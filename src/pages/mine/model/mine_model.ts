@@ -9,4 +9,11 @@ export class MineModel extends BaseModel {
   ): Promise<M | null> {
     return this.captureParking(type, 'memberinfo', 'getmemberinfo', {}, callback);
   }
+
+  getPlatformInformation<M extends RecordInstance>(
+    type: RecordClass<M>,
+    callback: ResponseCallback<M>,
+  ): Promise<M | null> {
+    return this.captureParking(type, 'order', 'getStatusMessage', {}, callback);
+  }
 }

@@ -1,0 +1,1 @@
+export { InfoWidget, CarTab, OrderTab, ServiceTab, ServiceGridItem } from './mine_widgets';
