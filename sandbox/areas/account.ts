@@ -66,6 +66,10 @@ export interface Member {
   realname: string;
   idnumber: string;
   approvalstatus: string;
+  /** Avatar address; "" for none. */
+  photo: string;
+  identification_front: string;
+  identification_back: string;
   /** The audit check's refusal, or null when nothing waits for an audit. */
   audit: { title: string; content: string } | null;
 }
@@ -114,6 +118,9 @@ function demoMember(): Member {
     realname: '周明',
     idnumber: '440301199001011234',
     approvalstatus: 'approved',
+    photo: '',
+    identification_front: '',
+    identification_back: '',
     audit: null,
   };
 }
@@ -131,6 +138,9 @@ function newMember(msisdn: string): Member {
     realname: '',
     idnumber: '',
     approvalstatus: '',
+    photo: '',
+    identification_front: '',
+    identification_back: '',
     audit: null,
   };
   members.push(member);
@@ -207,11 +217,11 @@ export function memberJson(member: Member) {
     ...memberHead(member),
     realname: member.realname,
     idnumber: member.idnumber,
-    identification_front: '',
-    identification_back: '',
+    identification_front: member.identification_front,
+    identification_back: member.identification_back,
     token: '',
     approvalstatus: member.approvalstatus,
-    photo: '',
+    photo: member.photo,
     platelist: member.plates.map((p) => ({
       id: p.id,
       plate: p.plate,

@@ -5,6 +5,7 @@ import * as health from './health';
 import * as oss from './oss';
 import * as home from './home';
 import * as parks from './parks';
+import * as profile from './profile';
 import * as sharedRecords from './shared_records';
 import * as vehicles from './vehicles';
 import * as version from './version';
@@ -30,4 +31,5 @@ export const areas: Area[] = [
   account,
   wallet,
   vehicles,
+  profile,
 ];

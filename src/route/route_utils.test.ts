@@ -292,6 +292,8 @@ const rows: [string, (c: BuildContext) => unknown, string, Mode, Expected][] = [
   ['toMessage', (c) => RouteUtils.toMessage(c), 'MessageAll', 'push', undefined],
   ['toMyCommentPage', (c) => RouteUtils.toMyCommentPage(c, ''), 'MyCommentPage', 'push', ''],
   ['toMyOrderInfo', (c) => RouteUtils.toMyOrderInfo(c, 11), 'MyOrderInfoWidget', 'push', 11],
+  // the market orders of the "我的" tab's third order entry
+  ['toMyOrderListWidget', (c) => RouteUtils.toMyOrderListWidget(c), 'MyOrderListWidget', 'push', undefined],
   [
     'toMyOrderRefundInfo',
     (c) => RouteUtils.toMyOrderRefundInfo(c, 12),
@@ -503,7 +505,7 @@ describe('route openers', () => {
 
   it('every opener is in the table', () => {
     const openers = Object.getOwnPropertyNames(RouteUtils).filter((n) => n.startsWith('to'));
-    expect(openers).toHaveLength(98);
+    expect(openers).toHaveLength(99);
     const tabled = new Set(rows.map(([label]) => label.split(' ')[0]));
     expect(openers.filter((n) => !tabled.has(n)).sort()).toEqual(['toLifeStyleTab', 'toMain']);
   });
