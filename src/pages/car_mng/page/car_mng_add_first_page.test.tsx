@@ -13,7 +13,9 @@ async function open() {
   const nav = new Navigator(pageRoute(() => <div />, { name: 'CarMngListPage' }));
   bench.nav = nav;
   render(<NavigatorView navigator={nav} />);
-  await act(async () => void nav.push(pageRoute(() => <CarMngAddFirstPage />, { name: 'CarMngAddFirstPage' })));
+  await act(
+    async () => void nav.push(pageRoute(() => <CarMngAddFirstPage />, { name: 'CarMngAddFirstPage' })),
+  );
   await settle();
   return nav;
 }

@@ -131,10 +131,11 @@ export abstract class CarFormViewModel extends BaseViewModle {
     return this.chooseDate ? dayText(this.chooseDate) : '';
   }
 
-  // --- choice rows ---
+  // --- choice rows (the plate keyboard, drawn above every route, goes before a chooser opens) ---
 
   async chooseCarCard(): Promise<void> {
     if (!this.context || !this.editable) return;
+    this.keyboardController.hideKeyboard();
     const index = await chooseCarCardType(this.dialogs.plate, this.context, this.plate, this.carCardType);
     if (index === null) return;
     this.allTextFeildUnFocus();
@@ -143,6 +144,7 @@ export abstract class CarFormViewModel extends BaseViewModle {
 
   async chooseCarType(): Promise<void> {
     if (!this.context || !this.editable) return;
+    this.keyboardController.hideKeyboard();
     const row = await this.dialogs.plate.chooseCarType(this.context, carTypeList, this.carType);
     if (row === null) return;
     this.allTextFeildUnFocus();
@@ -151,6 +153,7 @@ export abstract class CarFormViewModel extends BaseViewModle {
 
   async chooseCarUse(): Promise<void> {
     if (!this.context || !this.editable) return;
+    this.keyboardController.hideKeyboard();
     const row = await this.dialogs.plate.chooseOne(this.context, carUseList, this.carUse);
     if (row === null) return;
     this.allTextFeildUnFocus();
@@ -165,6 +168,7 @@ export abstract class CarFormViewModel extends BaseViewModle {
       lastDate.getMonth(),
       lastDate.getDate() - REGISTRATION_DAYS,
     );
+    this.keyboardController.hideKeyboard();
     const day = await this.dialogs.pickDate(this.context, { firstDate, initialDate: lastDate, lastDate });
     if (day) this.setChooseDate(day);
   }

@@ -113,6 +113,28 @@ describe('the colour chooser', () => {
     await v.chooseCarCard();
     expect(v.carCardType).toBe(after);
   });
+  it('puts the plate keyboard away before any chooser opens', async () => {
+    const v = open();
+    const hide = vi.spyOn(v.keyboardController, 'hideKeyboard');
+    const hiddenFirst: boolean[] = [];
+    const seen = () => {
+      hiddenFirst.push(hide.mock.calls.length > 0);
+      return null;
+    };
+    dialogs.plate.chooseOne = async () => seen();
+    dialogs.plate.chooseCarType = async () => seen();
+    dialogs.pickDate = async () => seen();
+    for (const choose of [
+      () => v.chooseCarCard(),
+      () => v.chooseCarType(),
+      () => v.chooseCarUse(),
+      () => v.chooseRegistDate(),
+    ]) {
+      hide.mockClear();
+      await choose();
+    }
+    expect(hiddenFirst).toEqual([true, true, true, true]);
+  });
 });
 
 describe('recognition', () => {
