@@ -55,7 +55,8 @@ describe('account area', () => {
     const unpaid = (token: string) =>
       parking('security', 'queryorderlist', { pagesize: 10, pageno: 1, paystatus: 'unpaid', token });
     const demo = await unpaid(await signIn('13800138000'));
-    expect(demo.data.orderlist.map((o: { id: string }) => o.id)).toEqual(['PO20240501001', 'PO20240428002']);
+    const ids = demo.data.orderlist.map((o: { id: string }) => o.id);
+    expect([ids.length, ...ids.slice(0, 2)]).toEqual([10, 'PO20240501001', 'PO20240428002']);
     const second = await signIn('13900139000');
     expect((await parking('memberinfo', 'getmemberinfo', { token: second })).data.platelist).toEqual([]);
     expect((await unpaid(second)).data.orderlist).toEqual([]);

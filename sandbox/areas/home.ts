@@ -1,20 +1,10 @@
 // What the home page asks for when it opens: the theme, the member's unpaid parking
-// orders, the banner, the market's store classifications and nearby stores, the device-system report and the
+// orders (parking_orders.ts answers them), the banner, the market's store classifications and nearby stores, the device-system report and the
 // start-up announcement with its read marks. Weather, articles, notices and the version are shared records.
 import type { App } from '../app';
 import { Reply } from '../http';
-import { memberOf } from './account';
-import {
-  fail,
-  isrRoute,
-  LOGIN_EXPIRED,
-  marketRoute,
-  originOf,
-  parkingOk,
-  resultOk,
-  tokenOf,
-} from './backends';
-import { parkingOrders, seedParkingOrders, type ParkingOrder } from './parking_orders';
+import { isrRoute, marketRoute, originOf, parkingOk, resultOk } from './backends';
+import { seedParkingOrders } from './parking_orders';
 
 interface Store {
   id: number;
@@ -59,11 +49,6 @@ export function seed(): void {
   readMarks = new Map();
 }
 
-function orderJson(o: ParkingOrder) {
-  const { paystatus: _p, amount: _a, memberid: _m, ...row } = o;
-  return { ...row, invoiceno: null };
-}
-
 function positiveInt(value: unknown, fallback: number): number {
   const n = Math.trunc(Number(value));
   return Number.isFinite(n) && n > 0 ? n : fallback;
@@ -97,26 +82,6 @@ export function register(app: App): void {
       appsystheme: { themeswitch: true, themeUrl: `${originOf(req)}/home/theme.svg`, sysColor: '#0C93FA' },
     }),
   );
-
-  app.parking('security', 'queryorderlist', (body: Record<string, unknown>) => {
-    const member = memberOf(tokenOf(body));
-    if (!member) return fail(LOGIN_EXPIRED, '登录已过期，请重新登录');
-    const pageno = positiveInt(body.pageno, 1);
-    const pagesize = positiveInt(body.pagesize, 10);
-    const wanted = typeof body.paystatus === 'string' && body.paystatus !== '' ? body.paystatus : null;
-    // the vehicle pages ask for one plate's orders
-    const plate = typeof body.plate === 'string' && body.plate !== '' ? body.plate : null;
-    const color = typeof body.platecolor === 'string' && body.platecolor !== '' ? body.platecolor : null;
-    const rows = parkingOrders.filter(
-      (o) =>
-        o.memberid === member.memberid &&
-        (wanted === null || o.paystatus === wanted) &&
-        (plate === null || o.plate === plate) &&
-        (color === null || o.platecolor === color),
-    );
-    const page = rows.slice((pageno - 1) * pagesize, pageno * pagesize);
-    return parkingOk({ orderlist: page.map(orderJson) }, '查询成功');
-  });
 
   app.parking('advert', 'mainpageslide', (_body, req) => {
     const origin = originOf(req);

@@ -4,8 +4,10 @@ import * as demo from './demo';
 import * as health from './health';
 import * as oss from './oss';
 import * as home from './home';
+import * as parkingOrders from './parking_orders';
 import * as parks from './parks';
 import * as profile from './profile';
+import * as payNotice from './pay_notice';
 import * as sharedRecords from './shared_records';
 import * as vehicles from './vehicles';
 import * as version from './version';
@@ -32,4 +34,6 @@ export const areas: Area[] = [
   wallet,
   vehicles,
   profile,
+  payNotice,
+  parkingOrders,
 ];

@@ -1,9 +1,18 @@
-// The members' parking orders, which the home, the order lists and the account's cancellation conditions share.
-// The demo member has two unpaid orders and a paid one; the second seeded member, who has no vehicle yet, none.
+// The members' parking orders and their payment, shared by the home, the order lists and the account's
+// cancellation conditions: the records by pay state and by plate (pages of 10), the
+// wallet discount, and the four ways to pay. The wallet takes the balance at once (refusing when short);
+// WeChat and Alipay open a trade that the provider's notice settles (the browser host's pay stand-in sends
+// it on success, as the provider's server would). Amounts are always recomputed from the order ids.
+//
+// The notices come through pay_notice.ts.
+import type { App } from '../app';
+import { memberOf } from './account';
+import { fail, LOGIN_EXPIRED, parkingOk, tokenOf } from './backends';
+import { onPayNotice } from './pay_notice';
 
 export interface ParkingOrder {
   id: string;
-  /** Whose order it is. */
+  /** Whose order it is; an order of a car nobody signed in owns shows only when asked for by plate. */
   memberid: string;
   parksname: string;
   plate: string;
@@ -11,75 +20,255 @@ export interface ParkingOrder {
   /** Seconds since the epoch, as the back end writes them: decimal text. */
   parkbegin: string;
   parkend: string;
-  settlestate: 'tosettle' | 'settled' | 'owed' | 'torefund';
+  settlestate: 'tosettle' | 'settled' | 'owed' | 'refunded';
   paystatus: 'unpaid' | 'paid';
   /** Fen. */
-  amount: number;
+  totalfee: number;
+  paidfee: number;
+  invoiceno: string | null;
+  invoiceStr: string | null;
+  hasInvoice: boolean;
 }
+
+interface Trade {
+  no: string;
+  prepayId: string;
+  orderIds: string[];
+  settled: boolean;
+}
+
+/** The orders, newest first; other areas may read and change them. */
+export let parkingOrders: ParkingOrder[] = [];
+let trades: Trade[] = [];
+let nextTrade = 1;
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
+const FAILED = 300001;
+/** The members' wallet discount on their own orders. */
+const WALLET_RATE = 0.9;
+export const OTHER_PLATE = { plate: '粤A88888', platecolor: 'blue' } as const;
+const DEMO_MEMBER = 'M10001';
+const NOBODY = 'M19999';
 
-/** Every member's parking orders, newest first; other areas may read and change them. */
-export let parkingOrders: ParkingOrder[] = [];
+type Seed = [
+  id: string,
+  park: string,
+  plate: string,
+  color: string,
+  startDaysAgo: number,
+  minutes: number,
+  state: ParkingOrder['settlestate'],
+  fee: number,
+  paid?: number,
+];
 
+function order(base: number, row: Seed, memberid = DEMO_MEMBER): ParkingOrder {
+  const [id, parksname, plate, platecolor, days, minutes, settlestate, totalfee, paidfee = 0] = row;
+  const begin = base - days * DAY;
+  const paystatus = settlestate === 'settled' || settlestate === 'refunded' ? 'paid' : 'unpaid';
+  return {
+    id,
+    memberid,
+    parksname,
+    plate,
+    platecolor,
+    parkbegin: String(begin),
+    parkend: String(begin + minutes * 60),
+    settlestate,
+    paystatus,
+    totalfee,
+    paidfee: paystatus === 'paid' ? totalfee : paidfee,
+    invoiceno: null,
+    invoiceStr: paystatus === 'paid' ? '未开票' : null,
+    hasInvoice: false,
+  };
+}
+
+/** Reseeds the orders and forgets the open trades (the home area's seed runs it). */
 export function seedParkingOrders(): void {
   // the stays end a little before the sandbox started, on whole minutes
-  const base = Math.floor(Date.now() / 60000) * 60 - 3 * HOUR;
-  parkingOrders = [
-    {
-      memberid: 'M10001',
-      id: 'PO20240501001',
-      parksname: '市民中心地下停车场',
-      plate: '粤B12345',
-      platecolor: 'blue',
-      parkbegin: String(base + HOUR),
-      parkend: String(base + 2 * HOUR + 2 * 60),
-      settlestate: 'tosettle',
-      paystatus: 'unpaid',
-      amount: 1500,
-    },
-    {
-      memberid: 'M10001',
-      id: 'PO20240428002',
-      parksname: '会展中心停车场',
-      plate: '粤B12345',
-      platecolor: 'blue',
-      parkbegin: String(base - 3 * DAY),
-      parkend: String(base - 3 * DAY + 5 * HOUR + 20 * 60),
-      settlestate: 'owed',
-      paystatus: 'unpaid',
-      amount: 2600,
-    },
-    {
-      memberid: 'M10001',
-      id: 'PO20240420003',
-      parksname: '科技园路侧泊位',
-      plate: '粤BD23456',
-      platecolor: 'green',
-      parkbegin: String(base - 11 * DAY),
-      parkend: String(base - 11 * DAY + 45 * 60),
-      settlestate: 'settled',
-      paystatus: 'paid',
-      amount: 600,
-    },
+  const base = Math.floor(Date.now() / 60000) * 60 - 2 * HOUR;
+  const parks = [
+    '市民中心地下停车场',
+    '会展中心停车场',
+    '科技园路侧泊位',
+    '海岸城停车场',
+    '深圳湾公园停车场',
   ];
+  const unpaid: Seed[] = [
+    ['PO20240501001', parks[0]!, '粤B12345', 'blue', 0, 62, 'tosettle', 1500],
+    ['PO20240428002', parks[1]!, '粤B12345', 'blue', 3, 320, 'owed', 2600, 1000],
+  ];
+  for (let i = 3; i <= 12; i++) {
+    const id = `PO202404${String(28 - i).padStart(2, '0')}0${String(i).padStart(2, '0')}`;
+    const state = i % 3 ? 'owed' : 'tosettle';
+    unpaid.push([id, parks[i % parks.length]!, '粤B12345', 'blue', 3 + i, 40 + i * 13, state, 300 + i * 100]);
+  }
+  const paid: Seed[] = [
+    ['PO20240320101', parks[2]!, '粤BD23456', 'green', 30, 45, 'settled', 600],
+    ['PO20240315102', parks[0]!, '粤B12345', 'blue', 35, 125, 'settled', 1200],
+    ['PO20240310103', parks[3]!, '粤B12345', 'blue', 40, 30, 'refunded', 500],
+  ];
+  const others: Seed[] = [
+    ['PO20240502201', parks[4]!, OTHER_PLATE.plate, OTHER_PLATE.platecolor, 1, 95, 'owed', 1800],
+    ['PO20240430202', parks[1]!, OTHER_PLATE.plate, OTHER_PLATE.platecolor, 2, 50, 'tosettle', 700],
+  ];
+  parkingOrders = [
+    ...unpaid.map((r) => order(base, r)),
+    ...paid.map((r) => order(base, r)),
+    ...others.map((r) => order(base, r, NOBODY)),
+  ];
+  // one paid order already has its invoice
+  const invoiced = parkingOrders.find((o) => o.id === 'PO20240315102')!;
+  Object.assign(invoiced, { invoiceno: 'FP2024031500012', invoiceStr: '已开票', hasInvoice: true });
+  trades = [];
+  nextTrade = 1;
 }
 
 /** Gives the member an unpaid stay of an hour that ended just now, unless one is already waiting. */
 export function ensureUnpaidOrder(memberid: string): void {
   if (parkingOrders.some((o) => o.memberid === memberid && o.paystatus === 'unpaid')) return;
   const end = Math.floor(Date.now() / 60000) * 60;
-  parkingOrders.unshift({
-    memberid,
-    id: `PO${memberid}${parkingOrders.length + 1}`,
-    parksname: '市民中心地下停车场',
-    plate: '粤B12345',
-    platecolor: 'blue',
-    parkbegin: String(end - HOUR),
-    parkend: String(end),
-    settlestate: 'tosettle',
-    paystatus: 'unpaid',
-    amount: 1000,
+  const id = `PO${memberid}${parkingOrders.length + 1}`;
+  const row: Seed = [id, '市民中心地下停车场', '粤B12345', 'blue', 0, 60, 'tosettle', 1000];
+  parkingOrders.unshift(order(end - HOUR, row, memberid));
+}
+
+function orderJson(o: ParkingOrder) {
+  const { paystatus: _p, memberid: _m, ...row } = o;
+  return { ...row, discountenjoy: false };
+}
+
+function positiveInt(value: unknown, fallback: number): number {
+  const n = Math.trunc(Number(value));
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+const text = (body: Record<string, unknown>, key: string) =>
+  typeof body[key] === 'string' ? (body[key] as string) : '';
+
+/** The unpaid orders an order list names, or null when one is unknown or already paid. */
+function unpaidOrdersOf(body: Record<string, unknown>): ParkingOrder[] | null {
+  const list = Array.isArray(body.orderlist) ? (body.orderlist as unknown[]) : [];
+  const found: ParkingOrder[] = [];
+  for (const entry of list) {
+    const id = (entry as { id?: unknown } | null)?.id;
+    const o = parkingOrders.find((p) => p.id === id && p.paystatus === 'unpaid');
+    if (!o) return null;
+    found.push(o);
+  }
+  return found;
+}
+
+const owed = (orders: ParkingOrder[]) => orders.reduce((sum, o) => sum + o.totalfee - o.paidfee, 0);
+const discounted = (fen: number) => Math.floor(fen * WALLET_RATE);
+
+function settle(orders: ParkingOrder[]): void {
+  for (const o of orders) {
+    o.paystatus = 'paid';
+    o.settlestate = 'settled';
+    o.paidfee = o.totalfee;
+    o.invoiceStr = '未开票';
+  }
+}
+
+function openTrade(orders: ParkingOrder[]): Trade {
+  const n = nextTrade++;
+  const trade: Trade = {
+    no: `T${Date.now()}${String(n).padStart(4, '0')}`,
+    prepayId: `wx-sbx-prepay-${n}`,
+    orderIds: orders.map((o) => o.id),
+    settled: false,
+  };
+  trades.push(trade);
+  return trade;
+}
+
+function settleTrade(trade: Trade) {
+  if (!trade.settled) {
+    trade.settled = true;
+    settle(parkingOrders.filter((o) => trade.orderIds.includes(o.id) && o.paystatus === 'unpaid'));
+  }
+  return { ok: true };
+}
+
+function pay(body: Record<string, unknown>) {
+  const member = memberOf(tokenOf(body));
+  if (!member) return fail(LOGIN_EXPIRED, '登录已过期，请重新登录');
+  const orders = unpaidOrdersOf(body);
+  if (!orders || orders.length === 0) return fail(FAILED, '订单不存在或已支付');
+  const apptype = text(body, 'apptype');
+  const amount = owed(orders);
+  if (apptype === 'ewallet') {
+    const charged = body.notFastPay === true ? discounted(amount) : amount;
+    if (member.balance < charged) return fail(FAILED, '余额不足，请选择其他支付方式');
+    member.balance -= charged;
+    settle(orders);
+    return parkingOk(undefined, '支付成功');
+  }
+  const trade = openTrade(orders);
+  if (apptype === 'wxapp') {
+    return parkingOk({
+      out_trade_no: trade.no,
+      pay_info: {
+        appid: 'wx-sandbox-app',
+        partnerid: '1900000109',
+        prepay_id: trade.prepayId,
+        package: 'Sign=WXPay',
+        timestamp: Math.floor(Date.now() / 1000),
+        nonce_str: `n${trade.no}`,
+        sign_type: 'MD5',
+        sign: 'SANDBOXSIGN',
+      },
+    });
+  }
+  if (apptype === 'aliapp') {
+    const yuan = (amount / 100).toFixed(2);
+    return parkingOk({
+      out_trade_no: trade.no,
+      pay_info: {
+        order_info: `app_id=2021000000000000&out_trade_no=${trade.no}&total_amount=${yuan}&sign=sbx`,
+      },
+    });
+  }
+  return fail(FAILED, '不支持的支付方式');
+}
+
+export function register(app: App): void {
+  app.parking('security', 'queryorderlist', (body: Record<string, unknown>) => {
+    const member = memberOf(tokenOf(body));
+    if (!member) return fail(LOGIN_EXPIRED, '登录已过期，请重新登录');
+    const pageno = positiveInt(body.pageno, 1);
+    const pagesize = positiveInt(body.pagesize, 10);
+    const wanted = text(body, 'paystatus') || null;
+    const plate = text(body, 'plate');
+    const color = text(body, 'platecolor');
+    const rows = parkingOrders.filter(
+      (o) =>
+        (wanted === null || o.paystatus === wanted) &&
+        (plate === ''
+          ? o.memberid === member.memberid
+          : o.plate === plate && (color === '' || o.platecolor === color)),
+    );
+    const page = rows.slice((pageno - 1) * pagesize, pageno * pagesize);
+    return parkingOk({ orderlist: page.map(orderJson) }, '查询成功');
+  });
+
+  app.parking('order', 'getallmoney', (body: Record<string, unknown>) => {
+    const orders = unpaidOrdersOf(body);
+    if (!orders) return fail(FAILED, '订单不存在或已支付');
+    const old = owed(orders);
+    return parkingOk({ newDiscountMoney: discounted(old), oldPaymentMoney: old });
+  });
+
+  app.parking('order', 'payparkingorder', pay);
+
+  onPayNotice(({ prepayId, order }) => {
+    const no = new URLSearchParams(order).get('out_trade_no');
+    const trade = trades.find(
+      (t) => (prepayId !== '' && t.prepayId === prepayId) || (no !== null && t.no === no),
+    );
+    return trade ? settleTrade(trade) : null;
   });
 }

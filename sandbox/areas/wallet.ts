@@ -12,6 +12,7 @@ import type { App } from '../app';
 import { json, type SandboxRequest } from '../http';
 import { memberById, memberOf, type Member } from './account';
 import { fail, LOGIN_EXPIRED, parkingOk, tokenOf } from './backends';
+import { onPayNotice, type PayNotice } from './pay_notice';
 
 type Body = Record<string, unknown>;
 const FAILED = 300001;
@@ -285,10 +286,7 @@ function openTrade(member: Member, fen: number, apptype: string): string {
 }
 
 /** The provider's notice: the trade is paid, the balance goes up and the recharge is on record. */
-function settle(req: SandboxRequest) {
-  const body = (req.body ?? {}) as Body;
-  const order = typeof body.order === 'string' ? body.order : '';
-  const prepayId = typeof body.prepayId === 'string' ? body.prepayId : '';
+function settle({ order, prepayId }: PayNotice) {
   const fromOrder = /out_trade_no%22%3A%22([A-Z0-9]+)|"out_trade_no":"([A-Z0-9]+)"/.exec(order);
   const tradeNo =
     [...trades.entries()].find(([, t]) => prepayId !== '' && t.prepayId === prepayId)?.[0] ??
@@ -296,7 +294,8 @@ function settle(req: SandboxRequest) {
     fromOrder?.[2] ??
     '';
   const trade = trades.get(tradeNo);
-  if (!trade) return json({ ok: false, error: 'no open trade' }, 404);
+  // another area's trade
+  if (!trade) return null;
   trades.delete(tradeNo);
   const wallet = wallets.get(trade.memberid) ?? emptyWallet();
   wallets.set(trade.memberid, wallet);
@@ -323,7 +322,7 @@ function settle(req: SandboxRequest) {
 }
 
 export function register(app: App): void {
-  app.post('/pay/notify', settle);
+  onPayNotice(settle);
 
   app.parking('account', 'accountrecharge', (body: Body) =>
     withWallet(body, (member) => {

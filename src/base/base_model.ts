@@ -1,5 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert_content';
-import type { RecordClass, RecordInstance } from '../generated/json/base/json_field';
+import type { JsonObject, RecordClass, RecordInstance } from '../generated/json/base/json_field';
 import { NativeChannel } from '../methodchannel/native_channel';
 import { HttpManager } from '../net/http_manager';
 import type { HttpResponse } from '../net/http_response';
@@ -247,8 +247,48 @@ export class BaseModel<VM extends BaseViewModle = BaseViewModle> {
     responseCallback: ResponseCallback<M> | null | undefined,
     errorCallback?: ErrorCallback<M> | null,
   ): Promise<M | null> {
+    return this.judged((body) => this.fromJsonAsT(type, body), future, responseCallback, errorCallback);
+  }
+
+  /**
+   * `capture` of an answer the caller reads itself (the pay replies, whose record depends on the pay type):
+   * the success callback gets the decoded answer map; every other outcome ends exactly as in `capture`.
+   */
+  captureMap(
+    future: Promise<HttpResponse | null>,
+    responseCallback: ResponseCallback<JsonObject> | null | undefined,
+    errorCallback?: ErrorCallback<JsonObject> | null,
+  ): Promise<JsonObject | null> {
+    return this.judged((body) => body, future, responseCallback, errorCallback);
+  }
+
+  /** `captureParking` whose success hands on the decoded answer map (see `captureMap`). */
+  protected async captureParkingMap(
+    service: string,
+    method: string,
+    map: Record<string, unknown>,
+    responseCallback: ResponseCallback<JsonObject>,
+    errorCallback?: ErrorCallback<JsonObject>,
+  ): Promise<JsonObject | null> {
+    const body = await this.jsonBody(map);
+    if (body === null) return null;
+    let future: Promise<HttpResponse | null>;
+    try {
+      future = HttpManager.getInstance().post(service + this.getPublicParameter(method), body);
+    } catch (error) {
+      future = Promise.reject(error);
+    }
+    return this.captureMap(future, responseCallback, errorCallback);
+  }
+
+  private judged<T>(
+    read: (body: JsonObject) => T,
+    future: Promise<HttpResponse | null>,
+    responseCallback: ResponseCallback<T> | null | undefined,
+    errorCallback: ErrorCallback<T> | null | undefined,
+  ): Promise<T | null> {
     return future.then(
-      (response) => this.judge(type, response, responseCallback, errorCallback),
+      (response) => this.judge(read, response, responseCallback, errorCallback),
       (error: unknown) => {
         this.catchException(error, stackOf(error));
         return null;
@@ -256,12 +296,12 @@ export class BaseModel<VM extends BaseViewModle = BaseViewModle> {
     );
   }
 
-  private judge<M extends RecordInstance>(
-    type: RecordClass<M>,
+  private judge<T>(
+    read: (body: JsonObject) => T,
     response: HttpResponse | null,
-    responseCallback: ResponseCallback<M> | null | undefined,
-    errorCallback: ErrorCallback<M> | null | undefined,
-  ): M | null {
+    responseCallback: ResponseCallback<T> | null | undefined,
+    errorCallback: ErrorCallback<T> | null | undefined,
+  ): T | null {
     if (!response || !responseCallback) return null;
     try {
       const body: unknown = JSON.parse(this.utf8Decoder.decode(response.bodyBytes));
@@ -277,7 +317,7 @@ export class BaseModel<VM extends BaseViewModle = BaseViewModle> {
       }
       if (!this.listening) return null;
       if (result === SUCCESS) {
-        const record = this.fromJsonAsT(type, body);
+        const record = read(body);
         responseCallback(record);
         return record;
       }
@@ -286,7 +326,7 @@ export class BaseModel<VM extends BaseViewModle = BaseViewModle> {
         return null;
       }
       try {
-        errorCallback(result, this.fromJsonAsT(type, body));
+        errorCallback(result, read(body));
       } catch {
         this.catchException(new HttpException(reasonOf(body), result ?? undefined));
       }

@@ -11,6 +11,8 @@ export interface EventPayloads {
   update_mine: undefined;
   /** The withdrawal audit history was left: the withdrawal page reloads its totals and recharges. */
   update_refund: undefined;
+  /** A payment of parking orders or a permit completed: every live order list reloads its first page. */
+  update_car_pay_order_all_list: undefined;
 }
 
 export type EventKey = keyof EventPayloads;
@@ -19,3 +21,4 @@ export const MAIN_TAB_EVENT = 'MainTabViewModel' satisfies EventKey;
 export const UPDATE_HOME_CAR_PLATE_FINISH_LIST = 'update_home_car_plate_finish_list' satisfies EventKey;
 export const UPDATE_MINE = 'update_mine' satisfies EventKey;
 export const UPDATE_REFUND = 'update_refund' satisfies EventKey;
+export const UPDATE_CAR_PAY_ORDER_ALL_LIST = 'update_car_pay_order_all_list' satisfies EventKey;

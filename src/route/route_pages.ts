@@ -31,6 +31,8 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   CarMngAddFirstPage: () => import('../pages/car_mng/page/car_mng_add_first_page'),
   CarMngAddPage: () => import('../pages/car_mng/page/car_mng_add_page'),
   CarMngUpdatePage: () => import('../pages/car_mng/page/car_mng_update_page'),
+  PayOrder: () => import('../pages/payOrder/page/pay_order'),
+  pageSuccess: () => import('../pages/pay_success/page/pay_success_page'),
 };
 
 /**
