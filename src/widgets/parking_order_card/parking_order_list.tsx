@@ -11,8 +11,8 @@ export interface ParkingOrderListProps {
   count: number;
   controller: EasyRefreshController;
   hasMore: boolean;
-  onRefresh: () => Promise<void>;
-  onLoad: () => Promise<void>;
+  onRefresh: () => Promise<unknown>;
+  onLoad: () => Promise<unknown>;
   onRetry: () => void;
   children: ReactNode;
   testId: string;

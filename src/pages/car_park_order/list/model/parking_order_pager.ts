@@ -61,7 +61,7 @@ export class ParkingOrderPager {
   }
 
   /** Page 1 again, at once (start, bus event, return from the order detail). */
-  loadDatasFst = (): Promise<void> => {
+  loadDatasFst = (): Promise<boolean> => {
     if (this.status === 'failed') {
       this.status = 'loading';
       this.onChange();
@@ -70,10 +70,10 @@ export class ParkingOrderPager {
   };
 
   /** Pull-to-refresh: 1 s, then page 1. */
-  onRefresh = (): Promise<void> => this.after(() => this.pager.refresh());
+  onRefresh = (): Promise<boolean> => this.after(() => this.pager.refresh());
 
   /** Pulled up for more: 1 s, then the next page. */
-  onLoad = (): Promise<void> => this.after(() => this.pager.loadMore());
+  onLoad = (): Promise<boolean> => this.after(() => this.pager.loadMore());
 
   changeItemCheck(order: QueryOrderListDataOrderlist, value: boolean): void {
     order.check = value;
@@ -101,11 +101,12 @@ export class ParkingOrderPager {
     this.pager.dispose();
   }
 
-  private after(run: () => Promise<void>): Promise<void> {
+  /** Settles with what the request settled with; false when the page went away during the wait. */
+  private after(run: () => Promise<boolean>): Promise<boolean> {
     return new Promise((resolve) => {
       const timer = setTimeout(() => {
         this.timers.delete(timer);
-        if (this.disposed) return resolve();
+        if (this.disposed) return resolve(false);
         void run().then(resolve);
       }, GESTURE_WAIT_MS);
       this.timers.add(timer);

@@ -32,7 +32,7 @@ export class CarParkOrderListWaitPayViewModel extends BaseViewModle {
     this.own(eventBus.register(UPDATE_CAR_PAY_ORDER_ALL_LIST, () => void this.loadDatasFst()));
   }
 
-  loadDatasFst(): Promise<void> {
+  loadDatasFst(): Promise<boolean> {
     return this.list.loadDatasFst();
   }
 
