@@ -33,6 +33,8 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   CarMngUpdatePage: () => import('../pages/car_mng/page/car_mng_update_page'),
   PayOrder: () => import('../pages/payOrder/page/pay_order'),
   pageSuccess: () => import('../pages/pay_success/page/pay_success_page'),
+  FastPayPage: () => import('../pages/fastPay/page/fast_pay_page'),
+  FastPayOrderListPage: () => import('../pages/fastPayOrderList/page/fast_pay_order_list_page'),
   CarParkOrderListPage: () => import('../pages/car_park_order/list/page/car_park_order_list_page'),
 };
 
