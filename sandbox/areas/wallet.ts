@@ -3,13 +3,12 @@
 // and the older payment and refund records.
 //
 // A recharge order ("accountrecharge") opens a trade; the browser host's pay stand-in posts the provider's
-// notice to POST /pay/notify ({sdk, prepayId} for WeChat, {sdk, order} for Alipay) when the driver pays,
+// notice to POST /pay/notify (pay_notice.ts; {sdk, prepayId} for WeChat, {sdk, order} for Alipay) when the driver pays,
 // and only then the balance goes up and the recharge is recorded. The demo member (13800138000) has a
 // history relative to today: months with a gap, a year end, days that split across pages, recharges of every
 // channel, withdrawals in every audit state and pages of payments and refunds. A new member has none.
 import dayjs, { type Dayjs } from 'dayjs';
 import type { App } from '../app';
-import { json, type SandboxRequest } from '../http';
 import { memberById, memberOf, type Member } from './account';
 import { fail, LOGIN_EXPIRED, parkingOk, tokenOf } from './backends';
 import { onPayNotice, type PayNotice } from './pay_notice';
