@@ -7,6 +7,7 @@ const named = (requests: LoggedRequest[], msg: string) => requests.filter((r) =>
 async function openHome(page: Page, baseUrl: string) {
   await page.goto(`${baseUrl}/?page=mainPage&token=t-home&HaveBackMarket=1`);
   const shell = page.locator('[data-container="mainPage"]');
+  await expect(shell.getByTestId('main-tab')).toBeVisible({ timeout: 20_000 });
   const button = shell.getByTestId('announcement-button');
   await expect(button).toHaveText('知道了', { timeout: 10_000 });
   await button.tap();
