@@ -249,7 +249,10 @@ export function register(app: App): void {
         (wanted === null || o.paystatus === wanted) &&
         (plate === ''
           ? o.memberid === member.memberid
-          : o.plate === plate && (color === '' || o.platecolor === color)),
+          : // by plate: the member's own orders of it and those of a car nobody signed in owns
+            (o.memberid === member.memberid || o.memberid === NOBODY) &&
+            o.plate === plate &&
+            (color === '' || o.platecolor === color)),
     );
     const page = rows.slice((pageno - 1) * pagesize, pageno * pagesize);
     return parkingOk({ orderlist: page.map(orderJson) }, '查询成功');
