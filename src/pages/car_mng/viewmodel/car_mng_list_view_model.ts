@@ -2,6 +2,7 @@ import { BaseViewModle } from '../../../base/base_view_model';
 import { EventBus } from '../../../bus/event_bus';
 import { UPDATE_HOME_CAR_PLATE_FINISH_LIST } from '../../../bus/event_keys';
 import type { GetMemberInformationDataPlatelist } from '../../../json_model/get_member_information_entity';
+import { openRoute } from '../../../route/open_route';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { CarMngListModel } from '../model/car_mng_list_model';
@@ -69,14 +70,18 @@ export class CarMngListViewModel extends BaseViewModle {
       void this.dialogs.confirm(context, '最多可添加3辆,无法添加更多了', { negativeText: null });
       return;
     }
-    void RouteUtils.toCarMngAddFirstPage(context).then(() => this.reload());
+    openRoute(context, RouteUtils.toCarMngAddFirstPage, () => this.reload());
   }
 
   updateCar(record: GetMemberInformationDataPlatelist): void {
     const context = this.context;
     if (!context) return;
     record.edit = true;
-    void RouteUtils.toCarMngUpdatePage(context, record).then(() => this.reload());
+    openRoute(
+      context,
+      (c) => RouteUtils.toCarMngUpdatePage(c, record),
+      () => this.reload(),
+    );
   }
 
   private reload(): void {
@@ -113,7 +118,7 @@ export class CarMngListViewModel extends BaseViewModle {
       negativeText: '取消',
       positiveText: '去缴费',
     });
-    if (pay && this.context) void RouteUtils.toCarParkOrderListPage(this.context, { index: 0 });
+    if (pay) openRoute(this.context, (c) => RouteUtils.toCarParkOrderListPage(c, { index: 0 }));
   }
 
   private unbound(record: GetMemberInformationDataPlatelist): void {

@@ -1,5 +1,6 @@
 import type { CommonResponseEntity } from '../../../json_model/common_response_entity';
 import type { GetMemberInformationDataPlatelist } from '../../../json_model/get_member_information_entity';
+import { openRoute } from '../../../route/open_route';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { indexOfCarCardCode } from '../../../widgets/plate/car_card_color';
@@ -105,6 +106,6 @@ export class CarMngUpdateViewModel extends CertificationViewModel {
       title: '提示',
       positiveText: '去缴费',
     });
-    if (pay && this.context) void RouteUtils.toCarParkOrderListPage(this.context, { index: 0 });
+    if (pay) openRoute(this.context, (c) => RouteUtils.toCarParkOrderListPage(c, { index: 0 }));
   }
 }
