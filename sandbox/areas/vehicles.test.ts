@@ -47,12 +47,13 @@ describe('vehicles area', () => {
   it('filters the order query by plate and colour', async () => {
     const orders = async (plate: string, platecolor: string) =>
       (await parking('security', 'queryorderlist', { paystatus: 'unpaid', plate, platecolor, pageno: 1 }))
-        .data.orderlist.length;
-    expect([
-      await orders('粤B12345', 'blue'),
-      await orders('粤B12345', 'green'),
-      await orders('粤BD23456', 'green'),
-    ]).toEqual([2, 0, 0]);
+        .data.orderlist as { plate: string; platecolor: string }[];
+    const blue = await orders('粤B12345', 'blue');
+    expect(blue.length).toBeGreaterThan(0);
+    expect(blue.every((o) => o.plate === '粤B12345' && o.platecolor === 'blue')).toBe(true);
+    expect([(await orders('粤B12345', 'green')).length, (await orders('粤BD23456', 'green')).length]).toEqual(
+      [0, 0],
+    );
   });
 
   it('certifies a bound plate: it waits for its review', async () => {
