@@ -36,6 +36,10 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   FastPayPage: () => import('../pages/fastPay/page/fast_pay_page'),
   FastPayOrderListPage: () => import('../pages/fastPayOrderList/page/fast_pay_order_list_page'),
   CarParkOrderListPage: () => import('../pages/car_park_order/list/page/car_park_order_list_page'),
+  PersonInfo: () => import('../pages/mine/personInfo/page/person_info'),
+  Setting: () => import('../pages/mine/setting/page/setting'),
+  Certification: () => import('../pages/mine/certification/page/certification'),
+  CertificationCamera: () => import('../widgets/camera/certification_camera'),
 };
 
 /**

@@ -173,8 +173,8 @@ describe('pushing named routes', () => {
   const ctx = () => nav.top!.context!;
 
   it('a route without its page fails naming the route', () => {
-    expect(() => RouteUtils.toSetting(ctx())).toThrow(RouteNotBuiltError);
-    expect(() => RouteUtils.toSetting(ctx())).toThrow('route Setting is not built');
+    expect(() => RouteUtils.toPowerQrPage(ctx(), 's1')).toThrow(RouteNotBuiltError);
+    expect(() => RouteUtils.toPowerQrPage(ctx(), 's1')).toThrow('route PowerBankQrCodePage is not built');
   });
 
   it.each([[1], [undefined]])('"StationSearchPage" with %s builds in-app mode 1', async (arg) => {

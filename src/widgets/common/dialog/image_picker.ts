@@ -5,25 +5,35 @@ export type ImageSource = 'camera' | 'gallery';
 /** Opens the browser's file chooser for one picture; none when the user cancels. */
 export type FileChooser = (source: ImageSource) => Promise<File | null>;
 
+/** Opens the browser's file chooser for several pictures; none when the user cancels. */
+export type FilesChooser = () => Promise<File[] | null>;
+
 export const chooseFileWithInput: FileChooser = (source) =>
-  new Promise((resolve) => {
+  openInput(source === 'camera', false).then((files) => files?.[0] ?? null);
+
+export const chooseFilesWithInput: FilesChooser = () => openInput(false, true);
+
+function openInput(camera: boolean, multiple: boolean): Promise<File[] | null> {
+  return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.multiple = multiple;
+    if (camera) input.setAttribute('capture', 'environment');
     input.style.cssText = 'position:fixed;left:-10000px;top:0;width:1px;height:1px;opacity:0';
     let settled = false;
-    const done = (file: File | null) => {
+    const done = (files: File[] | null) => {
       if (settled) return;
       settled = true;
       input.remove();
-      resolve(file);
+      resolve(files);
     };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null));
+    input.addEventListener('change', () => done(input.files?.length ? [...input.files] : null));
     input.addEventListener('cancel', () => done(null));
     document.body.appendChild(input);
     input.click();
   });
+}
 
 /** Re-encodes as JPEG at quality (0 to 100); a picture the browser cannot decode is kept as it is. */
 export async function compressImage(file: File, quality: number): Promise<{ blob: Blob; jpeg: boolean }> {
@@ -53,15 +63,30 @@ function jpegName(name: string): string {
 
 /** Takes a photo or picks one from the album through the browser's file input. */
 export class ImagePicker {
-  constructor(private readonly choose: FileChooser = chooseFileWithInput) {}
+  constructor(
+    private readonly choose: FileChooser = chooseFileWithInput,
+    private readonly chooseMany: FilesChooser = chooseFilesWithInput,
+  ) {}
 
   async pickImage(options: { source: ImageSource; imageQuality?: number }): Promise<PickedImage | null> {
     const file = await this.choose(options.source);
-    if (!file) return null;
+    return file ? this.picked(file, options.imageQuality) : null;
+  }
+
+  /** Several album pictures, the first `max` of those chosen; none when the user leaves the chooser. */
+  async pickMultiImage(options: { max: number; imageQuality?: number }): Promise<PickedImage[] | null> {
+    const files = await this.chooseMany();
+    if (!files) return null;
+    return Promise.all(
+      files.slice(0, Math.max(0, options.max)).map((f) => this.picked(f, options.imageQuality)),
+    );
+  }
+
+  private async picked(file: File, imageQuality: number | undefined): Promise<PickedImage> {
     let blob: Blob = file;
     let name = file.name;
-    if (options.imageQuality !== undefined) {
-      const out = await compressImage(file, options.imageQuality);
+    if (imageQuality !== undefined) {
+      const out = await compressImage(file, imageQuality);
       blob = out.blob;
       if (out.jpeg) name = jpegName(file.name);
     }

@@ -7,6 +7,7 @@ export {
 export { TextEditingController, FocusNode, type Focusable } from './text_editing_controller';
 export {
   DigitsOnlyFormatter,
+  IdCardFormatter,
   LengthLimitingFormatter,
   applyFormatters,
   type TextInputFormatter,

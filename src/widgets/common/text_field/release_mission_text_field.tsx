@@ -3,13 +3,14 @@ import type { FocusNode, TextEditingController } from './text_editing_controller
 import { formatEdit } from './format_edit';
 import {
   DigitsOnlyFormatter,
+  IdCardFormatter,
   LengthLimitingFormatter,
   type TextInputFormatter,
 } from './text_input_formatter';
 import css from './release_mission_text_field.module.css';
 
-/** "TEXT", "NUMBER", "PHONE" or "WORD"; any other word is a text field. */
-export type InputType = 'TEXT' | 'NUMBER' | 'PHONE' | 'WORD' | (string & {});
+/** "TEXT", "NUMBER", "PHONE", "WORD" or "IDCARD"; any other word is a text field. */
+export type InputType = 'TEXT' | 'NUMBER' | 'PHONE' | 'WORD' | 'IDCARD' | (string & {});
 
 export interface ReleaseMissionTextFieldProps {
   controller: TextEditingController;
@@ -25,6 +26,7 @@ export interface ReleaseMissionTextFieldProps {
 export function getTextInputFormatters(inputType: InputType, maxInputLength = -1): TextInputFormatter[] {
   const list: TextInputFormatter[] = [];
   if (inputType === 'PHONE' || inputType === 'NUMBER') list.push(new DigitsOnlyFormatter());
+  if (inputType === 'IDCARD') list.push(new IdCardFormatter());
   list.push(new LengthLimitingFormatter(maxInputLength));
   return list;
 }

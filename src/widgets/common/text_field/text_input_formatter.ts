@@ -10,6 +10,13 @@ export class DigitsOnlyFormatter implements TextInputFormatter {
   }
 }
 
+/** Identity-card numbers: the digits 0 to 9 and a capital X. */
+export class IdCardFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: string, newValue: string): string {
+    return newValue.replace(/[^0-9X]/g, '');
+  }
+}
+
 /** At most maxLength characters; -1 (or any value below 1) means no limit. */
 export class LengthLimitingFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
