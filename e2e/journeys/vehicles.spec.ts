@@ -136,7 +136,7 @@ test('a rejected vehicle is certified again from a licence picture: recognition 
   });
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('car-photo').tap();
-  await page.getByTestId('image-picker-album').tap();
+  await page.getByTestId('cert-picker-album').tap();
   await (await chooser).setFiles(LICENCE_PHOTO);
   await expect(form.getByTestId('car-photo')).toHaveAttribute('data-photo', /\/images\/.+/);
   await expect(form.getByTestId('car-colour-value')).toHaveText('新能源');

@@ -40,6 +40,8 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   Setting: () => import('../pages/mine/setting/page/setting'),
   Certification: () => import('../pages/mine/certification/page/certification'),
   CertificationCamera: () => import('../widgets/camera/certification_camera'),
+  IntegrationDetail: () => import('../pages/mine/integrationDetail/page/integration_detail'),
+  ParkCollectionPage: () => import('../pages/my_collection/page/my_collection_page'),
 };
 
 /**

@@ -1,5 +1,5 @@
-import { showDialog } from '../../../toolkit/navigator';
-import { ImagePickerDialog, MyDialog } from '../../../widgets/common/dialog';
+import { showCertificationImagePickerDialog } from '../../../widgets/camera';
+import { MyDialog } from '../../../widgets/common/dialog';
 import { showDatePicker } from '../../../widgets/date_picker';
 import { plateDialogs } from '../../../widgets/plate';
 import type { CarMngDialogs } from '../viewmodel/car_mng_dialogs';
@@ -16,9 +16,9 @@ export const carMngDialogs: CarMngDialogs = {
     });
     return (await dialog.show({ context })) === true;
   },
-  // the profile's photo-source dialog takes this place once it is built; the contract is the same
+  // the licence photo from the card camera (without a card outline) or the album
   pickImage(context, callBack) {
-    void showDialog(context, { builder: () => <ImagePickerDialog callback={callBack} /> });
+    void showCertificationImagePickerDialog(context, { callBack });
   },
   pickDate: (context, range) => showDatePicker(context, range),
 };

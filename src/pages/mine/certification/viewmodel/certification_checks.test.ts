@@ -37,14 +37,38 @@ describe('certification checks', () => {
 
   it.each([
     [{ code: 0, msg: '', data: '{"res":"1"}' }, { pass: true }],
-    [{ code: 0, data: '{"res":"0"}' }, { pass: false, toast: NOT_PASSED }],
-    [{ code: 0, data: '{"res":1}' }, { pass: false, toast: NOT_PASSED }],
-    [{ code: 0, data: '{}' }, { pass: false, toast: NOT_PASSED }],
-    [{ code: 500, msg: '身份证号格式错误' }, { pass: false, toast: '身份证号格式错误' }],
-    [{ code: '0', msg: '' }, { pass: false, toast: BUSY }],
-    [{ code: 0, data: 'not json' }, { pass: false, toast: BUSY }],
-    [{ code: 0, data: { res: '1' } }, { pass: false, toast: BUSY }],
-    [{ code: 0, data: 'null' }, { pass: false, toast: BUSY }],
+    [
+      { code: 0, data: '{"res":"0"}' },
+      { pass: false, toast: NOT_PASSED },
+    ],
+    [
+      { code: 0, data: '{"res":1}' },
+      { pass: false, toast: NOT_PASSED },
+    ],
+    [
+      { code: 0, data: '{}' },
+      { pass: false, toast: NOT_PASSED },
+    ],
+    [
+      { code: 500, msg: '身份证号格式错误' },
+      { pass: false, toast: '身份证号格式错误' },
+    ],
+    [
+      { code: '0', msg: '' },
+      { pass: false, toast: BUSY },
+    ],
+    [
+      { code: 0, data: 'not json' },
+      { pass: false, toast: BUSY },
+    ],
+    [
+      { code: 0, data: { res: '1' } },
+      { pass: false, toast: BUSY },
+    ],
+    [
+      { code: 0, data: 'null' },
+      { pass: false, toast: BUSY },
+    ],
     [null, { pass: false, toast: BUSY }],
     ['<html>', { pass: false, toast: BUSY }],
   ])('identity reply %j', (reply, verdict) => {

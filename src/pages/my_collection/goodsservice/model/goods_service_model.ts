@@ -1,0 +1,5 @@
+import { ServiceModel } from '../../service/model/service_model';
+
+export class GoodsServiceModel extends ServiceModel {
+  protected override readonly collectionType = null;
+}

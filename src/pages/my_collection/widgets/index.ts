@@ -1,0 +1,1 @@
+export { CollectionListView, type CollectionListViewProps } from './collection_list_view';
