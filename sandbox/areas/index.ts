@@ -1,5 +1,6 @@
 import type { App } from '../app';
 import * as account from './account';
+import * as complaints from './complaints';
 import * as demo from './demo';
 import * as health from './health';
 import * as oss from './oss';
@@ -36,4 +37,5 @@ export const areas: Area[] = [
   profile,
   payNotice,
   parkingOrders,
+  complaints,
 ];

@@ -33,6 +33,10 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   CarMngUpdatePage: () => import('../pages/car_mng/page/car_mng_update_page'),
   PayOrder: () => import('../pages/payOrder/page/pay_order'),
   pageSuccess: () => import('../pages/pay_success/page/pay_success_page'),
+  ComplainSuccessPage: () => import('../pages/complain/complain_success/page/complain_success_page'),
+  OrderCommentSuccess: () => import('../pages/mine/orderComment/orderCommentSuccess/order_comment_success'),
+  OrderCommentDetailPage: () => import('../pages/mine/orderComment/orderCommentDetail/order_comment_detail'),
+  EvaluatePage: () => import('../pages/car_park_order/evaluate/evaluate_page'),
   FastPayPage: () => import('../pages/fastPay/page/fast_pay_page'),
   FastPayOrderListPage: () => import('../pages/fastPayOrderList/page/fast_pay_order_list_page'),
   CarParkOrderListPage: () => import('../pages/car_park_order/list/page/car_park_order_list_page'),
@@ -50,4 +54,8 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
  */
 export const hybridOnlyPages: Partial<
   Record<'CheckComplaintPage' | 'ComplainPage' | 'OrderCommentPage' | 'StationFilterPage', PageLoader>
-> = {};
+> = {
+  CheckComplaintPage: () => import('../pages/complain/check_complaint/page/check_complaint_page'),
+  ComplainPage: () => import('../pages/complain/page/complain_page'),
+  OrderCommentPage: () => import('../pages/mine/orderComment/order_comment'),
+};
