@@ -47,6 +47,7 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   IntegrationDetail: () => import('../pages/mine/integrationDetail/page/integration_detail'),
   ParkCollectionPage: () => import('../pages/my_collection/page/my_collection_page'),
   NewBillingDetailPage: () => import('../pages/mine/newBillingDetails/page/new_billing_detail_page'),
+  BillingDetailPage: () => import('../pages/mine/billingDetails/page/billing_detail_page'),
 };
 
 /**
