@@ -13,6 +13,8 @@ export interface EventPayloads {
   update_refund: undefined;
   /** A payment of parking orders or a permit completed: every live order list reloads its first page. */
   update_car_pay_order_all_list: undefined;
+  /** A charging payment or a charge's outcome was dealt with: charging records and order details reload. */
+  update_battery_pay: undefined;
 }
 
 export type EventKey = keyof EventPayloads;
@@ -22,3 +24,4 @@ export const UPDATE_HOME_CAR_PLATE_FINISH_LIST = 'update_home_car_plate_finish_l
 export const UPDATE_MINE = 'update_mine' satisfies EventKey;
 export const UPDATE_REFUND = 'update_refund' satisfies EventKey;
 export const UPDATE_CAR_PAY_ORDER_ALL_LIST = 'update_car_pay_order_all_list' satisfies EventKey;
+export const UPDATE_BATTERY_PAY = 'update_battery_pay' satisfies EventKey;
