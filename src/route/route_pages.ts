@@ -48,6 +48,10 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   ParkCollectionPage: () => import('../pages/my_collection/page/my_collection_page'),
   NewBillingDetailPage: () => import('../pages/mine/newBillingDetails/page/new_billing_detail_page'),
   BillingDetailPage: () => import('../pages/mine/billingDetails/page/billing_detail_page'),
+  BatteryChargingStatePage: () => import('../pages/battery/page/battery_charging_state_page'),
+  BatteryAdvancePayPage: () => import('../pages/battery/page/battery_advance_pay_page'),
+  BatteryPrepaidResultPage: () => import('../pages/battery/page/battery_prepaid_result_page'),
+  BatterySuccResultPage: () => import('../pages/battery/page/battery_succ_result_page'),
 };
 
 /**

@@ -35,7 +35,9 @@ export class BatterChargingStateModel extends BaseModel<BatterChargingStateViewM
     return this.gateway(GetChargeStatusEntity, false, '/app/stopCharge', content, callback);
   }
 
-  getReminder(callback: ResponseCallback<GetReminderResponseEntity>): Promise<GetReminderResponseEntity | null> {
+  getReminder(
+    callback: ResponseCallback<GetReminderResponseEntity>,
+  ): Promise<GetReminderResponseEntity | null> {
     return this.gateway(GetReminderResponseEntity, true, '/app/getReminder', {}, callback);
   }
 

@@ -10,7 +10,12 @@ import type { ChargingStateDialogs } from './charging_dialogs';
 
 const bench = testBench({
   signedIn: MEMBER,
-  standIns: ['BatteryChargingStatePage', 'BatteryPrepaidResultPage', 'BatteryPayPage', 'BatteryPriceListPage'],
+  standIns: [
+    'BatteryChargingStatePage',
+    'BatteryPrepaidResultPage',
+    'BatteryPayPage',
+    'BatteryPriceListPage',
+  ],
 });
 
 type Data = Record<string, unknown>;
@@ -275,14 +280,21 @@ describe('outcomes', () => {
     [
       'failed with a refund',
       { orderType: 0, autoRefundAmount: '30' },
-      ['BatteryPrepaidResultPage', { succ: false, title: '充电失败', info: '充电失败，预支付 30 元已退回，请注意查收，感谢您的使用！' }],
+      [
+        'BatteryPrepaidResultPage',
+        { succ: false, title: '充电失败', info: '充电失败，预支付 30 元已退回，请注意查收，感谢您的使用！' },
+      ],
     ],
     [
       'finished, battery full',
       { orderType: 2, stopReason: 5, totalMoney: '8.5', autoRefundAmount: '' },
       [
         'BatteryPrepaidResultPage',
-        { succ: true, title: '车辆电池已充满', info: '本次充电金额8.5元，剩余 金额已退回，请注意查收，感谢您的使用！' },
+        {
+          succ: true,
+          title: '车辆电池已充满',
+          info: '本次充电金额8.5元，剩余 金额已退回，请注意查收，感谢您的使用！',
+        },
       ],
     ],
     [
@@ -290,7 +302,11 @@ describe('outcomes', () => {
       { orderType: 2, stopReason: 1, totalMoney: '8.5', autoRefundAmount: '1.5' },
       [
         'BatteryPrepaidResultPage',
-        { succ: true, title: '预付充电已完成', info: '本次充电金额8.5元，剩余 1.5 元已退回，请注意查收，感谢您的使用！' },
+        {
+          succ: true,
+          title: '预付充电已完成',
+          info: '本次充电金额8.5元，剩余 1.5 元已退回，请注意查收，感谢您的使用！',
+        },
       ],
     ],
   ])('%s opens the result page', async (_, more, [route, args]) => {
@@ -373,7 +389,12 @@ describe('outcomes', () => {
     await advance(10);
     vm!.openPriceList();
     await advance(30_000); // the outcome opens the result page over the price list
-    expect(bench.names()).toEqual(['Base', 'BatteryChargingStatePage', 'BatteryPriceListPage', 'BatteryPrepaidResultPage']);
+    expect(bench.names()).toEqual([
+      'Base',
+      'BatteryChargingStatePage',
+      'BatteryPriceListPage',
+      'BatteryPrepaidResultPage',
+    ]);
     bench.nav.pop(true); // "完成": the price list closes with true in turn
     await advance(0);
     await advance(0);

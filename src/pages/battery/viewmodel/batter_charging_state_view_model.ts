@@ -1,7 +1,10 @@
 import { BaseViewModle } from '../../../base/base_view_model';
 import { EventBus } from '../../../bus/event_bus';
 import { UPDATE_BATTERY_PAY } from '../../../bus/event_keys';
-import type { GetChargeStatusData, GetChargeStatusEntity } from '../../../json_model/get_charge_status_entity';
+import type {
+  GetChargeStatusData,
+  GetChargeStatusEntity,
+} from '../../../json_model/get_charge_status_entity';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { AMUtils } from '../../../util/am_utils';
@@ -130,7 +133,11 @@ export class BatterChargingStateViewModel extends BaseViewModle {
     if (type === 3) return this.toSupplement(data);
     const succ = type === 2;
     const title = succ ? (data.stopReason === 5 ? '车辆电池已充满' : '预付充电已完成') : '充电失败';
-    this._toBatteryPrepaidResultPage(succ, title, getPrepaidResultContent(succ, data.autoRefundAmount, data.totalMoney));
+    this._toBatteryPrepaidResultPage(
+      succ,
+      title,
+      getPrepaidResultContent(succ, data.autoRefundAmount, data.totalMoney),
+    );
   }
 
   _toBatteryPrepaidResultPage(succ: boolean, title: string, info: string): void {

@@ -18,7 +18,9 @@ it.each([
   [12.3449, 12.34],
   [0.0099, 0.01],
   [4, 4],
-])('cutTwo(%d) is %d: three decimals, then the third dropped', (value, cut) => expect(cutTwo(value)).toBe(cut));
+])('cutTwo(%d) is %d: three decimals, then the third dropped', (value, cut) =>
+  expect(cutTwo(value)).toBe(cut),
+);
 
 it('getDoubleValue: absent and empty are 0, a non-number fails', () => {
   expect([getDoubleValue(null), getDoubleValue(''), getDoubleValue('16.0')]).toEqual([0, 0, 16]);
@@ -41,7 +43,12 @@ describe('the status record', () => {
       { result: 300000, data: { currentA: 16, voltageA: '16.0', orderType: 2 } },
       GetChargeStatusEntity,
     )!;
-    expect([e.result, e.data!.currentA, e.data!.voltageA, e.data!.stopReason]).toEqual(['300000', '16', '16.0', null]);
+    expect([e.result, e.data!.currentA, e.data!.voltageA, e.data!.stopReason]).toEqual([
+      '300000',
+      '16',
+      '16.0',
+      null,
+    ]);
   });
 
   it('fails as a whole when an integer field is a text', () => {

@@ -9,7 +9,9 @@ export function getPrepaidResultContent(
   autoRefundAmount: string | null | undefined,
   totalMoney: string | null | undefined,
 ): string {
-  const refund = autoRefundAmount ? [autoRefundAmount, ' 元已退回，请注意查收，'] : ['金额已退回，请注意查收，'];
+  const refund = autoRefundAmount
+    ? [autoRefundAmount, ' 元已退回，请注意查收，']
+    : ['金额已退回，请注意查收，'];
   const head = succ ? ['本次充电金额', totalMoney ?? '', '元，', '剩余 '] : ['充电失败，', '预支付 '];
   return [...head, ...refund, THANKS].join('');
 }
