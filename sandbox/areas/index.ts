@@ -1,6 +1,7 @@
 import type { App } from '../app';
 import * as account from './account';
 import * as complaints from './complaints';
+import * as charging from './charging';
 import * as demo from './demo';
 import * as health from './health';
 import * as oss from './oss';
@@ -38,4 +39,5 @@ export const areas: Area[] = [
   payNotice,
   parkingOrders,
   complaints,
+  charging,
 ];

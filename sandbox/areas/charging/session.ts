@@ -1,0 +1,264 @@
+// Live charging sessions and their payment: a session per connector that moves one state per status request
+// (starting, charging with rising numbers, stopping after a stop, then ended with the connector's outcome),
+// the stop, the notice, the connector check and the charging pay order ("order" "payChargingOrder", WeChat
+// or Alipay). A prepayment starts a session; a paid supplement settles its order.
+//
+// The connector picks the outcome: 1001 finished, 1002 battery full, 1003 failed with a refund, 1004
+// supplement due, 1005 refused by the connector check. Any other connector id charges and finishes.
+import type { App } from '../../app';
+import { memberOf } from '../account';
+import { fail, LOGIN_EXPIRED, parkingOk, resultOk, tokenOf } from '../backends';
+
+const FAILED = 300001;
+/** Charging answers a session gives before it ends by itself. */
+const CHARGING_ANSWERS = 8;
+const FEE_PER_KWH = 1.2;
+
+type Outcome = 'finished' | 'full' | 'failed' | 'supplement';
+
+export interface Connector {
+  pkConnectorId: number;
+  equipmentId: string;
+  customStationName: string;
+  stationId: number;
+  parksid: string;
+  outcome: Outcome | 'refused';
+}
+
+export const CONNECTORS: Connector[] = [
+  {
+    pkConnectorId: 1001,
+    equipmentId: 'ZLV-A01',
+    customStationName: '市民中心充电站',
+    stationId: 11,
+    parksid: 'P1001',
+    outcome: 'finished',
+  },
+  {
+    pkConnectorId: 1002,
+    equipmentId: 'ZLV-A02',
+    customStationName: '市民中心充电站',
+    stationId: 11,
+    parksid: 'P1001',
+    outcome: 'full',
+  },
+  {
+    pkConnectorId: 1003,
+    equipmentId: 'ZLV-B01',
+    customStationName: '会展中心充电站',
+    stationId: 12,
+    parksid: 'P1002',
+    outcome: 'failed',
+  },
+  {
+    pkConnectorId: 1004,
+    equipmentId: 'ZLV-B02',
+    customStationName: '会展中心充电站',
+    stationId: 12,
+    parksid: 'P1002',
+    outcome: 'supplement',
+  },
+  {
+    pkConnectorId: 1005,
+    equipmentId: 'ZLV-C01',
+    customStationName: '科技园充电站',
+    stationId: 13,
+    parksid: 'P1003',
+    outcome: 'refused',
+  },
+];
+
+interface Session {
+  connector: Connector;
+  seq: string;
+  orderId: string;
+  plate: string;
+  color: string;
+  /** Fen. */
+  prepaid: number;
+  answers: number;
+  stopAsked: boolean;
+  /** The stopping state has been answered once. */
+  stopShown: boolean;
+  /** Set once the session has ended. */
+  orderType: number | null;
+  supplementPaid: boolean;
+}
+
+let sessions = new Map<string, Session>();
+let nextOrder = 1;
+
+export function seedSessions(): void {
+  sessions = new Map();
+  nextOrder = 1;
+}
+
+function connectorOf(id: unknown): Connector {
+  const key = String(id ?? '');
+  return (
+    CONNECTORS.find((c) => String(c.pkConnectorId) === key) ?? {
+      pkConnectorId: Number(key) || 0,
+      equipmentId: `ZLV-${key}`,
+      customStationName: '城市充电站',
+      stationId: 10,
+      parksid: 'P1001',
+      outcome: 'finished',
+    }
+  );
+}
+
+function startSession(connector: Connector, plate: string, color: string, prepaid: number): Session {
+  const n = nextOrder++;
+  const session: Session = {
+    connector,
+    seq: `SEQ${connector.pkConnectorId}${String(n).padStart(4, '0')}`,
+    orderId: `CO${String(n).padStart(6, '0')}`,
+    plate,
+    color,
+    prepaid,
+    answers: 0,
+    stopAsked: false,
+    stopShown: false,
+    orderType: null,
+    supplementPaid: false,
+  };
+  sessions.set(String(connector.pkConnectorId), session);
+  return session;
+}
+
+const fixed = (n: number, d = 2) => n.toFixed(d);
+
+/** The status of a session after `charged` charging answers. */
+function statusOf(s: Session, state: number, charged: number) {
+  const current = charged === 0 ? 0 : 60 + charged * 2;
+  const voltage = charged === 0 ? 0 : 380 + charged;
+  const energy = charged * 1.5;
+  const money = energy * FEE_PER_KWH;
+  const outcome = s.connector.outcome;
+  const ended = s.orderType !== null;
+  const refund = Math.max(0, s.prepaid / 100 - money);
+  return {
+    currentA: fixed(current),
+    voltageA: fixed(voltage),
+    progress: String(Math.min(100, charged * 10)),
+    powerA: fixed((current * voltage) / 1000),
+    totalMoney: fixed(money),
+    duration: String(charged * 30),
+    totalPower: fixed(energy, 3),
+    startChargeSeqStat: state,
+    endTimestamp: charged * 30000,
+    ...(ended ? { orderType: s.orderType } : { orderType: 1 }),
+    ...(ended && outcome === 'supplement' ? { waitSupplementAmount: '12.345' } : {}),
+    startChargeSeq: s.seq,
+    plate: s.plate,
+    customStationName: s.connector.customStationName,
+    color: s.color,
+    parksid: s.connector.parksid,
+    equipmentId: s.connector.equipmentId,
+    ...(ended && outcome !== 'supplement'
+      ? { autoRefundAmount: fixed(outcome === 'failed' ? s.prepaid / 100 : refund) }
+      : {}),
+    chargeOrderInfoId: s.orderId,
+    ...(ended ? { stopReason: outcome === 'full' ? 5 : 1 } : {}),
+    soc: String(Math.min(100, 40 + charged * 7)),
+    stationId: String(s.connector.stationId),
+  };
+}
+
+const ORDER_TYPES: Record<Outcome, number> = { finished: 2, full: 2, failed: 0, supplement: 3 };
+
+/** One status request: the session moves on by one state. */
+function advance(s: Session) {
+  const i = s.answers++;
+  if (s.orderType !== null) return statusOf(s, 4, Math.max(0, i - 2));
+  if (i === 0) return statusOf(s, 1, 0);
+  const outcome = s.connector.outcome as Outcome;
+  if (outcome === 'failed' && i >= 2) {
+    s.orderType = ORDER_TYPES.failed;
+    return statusOf(s, 4, 0);
+  }
+  if (s.stopAsked || i > CHARGING_ANSWERS) {
+    if (s.stopAsked && !s.stopShown) {
+      s.stopShown = true;
+      return statusOf(s, 3, i - 1);
+    }
+    s.orderType = ORDER_TYPES[outcome];
+    return statusOf(s, 4, i - 1);
+  }
+  return statusOf(s, 2, i);
+}
+
+function text(body: Record<string, unknown>, key: string): string {
+  const v = body[key];
+  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+}
+
+function payData(apptype: string, no: string, fen: number) {
+  if (apptype === 'wxapp') {
+    return parkingOk({
+      out_trade_no: no,
+      pay_info: {
+        appid: 'wx-sandbox-app',
+        partnerid: '1900000109',
+        prepay_id: `wx-sbx-charge-${no}`,
+        package: 'Sign=WXPay',
+        timestamp: Math.floor(Date.now() / 1000),
+        nonce_str: `n${no}`,
+        sign_type: 'MD5',
+        sign: 'SANDBOXSIGN',
+      },
+    });
+  }
+  if (apptype === 'aliapp') {
+    const yuan = (fen / 100).toFixed(2);
+    return parkingOk({
+      out_trade_no: no,
+      pay_info: { order_info: `app_id=2021000000000000&out_trade_no=${no}&total_amount=${yuan}&sign=sbx` },
+    });
+  }
+  return fail(FAILED, '不支持的支付方式');
+}
+
+export function registerSessions(app: App): void {
+  app.charging('GET', '/app/getChargeStatus', (content: Record<string, unknown>) => {
+    const key = text(content, 'pkConnectorId');
+    const session = sessions.get(key) ?? startSession(connectorOf(key), '粤B12345', 'blue', 10000);
+    return resultOk(advance(session));
+  });
+
+  app.charging('POST', '/app/stopCharge', (content: Record<string, unknown>) => {
+    const seq = text(content, 'startChargeSeq');
+    const session = [...sessions.values()].find((s) => s.seq === seq);
+    if (!session) return fail(FAILED, '充电订单不存在');
+    session.stopAsked = true;
+    return resultOk();
+  });
+
+  app.charging('GET', '/app/getReminder', () =>
+    resultOk(
+      '<p>充电过程中请<b>勿拔枪</b>，如需结束请点击“结束充电”。</p><p>充电结束后请及时挪车，超时将收取占位费。</p>',
+    ),
+  );
+
+  app.charging('GET', '/app/canCharge', (content: Record<string, unknown>) => {
+    const connector = connectorOf(text(content, 'id'));
+    if (connector.outcome === 'refused') return fail(FAILED, '充电枪未连接，请插枪后重试');
+    return resultOk();
+  });
+
+  app.parking('order', 'payChargingOrder', (body: Record<string, unknown>) => {
+    if (!memberOf(tokenOf(body))) return fail(LOGIN_EXPIRED, '登录已过期，请重新登录');
+    const fen = Number(body.payamount);
+    if (!Number.isInteger(fen) || fen <= 0) return fail(FAILED, '支付金额有误');
+    const connector = connectorOf(body.pkConnectorId);
+    const apptype = text(body, 'apptype');
+    if (text(body, 'paytimetype') === 'prepaid') {
+      const session = startSession(connector, text(body, 'plate'), text(body, 'platecolor'), fen);
+      return payData(apptype, session.orderId, fen);
+    }
+    const orderId = text(body, 'chargeOrderInfoId');
+    const session = [...sessions.values()].find((s) => s.orderId === orderId);
+    if (session) session.supplementPaid = true;
+    return payData(apptype, orderId || `CO-arrears-${nextOrder++}`, fen);
+  });
+}
