@@ -52,6 +52,7 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   BatteryAdvancePayPage: () => import('../pages/battery/page/battery_advance_pay_page'),
   BatteryPrepaidResultPage: () => import('../pages/battery/page/battery_prepaid_result_page'),
   BatterySuccResultPage: () => import('../pages/battery/page/battery_succ_result_page'),
+  BatteryPayPage: () => import('../pages/battery/page/battery_pay_page'),
 };
 
 /**

@@ -1,13 +1,16 @@
 // Live charging sessions and their payment: a session per connector that moves one state per status request
 // (starting, charging with rising numbers, stopping after a stop, then ended with the connector's outcome),
 // the stop, the notice, the connector check and the charging pay order ("order" "payChargingOrder", WeChat
-// or Alipay). A prepayment starts a session; a paid supplement settles its order.
+// or Alipay). A pay order opens a trade that the pay stand-in's notice settles: a paid prepayment starts the
+// connector's session, a paid supplement settles its order. A status request for a connector without a
+// session (a page the host opened) starts one.
 //
 // The connector picks the outcome: 1001 finished, 1002 battery full, 1003 failed with a refund, 1004
 // supplement due, 1005 refused by the connector check. Any other connector id charges and finishes.
 import type { App } from '../../app';
 import { memberOf } from '../account';
 import { fail, LOGIN_EXPIRED, parkingOk, resultOk, tokenOf } from '../backends';
+import { onPayNotice, type PayNotice } from '../pay_notice';
 
 const FAILED = 300001;
 /** Charging answers a session gives before it ends by itself. */
@@ -82,15 +85,49 @@ interface Session {
   stopShown: boolean;
   /** Set once the session has ended. */
   orderType: number | null;
-  supplementPaid: boolean;
+}
+
+interface Trade {
+  no: string;
+  prepayId: string;
+  /** A prepayment starts this session when paid; a supplement settles the order. */
+  start: { connector: Connector; plate: string; color: string; fen: number } | null;
+  orderId: string;
 }
 
 let sessions = new Map<string, Session>();
+let trades: Trade[] = [];
+/** Orders whose supplement has been paid. */
+let settledOrders = new Set<string>();
 let nextOrder = 1;
+let nextTrade = 1;
 
 export function seedSessions(): void {
   sessions = new Map();
+  trades = [];
+  settledOrders = new Set();
   nextOrder = 1;
+  nextTrade = 1;
+}
+
+/** The provider's notice of a paid charging trade; null for another area's trade. */
+function settleTrade({ order, prepayId }: PayNotice) {
+  const no = /out_trade_no=([^&]+)/.exec(order)?.[1] ?? '';
+  const i = trades.findIndex(
+    (t) => (prepayId !== '' && t.prepayId === prepayId) || (no !== '' && t.no === no),
+  );
+  if (i < 0) return null;
+  const [trade] = trades.splice(i, 1);
+  if (trade!.start) {
+    const { connector, plate, color, fen } = trade!.start;
+    startSession(connector, plate, color, fen);
+  } else settledOrders.add(trade!.orderId);
+  return { ok: true, trade: trade!.no };
+}
+
+/** Whether the supplement of an order has been paid. */
+export function supplementPaid(orderId: string): boolean {
+  return settledOrders.has(orderId);
 }
 
 function connectorOf(id: unknown): Connector {
@@ -120,7 +157,6 @@ function startSession(connector: Connector, plate: string, color: string, prepai
     stopAsked: false,
     stopShown: false,
     orderType: null,
-    supplementPaid: false,
   };
   sessions.set(String(connector.pkConnectorId), session);
   return session;
@@ -193,14 +229,22 @@ function text(body: Record<string, unknown>, key: string): string {
   return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 }
 
-function payData(apptype: string, no: string, fen: number) {
+function openTrade(start: Trade['start'], orderId: string): Trade {
+  const no = `CT${String(nextTrade++).padStart(6, '0')}`;
+  const trade = { no, prepayId: `wx-sbx-charge-${no}`, start, orderId };
+  trades.push(trade);
+  return trade;
+}
+
+function payData(apptype: string, trade: Trade, fen: number) {
+  const no = trade.no;
   if (apptype === 'wxapp') {
     return parkingOk({
       out_trade_no: no,
       pay_info: {
         appid: 'wx-sandbox-app',
         partnerid: '1900000109',
-        prepay_id: `wx-sbx-charge-${no}`,
+        prepay_id: trade.prepayId,
         package: 'Sign=WXPay',
         timestamp: Math.floor(Date.now() / 1000),
         nonce_str: `n${no}`,
@@ -220,6 +264,8 @@ function payData(apptype: string, no: string, fen: number) {
 }
 
 export function registerSessions(app: App): void {
+  onPayNotice(settleTrade);
+
   app.charging('GET', '/app/getChargeStatus', (content: Record<string, unknown>) => {
     const key = text(content, 'pkConnectorId');
     const session = sessions.get(key) ?? startSession(connectorOf(key), '粤B12345', 'blue', 10000);
@@ -252,13 +298,14 @@ export function registerSessions(app: App): void {
     if (!Number.isInteger(fen) || fen <= 0) return fail(FAILED, '支付金额有误');
     const connector = connectorOf(body.pkConnectorId);
     const apptype = text(body, 'apptype');
+    if (apptype !== 'wxapp' && apptype !== 'aliapp') return fail(FAILED, '不支持的支付方式');
     if (text(body, 'paytimetype') === 'prepaid') {
-      const session = startSession(connector, text(body, 'plate'), text(body, 'platecolor'), fen);
-      return payData(apptype, session.orderId, fen);
+      const start = { connector, plate: text(body, 'plate'), color: text(body, 'platecolor'), fen };
+      return payData(apptype, openTrade(start, ''), fen);
     }
     const orderId = text(body, 'chargeOrderInfoId');
-    const session = [...sessions.values()].find((s) => s.orderId === orderId);
-    if (session) session.supplementPaid = true;
-    return payData(apptype, orderId || `CO-arrears-${nextOrder++}`, fen);
+    if (orderId === '') return fail(FAILED, '充电订单不存在');
+    if (settledOrders.has(orderId)) return fail(FAILED, '该订单已支付');
+    return payData(apptype, openTrade(null, orderId), fen);
   });
 }
