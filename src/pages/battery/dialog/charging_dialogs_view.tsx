@@ -125,23 +125,18 @@ export function StopDialog({ context, onConfirm }: { context: BuildContext; onCo
           onTap={close}
           data-testid="charging-stop-cancel"
         />
-        <span
-          onClick={(e) => {
-            e.stopPropagation();
+        <CommonButton
+          text="确认"
+          height={40}
+          textColor="#FFFFFF"
+          backgroundColor={BLUE}
+          radius={20}
+          onTap={() => {
             close();
             onConfirm();
           }}
-        >
-          <CommonButton
-            text="确认"
-            width={Infinity}
-            height={40}
-            textColor="#FFFFFF"
-            backgroundColor={BLUE}
-            radius={20}
-            data-testid="charging-stop-confirm"
-          />
-        </span>
+          data-testid="charging-stop-confirm"
+        />
       </div>
     </div>
   );

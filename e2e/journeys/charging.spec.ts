@@ -1,0 +1,85 @@
+import { expect, test } from '../fixtures';
+import { newest, signInBySms } from './_account';
+
+// A prepaid charge from the car choice to its end: 100元 by WeChat in the pay stand-in, the start wait and the
+// notice, the numbers of the running charge, the stop, the result page, and "完成" unwinding the whole chain.
+// The page's clock stands in for the 20 s start wait and the 30 s status interval.
+test('a driver prepays 100元, follows the charge, stops it and finishes', async ({
+  page,
+  baseUrl,
+  sandbox,
+  shot,
+}) => {
+  await signInBySms(page, baseUrl, '13800138000');
+  await page.goto(`${baseUrl}/?gallery=charging`);
+
+  await expect(page.getByTestId('advance-pay-page')).toBeVisible();
+  await expect(page.getByTestId('advance-pay-port')).toHaveText('国标 2015 | 60KW | 200V-750V');
+  await expect(page.getByTestId('advance-pay-confirm')).toHaveAttribute('data-active', 'false');
+  await page.getByTestId('advance-pay-preset-100').tap();
+  await expect(page.getByTestId('advance-pay-amount')).toHaveValue('100');
+  await expect(page.getByTestId('advance-pay-preset-100')).toHaveAttribute('data-chosen', 'true');
+  await shot('prepay');
+  await page.getByTestId('advance-pay-confirm').tap();
+
+  await expect(page.getByTestId('battery-pay-page')).toBeVisible();
+  await expect(page.getByTestId('battery-pay-label')).toHaveText('预付款金额（元）');
+  await expect(page.getByTestId('battery-pay-amount')).toHaveText('100.00');
+  await shot('pay');
+  await page.getByTestId('battery-pay-confirm').tap();
+  await expect(page.getByTestId('sdk-stand-in-sheet')).toBeVisible();
+  const order = (await sandbox.requests()).find((r) => r.query.msg === 'payChargingOrder');
+  expect(order?.body, 'the pay order').toMatchObject({
+    payamount: 10000,
+    paytimetype: 'prepaid',
+    apptype: 'wxapp',
+  });
+
+  await page.clock.install();
+  await page.getByTestId('sdk-stand-in-success').tap();
+  await expect(page.getByTestId('charging-state-page')).toBeVisible();
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('charging-start-dialog')).toBeVisible();
+  // the back key is refused during the start wait
+  await page.goBack();
+  await expect(page.getByTestId('charging-start-dialog')).toBeVisible();
+  await shot('start-wait');
+  await page.clock.runFor(20_000);
+  await expect(page.getByTestId('charging-start-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('charging-notice-text')).toContainText('勿拔枪');
+  await shot('notice');
+  await page.getByTestId('charging-notice-ok').tap();
+  await expect(page.getByTestId('charging-notice-dialog')).toHaveCount(0);
+
+  // the second status answer: charging, the numbers shown
+  await page.clock.runFor(30_000);
+  await expect(page.getByTestId('charging-state-text')).toHaveText('充电中');
+  await expect(page.getByTestId('charging-current')).toHaveText('62.00');
+  await expect(page.getByTestId('charging-station')).toHaveText('市民中心充电站');
+  // the next answer rises; the count-up and smoothing follow
+  await page.clock.runFor(30_000);
+  await expect(page.getByTestId('charging-energy')).not.toHaveText('0.00');
+  await expect(page.getByTestId('charging-elapsed')).not.toHaveText('00:00:00');
+  await shot('charging');
+
+  await page.getByTestId('charging-stop').tap();
+  await expect(page.getByTestId('charging-stop-dialog')).toBeVisible();
+  await page.getByTestId('charging-stop-confirm').tap();
+  await expect(page.getByTestId('charging-state-text')).toHaveText('停止中');
+  await page.clock.runFor(2_000);
+  await expect(newest(page, 'prepaid-result-page')).toBeVisible();
+  await expect(page.getByTestId('app-bar-title').last()).toHaveText('充电完成');
+  await expect(page.getByTestId('prepaid-result-title')).toHaveText('预付充电已完成');
+  await expect(page.getByTestId('prepaid-result-info')).toContainText('元已退回，请注意查收，感谢您的使用！');
+  await shot('result');
+
+  await page.getByTestId('prepaid-result-done').tap();
+  await expect(page.getByTestId('charging-gallery-result')).toHaveText('预付：true');
+  await expect(page.getByTestId('charging-state-page')).toHaveCount(0);
+  await expect(page.getByTestId('battery-pay-page')).toHaveCount(0);
+  await expect(page.getByTestId('advance-pay-page')).toHaveCount(0);
+  const stops = (await sandbox.requests()).filter(
+    (r) => (r.body as { url?: string } | null)?.url === '/app/stopCharge',
+  );
+  expect(stops, 'one stop request').toHaveLength(1);
+});
