@@ -9,6 +9,7 @@ import { SelectorI } from '../../../widgets/selecotr';
 import { ComplainViewModel, MAX_CONTENT, MAX_PICTURES } from '../viewmodel/complain_view_model';
 import { complainDialogs } from './complain_dialogs_view';
 import css from './complain_page.module.css';
+import { caretAtEndHandlers } from './caret_at_end';
 
 /** The type picker over the offered names; shows the name chosen last. */
 export function DropdownMenu({
@@ -128,7 +129,11 @@ export class ComplainPage extends ViewModelBaseWidget<{ data?: Record<string, un
             placeholder="请尽量详细的描述您的建议..."
             value={text}
             onChange={(e) => vm.setSuggest(e.target.value)}
-            onFocus={() => vm.suggestFocus.setFocus(true)}
+            {...caretAtEndHandlers}
+            onFocus={(e) => {
+              caretAtEndHandlers.onFocus(e);
+              vm.suggestFocus.setFocus(true);
+            }}
             onBlur={() => vm.suggestFocus.setFocus(false)}
             ref={(el) => vm.suggestFocus.attach(el)}
             data-testid="complain-content"
