@@ -53,6 +53,8 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   BatteryPrepaidResultPage: () => import('../pages/battery/page/battery_prepaid_result_page'),
   BatterySuccResultPage: () => import('../pages/battery/page/battery_succ_result_page'),
   BatteryPayPage: () => import('../pages/battery/page/battery_pay_page'),
+  StationFilterPage: () => import('../pages/battery/station_filter/page/station_filter_page'),
+  StationSearchPage: () => import('../pages/battery/search_station/page/station_search_page'),
 };
 
 /**
@@ -65,4 +67,6 @@ export const hybridOnlyPages: Partial<
   CheckComplaintPage: () => import('../pages/complain/check_complaint/page/check_complaint_page'),
   ComplainPage: () => import('../pages/complain/page/complain_page'),
   OrderCommentPage: () => import('../pages/mine/orderComment/order_comment'),
+  // the host's page and the named route share the one page class
+  StationFilterPage: () => import('../pages/battery/station_filter/page/station_filter_page'),
 };

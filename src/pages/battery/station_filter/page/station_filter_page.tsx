@@ -1,0 +1,127 @@
+import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../../base/view_model_base_widget';
+import { Constant } from '../../../../constant/constant';
+import type { ListStationFilterData } from '../../../../json_model/list_station_filter_entity';
+import type { BuildContext } from '../../../../toolkit/build_context';
+import { MyAppBar } from '../../../../widgets/common/app_bar';
+import { BlankDefaultPageWidget } from '../../../../widgets/common/blank_page';
+import { Line } from '../../../../widgets/common/line';
+import { getAssetImage } from '../../../../widgets/image';
+import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
+import { SelectorM } from '../../../../widgets/selecotr';
+import { listOperatingLabel, listParkingLabel, str } from '../../station_texts';
+import { Lables, ListStateView } from '../../widgets';
+import { StationFilterViewModel } from '../viewmodel/station_filter_view_model';
+import css from './station_filter.module.css';
+
+const GREY = '#9E9E9E';
+const PULL_WAIT_MS = 1000;
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** "StationFilterPage": the charging stations near the driver, from the host or the route table. */
+export class StationFilterPage extends ViewModelBaseWidget {
+  createProviders() {
+    return [new ChangeNotifierProvider((context) => new StationFilterViewModel({ context }))];
+  }
+
+  searchWidget(vm: StationFilterViewModel) {
+    return (
+      <div className={css.search} onClick={() => void vm.toSearch()} data-testid="station-filter-search">
+        <span className={css.hint}>搜索地点、充电站</span>
+        <Line width={0.5} height={16} />
+        <span className={css.searchText}>搜索</span>
+      </div>
+    );
+  }
+
+  distanceWidget(vm: StationFilterViewModel, s: ListStationFilterData) {
+    return (
+      <div
+        className={css.distance}
+        onClick={(e) => {
+          e.stopPropagation();
+          vm.toNavigation(s);
+        }}
+        data-testid="station-filter-navi"
+      >
+        {getAssetImage('route_icon.png', { width: 35, height: 35 })}
+        <span>{str(s.distance)}km</span>
+      </div>
+    );
+  }
+
+  _item(vm: StationFilterViewModel, s: ListStationFilterData) {
+    const position = s.stationPosition ? s.stationPosition : null;
+    return (
+      <div
+        key={s.id ?? undefined}
+        className={css.item}
+        onClick={() => void vm.toDetail(s)}
+        data-testid="station-filter-row"
+      >
+        <div className={css.itemBody}>
+          <div className={css.name}>{str(s.customStationName)}</div>
+          <Lables
+            texts={[listOperatingLabel(s.operatingState), listParkingLabel(s.parkingChargeFlag), position]}
+          />
+          <div className={css.free}>空闲 {str(s.freeCount)}</div>
+          <div className={css.price}>
+            参考价格：<span className={css.red}>￥{str(s.referencePrice)}元/度</span>
+          </div>
+        </div>
+        {this.distanceWidget(vm, s)}
+      </div>
+    );
+  }
+
+  listWidget(vm: StationFilterViewModel) {
+    return (
+      <SelectorM<number, StationFilterViewModel>
+        selector={(_c, m) => m.version}
+        builder={() => {
+          const state = vm.listState;
+          if (state === 'loading' || state === 'failed') {
+            return (
+              <ListStateView state={state} onRetry={() => void vm.loadDatasFst()} testId="station-filter" />
+            );
+          }
+          if (state === 'empty') {
+            return (
+              <BlankDefaultPageWidget
+                imagePath={Constant.getImagePath('default_ma_car_charge.png')}
+                text="暂无充电站信息"
+              />
+            );
+          }
+          return (
+            <EasyRefresh
+              data-testid="station-filter-list"
+              controller={vm.pager.controller}
+              enableControlFinishRefresh
+              enableControlFinishLoad
+              header={<ClassicalHeader infoColor={GREY} />}
+              footer={<ClassicalFooter infoColor={GREY} />}
+              onRefresh={() => wait(PULL_WAIT_MS).then(() => vm.loadDatasFst())}
+              onLoad={vm.loadMoreEnabled ? () => wait(PULL_WAIT_MS).then(() => vm.loadDatasNxt()) : undefined}
+            >
+              <div className={css.rows}>{vm.stations.map((s) => this._item(vm, s))}</div>
+            </EasyRefresh>
+          );
+        }}
+      />
+    );
+  }
+
+  buildView(context: BuildContext) {
+    const vm = this.viewModel(context, StationFilterViewModel);
+    return (
+      <div className={css.page} data-testid="station-filter-page">
+        {MyAppBar.backBlue('充电桩')}
+        <div className={css.top}>{this.searchWidget(vm)}</div>
+        <div className={css.heading}>附近的充电站</div>
+        <div className={css.list}>{this.listWidget(vm)}</div>
+      </div>
+    );
+  }
+}
+
+export default StationFilterPage;

@@ -1,0 +1,1 @@
+export { Lable, Lables, ListStateView } from './station_labels';
