@@ -54,6 +54,8 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   BatterySuccResultPage: () => import('../pages/battery/page/battery_succ_result_page'),
   BatteryPayPage: () => import('../pages/battery/page/battery_pay_page'),
   StationFilterPage: () => import('../pages/battery/station_filter/page/station_filter_page'),
+  BatteryPriceListPage: () => import('../pages/battery/price_list/page/battery_price_list_page'),
+  StationDetailPage: () => import('../pages/battery/station_detail/page/station_detail_page'),
   StationSearchPage: () => import('../pages/battery/search_station/page/station_search_page'),
 };
 
