@@ -55,6 +55,7 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   BatteryPayPage: () => import('../pages/battery/page/battery_pay_page'),
   StationFilterPage: () => import('../pages/battery/station_filter/page/station_filter_page'),
   BatteryPriceListPage: () => import('../pages/battery/price_list/page/battery_price_list_page'),
+  BatteryChooseCarPage: () => import('../pages/battery/choose_car/page/battery_choose_car_page'),
   PowerBankQrCodePage: () => import('../pages/battery/power_bank_qr/page/power_bank_qr_code_page'),
   StationDetailPage: () => import('../pages/battery/station_detail/page/station_detail_page'),
   StationSearchPage: () => import('../pages/battery/search_station/page/station_search_page'),
