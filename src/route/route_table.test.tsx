@@ -173,8 +173,10 @@ describe('pushing named routes', () => {
   const ctx = () => nav.top!.context!;
 
   it('a route without its page fails naming the route', () => {
-    expect(() => RouteUtils.toPowerQrPage(ctx(), 's1')).toThrow(RouteNotBuiltError);
-    expect(() => RouteUtils.toPowerQrPage(ctx(), 's1')).toThrow('route PowerBankQrCodePage is not built');
+    expect(() => RouteUtils.toMyReserveBatteryListPage(ctx())).toThrow(RouteNotBuiltError);
+    expect(() => RouteUtils.toMyReserveBatteryListPage(ctx())).toThrow(
+      'route MyReserveBatteryListPage is not built',
+    );
   });
 
   it.each([[1], [undefined]])('"StationSearchPage" with %s builds in-app mode 1', async (arg) => {
