@@ -84,6 +84,33 @@ let pushSigns = new Map<string, number>();
 let nextMember = 1;
 let nextToken = 1;
 
+/** The plates the control API hands out ({plates: n}); the demo member has the first two. */
+function samplePlates(): Plate[] {
+  return [
+    plateRecord({
+      id: 'PL1',
+      plate: '粤B12345',
+      platecolor: 'blue',
+      approvalstatus: 'approved',
+      vin: 'LSVAU2180N2183294',
+      brandmodel: '大众牌SVW7201',
+      engineno: 'EA211-8823',
+      owner: '周明',
+      registdate: '2019-04-12',
+      cartype: '小型汽车',
+      usecharacter: '非营运',
+    }),
+    plateRecord({
+      id: 'PL2',
+      plate: '粤BD23456',
+      platecolor: 'green',
+      approvalstatus: 'rejected',
+      approvememo: '行驶证照片不清晰，请重新上传后提交',
+    }),
+    plateRecord({ id: 'PL3', plate: '粤B6666X', platecolor: 'yellow', approvalstatus: 'approved' }),
+  ];
+}
+
 function demoMember(): Member {
   return {
     memberid: 'M10001',
@@ -93,28 +120,7 @@ function demoMember(): Member {
     balance: 2350,
     score: 120,
     level: '2',
-    plates: [
-      plateRecord({
-        id: 'PL1',
-        plate: '粤B12345',
-        platecolor: 'blue',
-        approvalstatus: 'approved',
-        vin: 'LSVAU2180N2183294',
-        brandmodel: '大众牌SVW7201',
-        engineno: 'EA211-8823',
-        owner: '周明',
-        registdate: '2019-04-12',
-        cartype: '小型汽车',
-        usecharacter: '非营运',
-      }),
-      plateRecord({
-        id: 'PL2',
-        plate: '粤BD23456',
-        platecolor: 'green',
-        approvalstatus: 'rejected',
-        approvememo: '行驶证照片不清晰，请重新上传后提交',
-      }),
-    ],
+    plates: samplePlates().slice(0, 2),
     realname: '周明',
     idnumber: '440301199001011234',
     approvalstatus: 'approved',
@@ -271,7 +277,7 @@ function setConditions(req: SandboxRequest) {
   const member = members.find((m) => m.msisdn === phone);
   if (!member) return json({ error: `no member with phone ${phone}` }, 404);
   if (typeof body.balance === 'number') member.balance = Math.trunc(body.balance);
-  if (typeof body.plates === 'number') member.plates = demoMember().plates.slice(0, body.plates);
+  if (typeof body.plates === 'number') member.plates = samplePlates().slice(0, body.plates);
   if (body.unpaidOrders === true) ensureUnpaidOrder(member.memberid);
   if (body.unpaidOrders === false) {
     for (const order of parkingOrders) {

@@ -1,5 +1,6 @@
 import type { App } from '../app';
 import * as account from './account';
+import * as appointment from './appointment';
 import * as complaints from './complaints';
 import * as charging from './charging';
 import * as demo from './demo';
@@ -33,6 +34,7 @@ export const areas: Area[] = [
   wechat,
   version,
   account,
+  appointment,
   wallet,
   vehicles,
   profile,

@@ -9,6 +9,7 @@ import { ContainerEvents, NativeScreens } from '../../route/native_screens';
 import { browserContainer } from './browser_container';
 import { containerStack } from './container_stack';
 import css from './launcher.module.css';
+import { launcherPresets } from './launcher_presets';
 
 function parseParams(text: string): Record<string, unknown> | string {
   if (!text.trim()) return {};
@@ -123,6 +124,25 @@ export function LauncherPage() {
                 onClick={() => openPage(name)}
               >
                 {name}
+              </button>
+            </li>
+          ))}
+        </ul>
+        <div className={css.section}>预设</div>
+        <ul className={css.list}>
+          {launcherPresets.map((preset) => (
+            <li key={preset.id}>
+              <button
+                type="button"
+                className={css.item}
+                data-testid={`preset-${preset.id}`}
+                onClick={() => {
+                  setParams(JSON.stringify(preset.params));
+                  setError('');
+                  containerStack.openNamed(preset.page, preset.params);
+                }}
+              >
+                {preset.label}
               </button>
             </li>
           ))}

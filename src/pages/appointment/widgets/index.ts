@@ -1,0 +1,1 @@
+export { BookingRow, type BookingRowProps } from './booking_row';
