@@ -6,12 +6,12 @@ import { newest } from './_account';
 // second plate and lands on "我的预约" in its place, cancels the new booking and navigates to another.
 
 /** The demo member signed in, as the host leaves it in the preferences. */
-async function signedIn(page: Page, baseUrl: string): Promise<void> {
+async function signedIn(page: Page, baseUrl: string, token = 't-appointment'): Promise<void> {
   await page.goto(baseUrl);
-  await page.evaluate(() => {
-    localStorage.setItem('zelvaro.TOKEN', JSON.stringify('t-appointment'));
+  await page.evaluate((t) => {
+    localStorage.setItem('zelvaro.TOKEN', JSON.stringify(t));
     localStorage.setItem('zelvaro.phone', JSON.stringify('13800138000'));
-  });
+  }, token);
   await page.reload();
   await expect(page.getByTestId('launcher')).toBeVisible();
 }
@@ -86,4 +86,38 @@ test('a driver books a space, cancels it on my bookings and navigates to another
   await expect(page.getByTestId('appointment-list-page')).toHaveCount(0);
   await expect(page.getByTestId('appointment-detail-page')).toHaveCount(0);
   await expect(page.getByTestId('launcher')).toBeVisible();
+});
+
+test('a member without cars or bookings sees the no-car box and the empty list', async ({
+  page,
+  baseUrl,
+  sandboxUrl,
+  shot,
+}) => {
+  // the second seeded member has no plate and no booking
+  const parking = async (msg: string, body: object) =>
+    (await (
+      await fetch(`${sandboxUrl}/smartparking/security?channelid=1&msgid=1&sign=&msg=${msg}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json()) as { data: { token: string } };
+  await parking('getregistedvertificationcode', { msisdn: '13900139000', type: '' });
+  const { token } = (await parking('quicklogin', { msisdn: '13900139000', vcode: '123456' })).data;
+  await signedIn(page, baseUrl, token);
+
+  await page.getByTestId('preset-AppointmentDetailPage').tap();
+  await expect(page.getByTestId('no-car')).toBeVisible();
+  await expect(page.getByTestId('add-car-link')).toHaveCount(0);
+  await expect(page.getByTestId('history-loading')).toHaveCount(0);
+  // grey, and a tap does nothing
+  await expect(page.getByTestId('appointment-submit')).toBeDisabled();
+  await shot('no-car');
+
+  await page.goBack();
+  await expect(page.getByTestId('launcher')).toBeVisible();
+  await page.getByTestId('open-AppointmentListPage').tap();
+  await expect(page.getByTestId('appointment-empty')).toContainText('您还没有预约哦~');
+  await shot('empty');
 });

@@ -8,9 +8,9 @@ import { CommonButton } from '../../../widgets/common/button';
 import { getAssetImage } from '../../../widgets/image';
 import { carCardStringImage } from '../../../widgets/plate';
 import { SelectorI, SelectorM } from '../../../widgets/selecotr';
-import { stayText, startNavi } from '../viewmodel/appointment_states';
+import { stayText, startNavi, type LoadState } from '../viewmodel/appointment_states';
 import { AppointmentDetailViewModel } from '../viewmodel/appointment_detail_view_model';
-import { BookingRow } from '../widgets';
+import { BookingRow, LoadLine } from '../widgets';
 import { appointmentDialogs } from './appointment_dialogs_view';
 import css from './appointment_detail.module.css';
 
@@ -150,10 +150,16 @@ export class AppointmentDetailPage extends ViewModelBaseWidget<{ data?: ParkMap 
             }
           />
         </div>
-        <SelectorM<readonly GetMemberInformationDataPlatelist[], AppointmentDetailViewModel>
-          selector={(_c, m) => m.plateList}
+        <SelectorM<string, AppointmentDetailViewModel>
+          selector={(_c, m) => m.platesState}
+          builder={(_c, state) => (
+            <LoadLine name="plates" state={state as LoadState} onRetry={() => vm.retryCars()} />
+          )}
+        />
+        <SelectorM<readonly GetMemberInformationDataPlatelist[] | null, AppointmentDetailViewModel>
+          selector={(_c, m) => (m.platesState === 'loaded' ? m.plateList : null)}
           builder={(_c, plates) =>
-            plates.length === 0 ? (
+            plates == null ? null : plates.length === 0 ? (
               this._noCar(vm)
             ) : (
               <div className={css.plates}>
@@ -181,6 +187,12 @@ export class AppointmentDetailPage extends ViewModelBaseWidget<{ data?: ParkMap 
     return (
       <div className={css.history}>
         <div className={css.historyHeading}>当前停车场预约历史</div>
+        <SelectorM<string, AppointmentDetailViewModel>
+          selector={(_c, m) => m.historyState}
+          builder={(_c, state) => (
+            <LoadLine name="history" state={state as LoadState} onRetry={() => void vm.loadDatasFst()} />
+          )}
+        />
         <SelectorM<readonly QueryreserverecordsDataSubscribelist[], AppointmentDetailViewModel>
           selector={(_c, m) => m.recordList}
           shouldRebuild={(prev, next) => prev !== next}

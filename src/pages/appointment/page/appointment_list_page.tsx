@@ -7,7 +7,7 @@ import { BlankDefaultPageWidget } from '../../../widgets/common/blank_page';
 import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../widgets/refresh';
 import { SelectorM } from '../../../widgets/selecotr';
 import { AppointmentListViewModel } from '../viewmodel/appointment_list_view_model';
-import { BookingRow } from '../widgets';
+import { BookingRow, LoadLine } from '../widgets';
 import { appointmentDialogs } from './appointment_dialogs_view';
 import css from './appointment_list.module.css';
 
@@ -34,14 +34,22 @@ export class AppointmentListPage extends ViewModelBaseWidget {
         <div className={css.body}>
           <SelectorM<number, AppointmentListViewModel>
             selector={(_c, m) => m.version}
-            builder={() => (vm.recordList.length === 0 ? this.empty() : this.list(vm))}
+            builder={() => (vm.recordList.length === 0 ? this.empty(vm) : this.list(vm))}
           />
         </div>
       </div>
     );
   }
 
-  private empty() {
+  /** No rows: the first page is out, it failed, or the member has no bookings. */
+  private empty(vm: AppointmentListViewModel) {
+    if (vm.loadState !== 'loaded') {
+      return (
+        <div className={css.empty}>
+          <LoadLine name="bookings" state={vm.loadState} onRetry={() => void vm.loadDatasFst()} />
+        </div>
+      );
+    }
     return (
       <div className={css.empty} data-testid="appointment-empty">
         <BlankDefaultPageWidget

@@ -183,3 +183,27 @@ describe('cancelling from the history', () => {
     expect(bench.toasts).toEqual([CANCELLED]);
   });
 });
+
+describe('loading and failure of the two parts', () => {
+  it('a failed first request shows in its part; a retry loads it; a failed reload keeps what was shown', async () => {
+    await bench.script([
+      { match: 'getmemberinfo', status: 502, html: '<h1>502</h1>' },
+      { match: 'queryreserverecords', status: 502, html: '<h1>502</h1>' },
+    ]);
+    const page = await open();
+    expect([page.platesState, page.historyState]).toEqual(['failed', 'failed']);
+    page.retryCars();
+    expect(page.platesState).toBe('loading');
+    await page.loadDatasFst();
+    await settle();
+    expect([page.platesState, page.historyState, page.plateList.length, page.recordList.length]).toEqual([
+      'loaded',
+      'loaded',
+      2,
+      5,
+    ]);
+    await bench.script({ match: 'queryreserverecords', status: 502, html: '<h1>502</h1>' });
+    await page.loadDatasFst();
+    expect([page.historyState, page.recordList.length]).toEqual(['loaded', 5]);
+  });
+});

@@ -9,7 +9,7 @@ import type { BuildContext } from '../../../toolkit/build_context';
 import { LoadingDialog } from '../../../view/loading_dialog';
 import { AppointmentDetailModel } from '../model/appointment_detail_model';
 import type { AppointmentDialogs } from './appointment_dialogs';
-import { BARRED_PLATE, CANCELLED } from './appointment_states';
+import { BARRED_PLATE, CANCELLED, type LoadState } from './appointment_states';
 
 /**
  * "预约泊位": the member's plates, the booking after the barred-plate check, and this car park's history
@@ -25,6 +25,9 @@ export class AppointmentDetailViewModel extends BaseViewModle {
   pageIndex = 1;
   /** From the tap on "确定预约" until the check or the booking has ended, however it ended. */
   isSubmitting = false;
+  /** The plates and the history each show loading, then their rows or their failure. */
+  platesState: LoadState = 'loading';
+  historyState: LoadState = 'loading';
   private cancelling = false;
   readonly dialogs: AppointmentDialogs;
 
@@ -48,13 +51,26 @@ export class AppointmentDetailViewModel extends BaseViewModle {
     void this.loadDatasFst();
   }
 
-  _loadCars(): Promise<unknown> {
-    return this.model.getmemberinfo((entity) => {
-      this.plateList = entity.data?.platelist ?? [];
+  async _loadCars(): Promise<void> {
+    const entity = await this.model.getmemberinfo((answer) => {
+      this.platesState = 'loaded';
+      this.plateList = answer.data?.platelist ?? [];
       // a shorter list after a reload must not leave the choice on a plate that is gone
       if (this.chooseIndex >= this.plateList.length) this.chooseIndex = 0;
       this.notifyListeners();
     });
+    // a failed reload keeps the plates shown; only a first failure shows itself
+    if (!entity && !this.disposed && this.platesState !== 'loaded') {
+      this.platesState = 'failed';
+      this.notifyListeners();
+    }
+  }
+
+  /** The plates again after their first request failed. */
+  retryCars(): void {
+    this.platesState = 'loading';
+    this.notifyListeners();
+    void this._loadCars();
   }
 
   /** The add-a-car page; the plates again when it closes, whatever it returned. */
@@ -71,9 +87,14 @@ export class AppointmentDetailViewModel extends BaseViewModle {
     this.notifyListeners();
   }
 
-  loadDatasFst(): Promise<unknown> {
+  async loadDatasFst(): Promise<void> {
     this.pageIndex = 1;
-    return this._loadDatas();
+    if (this.historyState === 'failed') this.historyState = 'loading';
+    const entity = await this._loadDatas();
+    if (!entity && !this.disposed && this.historyState !== 'loaded') {
+      this.historyState = 'failed';
+      this.notifyListeners();
+    }
   }
 
   private _loadDatas(): Promise<unknown> {
@@ -87,6 +108,7 @@ export class AppointmentDetailViewModel extends BaseViewModle {
     if (this.pageIndex !== 1) return;
     const rows = entity.data?.subscribelist ?? [];
     this.pageIndex = rows.length === 0 ? -1 : 2;
+    this.historyState = 'loaded';
     this.recordList = [...rows];
     this.notifyListeners();
   }

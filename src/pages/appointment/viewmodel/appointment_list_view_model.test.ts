@@ -141,3 +141,22 @@ describe('navigation', () => {
     );
   });
 });
+
+describe('without rows', () => {
+  it('shows loading, then the failure of page 1, then after a retry the empty list', async () => {
+    await bench.signIn('13900139000');
+    await bench.script({ match: 'queryreserverecords', status: 502, html: '<h1>502</h1>' });
+    vm = new AppointmentListViewModel({
+      context: bench.page('AppointmentListPage'),
+      dialogs: { confirmCancel: () => Promise.resolve(false) },
+    });
+    expect(vm.loadState).toBe('loading');
+    vm.ensureInit();
+    await settle();
+    expect([vm.loadState, bench.toasts]).toEqual(['failed', ['与服务器链接失败']]);
+    const retry = vm.loadDatasFst();
+    expect(vm.loadState).toBe('loading');
+    await retry;
+    expect([vm.loadState, vm.recordList.length, bench.toasts.length]).toEqual(['loaded', 0, 1]);
+  });
+});

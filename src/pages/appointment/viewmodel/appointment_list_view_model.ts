@@ -5,7 +5,7 @@ import type { BuildContext } from '../../../toolkit/build_context';
 import { RefreshPager } from '../../../widgets/refresh/refresh_pager';
 import { AppointmentListModel } from '../model/appointment_list_model';
 import type { AppointmentDialogs } from './appointment_dialogs';
-import { CANCELLED, startNavi } from './appointment_states';
+import { CANCELLED, startNavi, type LoadState } from './appointment_states';
 
 type Booking = QueryreserverecordsDataSubscribelist;
 
@@ -18,7 +18,10 @@ export class AppointmentListViewModel extends BaseViewModle {
     fetchPage: (page) => this.fetchPage(page),
     onChange: () => this.notifyListeners(),
   });
+  /** Without rows the page shows this: the first page is out, it failed, or it came empty. */
+  loadState: LoadState = 'loading';
   private cancelling = false;
+  private refreshes = 0;
 
   constructor({ context, dialogs }: { context: BuildContext; dialogs: AppointmentDialogs }) {
     super({ context });
@@ -52,8 +55,22 @@ export class AppointmentListViewModel extends BaseViewModle {
     this.pager.dispose();
   }
 
-  loadDatasFst(): Promise<boolean> {
-    return this.pager.refresh();
+  async loadDatasFst(): Promise<boolean> {
+    const mine = ++this.refreshes;
+    if (this.loadState === 'failed') {
+      this.loadState = 'loading';
+      this.notifyListeners();
+    }
+    const ok = await this.pager.refresh();
+    if (mine === this.refreshes && !this.disposed) {
+      // once shown, the list stays; a later failure is told by its one toast
+      const next = ok || this.loadState === 'loaded' ? 'loaded' : 'failed';
+      if (next !== this.loadState) {
+        this.loadState = next;
+        this.notifyListeners();
+      }
+    }
+    return ok;
   }
 
   loadDatasNxt(): Promise<boolean> {

@@ -6,6 +6,9 @@ import { AMUtils } from '../../../util/am_utils';
 export const BARRED_PLATE = '您的车牌记录异常，请将完成订单支付后，预约泊车';
 export const CANCELLED = '取消预约成功！';
 
+/** A part of a page while its first answer is out, after it came, or after it failed. */
+export type LoadState = 'loading' | 'loaded' | 'failed';
+
 /** What a booking's row shows for its state; both booking lists read it. */
 export interface BookingState {
   /** The stamp over the row's top right corner. */
