@@ -4,6 +4,7 @@ import type {
   QueryreserverecordsDataSubscribelist,
   QueryreserverecordsEntity,
 } from '../../../json_model/queryreserverecords_entity';
+import { openRoute } from '../../../route/open_route';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { LoadingDialog } from '../../../view/loading_dialog';
@@ -75,10 +76,13 @@ export class AppointmentDetailViewModel extends BaseViewModle {
 
   /** The add-a-car page; the plates again when it closes, whatever it returned. */
   goAddCar(): void {
-    if (!this.context) return;
-    void RouteUtils.toCarMngAddFirstPage(this.context).then(() => {
-      if (!this.disposed) void this._loadCars();
-    });
+    openRoute(
+      this.context,
+      (c) => RouteUtils.toCarMngAddFirstPage(c),
+      () => {
+        if (!this.disposed) void this._loadCars();
+      },
+    );
   }
 
   changeChoose(index: number): void {
