@@ -74,11 +74,9 @@ test('a scanned pile and a typed plate reach the prepayment', async ({ page, bas
   await expect(newest(page, 'price-change-message')).toHaveText('该车辆非六位新能源车牌，请确认是否继续充电');
   await shot('length-warning');
   await newest(page, 'price-change-left').tap();
-  await expect(
-    newest(page, 'toast')
-      .filter({ hasText: 'BatteryAdvancePayPage' })
-      .or(page.getByTestId('advance-pay-page')),
-  ).toBeVisible();
+  // the prepayment page shows the connector the charging back end gave for the chosen car
+  await expect(page.getByTestId('advance-pay-station')).toHaveText('福田超级充电站1号');
+  await shot('prepayment');
   const sent = await sandbox.requests();
   const choice = sent.filter((r) => (r.body as { url?: string } | null)?.url === '/app/selectCar');
   expect(choice.map((r) => (r.body as { content: unknown }).content)).toEqual([
@@ -135,7 +133,7 @@ test('an owed charging order goes to the pay page with its amount in fen', async
   await page.getByTestId('station-detail-start').tap();
   await expect(newest(page, 'my-dialog-message')).toHaveText('您有未支付订单，请支付完成再进行充电操作?');
   await newest(page, 'my-dialog-positive').tap();
-  await expect(
-    newest(page, 'toast').filter({ hasText: 'BatteryPayPage' }).or(page.getByTestId('battery-pay-page')),
-  ).toBeVisible();
+  // 0.29 yuan is 29 fen, shown again as yuan by the pay page
+  await expect(page.getByTestId('battery-pay-amount')).toContainText('0.29');
+  await expect(page.getByTestId('battery-pay-plate')).toContainText('粤B12345');
 });
