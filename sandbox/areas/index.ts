@@ -5,6 +5,7 @@ import * as complaints from './complaints';
 import * as charging from './charging';
 import * as demo from './demo';
 import * as health from './health';
+import * as longRent from './long_rent';
 import * as oss from './oss';
 import * as home from './home';
 import * as parkingOrders from './parking_orders';
@@ -42,4 +43,5 @@ export const areas: Area[] = [
   parkingOrders,
   complaints,
   charging,
+  longRent,
 ];

@@ -61,6 +61,9 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   PowerBankQrCodePage: () => import('../pages/battery/power_bank_qr/page/power_bank_qr_code_page'),
   StationDetailPage: () => import('../pages/battery/station_detail/page/station_detail_page'),
   StationSearchPage: () => import('../pages/battery/search_station/page/station_search_page'),
+  LongRentList: () => import('../pages/longrent/list/long_rent_list_widget'),
+  LongRentInfo: () => import('../pages/longrent/info/long_rent_info_widget'),
+  LongRentAgreement: () => import('../pages/longrent/agreement/long_rent_agreement_widget'),
 };
 
 /**
