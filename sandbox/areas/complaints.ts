@@ -6,6 +6,7 @@ import type { App } from '../app';
 import type { SandboxRequest } from '../http';
 import { memberOf } from './account';
 import { fail, LOGIN_EXPIRED, originOf, parkingOk, tokenOf } from './backends';
+import { submitFeedback } from './messages';
 import { parkingOrders } from './parking_orders';
 
 type Body = Record<string, unknown>;
@@ -83,6 +84,8 @@ const address = (req: SandboxRequest, path: string) => (path.startsWith('/') ? o
 function submit(body: Body) {
   const orderid = text(body, 'orderid');
   const type = text(body, 'type');
+  // the feedback form sends this method too: a description and a contact, without an order
+  if (orderid === '' && 'contact' in body) return submitFeedback(body);
   if (orderid === '') return fail(FAILED, '订单号不能为空');
   if (type !== 'complain' && type !== 'excappeal') return fail(FAILED, '申诉类型错误');
   if (text(body, 'content') === '') return fail(FAILED, '请填写具体问题和意见');

@@ -9,6 +9,7 @@ import * as longRent from './long_rent';
 import * as oss from './oss';
 import * as home from './home';
 import * as parkingOrders from './parking_orders';
+import * as messages from './messages';
 import * as parks from './parks';
 import * as profile from './profile';
 import * as payNotice from './pay_notice';
@@ -44,4 +45,5 @@ export const areas: Area[] = [
   complaints,
   charging,
   longRent,
+  messages,
 ];

@@ -64,6 +64,18 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   LongRentList: () => import('../pages/longrent/list/long_rent_list_widget'),
   LongRentInfo: () => import('../pages/longrent/info/long_rent_info_widget'),
   LongRentAgreement: () => import('../pages/longrent/agreement/long_rent_agreement_widget'),
+  MessageAll: () => import('../pages/mine/messageCenter/page/message'),
+  MessageCenter: () => import('../pages/mine/messageCenter/page/message_center'),
+  RechargeMessage: () => import('../pages/mine/messageCenter/page/recharge_message'),
+  PayMessage: () => import('../pages/mine/messageCenter/page/pay_message'),
+  ShareParkMessage: () => import('../pages/mine/messageCenter/page/share_park_message'),
+  ParkMessage: () => import('../pages/mine/messageCenter/page/park_message'),
+  ChargeMessage: () => import('../pages/mine/messageCenter/page/charge_message'),
+  LongRentMessage: () => import('../pages/mine/messageCenter/page/long_rent_message'),
+  AnnouncementPage: () => import('../pages/mine/messageCenter/announcement/announcement'),
+  AnnouncementDetailPage: () => import('../pages/mine/messageCenter/announcementDetail/announcement_detail'),
+  OnlineService: () => import('../pages/mine/onlineService/page/online_service'),
+  FeedbackWidget: () => import('../pages/mine/feedback/page/feedback_widget'),
 };
 
 /**

@@ -5,13 +5,16 @@ import type { GetVersionResponseDataApp } from '../json_model/get_version_respon
 import { NativeChannel } from '../methodchannel/native_channel';
 import { PlatformUtils } from '../platform_utils/platform_utils';
 import { AppVersion } from './app_version';
-import { LinkLauncher } from './link_launcher';
+import { LinkLauncher, type LinkScheme } from '../platform_utils/link_launcher';
 import { UpdateDialog } from './update_dialog';
 import type { UpdateDialogs } from './update_dialogs';
 import { UpdateDownLoadProgressDialog } from './update_down_load_progress_dialog';
 import { UpdateModel } from './update_model';
 import { UpdateSettings } from './update_settings';
 import { isNewer } from './version_compare';
+
+/** The App Store's own scheme, or its web page. */
+const STORE_LINKS: readonly LinkScheme[] = ['itms-apps:', 'https:'];
 
 /** Versions offered in this run: the sign-in page and the home both check, the driver is asked once. */
 const offered = new Set<string>();
@@ -70,8 +73,8 @@ export class UpdateViewModel extends BaseViewModle {
 
   showUpdateDialogForIos(describe: string | null | undefined, appStoreLink: string): void {
     this.dialog ??= new UpdateDialog(describe, () => {
-      void LinkLauncher.canLaunch(appStoreLink).then((can) => {
-        if (can) void LinkLauncher.launch(appStoreLink);
+      void LinkLauncher.canLaunch(appStoreLink, STORE_LINKS).then((can) => {
+        if (can) void LinkLauncher.launch(appStoreLink, STORE_LINKS);
       });
     });
     this.present(this.dialog);

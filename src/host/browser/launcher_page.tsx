@@ -4,6 +4,7 @@ import { galleryNames } from '../../gallery';
 import { HybridRouteUtils } from '../../route/hybrid_route_utils';
 import { isRouteBuilt } from '../../route/route_builders';
 import { ROUTE_TABLE } from '../../route/route_table';
+import { Session } from '../../session/session';
 import { useBuildContext } from '../../toolkit/build_context_react';
 import { ContainerEvents, NativeScreens } from '../../route/native_screens';
 import { browserContainer } from './browser_container';
@@ -57,6 +58,8 @@ export function LauncherPage() {
     const p = parseParams(params);
     if (typeof p === 'string') return setError(p);
     setError('');
+    // as the host does for the pages it opens: a token given goes to the requests
+    Session.getInstance().takeHostToken(typeof p.token === 'string' ? p.token : null);
     const args = Object.keys(p).length ? p : undefined;
     const failed = (e: unknown) => setError(e instanceof Error ? e.message : String(e));
     try {

@@ -1,16 +1,6 @@
-/**
- * Only web pages leave the app from an announcement, and exactly the address that was checked: the raw text
- * would be resolved again by the browser ("http:host/path" against our own page).
- */
+import { LinkLauncher, WEB_LINKS } from '../../platform_utils/link_launcher';
+
+/** Only web pages leave the app from an announcement; any other address does nothing, silently. */
 export function launchURL(url: string | undefined): void {
-  if (!url) return;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return; // an address no app can open does nothing
-  }
-  if (parsed.protocol === 'http:' || parsed.protocol === 'https:') {
-    window.open(parsed.href, '_blank', 'noopener,noreferrer');
-  }
+  void LinkLauncher.launch(url, WEB_LINKS);
 }

@@ -1,0 +1,176 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { hostState, newest, signInBySms } from './_account';
+import { Finger, nextFrame } from './_touch';
+
+const box = async (l: Locator) => (await l.boundingBox())!;
+
+/** Signs the demo member in, then pushes a named route from the launcher with the member's token. */
+async function openRoute(page: Page, baseUrl: string, name: string) {
+  await signInBySms(page, baseUrl, '13800138000');
+  const { token } = await hostState(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('launcher-route-name').selectOption(name);
+  await page.getByTestId('launcher-params').fill(JSON.stringify({ token }));
+  await page.getByTestId('launcher-push-route').tap();
+}
+
+/** Records what the module hands to window.open (links and the dialler) instead of leaving the page. */
+async function recordOpened(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    window.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    };
+  });
+}
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+// The demo member's message centre: the newest message of each kind and the announcement row, the parking
+// list paged by pulling up and refreshed by pulling down, then the announcements, one of them with its link and
+// picture.
+test('message centre: kinds, the parking list, announcements with a link and a picture', async ({
+  page,
+  baseUrl,
+  sandbox,
+  shot,
+}) => {
+  await recordOpened(page);
+  await openRoute(page, baseUrl, 'MessageAll');
+
+  await expect(page.getByTestId('message-kind-4')).toContainText('停车消息');
+  await expect(page.getByTestId('message-kind-100')).toContainText('关于路侧泊位收费调整的公告');
+  await expect(page.getByTestId('message-kind-6')).toContainText('长租消息');
+  await shot('overview');
+
+  await page.getByTestId('message-kind-4').tap();
+  const parking = page.getByTestId('kind-message-4');
+  const rows = parking.getByTestId('message-row');
+  await expect(rows).toHaveCount(10);
+  await expect(rows.first()).toContainText('粤B');
+  await shot('parking');
+
+  // pull up past the end: page 2 after a second
+  const finger = await Finger.on(page);
+  const list = parking.getByTestId('message-list');
+  const scrollEnd = () =>
+    list.evaluate((el) => {
+      const s = (el.querySelector('[data-testid="easy-refresh-scroll"]') as HTMLElement | null) ?? el;
+      s.scrollTop = s.scrollHeight;
+    });
+  const pullUp = async () => {
+    await scrollEnd();
+    await nextFrame(page);
+    const b = await box(list);
+    await finger.swipe(b.x + b.width / 2, b.y + b.height - 40, b.y + b.height - 300);
+  };
+  // a pull that meets the footer still closing is tried again
+  for (const count of [20, 25]) {
+    await expect(async () => {
+      await pullUp();
+      await expect(rows).toHaveCount(count, { timeout: 3000 });
+    }).toPass();
+  }
+  const pushes = (await sandbox.requests()).filter((r) => r.path.endsWith('push/list'));
+  expect(pushes.map((r) => [r.query.noticeType, r.query.current])).toContainEqual(['4', '3']);
+
+  // pull down: page 1 again replaces the rows
+  await list.evaluate((el) => {
+    const s = (el.querySelector('[data-testid="easy-refresh-scroll"]') as HTMLElement | null) ?? el;
+    s.scrollTop = 0;
+  });
+  await nextFrame(page);
+  const b = await box(list);
+  await finger.swipe(b.x + b.width / 2, b.y + 40, b.y + 300);
+  await expect(rows).toHaveCount(10);
+  await page.getByTestId('app-bar-back').last().tap();
+  await expect(parking).toHaveCount(0);
+
+  // a kind with nothing says so
+  await page.getByTestId('message-kind-6').tap();
+  await expect(newest(page, 'blank-page')).toContainText('您还没有长租消息哦~');
+  await shot('long-rent-empty');
+  await page.getByTestId('app-bar-back').last().tap();
+
+  await page.getByTestId('message-kind-100').tap();
+  const notices = page.getByTestId('announcement-row');
+  await expect(notices).toHaveCount(50);
+  await shot('announcements');
+  await notices.first().tap();
+  const detail = page.getByTestId('announcement-detail-page');
+  await expect(detail.getByTestId('announcement-detail-title')).toHaveText('关于路侧泊位收费调整的公告');
+  await shot('announcement');
+  await detail.getByText('收费公示').tap();
+  await expect.poll(() => opened(page)).toEqual(['https://example.com/notice/1']);
+  // the dialler is not a link of an announcement
+  await detail.getByText('客服电话').tap();
+  await detail.locator('img').first().tap();
+  await expect(page.getByTestId('pic-viewer')).toBeVisible();
+  await shot('picture');
+  await page.getByTestId('pic-viewer').tap();
+  await expect(page.getByTestId('pic-viewer')).toHaveCount(0);
+  expect(await opened(page), 'only the web page left').toEqual(['https://example.com/notice/1']);
+});
+
+test('online service: a question, a related question, and the hotline dialled once', async ({
+  page,
+  baseUrl,
+  sandbox,
+  shot,
+}) => {
+  await recordOpened(page);
+  // the main tab's service button opens the chat with the stored member id; no start-up announcement
+  await sandbox.script({ match: 'app-notice/showNotice', body: { code: 200, msg: '操作成功', data: null } });
+  await signInBySms(page, baseUrl, '13800138000');
+  await page.getByTestId('service-button').tap();
+
+  const chat = page.getByTestId('online-service-page');
+  await chat.getByTestId('chat-input').fill('  停车 a&b=c+d#  ');
+  await chat.getByTestId('chat-send').tap();
+  await expect(chat.getByTestId('chat-user')).toHaveText('停车 a&b=c+d#');
+  await expect(chat.getByTestId('chat-input')).toHaveValue('');
+  const lines = chat.getByTestId('chat-related-line');
+  await expect(lines).toHaveCount(3);
+  const asked = (await sandbox.requests()).find((r) => r.path.endsWith('talkToISR'));
+  expect(asked?.query, 'the question as one value').toMatchObject({
+    askMsg: '停车 a&b=c+d#',
+    memberId: 'M10001',
+  });
+
+  await lines.first().tap();
+  await expect(chat.getByTestId('chat-user')).toHaveCount(2);
+  await expect(chat.getByTestId('chat-robot').last()).toContainText('离场前在首页点击');
+  await shot('chat');
+
+  await chat.getByTestId('online-service-call').tap();
+  await expect(page.getByTestId('call-sheet-number')).toHaveText('400 000 0000');
+  await shot('call-sheet');
+  await page.getByTestId('call-sheet-number').tap();
+  await page.getByTestId('call-sheet-number').tap();
+  await expect.poll(() => opened(page)).toEqual(['tel:4000000000']);
+  await page.getByTestId('call-sheet-cancel').tap();
+  await expect(page.getByTestId('call-sheet')).toHaveCount(0);
+});
+
+test('feedback is sent once and the page closes', async ({ page, baseUrl, sandbox, shot }) => {
+  await openRoute(page, baseUrl, 'FeedbackWidget');
+  const form = page.getByTestId('feedback-page');
+  await form.getByTestId('feedback-save').tap();
+  await expect(newest(page, 'toast')).toHaveText('请填写内容描述');
+  await form.getByTestId('feedback-content').fill('出口道闸抬杆太慢');
+  await form.getByTestId('feedback-contact').fill('13800138000');
+  await shot('feedback');
+  await sandbox.script({ match: 'complaintsubmit', delayMs: 500 });
+  await form.getByTestId('feedback-save').tap();
+  await form
+    .getByTestId('feedback-save')
+    .tap({ force: true })
+    .catch(() => {});
+  await expect(newest(page, 'toast')).toHaveText('已提交，多谢您的宝贵意见');
+  await expect(form).toHaveCount(0);
+  const sent = (await sandbox.requests()).filter((r) => r.query.msg === 'complaintsubmit');
+  expect(sent, 'one submit').toHaveLength(1);
+  expect(sent[0]?.body).toMatchObject({ content: '出口道闸抬杆太慢', contact: '13800138000' });
+});

@@ -1,0 +1,16 @@
+import { BaseModel, type ResponseCallback } from '../../../../base/base_model';
+import type { RecordClass, RecordInstance } from '../../../../generated/json/base/json_field';
+import { noticeHistoryUrl } from '../model/message_model';
+
+/** The announcement list's own read of the history; plain, without an envelope. */
+export class AnnouncementModel extends BaseModel {
+  noticeHistoryList<T extends RecordInstance>(
+    type: RecordClass<T>,
+    userId: string,
+    pageSize: string,
+    pageNum: string,
+    callback?: ResponseCallback<T>,
+  ): Promise<T | null> {
+    return this.readDirect(type, noticeHistoryUrl(userId, pageSize, pageNum), callback);
+  }
+}
