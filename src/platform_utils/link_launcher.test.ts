@@ -1,6 +1,8 @@
 import { DIAL_LINKS, LinkLauncher, WEB_LINKS, type LinkScheme } from './link_launcher';
 
 describe('LinkLauncher', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each<[string, readonly LinkScheme[], string | null]>([
     ['https://a.example/x?y=1', WEB_LINKS, 'https://a.example/x?y=1'],
     ['http:a.example/x', WEB_LINKS, 'http://a.example/x'],
