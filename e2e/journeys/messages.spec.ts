@@ -174,3 +174,18 @@ test('feedback is sent once and the page closes', async ({ page, baseUrl, sandbo
   expect(sent, 'one submit').toHaveLength(1);
   expect(sent[0]?.body).toMatchObject({ content: '出口道闸抬杆太慢', contact: '13800138000' });
 });
+
+test('the host opens the older message centre: always empty, and it asks nothing', async ({
+  page,
+  baseUrl,
+  sandbox,
+}) => {
+  await page.goto(baseUrl);
+  await page.getByTestId('open-MessageCenter').tap();
+  const legacy = page.getByTestId('message-center-page');
+  await expect(legacy.getByTestId('blank-page')).toContainText('您还没有消息哦~');
+  await legacy.getByTestId('app-bar-right').tap();
+  await expect(legacy.getByTestId('blank-page')).toBeVisible();
+  const asked = (await sandbox.requests()).filter((r) => /push\/list|notice-history/.test(r.path));
+  expect(asked, 'no request').toHaveLength(0);
+});
