@@ -28,7 +28,7 @@ async function recordOpened(page: Page) {
 }
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
-// The demo member's message centre: the newest message of each kind and the announcement row, the parking
+// The demo member's message centre from the "我的" tab: the newest message of each kind and the announcement row, the parking
 // list paged by pulling up and refreshed by pulling down, then the announcements, one of them with its link and
 // picture.
 test('message centre: kinds, the parking list, announcements with a link and a picture', async ({
@@ -38,7 +38,10 @@ test('message centre: kinds, the parking list, announcements with a link and a p
   shot,
 }) => {
   await recordOpened(page);
-  await openRoute(page, baseUrl, 'MessageAll');
+  await sandbox.script({ match: 'showNotice', body: { code: 200, msg: '操作成功', data: null }, times: 5 });
+  await signInBySms(page, baseUrl, '13800138000');
+  await page.getByTestId('tab-3').tap();
+  await page.getByTestId('mine-services-消息').tap();
 
   await expect(page.getByTestId('message-kind-4')).toContainText('停车消息');
   await expect(page.getByTestId('message-kind-100')).toContainText('关于路侧泊位收费调整的公告');
@@ -121,11 +124,10 @@ test('online service: a question, a related question, and the hotline dialled on
   shot,
 }) => {
   await recordOpened(page);
-  // the main tab's service button opens the chat with the stored member id; no start-up announcement
-  await sandbox.script({ match: 'app-notice/showNotice', body: { code: 200, msg: '操作成功', data: null } });
+  await sandbox.script({ match: 'showNotice', body: { code: 200, msg: '操作成功', data: null }, times: 5 });
   await signInBySms(page, baseUrl, '13800138000');
-  await page.getByTestId('service-button').tap();
-
+  await page.getByTestId('tab-3').tap();
+  await page.getByTestId('mine-services-在线客服').tap();
   const chat = page.getByTestId('online-service-page');
   await chat.getByTestId('chat-input').fill('  停车 a&b=c+d#  ');
   await chat.getByTestId('chat-send').tap();
