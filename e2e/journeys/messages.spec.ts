@@ -126,8 +126,7 @@ test('online service: a question, a related question, and the hotline dialled on
   await recordOpened(page);
   await sandbox.script({ match: 'showNotice', body: { code: 200, msg: '操作成功', data: null }, times: 5 });
   await signInBySms(page, baseUrl, '13800138000');
-  await page.getByTestId('tab-3').tap();
-  await page.getByTestId('mine-services-在线客服').tap();
+  await page.getByTestId('service-button').tap();
   const chat = page.getByTestId('online-service-page');
   await chat.getByTestId('chat-input').fill('  停车 a&b=c+d#  ');
   await chat.getByTestId('chat-send').tap();
@@ -149,8 +148,13 @@ test('online service: a question, a related question, and the hotline dialled on
   await chat.getByTestId('online-service-call').tap();
   await expect(page.getByTestId('call-sheet-number')).toHaveText('400 000 0000');
   await shot('call-sheet');
-  await page.getByTestId('call-sheet-number').tap();
-  await page.getByTestId('call-sheet-number').tap();
+  // a tap dials once the guard's second has passed; a second tap right after it dials nothing
+  const number = page.getByTestId('call-sheet-number');
+  await expect(async () => {
+    await number.dispatchEvent('click');
+    expect(await opened(page)).toHaveLength(1);
+  }).toPass();
+  await number.dispatchEvent('click');
   await expect.poll(() => opened(page)).toEqual(['tel:4000000000']);
   await page.getByTestId('call-sheet-cancel').tap();
   await expect(page.getByTestId('call-sheet')).toHaveCount(0);
