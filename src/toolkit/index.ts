@@ -14,4 +14,5 @@ export { Overlay, OverlayEntry } from './overlay';
 export { Route, pageRoute, type RouteSettings, type RouteKind, type WillPopCallback } from './route';
 export { BackKey } from './back_key';
 export { WillPopScope } from './will_pop_scope';
+export { useNotifier } from './use_notifier';
 export { ScrollController, type Scrollable } from './scroll_controller';

@@ -4,7 +4,7 @@ import { MyAppBar } from '../../../widgets/common/app_bar';
 import { carCardList, MyPlateInputField, plateStyles_n, RowChooseWidget } from '../../../widgets/plate';
 import { CarMngAddViewModel } from '../viewmodel/car_mng_add_view_model';
 import { SubmitBar } from '../widgets/submit_bar';
-import { useNotifier } from '../widgets/use_notifier';
+import { useNotifier } from '../../../toolkit/use_notifier';
 import { carMngDialogs } from './car_mng_dialogs_view';
 import css from './car_mng_form.module.css';
 

@@ -6,7 +6,7 @@ import { MyAppBar } from '../../../widgets/common/app_bar';
 import { netWorkImage } from '../../../widgets/image';
 import { CarMngListViewModel } from '../viewmodel/car_mng_list_view_model';
 import { AddCarButton, PlateCard } from '../widgets/plate_card';
-import { useNotifier } from '../widgets/use_notifier';
+import { useNotifier } from '../../../toolkit/use_notifier';
 import { carMngDialogs } from './car_mng_dialogs_view';
 import css from './car_mng_list_page.module.css';
 

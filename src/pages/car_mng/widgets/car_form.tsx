@@ -12,7 +12,7 @@ import {
 } from '../../../widgets/plate';
 import type { CarFormViewModel } from '../viewmodel/car_form_view_model';
 import { LicencePhoto } from './licence_photo';
-import { useNotifier } from './use_notifier';
+import { useNotifier } from '../../../toolkit/use_notifier';
 import css from './car_form.module.css';
 
 const VIN = [new FilteringTextInputFormatter(/[a-zA-Z]|[0-9]/), new LengthLimitingFormatter(17)];

@@ -5,7 +5,7 @@ import type { BuildContext } from '../../../toolkit/build_context';
 import { CommonButton } from '../../../widgets/common/button';
 import { MyAppBar } from '../../../widgets/common/app_bar';
 import { assetUrl } from '../../../widgets/image';
-import { useNotifier } from '../common/use_notifier';
+import { useNotifier } from '../../../toolkit/use_notifier';
 import { AttachmentGrid } from '../common/attachment_grid';
 import { awaitsPayment, detailState, isRunning } from '../common/permit_state';
 import { PlateGrid } from '../common/plate_tile';

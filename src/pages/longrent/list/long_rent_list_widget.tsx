@@ -8,7 +8,7 @@ import { MyAppBar } from '../../../widgets/common/app_bar';
 import { assetUrl } from '../../../widgets/image';
 import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../widgets/refresh';
 import { TabPager } from '../../../widgets/tab_pager';
-import { useNotifier } from '../common/use_notifier';
+import { useNotifier } from '../../../toolkit/use_notifier';
 import { canRenew, cardState } from '../common/permit_state';
 import { PlateBadges } from '../common/plate_tile';
 import { LongRentListViewModel } from './long_rent_list_view_model';

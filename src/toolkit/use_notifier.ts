@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../../../toolkit/change_notifier';
+import type { ChangeNotifier } from './change_notifier';
 
 /** Rebuilds the calling view at every notification of the view model. */
 export function useNotifier(vm: ChangeNotifier): number {
