@@ -96,7 +96,7 @@ export class BatteryChooseCarPage extends ViewModelBaseWidget<{ data: QrCodeData
         <SelectorM<number, BatteryChooseCarViewModel>
           selector={(_c, m) => m.version}
           builder={() => (
-            <div className={css.list}>
+            <div className={css.list} ref={(el) => vm.keyboardGap.scrollController.attach(el)}>
               <div className={css.picture}>
                 {vm.carImageUrl ? netWorkImage(vm.carImageUrl) : getAssetImage('img_bg.webp')}
               </div>
@@ -117,7 +117,7 @@ export class BatteryChooseCarPage extends ViewModelBaseWidget<{ data: QrCodeData
                   <i className={css.knob} />
                 </span>
               </div>
-              <div style={{ height: vm.keyboardPadding }} />
+              <div style={{ height: vm.keyboardGap.padding }} />
               <div className={css.button}>
                 <CommonButton
                   text="确认车辆"

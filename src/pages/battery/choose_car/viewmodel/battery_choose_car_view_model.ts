@@ -14,6 +14,7 @@ import { KeyboardController } from '../../../../widgets/plate/keyboard_controlle
 import { pushPage } from '../../open_page';
 import { BatteryChooseCarModel, selectCarContent } from '../model/battery_choose_car_model';
 import type { ChooseCarDialogs } from './choose_car_dialogs';
+import { KeyboardGap } from './keyboard_gap';
 import { lengthWarning, mismatchWarning } from './choose_car_warnings';
 import {
   DIALOG_RESULTS,
@@ -45,7 +46,7 @@ export class BatteryChooseCarViewModel extends BaseViewModle {
   chosenIndex = 0;
   plateList: string[] = [];
   plateColorList: string[] = [];
-  keyboardPadding = 30;
+  readonly keyboardGap = new KeyboardGap();
   carFound = false;
   carImageUrl = '';
   mismatchShowing = false;
@@ -76,10 +77,7 @@ export class BatteryChooseCarViewModel extends BaseViewModle {
     this.model = new BatteryChooseCarModel(this);
     void this.getmemberinfo();
     void this.chargingImgList();
-    this.keyboardController.onKeyboardVisibleChanged = (visible) => {
-      this.keyboardPadding = visible ? 222 : 30;
-      this.notifyListeners();
-    };
+    this.keyboardGap.follow(this.keyboardController, () => this.notifyListeners());
     let last = this.phoneController.text;
     const onPhone = () => {
       const text = this.phoneController.text;
@@ -92,7 +90,7 @@ export class BatteryChooseCarViewModel extends BaseViewModle {
   }
 
   override destroyViewModel(): void {
-    this.keyboardController.onKeyboardVisibleChanged = null;
+    this.keyboardGap.dispose();
     this.keyboardController.dispose();
     this.phoneController.dispose();
   }

@@ -104,3 +104,33 @@ describe('the entry-record look-up', () => {
     expect(vm.plateFromList).toBe(false);
   });
 });
+
+describe('the plate keyboard and the list', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('the gap follows the keyboard and the list jumps 400 ms later; leaving the page cancels the jump', () => {
+    const vm = new BatteryChooseCarViewModel({
+      context: null as never,
+      qrCodeData: new QrCodeData(),
+      dialogs: {} as never,
+    });
+    vm.ensureInit();
+    const tops: number[] = [];
+    vm.keyboardGap.scrollController.attach({ scrollTop: 0, scrollTo: ({ top }) => void tops.push(top) });
+    vm.keyboardController.onKeyboardVisibleChanged!(true);
+    expect(vm.keyboardGap.padding).toBe(222);
+    vi.advanceTimersByTime(399);
+    expect(tops).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(tops).toEqual([Number.MAX_SAFE_INTEGER]);
+    vm.keyboardController.onKeyboardVisibleChanged!(false);
+    expect(vm.keyboardGap.padding).toBe(30);
+    vi.advanceTimersByTime(400);
+    expect(tops).toEqual([Number.MAX_SAFE_INTEGER, 0]);
+    vm.keyboardController.onKeyboardVisibleChanged!(true);
+    vm.dispose();
+    vi.advanceTimersByTime(400);
+    expect(tops).toHaveLength(2);
+  });
+});
