@@ -93,7 +93,8 @@ async function main() {
   const built = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn', '--bypass-lock'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, VITE_SANDBOX_URL: sandboxUrl },
+    // the list bench scrolls the refresh gallery's list
+    env: { ...process.env, VITE_SANDBOX_URL: sandboxUrl, VITE_GALLERIES: '1' },
   });
   if (built.status !== 0) throw new Error('vite build failed');
 

@@ -1,10 +1,11 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 // Each gallery is a page of sample views; loaded only when asked for, and only in development builds (one
-// drives the sandbox's control API).
-const modules: Record<string, () => Promise<{ default: ComponentType }>> = import.meta.env.DEV
-  ? import.meta.glob<{ default: ComponentType }>('./*_gallery.tsx')
-  : {};
+// drives the sandbox's control API) or a build made for the bench (VITE_GALLERIES=1).
+const modules: Record<string, () => Promise<{ default: ComponentType }>> =
+  import.meta.env.DEV || import.meta.env.VITE_GALLERIES === '1'
+    ? import.meta.glob<{ default: ComponentType }>('./*_gallery.tsx')
+    : {};
 
 const byName = new Map<string, () => Promise<{ default: ComponentType }>>();
 for (const [file, load] of Object.entries(modules)) {
