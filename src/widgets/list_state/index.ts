@@ -1,0 +1,1 @@
+export { ListStateView, pagedListState, type ListState, type ListStateViewProps } from './list_state_view';
