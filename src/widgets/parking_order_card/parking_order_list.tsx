@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Constant } from '../../constant/constant';
-import { BlankDefaultPageWidget } from '../common/blank_page';
+import { ListStateView, pagedListState } from '../list_state';
 import { ClassicalFooter, ClassicalHeader, EasyRefresh, type EasyRefreshController } from '../refresh';
 import css from './parking_order_list.module.css';
 
@@ -21,31 +21,16 @@ export interface ParkingOrderListProps {
 /** A record list: loading, the empty picture, a failed first page, or the cards under pull-to-refresh. */
 export function ParkingOrderList(props: ParkingOrderListProps) {
   const { status, count, testId } = props;
-  if (status === 'loading' && count === 0) {
+  const state = pagedListState(count, status);
+  if (state !== 'rows') {
     return (
-      <div className={css.state} data-testid={`${testId}-loading`}>
-        加载中...
-      </div>
-    );
-  }
-  if (status === 'failed' && count === 0) {
-    return (
-      <div className={css.state} data-testid={`${testId}-failed`}>
-        <div>加载失败</div>
-        <button type="button" className={css.retry} onClick={props.onRetry} data-testid={`${testId}-retry`}>
-          重新加载
-        </button>
-      </div>
-    );
-  }
-  if (count === 0) {
-    return (
-      <div className={css.empty} data-testid={`${testId}-empty`}>
-        <BlankDefaultPageWidget
-          imagePath={Constant.getImagePath('default_stop_record.png')}
-          text="您还没有停车记录哦~"
-        />
-      </div>
+      <ListStateView
+        state={state}
+        testId={testId}
+        onRetry={props.onRetry}
+        emptyImage={Constant.getImagePath('default_stop_record.png')}
+        emptyText="您还没有停车记录哦~"
+      />
     );
   }
   return (

@@ -1,7 +1,7 @@
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { MyAppBar } from '../../../widgets/common/app_bar';
-import { ParkingOrderCard, ParkingOrderList } from '../../../widgets/parking_order_card';
+import { UnpaidOrderList } from '../../../widgets/parking_order_card';
 import { SelectorI } from '../../../widgets/selecotr';
 import { FastPayOrderListViewModel } from '../viewmodel/fast_pay_order_list_view_model';
 import css from './fast_pay_order_list_page.module.css';
@@ -10,6 +10,8 @@ interface Props {
   plate?: string | null;
   platecolor?: string | null;
 }
+
+const TEST_IDS = { list: 'fast-pay-orders', checkAll: 'fast-pay-check-all', pay: 'fast-pay-orders-pay' };
 
 /** "<plate>待支付订单". */
 export class FastPayOrderListPage extends ViewModelBaseWidget<Props> {
@@ -38,46 +40,7 @@ export class FastPayOrderListPage extends ViewModelBaseWidget<Props> {
           selector={(_c, m) => m.version}
           builder={() => (
             <div className={css.body}>
-              <ParkingOrderList
-                status={vm.list.status}
-                count={vm.list.orders.length}
-                controller={vm.list.pager.controller}
-                hasMore={vm.list.hasMore}
-                onRefresh={vm.list.onRefresh}
-                onLoad={vm.list.onLoad}
-                onRetry={() => void vm.loadDatasFst()}
-                testId="fast-pay-orders"
-              >
-                {vm.list.orders.map((order, i) => (
-                  <ParkingOrderCard
-                    key={`${order.id ?? ''}-${i}`}
-                    index={i}
-                    order={order}
-                    onCheck={(value) => vm.changeItemCheck(order, value)}
-                    onTap={() => vm.openOrder(order)}
-                  />
-                ))}
-              </ParkingOrderList>
-              {vm.list.orders.length > 0 && (
-                <div className={css.bar}>
-                  <button
-                    type="button"
-                    className={css.all}
-                    onClick={() => vm.changeCheckAll()}
-                    data-testid="fast-pay-check-all"
-                  >
-                    {vm.list.allSelected ? '取消全部' : '全部选中'}
-                  </button>
-                  <button
-                    type="button"
-                    className={css.pay}
-                    onClick={() => vm.submit()}
-                    data-testid="fast-pay-orders-pay"
-                  >
-                    立即缴费
-                  </button>
-                </div>
-              )}
+              <UnpaidOrderList vm={vm} testIds={TEST_IDS} />
             </div>
           )}
         />
