@@ -1,0 +1,18 @@
+import { conversionFunctions } from './base/json_record';
+import {
+  MyOrderListResponseEntity,
+  MyOrderListResponseData,
+  MyOrderListResponseDataRecord,
+  MyOrderListResponseDataRecordsOrderItem,
+} from '../../pages/my_market_order/model/my_order_list_response_entity';
+
+export const { myOrderListResponseEntityFromJson, myOrderListResponseEntityToJson } =
+  conversionFunctions(MyOrderListResponseEntity);
+export const { myOrderListResponseDataFromJson, myOrderListResponseDataToJson } =
+  conversionFunctions(MyOrderListResponseData);
+export const { myOrderListResponseDataRecordFromJson, myOrderListResponseDataRecordToJson } =
+  conversionFunctions(MyOrderListResponseDataRecord);
+export const {
+  myOrderListResponseDataRecordsOrderItemFromJson,
+  myOrderListResponseDataRecordsOrderItemToJson,
+} = conversionFunctions(MyOrderListResponseDataRecordsOrderItem);
