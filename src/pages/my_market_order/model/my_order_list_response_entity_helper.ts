@@ -1,10 +1,10 @@
-import { conversionFunctions } from './base/json_record';
+import { conversionFunctions } from '../../../generated/json/base/json_record';
 import {
   MyOrderListResponseEntity,
   MyOrderListResponseData,
   MyOrderListResponseDataRecord,
   MyOrderListResponseDataRecordsOrderItem,
-} from '../../pages/my_market_order/model/my_order_list_response_entity';
+} from './my_order_list_response_entity';
 
 export const { myOrderListResponseEntityFromJson, myOrderListResponseEntityToJson } =
   conversionFunctions(MyOrderListResponseEntity);
