@@ -1,5 +1,6 @@
 // The charging gateway's area: each part of it lives in its own file under charging/, this one only wires them.
 import type { App } from '../app';
+import { registerRecords, seedRecords } from './charging/records';
 import { registerSessions, seedSessions } from './charging/session';
 import { registerStart, seedStart } from './charging/start';
 import { seedStations } from './charging/stations';
@@ -8,6 +9,7 @@ export function seed(): void {
   seedStations();
   seedStart();
   seedSessions();
+  seedRecords();
 }
 
 // The stations and the charge start first: the sessions' connector check, registered after, answers
@@ -15,4 +17,5 @@ export function seed(): void {
 export function register(app: App): void {
   registerStart(app);
   registerSessions(app);
+  registerRecords(app);
 }
