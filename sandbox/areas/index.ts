@@ -6,6 +6,7 @@ import * as charging from './charging';
 import * as demo from './demo';
 import * as health from './health';
 import * as longRent from './long_rent';
+import * as market from './market';
 import * as oss from './oss';
 import * as home from './home';
 import * as parkingOrders from './parking_orders';
@@ -46,4 +47,5 @@ export const areas: Area[] = [
   charging,
   longRent,
   messages,
+  market,
 ];

@@ -34,7 +34,7 @@ import type { RoundOutcome } from './request_round';
 import { takeMember, takeSlides } from './home_answers';
 import { HomeRequests, type Ask } from './home_requests';
 import { fetchStorePage, getServerList, getServiceClassification, showLifeStore } from './home_stores';
-import { SwiperController } from './swiper_controller';
+import { SwiperController } from '../../../widgets/carousel/swiper_controller';
 
 const HOME_ARTICLES = 3;
 /** The cards a refresh asks for, in the order it asks. */

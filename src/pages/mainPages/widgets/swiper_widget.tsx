@@ -4,7 +4,7 @@ import type { MainPageSlideDataCarsoulList } from '../../../json_model/main_page
 import { useBuildContext } from '../../../toolkit/build_context_react';
 import { MainViewModel } from '../viewmodel/main_view_model';
 import { CardFailed, CardLoading } from './card_state';
-import { Carousel } from './carousel';
+import { Carousel } from '../../../widgets/carousel';
 import css from './home_cards.module.css';
 
 const TAP_GUARD_MS = 500;
@@ -40,7 +40,12 @@ export function SwiperWidget() {
         {state === 'loading' && <CardLoading name="banner" bars={1} className={css.bannerLoading} />}
         {state === 'failed' && <CardFailed name="banner" vm={vm} className={css.bannerFailed} />}
         {state === 'loaded' && (
-          <Carousel pictures={slides.map((s) => s.pic ?? '')} controller={vm.swiperController} onTap={tap} />
+          <Carousel
+            name="home"
+            pictures={slides.map((s) => s.pic ?? '')}
+            controller={vm.swiperController}
+            onTap={tap}
+          />
         )}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
 
 /** Drives the home banner: the carousel turns by itself once autoplay has started. */
 export class SwiperController extends ChangeNotifier {
