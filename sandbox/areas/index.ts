@@ -7,6 +7,7 @@ import * as demo from './demo';
 import * as health from './health';
 import * as longRent from './long_rent';
 import * as market from './market';
+import * as marketOrders from './market_orders';
 import * as oss from './oss';
 import * as home from './home';
 import * as parkingOrders from './parking_orders';
@@ -48,4 +49,5 @@ export const areas: Area[] = [
   longRent,
   messages,
   market,
+  marketOrders,
 ];

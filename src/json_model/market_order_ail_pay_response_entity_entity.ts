@@ -1,0 +1,24 @@
+import { resultEnvelope } from '../generated/json/base/envelope';
+import { F } from '../generated/json/base/json_field';
+import { registerRecordTree } from '../generated/json/base/json_convert_content';
+import { defineRecord } from '../generated/json/base/json_record';
+import { marketOrderAilPayResponseEntityEntityCodecs } from '../generated/json/market_order_ail_pay_response_entity_entity_codecs';
+
+// The Alipay start of a pending market order: the signed order string for the SDK.
+
+export class MarketOrderAilPayResponseEntityEntity extends defineRecord(
+  'MarketOrderAilPayResponseEntityEntity',
+  () => ({
+    ...resultEnvelope(),
+    data: F.rec(MarketOrderAilPayResponseEntityData),
+  }),
+) {}
+
+export class MarketOrderAilPayResponseEntityData extends defineRecord(
+  'MarketOrderAilPayResponseEntityData',
+  () => ({
+    orderString: F.str(),
+  }),
+) {}
+
+registerRecordTree(MarketOrderAilPayResponseEntityEntity, marketOrderAilPayResponseEntityEntityCodecs);
