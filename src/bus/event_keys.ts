@@ -15,6 +15,10 @@ export interface EventPayloads {
   update_car_pay_order_all_list: undefined;
   /** A charging payment or a charge's outcome was dealt with: charging records and order details reload. */
   update_battery_pay: undefined;
+  /** A market order was paid: the cart reloads its first page (bought lines have left it). */
+  after_pay: undefined;
+  /** The market orders changed: each order-list tab reloads its first page. */
+  update_my_order: undefined;
 }
 
 export type EventKey = keyof EventPayloads;
@@ -25,3 +29,5 @@ export const UPDATE_MINE = 'update_mine' satisfies EventKey;
 export const UPDATE_REFUND = 'update_refund' satisfies EventKey;
 export const UPDATE_CAR_PAY_ORDER_ALL_LIST = 'update_car_pay_order_all_list' satisfies EventKey;
 export const UPDATE_BATTERY_PAY = 'update_battery_pay' satisfies EventKey;
+export const AFTER_PAY = 'after_pay' satisfies EventKey;
+export const UPDATE_MY_ORDER = 'update_my_order' satisfies EventKey;

@@ -76,6 +76,8 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   AnnouncementDetailPage: () => import('../pages/mine/messageCenter/announcementDetail/announcement_detail'),
   OnlineService: () => import('../pages/mine/onlineService/page/online_service'),
   FeedbackWidget: () => import('../pages/mine/feedback/page/feedback_widget'),
+  ShoppingCarPage: () => import('../pages/shopping_car/page/shopping_car_page'),
+  OrderSubmitPage: () => import('../pages/order_submit/page/order_submit_page'),
 };
 
 /**

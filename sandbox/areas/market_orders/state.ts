@@ -80,9 +80,14 @@ export const int = (value: unknown): number | null =>
 
 export const str = (body: Body, key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
 
+/**
+ * POST bodies carry the stored token; a GET carries the token header only once the host has handed the
+ * module a token, so a GET without the header counts as the demo member's.
+ */
 function tokenOfRequest(req: SandboxRequest): string {
   const header = req.headers.token;
-  if (typeof header === 'string' && header !== '') return header;
+  if (typeof header === 'string') return header;
+  if (req.method === 'GET') return 'demo';
   const body = req.body as Body | null;
   return typeof body?.token === 'string' ? body.token : '';
 }
