@@ -37,10 +37,11 @@ describe('market orders area', () => {
       );
     expect(await lines()).toEqual(['7/11x1', '7/12x2', '9/20x1', '10/21x1', '10/22x3']);
     expect(
-      (await post('zlvChart', { storeId: 200, zlvChartItem: [{ servicesId: 300, purchaseNum: 1 }] })).result,
+      (await post('zlvChart', { storeId: 101, zlvChartItem: [{ servicesId: 2001, purchaseNum: 1 }] })).result,
     ).toBe(300000);
     expect(
-      (await post('zlvChart', { storeId: 201, zlvChartItem: [{ servicesId: 302, purchaseNum: -1 }] })).reason,
+      (await post('zlvChart', { storeId: 103, zlvChartItem: [{ servicesId: 2015, purchaseNum: -1 }] }))
+        .reason,
     ).toBe('商品数量不能少于1件');
     await post('zlvChart/removeByIds', { ids: '7', itemIds: '11,12,22' });
     expect(await lines()).toEqual(['9/20x1', '10/21x1']);
@@ -48,9 +49,9 @@ describe('market orders area', () => {
   });
 
   it('prices, places and settles an order paid by WeChat, with one voucher per piece', async () => {
-    const dtos = [{ storeId: 200, orderItems: [{ servicesId: 300, purchaseNum: 2 }] }];
+    const dtos = [{ storeId: 101, orderItems: [{ servicesId: 2001, purchaseNum: 2 }] }];
     const priced = await post('zlvOrder/orderConfirm', { buyMethod: 1, zlvOrderDTOS: dtos });
-    expect(priced.data.zlvOrderDTOS[0]).toMatchObject({ orderPrice: 60, amount: 2, storeId: 200 });
+    expect(priced.data.zlvOrderDTOS[0]).toMatchObject({ orderPrice: 59.8, amount: 2, storeId: 101 });
     const start = await post('zlvOrder', {
       buyMethod: 1,
       zlvOrderDTOS: dtos,
@@ -59,7 +60,7 @@ describe('market orders area', () => {
     });
     expect(start.data.prepay_id).toMatch(/^wx-mkt-prepay-/);
     const [pending] = (await get('zlvOrder/list?current=1&size=10&orderStateCode=1')).data.records;
-    expect(pending).toMatchObject({ orderStateCode: 1, orderPrice: 60, amount: 2 });
+    expect(pending).toMatchObject({ orderStateCode: 1, orderPrice: 59.8, amount: 2 });
     expect(pending.expireTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     await notify({ prepayId: start.data.prepay_id });
     const order = (await get(`zlvOrder?id=${pending.id}`)).data;

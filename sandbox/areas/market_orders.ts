@@ -11,12 +11,12 @@
 // Control: POST /__sandbox/market_orders {phone?, pending?: {expiresInSec}} adds a pending order that runs
 // out after that many seconds (negative: already run out), and answers the member's orders.
 import type { App } from '../app';
-import { json, Reply, type SandboxRequest } from '../http';
+import { json, type SandboxRequest } from '../http';
 import { allMembers, type Member } from './account';
 import { fail, marketRoute, originOf, resultOk } from './backends';
 import { onPayNotice } from './pay_notice';
 import { registerCart } from './market_orders/cart';
-import { pictureOf, serviceOf, servicePicture, shopOf } from './market_orders/catalogue';
+import { pictureOf, serviceOf, shopOf } from './market_orders/catalogue';
 import { registerOrders } from './market_orders/order_routes';
 import { issueVouchers, newOrder, orderPrice, type Order } from './market_orders/orders';
 import { bookOf, cartOf, int, resetState, setCart, signedIn, str, type Body } from './market_orders/state';
@@ -183,7 +183,7 @@ function control(req: SandboxRequest) {
   if (pending && typeof pending === 'object') {
     const seconds = typeof pending.expiresInSec === 'number' ? pending.expiresInSec : 60;
     const now = Date.now();
-    const order = newOrder([{ servicesId: 305, purchaseNum: 1 }], 202, member.msisdn, now - 60000);
+    const order = newOrder([{ servicesId: 2004, purchaseNum: 1 }], 106, member.msisdn, now - 60000);
     order.expireAt = now + seconds * 1000;
     book.orders.unshift(order);
   }
@@ -192,12 +192,6 @@ function control(req: SandboxRequest) {
 
 export function register(app: App): void {
   app.post('/__sandbox/market_orders', control);
-  app.get(/^\/market_pictures\/(\d+)\.svg$/, (req) => {
-    const svg = servicePicture(Number(req.params[0]));
-    return svg
-      ? new Reply(200, svg, { 'content-type': 'image/svg+xml' })
-      : json({ error: 'no picture' }, 404);
-  });
   registerCart(app);
   marketRoute(
     app,

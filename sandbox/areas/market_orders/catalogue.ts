@@ -1,5 +1,6 @@
-// The shops and services the market orders are bought from, with their pictures (drawn here, served under
-// /market_pictures/<id>.svg) and the supplier's hotline the order detail dials.
+// The shops and services of the orders, read from the market's one seeded catalogue, so that an order shows
+// the same product its detail page does.
+import { productById, productCover, storeById } from '../market/catalogue';
 
 export interface Shop {
   id: number;
@@ -17,109 +18,31 @@ export interface Service {
   price: number;
   code: string;
   termValidity: string;
-  colour: string;
 }
 
-export const SHOPS: Shop[] = [
-  {
-    id: 200,
-    name: '车享家汽车服务(福田店)',
-    supplierId: 9,
-    supplierName: '车享家',
-    supplierLinkWay: '075586001234',
-  },
-  {
-    id: 201,
-    name: '途虎养车工场店(南山科技园)',
-    supplierId: 9,
-    supplierName: '车享家',
-    supplierLinkWay: '075586001234',
-  },
-  {
-    id: 202,
-    name: '小鹏快修(车公庙店)',
-    supplierId: 12,
-    supplierName: '小鹏快修',
-    supplierLinkWay: '13912345678',
-  },
-];
-
-export const SERVICES: Service[] = [
-  {
-    id: 300,
-    storeId: 200,
-    name: '精致洗车（5座轿车）',
-    price: 30,
-    code: 'XC300',
-    termValidity: '2027-03-31',
-    colour: '#4dabf7',
-  },
-  {
-    id: 301,
-    storeId: 200,
-    name: '全车打蜡 镀晶养护 送内饰清洁',
-    price: 128,
-    code: 'DL301',
-    termValidity: '2027-03-31',
-    colour: '#f59f00',
-  },
-  {
-    id: 302,
-    storeId: 201,
-    name: '四轮定位检测',
-    price: 29.9,
-    code: 'DW302',
-    termValidity: '2027-06-30',
-    colour: '#51cf66',
-  },
-  {
-    id: 303,
-    storeId: 201,
-    name: '空调清洗除菌',
-    price: 88,
-    code: 'KT303',
-    termValidity: '2027-06-30',
-    colour: '#22b8cf',
-  },
-  {
-    id: 304,
-    storeId: 202,
-    name: '机油机滤更换（含工时）',
-    price: 199.5,
-    code: 'JY304',
-    termValidity: '2027-01-31',
-    colour: '#ff6b6b',
-  },
-  {
-    id: 305,
-    storeId: 202,
-    name: '玻璃水加注',
-    price: 9.9,
-    code: 'BL305',
-    termValidity: '2027-01-31',
-    colour: '#845ef7',
-  },
-];
-
-export const shopOf = (id: number) => SHOPS.find((s) => s.id === id) ?? null;
-export const serviceOf = (id: number) => SERVICES.find((s) => s.id === id) ?? null;
-
-export function pictureOf(origin: string, id: number): string {
-  return `${origin}/market_pictures/${id}.svg`;
+export function shopOf(id: number): Shop | null {
+  const store = storeById(id);
+  if (!store) return null;
+  return {
+    id: store.id,
+    name: store.name,
+    supplierId: store.providerId,
+    supplierName: store.name.replace(/（.*）$/, ''),
+    supplierLinkWay: store.phone.replace(/-/g, ''),
+  };
 }
 
-/** A square picture of the service: its colour, a car and its first characters. */
-export function servicePicture(id: number): string | null {
-  const service = serviceOf(id);
-  if (!service) return null;
-  const label = service.name.slice(0, 4);
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
-    `<rect width="240" height="240" rx="24" fill="${service.colour}"/>` +
-    `<path d="M62 120 L80 84 H160 L178 120 Z" fill="#ffffff" opacity="0.9"/>` +
-    `<rect x="48" y="116" width="144" height="44" rx="14" fill="#ffffff"/>` +
-    `<circle cx="82" cy="162" r="14" fill="#343a40"/><circle cx="158" cy="162" r="14" fill="#343a40"/>` +
-    `<text x="120" y="214" font-size="30" font-weight="bold" text-anchor="middle" fill="#ffffff" ` +
-    `font-family="sans-serif">${label}</text></svg>`
-  );
+export function serviceOf(id: number): Service | null {
+  const product = productById(id);
+  if (!product) return null;
+  return {
+    id: product.id,
+    storeId: product.storeId,
+    name: product.skuName,
+    price: product.price,
+    code: product.skuCode,
+    termValidity: product.effectiveEndTime,
+  };
 }
+
+export const pictureOf = (origin: string, id: number) => productCover(origin, id);

@@ -1,6 +1,6 @@
 // The members' market orders, vouchers and after-sale requests, kept in memory and seeded on first use with
 // one order in every state and a request in every refund state. Money is yuan.
-import { SERVICES, serviceOf, shopOf } from './catalogue';
+import { serviceOf, shopOf } from './catalogue';
 
 export const PENDING_MS = 15 * 60 * 1000;
 
@@ -193,7 +193,7 @@ export function seedBook(now: number, phone: string): Book {
     newOrder([{ servicesId, purchaseNum: n }], serviceOf(servicesId)!.storeId, phone, at(ago));
   const chargebacks: Chargeback[] = [];
 
-  const older = [order(305, 1, 40 * DAY), order(302, 1, 35 * DAY)].map((o) => {
+  const older = [order(2004, 1, 40 * DAY), order(2015, 1, 35 * DAY)].map((o) => {
     paid(o, '微信支付', o.createdAt + 60000, [2]);
     o.state = 5;
     o.commentFlag = 1;
@@ -201,7 +201,7 @@ export function seedBook(now: number, phone: string): Book {
     return o;
   });
 
-  const refundFailed = paid(order(301, 1, 20 * DAY), '支付宝支付', at(20 * DAY - 60000), [5]);
+  const refundFailed = paid(order(2002, 1, 20 * DAY), '支付宝支付', at(20 * DAY - 60000), [5]);
   refundFailed.state = 4;
   chargebacks.push(
     chargeback(
@@ -220,10 +220,10 @@ export function seedBook(now: number, phone: string): Book {
     ),
   );
 
-  const closed = order(303, 1, 15 * DAY);
+  const closed = order(2007, 1, 15 * DAY);
   closed.state = 6;
 
-  const refunded = paid(order(300, 2, 12 * DAY), '微信支付', at(12 * DAY - 60000), [5, 5]);
+  const refunded = paid(order(2001, 2, 12 * DAY), '微信支付', at(12 * DAY - 60000), [5, 5]);
   refunded.state = 4;
   chargebacks.push(
     chargeback(
@@ -232,7 +232,7 @@ export function seedBook(now: number, phone: string): Book {
       {
         applyStateCode: 1,
         applyRemark: '已核实，款项原路退回',
-        applyImgPath: [300, 301, 302, 303].map((id) => `/market_pictures/${id}.svg`).join(','),
+        applyImgPath: [2001, 2002, 2015, 2007].map((id) => `/market/cover/product/${id}.svg`).join(','),
         approvedAt: at(11 * DAY),
         amountRefundResult: true,
       },
@@ -240,7 +240,7 @@ export function seedBook(now: number, phone: string): Book {
     ),
   );
 
-  const rejected = paid(order(302, 2, 10 * DAY), '微信支付', at(10 * DAY - 60000), [1, 3]);
+  const rejected = paid(order(2015, 2, 10 * DAY), '微信支付', at(10 * DAY - 60000), [1, 3]);
   chargebacks.push(
     chargeback(
       rejected,
@@ -257,24 +257,24 @@ export function seedBook(now: number, phone: string): Book {
   );
   rejected.chargebackId = null;
 
-  const cancelled = order(305, 2, 8 * DAY);
+  const cancelled = order(2004, 2, 8 * DAY);
   cancelled.state = 3;
 
-  const evaluated = paid(order(302, 1, 6 * DAY), '支付宝支付', at(6 * DAY - 60000), [2]);
+  const evaluated = paid(order(2015, 1, 6 * DAY), '支付宝支付', at(6 * DAY - 60000), [2]);
   evaluated.state = 5;
   evaluated.commentFlag = 1;
   evaluated.lines.forEach((l) => (l.commentFlag = 1));
 
-  const finished = paid(order(301, 1, 4 * DAY), '微信支付', at(4 * DAY - 60000), [2]);
+  const finished = paid(order(2002, 1, 4 * DAY), '微信支付', at(4 * DAY - 60000), [2]);
   finished.state = 5;
 
-  const afterSale = paid(order(304, 1, 3 * DAY), '微信支付', at(3 * DAY - 60000), [4]);
+  const afterSale = paid(order(2003, 1, 3 * DAY), '微信支付', at(3 * DAY - 60000), [4]);
   afterSale.state = 7;
   chargebacks.push(chargeback(afterSale, 1, { reason: REASONS[2]! }, at(2 * DAY)));
 
-  const usable = paid(order(303, 3, 1 * DAY), '微信支付', at(DAY - 60000), [1, 1, 2]);
+  const usable = paid(order(2007, 3, 1 * DAY), '微信支付', at(DAY - 60000), [1, 1, 2]);
 
-  const pending = order(300, 1, 2 * 60000);
+  const pending = order(2001, 1, 2 * 60000);
 
   const orders = [
     ...older,
@@ -292,5 +292,4 @@ export function seedBook(now: number, phone: string): Book {
   return { orders, chargebacks: chargebacks.reverse() };
 }
 
-export const anyService = () => SERVICES[0]!;
 export const storeName = (order: Order) => shopOf(order.storeId)?.name ?? '';

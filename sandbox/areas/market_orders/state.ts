@@ -40,19 +40,19 @@ function seedCart(): CartShop[] {
   return [
     {
       id: 7,
-      storeId: 200,
+      storeId: 101,
       items: [
-        { id: 11, servicesId: 300, purchaseNum: 1 },
-        { id: 12, servicesId: 301, purchaseNum: 2 },
+        { id: 11, servicesId: 2001, purchaseNum: 1 },
+        { id: 12, servicesId: 2002, purchaseNum: 2 },
       ],
     },
-    { id: 9, storeId: 201, items: [{ id: 20, servicesId: 302, purchaseNum: 1 }] },
+    { id: 9, storeId: 103, items: [{ id: 20, servicesId: 2015, purchaseNum: 1 }] },
     {
       id: 10,
-      storeId: 202,
+      storeId: 106,
       items: [
-        { id: 21, servicesId: 304, purchaseNum: 1 },
-        { id: 22, servicesId: 305, purchaseNum: 3 },
+        { id: 21, servicesId: 2003, purchaseNum: 1 },
+        { id: 22, servicesId: 2004, purchaseNum: 3 },
       ],
     },
   ];

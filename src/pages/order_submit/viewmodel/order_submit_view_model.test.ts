@@ -40,7 +40,7 @@ const dialogs: OrderSubmitDialogs = { choosePayType: async () => chosen.shift() 
 
 const buyNow = () => ({
   buyMethod: 1,
-  zlvOrderDTOS: [{ storeId: 200, orderItems: [{ servicesId: 300, purchaseNum: 1 }] }],
+  zlvOrderDTOS: [{ storeId: 101, orderItems: [{ servicesId: 2001, purchaseNum: 1 }] }],
 });
 
 async function open(map: Record<string, unknown> = buyNow()) {
@@ -91,7 +91,7 @@ describe('the confirmation', () => {
     await open();
     const [priced] = await bodies('orderConfirm');
     expect(JSON.stringify(priced)).toBe(JSON.stringify({ ...buyNow(), token: MEMBER.token }));
-    expect(vm.zlvOrderDTOS[0]).toMatchObject({ orderPrice: 30, amount: 1 });
+    expect(vm.zlvOrderDTOS[0]).toMatchObject({ orderPrice: 29.9, amount: 1 });
   });
 
   it.each([

@@ -136,8 +136,8 @@ describe('the cart', () => {
     expect(line.purchaseNum).toBe(2);
     const sent = (await bench.requests()).filter((r) => r.path.endsWith('/zlvChart')).at(-1);
     expect(sent?.body).toEqual({
-      storeId: 201,
-      zlvChartItem: [{ servicesId: 302, purchaseNum: 1 }],
+      storeId: 103,
+      zlvChartItem: [{ servicesId: 2015, purchaseNum: 1 }],
       token: MEMBER.token,
     });
   });
@@ -152,7 +152,7 @@ describe('the cart', () => {
     await vi.waitFor(() => expect(vm.shops).toHaveLength(2));
     const [removal] = await bench.sent('removeByIds');
     expect(removal?.body).toMatchObject({ ids: '7', itemIds: '11,12,22' });
-    expect(vm.shops.map((s) => s.storeName)).toEqual(['途虎养车工场店(南山科技园)', '小鹏快修(车公庙店)']);
+    expect(vm.shops.map((s) => s.storeName)).toEqual(['驰加轮胎服务中心', '蓝鲸汽车养护（会展店）']);
   });
 
   it('"下一步" opens the confirmation with buy method 2 and the selected lines', async () => {
@@ -166,8 +166,8 @@ describe('the cart', () => {
     expect(bench.top().settings.arguments).toEqual({
       buyMethod: 2,
       zlvOrderDTOS: [
-        { storeId: 200, orderItems: [{ servicesId: 301, purchaseNum: 2 }] },
-        { storeId: 202, orderItems: [{ servicesId: 304, purchaseNum: 1 }] },
+        { storeId: 101, orderItems: [{ servicesId: 2002, purchaseNum: 2 }] },
+        { storeId: 106, orderItems: [{ servicesId: 2003, purchaseNum: 1 }] },
       ],
     });
   });
