@@ -1,16 +1,21 @@
 // Long-rent permits: the member's permits in every state (one running with a renewal under review), a
-// permit's history, the products of a car park, the owed-plate check, plate changes and paying a permit.
+// permit's history, the products of a car park (long_rent_products.ts), the owed-plate check, new
+// applications (for approval, or paid from the wallet, WeChat or Alipay), renewals, plate changes and paying
+// a permit.
 //
 // Test data: every member starts with the seeded permits below; the demo member's 粤B12345 owes parking
-// orders (parking_orders.ts), so a plate list holding it is refused by the owed check. A plate change shows
-// on the next "queryrent".
+// orders (parking_orders.ts), so a plate list holding it is refused by the owed check. New applications,
+// renewals and plate changes show on the next "queryrent".
 //
-// Control: POST /__sandbox/long_rent {phone?, permits?} sets a member's permits (a list of permit records).
+// Control: POST /__sandbox/long_rent {phone?, permits?, plates?} sets a member's permits (a list of permit
+// records) and adds plates to the member ({plate, platecolor} of any colour, e.g. white or black).
 import type { App } from '../app';
 import { json, type SandboxRequest } from '../http';
-import { allMembers, memberOf, type Member } from './account';
+import { allMembers, memberOf, plateRecord, type Member } from './account';
 import { fail, LOGIN_EXPIRED, originOf, parkingOk, tokenOf } from './backends';
+import { productOf, productsOf } from './long_rent_products';
 import { parkingOrders } from './parking_orders';
+import { onPayNotice } from './pay_notice';
 
 const FAILED = 300001;
 
@@ -93,44 +98,6 @@ function seededPermits(origin: string): Permit[] {
   ];
 }
 
-const PRODUCTS: Record<string, object[]> = {
-  P1001: [
-    {
-      id: 'RP1',
-      name: '包月长租',
-      area: '',
-      areaid: '',
-      timerange: '00:00-24:00',
-      timeduration: 1,
-      timedurationtype: 'month',
-      price: 30000,
-      renewable: true,
-      needapprove: false,
-      allareas: true,
-      isneedupload: false,
-      specialDay: [],
-    },
-    {
-      id: 'RP2',
-      name: '夜间长租',
-      area: 'B区',
-      areaid: 'B',
-      timerange: '19:00-08:00',
-      timeduration: 30,
-      timedurationtype: 'day',
-      price: 15000,
-      renewable: true,
-      needapprove: true,
-      allareas: false,
-      isneedupload: true,
-      specialDay: [
-        { key: 'workday', name: '工作日', type: 1, timedur: '19:00-24:00,00:00-08:00' },
-        { key: 'holiday', name: '节假日', type: 2, timedur: '00:00-24:00' },
-      ],
-    },
-  ],
-};
-
 const HISTORY: Record<string, object[]> = {
   LR1: [
     {
@@ -168,9 +135,21 @@ const HISTORY: Record<string, object[]> = {
 };
 
 let permits = new Map<string, Permit[]>();
+let nextPermit = 1;
+
+interface Trade {
+  no: string;
+  prepayId: string;
+  settled: boolean;
+  settle: () => void;
+}
+let trades: Trade[] = [];
+let nextTrade = 1;
 
 export function seed(): void {
   permits = new Map();
+  trades = [];
+  nextPermit = 1;
 }
 
 function permitsOf(member: Member, req: SandboxRequest): Permit[] {
@@ -195,6 +174,130 @@ const platesOf = (list: string) =>
     .filter((p) => p !== '')
     .map((p) => p.replace(/^[蓝黄绿]/, ''));
 
+/** The last day of a period of the product that starts on `begin` ("2026-12-1"). */
+function endOf(begin: string, product: Record<string, unknown>): string {
+  const [y, m, d] = begin.split('-').map(Number) as [number, number, number];
+  const n = typeof product.timeduration === 'number' ? product.timeduration : 1;
+  const end =
+    product.timedurationtype === 'day' ? new Date(y, m - 1, d + n - 1) : new Date(y, m - 1 + n, d - 1);
+  return `${end.getFullYear()}-${end.getMonth() + 1}-${end.getDate()}`;
+}
+
+const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+/**
+ * Takes a payment of `amount` fen: the wallet at once, WeChat or Alipay once the provider's notice comes.
+ * Answers what the pay sheet reads, or a refusal.
+ */
+function takePayment(member: Member, apptype: string, amount: number, settle: () => void) {
+  if (apptype === 'ewallet') {
+    if (member.balance < amount) return fail(FAILED, '余额不足，请选择其他支付方式');
+    member.balance -= amount;
+    settle();
+    return parkingOk(undefined, '支付成功');
+  }
+  if (apptype !== 'wxapp' && apptype !== 'aliapp') return fail(FAILED, '不支持的支付方式');
+  const n = nextTrade++;
+  const trade: Trade = {
+    no: `LRT${Date.now()}${String(n).padStart(4, '0')}`,
+    prepayId: `wx-sbx-rent-${n}`,
+    settled: false,
+    settle,
+  };
+  trades.push(trade);
+  if (apptype === 'wxapp') {
+    return parkingOk({
+      out_trade_no: trade.no,
+      pay_info: {
+        appid: 'wx-sandbox-app',
+        partnerid: '1900000109',
+        prepay_id: trade.prepayId,
+        package: 'Sign=WXPay',
+        timestamp: Math.floor(Date.now() / 1000),
+        nonce_str: `n${trade.no}`,
+        sign_type: 'MD5',
+        sign: 'SANDBOXSIGN',
+      },
+    });
+  }
+  const yuan = (amount / 100).toFixed(2);
+  return parkingOk({
+    out_trade_no: trade.no,
+    pay_info: {
+      order_info: `app_id=2021000000000000&out_trade_no=${trade.no}&total_amount=${yuan}&sign=sbx`,
+    },
+  });
+}
+
+/** A new application: filed for approval, or (with a pay type) created and paid. */
+function newRent(member: Member, body: Body, req: SandboxRequest) {
+  const parksid = text(body, 'parksid');
+  const product = productOf(parksid, text(body, 'productid'));
+  if (!product) return fail(FAILED, '长租产品不存在');
+  const plates = platesOf(text(body, 'platelist'));
+  if (plates.length === 0) return fail(FAILED, '请选择车牌');
+  const begindate = text(body, 'begindate');
+  if (!/^\d{4}-\d{1,2}-\d{1,2}$/.test(begindate)) return fail(FAILED, '生效时间格式不正确');
+  const owing = parkingOrders.some(
+    (o) => o.memberid === member.memberid && o.paystatus === 'unpaid' && plates.includes(o.plate),
+  );
+  if (owing) return fail(FAILED, '车辆存在欠费订单，请先补缴');
+  const accessory = Array.isArray(body.accessory) ? body.accessory.filter((a) => typeof a === 'string') : [];
+  if (product.isneedupload === true && accessory.length === 0) return fail(FAILED, '请上传身份证明图片');
+  const park = (body.name as string) || '';
+  const record = permit({
+    id: `LRN${nextPermit++}`,
+    parksid,
+    parksname: park,
+    parksaddress: '',
+    sectionid: text(body, 'sectionid'),
+    productid: product.id,
+    productname: product.name as string,
+    area: (product.area as string) ?? '',
+    allareas: product.allareas === true,
+    timerange: product.timerange as string,
+    timeduration: product.timeduration as number,
+    platelist: text(body, 'platelist'),
+    begindate,
+    enddate: endOf(begindate, product),
+    applytime: stamp(),
+    approvetime: '',
+    payamount: product.price as number,
+    accessory: JSON.stringify(accessory),
+    renewdate: endOf(begindate, product),
+    surplus: 0,
+  });
+  const apptype = text(body, 'apptype');
+  const list = permitsOf(member, req);
+  if (apptype === '') {
+    if (product.needapprove !== true) return fail(FAILED, '该长租产品须在线支付');
+    Object.assign(record, { status: 'tobeapproved', valid: 'invalid', renewable: false });
+    list.unshift(record);
+    return parkingOk('提交成功', '提交成功');
+  }
+  return takePayment(member, apptype, product.price as number, () => {
+    Object.assign(record, { status: 'approved', valid: 'valid', beginstatus: false, paychannel: apptype });
+    list.unshift(record);
+  });
+}
+
+/** A renewal of a running permit for one more period of its product. */
+function renewRent(member: Member, body: Body, req: SandboxRequest) {
+  const record = permitsOf(member, req).find((p) => p.id === text(body, 'applyid'));
+  if (!record || record.status !== 'approved' || record.valid !== 'valid' || record.renewstatus !== false) {
+    return fail(FAILED, '该长租证不可续费');
+  }
+  const product = productOf(String(record.parksid ?? ''), String(record.productid ?? ''));
+  if (!product) return fail(FAILED, '长租产品不存在');
+  const begindate = text(body, 'begindate');
+  if (!/^\d{4}-\d{1,2}-\d{1,2}$/.test(begindate)) return fail(FAILED, '生效时间格式不正确');
+  const amount = typeof body.payamount === 'number' ? body.payamount : (product.price as number);
+  return takePayment(member, text(body, 'apptype'), amount, () => {
+    const enddate = endOf(begindate, product);
+    Object.assign(record, { enddate, renewdate: enddate });
+  });
+}
+
 function control(req: SandboxRequest) {
   const body = (req.body ?? {}) as Body;
   const phone = text(body, 'phone') || '13800138000';
@@ -205,6 +308,14 @@ function control(req: SandboxRequest) {
       member.memberid,
       (body.permits as Partial<Permit>[]).map((p, i) => permit({ ...p, id: p.id ?? `LRX${i + 1}` })),
     );
+  }
+  if (Array.isArray(body.plates)) {
+    for (const [i, p] of (body.plates as { plate?: string; platecolor?: string }[]).entries()) {
+      if (!p.plate || !p.platecolor) continue;
+      member.plates.push(
+        plateRecord({ id: `PLX${member.plates.length + i + 1}`, plate: p.plate, platecolor: p.platecolor }),
+      );
+    }
   }
   return { ok: true, permits: permits.get(member.memberid) ?? null };
 }
@@ -221,10 +332,32 @@ export function register(app: App): void {
   );
 
   app.parking('rent', 'queryrentproduct', (body: Body) =>
-    withMember(body, () =>
-      parkingOk({ products: PRODUCTS[text(body, 'parksid')] ?? [], isShowPop: false }, '查询成功'),
-    ),
+    withMember(body, () => {
+      const { products, longrentdeclare = '', isShowPop = false } = productsOf(text(body, 'parksid'));
+      return parkingOk({ products, longrentdeclare, isShowPop }, '查询成功');
+    }),
   );
+
+  app.parking('rent', 'newrent', (body: Body, req) =>
+    withMember(body, (member) => newRent(member, body, req)),
+  );
+
+  app.parking('rent', 'renewrent', (body: Body, req) =>
+    withMember(body, (member) => renewRent(member, body, req)),
+  );
+
+  onPayNotice(({ prepayId, order }) => {
+    const no = new URLSearchParams(order).get('out_trade_no');
+    const trade = trades.find(
+      (t) => (prepayId !== '' && t.prepayId === prepayId) || (no !== null && t.no === no),
+    );
+    if (!trade) return null;
+    if (!trade.settled) {
+      trade.settled = true;
+      trade.settle();
+    }
+    return { ok: true };
+  });
 
   app.parking('order', 'queryPlateisOwed', (body: Body) =>
     withMember(body, (member) => {

@@ -64,6 +64,7 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   LongRentList: () => import('../pages/longrent/list/long_rent_list_widget'),
   LongRentInfo: () => import('../pages/longrent/info/long_rent_info_widget'),
   LongRentAgreement: () => import('../pages/longrent/agreement/long_rent_agreement_widget'),
+  ApplyLongRent: () => import('../pages/longrent/apply/apply_long_rent_widget'),
   MessageAll: () => import('../pages/mine/messageCenter/page/message'),
   MessageCenter: () => import('../pages/mine/messageCenter/page/message_center'),
   RechargeMessage: () => import('../pages/mine/messageCenter/page/recharge_message'),

@@ -11,6 +11,8 @@ export interface WheelProps {
   rowHeight: number;
   /** Rows in view, odd so that one sits in the centre. */
   visibleRows?: number;
+  /** The centred row white on the app's blue instead of blue text. */
+  centreFilled?: boolean;
   testId?: string;
 }
 
@@ -29,6 +31,7 @@ export function Wheel({
   onIndexChange,
   rowHeight,
   visibleRows = 5,
+  centreFilled = false,
   testId = 'wheel',
 }: WheelProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -70,7 +73,9 @@ export function Wheel({
         {items.map((item, i) => (
           <div
             key={i}
-            className={i === current ? `${css.row} ${css.centre}` : css.row}
+            className={`${css.row} ${
+              i === current ? (centreFilled ? css.centreFilled : css.centre) : centreFilled ? css.dark : ''
+            }`}
             style={{ height: rowHeight, lineHeight: `${rowHeight}px` }}
             onClick={() => i !== current && onIndexChange(i)}
             data-testid={`${testId}-row-${i}`}

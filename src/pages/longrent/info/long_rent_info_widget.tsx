@@ -6,9 +6,9 @@ import { CommonButton } from '../../../widgets/common/button';
 import { MyAppBar } from '../../../widgets/common/app_bar';
 import { assetUrl } from '../../../widgets/image';
 import { useNotifier } from '../../../toolkit/use_notifier';
-import { AttachmentGrid } from '../common/attachment_grid';
 import { awaitsPayment, detailState, isRunning } from '../common/permit_state';
 import { PlateGrid } from '../common/plate_tile';
+import { SelectedImagePage } from '../common/selected_image_page';
 import { LongRentInfoViewModel } from './long_rent_info_view_model';
 import { historyKind, historyLines, periodRows, showsApproval, showsArea } from './permit_texts';
 import css from './long_rent_info.module.css';
@@ -89,10 +89,10 @@ function InfoBody({ vm, permit }: { vm: LongRentInfoViewModel; permit: Permit })
         <div className={css.section}>
           <div>已绑定车牌</div>
           <PlateGrid plates={vm.orderPlateList.plates} testId="permit-plates" />
-          {attachments.length > 0 ? (
-            <AttachmentGrid addresses={attachments} testId="permit-pictures" />
-          ) : null}
         </div>
+        {attachments.length > 0 ? (
+          <SelectedImagePage images={attachments} editable={false} testId="permit-pictures" />
+        ) : null}
         {permit.status === 'tobepaid' || permit.status === 'tobeapproved' ? (
           <div className={css.gap} />
         ) : null}
