@@ -63,4 +63,23 @@ describe('EasyRefresh', () => {
     await frame();
     expect(screen.getByTestId('refresh-footer-text')).toHaveTextContent('没有更多数据');
   });
+
+  it('reads no scroll offset while it mounts and draws its frames', async () => {
+    // every read lays out what changed since the last frame
+    const reads = vi.spyOn(Element.prototype, 'scrollTop', 'get');
+    render(
+      <EasyRefresh
+        controller={new EasyRefreshController()}
+        onRefresh={() => {}}
+        onLoad={() => {}}
+        header={<ClassicalHeader />}
+      >
+        rows
+      </EasyRefresh>,
+    );
+    await frame();
+    await frame();
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+  });
 });

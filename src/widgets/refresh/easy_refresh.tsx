@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import type { EasyRefreshController } from './easy_refresh_controller';
-import { attachList, browserPlatform } from './easy_refresh_dom';
+import { attachList, browserPlatform, KnownScrollTop } from './easy_refresh_dom';
 import { EasyRefreshState } from './easy_refresh_state';
 import { ClassicalFooter } from './footer/classical_footer';
 import { footerSettingsOf, type FooterElement, type FooterIndicatorState } from './footer/footer';
@@ -54,6 +54,8 @@ export function EasyRefresh(props: EasyRefreshProps) {
   const contentRef = useRef<HTMLDivElement | null>(null);
   const footerSlotRef = useRef<HTMLDivElement | null>(null);
   const [state] = useState(() => new EasyRefreshState(browserPlatform(() => scrollerRef.current)));
+  // a new scroll view starts at the top
+  const [known] = useState(() => new KnownScrollTop());
   const footer = onLoad ? (props.footer ?? easyRefreshDefaultFooter()) : null;
 
   useLayoutEffect(() => {
@@ -74,8 +76,8 @@ export function EasyRefresh(props: EasyRefreshProps) {
     const content = contentRef.current;
     const footerSlot = footerSlotRef.current;
     if (!scroller || !content || !footerSlot) return;
-    return attachList(state, scroller, content, footerSlot);
-  }, [state]);
+    return attachList(state, scroller, content, footerSlot, known);
+  }, [state, known]);
 
   useEffect(() => () => state.dispose(), [state]);
 
@@ -83,10 +85,8 @@ export function EasyRefresh(props: EasyRefreshProps) {
 
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
-    if (scroller && view.writeScrollTop !== null && scroller.scrollTop !== view.writeScrollTop) {
-      scroller.scrollTop = view.writeScrollTop;
-    }
-  }, [view]);
+    if (scroller && view.writeScrollTop !== null) known.write(scroller, view.writeScrollTop);
+  }, [view, known]);
 
   const setScroller = (el: HTMLDivElement | null) => {
     scrollerRef.current = el;

@@ -31,7 +31,7 @@ export interface EasyRefreshPlatform {
   requestFrame(callback: (now: number) => void): void;
   setTimer(fn: () => void, ms: number): void;
   haptic(): void;
-  /** The scroll view's live offset, or null while it is not on the page. */
+  /** The scroll view's live offset, or null while it is not on the page; read only under a finger. */
   readScrollTop(): number | null;
 }
 
@@ -251,10 +251,12 @@ export class EasyRefreshState {
 
   // ---- layout pass
 
-  /** One layout: segments see their box extents, deferred changes run, the view is drawn. */
+  /**
+   * One layout: segments see their box extents, deferred changes run, the view is drawn. The offset is the
+   * one the scroll events brought (they arrive before the frame), so a pass never makes the browser lay out.
+   */
   pass(): void {
     if (this.disposed) return;
-    this.syncWithBrowser();
     this.syncHeaderSlot();
     this.frames.pass(() => this.layoutSegments());
     this.syncHeaderSlot();
@@ -380,7 +382,10 @@ export class EasyRefreshState {
     return !this.dragging && this.pulled();
   }
 
-  /** Inside its range and left alone, the content is where the browser scrolled it. */
+  /**
+   * Inside its range and left alone, the content is where the browser scrolled it. Under a finger only: a
+   * touch event can come before the scroll event of the same frame.
+   */
   private syncWithBrowser(): void {
     if (this.ownsScroll || this.ownedGesture || this.pulled()) return;
     const top = this.platform.readScrollTop();
