@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readText,
@@ -16,23 +15,23 @@ export const announcementNoticeListEntityCodecs: RecordCodecs = {
     table: 'total:int,rows:recordList<AnnouncemantNoticeListRows>,code:int,msg:text',
     build(r, j, t) {
       let v: unknown = j.total;
-      r.total = v == null || !hasOwn(j, 'total') ? t.inits[0] : readInt(t, 0, v);
+      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.rows;
-      r.rows = v == null || !hasOwn(j, 'rows') ? t.inits[1] : readConverted(t, 1, v);
+      r.rows = v == null ? t.inits[1] : readConverted(t, 1, v);
       v = j.code;
-      r.code = v == null || !hasOwn(j, 'code') ? t.inits[2] : readInt(t, 2, v);
+      r.code = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.msg;
-      r.msg = v == null || !hasOwn(j, 'msg') ? t.inits[3] : readText(v);
+      r.msg = v == null ? t.inits[3] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.total;
-      if (v != null && hasOwn(j, 'total')) r.total = readInt(t, 0, v);
+      if (v != null) r.total = readInt(t, 0, v);
       v = j.rows;
-      if (v != null && hasOwn(j, 'rows')) r.rows = readConverted(t, 1, v);
+      if (v != null) r.rows = readConverted(t, 1, v);
       v = j.code;
-      if (v != null && hasOwn(j, 'code')) r.code = readInt(t, 2, v);
+      if (v != null) r.code = readInt(t, 2, v);
       v = j.msg;
-      if (v != null && hasOwn(j, 'msg')) r.msg = readText(v);
+      if (v != null) r.msg = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -48,27 +47,27 @@ export const announcementNoticeListEntityCodecs: RecordCodecs = {
       'id:text,appNoticeId:text,time:text,userId:text,appNotice:record<AnnouncementNoticeListRowsAppNotice>',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.appNoticeId;
-      r.appNoticeId = v == null || !hasOwn(j, 'appNoticeId') ? t.inits[1] : readText(v);
+      r.appNoticeId = v == null ? t.inits[1] : readText(v);
       v = j.time;
-      r.time = v == null || !hasOwn(j, 'time') ? t.inits[2] : readText(v);
+      r.time = v == null ? t.inits[2] : readText(v);
       v = j.userId;
-      r.userId = v == null || !hasOwn(j, 'userId') ? t.inits[3] : readText(v);
+      r.userId = v == null ? t.inits[3] : readText(v);
       v = j.appNotice;
-      r.appNotice = v == null || !hasOwn(j, 'appNotice') ? t.inits[4] : readConverted(t, 4, v);
+      r.appNotice = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.appNoticeId;
-      if (v != null && hasOwn(j, 'appNoticeId')) r.appNoticeId = readText(v);
+      if (v != null) r.appNoticeId = readText(v);
       v = j.time;
-      if (v != null && hasOwn(j, 'time')) r.time = readText(v);
+      if (v != null) r.time = readText(v);
       v = j.userId;
-      if (v != null && hasOwn(j, 'userId')) r.userId = readText(v);
+      if (v != null) r.userId = readText(v);
       v = j.appNotice;
-      if (v != null && hasOwn(j, 'appNotice')) r.appNotice = readConverted(t, 4, v);
+      if (v != null) r.appNotice = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -85,51 +84,51 @@ export const announcementNoticeListEntityCodecs: RecordCodecs = {
       'id:text,title:text,leastShowTime:int,type:text,content:text,startTime:text,endTime:text,status:text,readNum:int,createTime:text,updateTime:text',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.title;
-      r.title = v == null || !hasOwn(j, 'title') ? t.inits[1] : readText(v);
+      r.title = v == null ? t.inits[1] : readText(v);
       v = j.leastShowTime;
-      r.leastShowTime = v == null || !hasOwn(j, 'leastShowTime') ? t.inits[2] : readInt(t, 2, v);
+      r.leastShowTime = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.type;
-      r.type = v == null || !hasOwn(j, 'type') ? t.inits[3] : readText(v);
+      r.type = v == null ? t.inits[3] : readText(v);
       v = j.content;
-      r.content = v == null || !hasOwn(j, 'content') ? t.inits[4] : readText(v);
+      r.content = v == null ? t.inits[4] : readText(v);
       v = j.startTime;
-      r.startTime = v == null || !hasOwn(j, 'startTime') ? t.inits[5] : readText(v);
+      r.startTime = v == null ? t.inits[5] : readText(v);
       v = j.endTime;
-      r.endTime = v == null || !hasOwn(j, 'endTime') ? t.inits[6] : readText(v);
+      r.endTime = v == null ? t.inits[6] : readText(v);
       v = j.status;
-      r.status = v == null || !hasOwn(j, 'status') ? t.inits[7] : readText(v);
+      r.status = v == null ? t.inits[7] : readText(v);
       v = j.readNum;
-      r.readNum = v == null || !hasOwn(j, 'readNum') ? t.inits[8] : readInt(t, 8, v);
+      r.readNum = v == null ? t.inits[8] : readInt(t, 8, v);
       v = j.createTime;
-      r.createTime = v == null || !hasOwn(j, 'createTime') ? t.inits[9] : readText(v);
+      r.createTime = v == null ? t.inits[9] : readText(v);
       v = j.updateTime;
-      r.updateTime = v == null || !hasOwn(j, 'updateTime') ? t.inits[10] : readText(v);
+      r.updateTime = v == null ? t.inits[10] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.title;
-      if (v != null && hasOwn(j, 'title')) r.title = readText(v);
+      if (v != null) r.title = readText(v);
       v = j.leastShowTime;
-      if (v != null && hasOwn(j, 'leastShowTime')) r.leastShowTime = readInt(t, 2, v);
+      if (v != null) r.leastShowTime = readInt(t, 2, v);
       v = j.type;
-      if (v != null && hasOwn(j, 'type')) r.type = readText(v);
+      if (v != null) r.type = readText(v);
       v = j.content;
-      if (v != null && hasOwn(j, 'content')) r.content = readText(v);
+      if (v != null) r.content = readText(v);
       v = j.startTime;
-      if (v != null && hasOwn(j, 'startTime')) r.startTime = readText(v);
+      if (v != null) r.startTime = readText(v);
       v = j.endTime;
-      if (v != null && hasOwn(j, 'endTime')) r.endTime = readText(v);
+      if (v != null) r.endTime = readText(v);
       v = j.status;
-      if (v != null && hasOwn(j, 'status')) r.status = readText(v);
+      if (v != null) r.status = readText(v);
       v = j.readNum;
-      if (v != null && hasOwn(j, 'readNum')) r.readNum = readInt(t, 8, v);
+      if (v != null) r.readNum = readInt(t, 8, v);
       v = j.createTime;
-      if (v != null && hasOwn(j, 'createTime')) r.createTime = readText(v);
+      if (v != null) r.createTime = readText(v);
       v = j.updateTime;
-      if (v != null && hasOwn(j, 'updateTime')) r.updateTime = readText(v);
+      if (v != null) r.updateTime = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

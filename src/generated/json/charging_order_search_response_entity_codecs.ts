@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -16,27 +15,27 @@ export const chargingOrderSearchResponseEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<ChargingOrderSearchResponseData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -52,23 +51,23 @@ export const chargingOrderSearchResponseEntityCodecs: RecordCodecs = {
     table: 'isHaveCar:bool,color:text,phone_info:text,plate_info:text',
     build(r, j, t) {
       let v: unknown = j.isHaveCar;
-      r.isHaveCar = v == null || !hasOwn(j, 'isHaveCar') ? t.inits[0] : readBool(t, 0, v);
+      r.isHaveCar = v == null ? t.inits[0] : readBool(t, 0, v);
       v = j.color;
-      r.color = v == null || !hasOwn(j, 'color') ? t.inits[1] : readText(v);
+      r.color = v == null ? t.inits[1] : readText(v);
       v = j.phone_info;
-      r.phone_info = v == null || !hasOwn(j, 'phone_info') ? t.inits[2] : readText(v);
+      r.phone_info = v == null ? t.inits[2] : readText(v);
       v = j.plate_info;
-      r.plate_info = v == null || !hasOwn(j, 'plate_info') ? t.inits[3] : readText(v);
+      r.plate_info = v == null ? t.inits[3] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.isHaveCar;
-      if (v != null && hasOwn(j, 'isHaveCar')) r.isHaveCar = readBool(t, 0, v);
+      if (v != null) r.isHaveCar = readBool(t, 0, v);
       v = j.color;
-      if (v != null && hasOwn(j, 'color')) r.color = readText(v);
+      if (v != null) r.color = readText(v);
       v = j.phone_info;
-      if (v != null && hasOwn(j, 'phone_info')) r.phone_info = readText(v);
+      if (v != null) r.phone_info = readText(v);
       v = j.plate_info;
-      if (v != null && hasOwn(j, 'plate_info')) r.plate_info = readText(v);
+      if (v != null) r.plate_info = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

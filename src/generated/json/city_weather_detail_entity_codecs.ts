@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readText,
@@ -16,19 +15,19 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
     table: 'data:record<CityWeatherDetailData>,code:int,msg:text',
     build(r, j, t) {
       let v: unknown = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[0] : readConverted(t, 0, v);
+      r.data = v == null ? t.inits[0] : readConverted(t, 0, v);
       v = j.code;
-      r.code = v == null || !hasOwn(j, 'code') ? t.inits[1] : readInt(t, 1, v);
+      r.code = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.msg;
-      r.msg = v == null || !hasOwn(j, 'msg') ? t.inits[2] : readText(v);
+      r.msg = v == null ? t.inits[2] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 0, v);
+      if (v != null) r.data = readConverted(t, 0, v);
       v = j.code;
-      if (v != null && hasOwn(j, 'code')) r.code = readInt(t, 1, v);
+      if (v != null) r.code = readInt(t, 1, v);
       v = j.msg;
-      if (v != null && hasOwn(j, 'msg')) r.msg = readText(v);
+      if (v != null) r.msg = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -43,87 +42,87 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
       'date:text,templow:text,temp:text,img:text,week:text,city:text,windpower:text,index:recordList<CityWeatherDetailDataIndex>,cityid:int,pressure:text,temphigh:text,citycode:text,winddirect:text,daily:recordList<CityWeatherDetailDataDaily>,weather:text,aqi:record<CityWeatherDetailDataAqi>,humidity:text,windspeed:text,hourly:recordList<CityWeatherDetailDataHourly>,updatetime:text',
     build(r, j, t) {
       let v: unknown = j.date;
-      r.date = v == null || !hasOwn(j, 'date') ? t.inits[0] : readText(v);
+      r.date = v == null ? t.inits[0] : readText(v);
       v = j.templow;
-      r.templow = v == null || !hasOwn(j, 'templow') ? t.inits[1] : readText(v);
+      r.templow = v == null ? t.inits[1] : readText(v);
       v = j.temp;
-      r.temp = v == null || !hasOwn(j, 'temp') ? t.inits[2] : readText(v);
+      r.temp = v == null ? t.inits[2] : readText(v);
       v = j.img;
-      r.img = v == null || !hasOwn(j, 'img') ? t.inits[3] : readText(v);
+      r.img = v == null ? t.inits[3] : readText(v);
       v = j.week;
-      r.week = v == null || !hasOwn(j, 'week') ? t.inits[4] : readText(v);
+      r.week = v == null ? t.inits[4] : readText(v);
       v = j.city;
-      r.city = v == null || !hasOwn(j, 'city') ? t.inits[5] : readText(v);
+      r.city = v == null ? t.inits[5] : readText(v);
       v = j.windpower;
-      r.windpower = v == null || !hasOwn(j, 'windpower') ? t.inits[6] : readText(v);
+      r.windpower = v == null ? t.inits[6] : readText(v);
       v = j.index;
-      r.index = v == null || !hasOwn(j, 'index') ? t.inits[7] : readConverted(t, 7, v);
+      r.index = v == null ? t.inits[7] : readConverted(t, 7, v);
       v = j.cityid;
-      r.cityid = v == null || !hasOwn(j, 'cityid') ? t.inits[8] : readInt(t, 8, v);
+      r.cityid = v == null ? t.inits[8] : readInt(t, 8, v);
       v = j.pressure;
-      r.pressure = v == null || !hasOwn(j, 'pressure') ? t.inits[9] : readText(v);
+      r.pressure = v == null ? t.inits[9] : readText(v);
       v = j.temphigh;
-      r.temphigh = v == null || !hasOwn(j, 'temphigh') ? t.inits[10] : readText(v);
+      r.temphigh = v == null ? t.inits[10] : readText(v);
       v = j.citycode;
-      r.citycode = v == null || !hasOwn(j, 'citycode') ? t.inits[11] : readText(v);
+      r.citycode = v == null ? t.inits[11] : readText(v);
       v = j.winddirect;
-      r.winddirect = v == null || !hasOwn(j, 'winddirect') ? t.inits[12] : readText(v);
+      r.winddirect = v == null ? t.inits[12] : readText(v);
       v = j.daily;
-      r.daily = v == null || !hasOwn(j, 'daily') ? t.inits[13] : readConverted(t, 13, v);
+      r.daily = v == null ? t.inits[13] : readConverted(t, 13, v);
       v = j.weather;
-      r.weather = v == null || !hasOwn(j, 'weather') ? t.inits[14] : readText(v);
+      r.weather = v == null ? t.inits[14] : readText(v);
       v = j.aqi;
-      r.aqi = v == null || !hasOwn(j, 'aqi') ? t.inits[15] : readConverted(t, 15, v);
+      r.aqi = v == null ? t.inits[15] : readConverted(t, 15, v);
       v = j.humidity;
-      r.humidity = v == null || !hasOwn(j, 'humidity') ? t.inits[16] : readText(v);
+      r.humidity = v == null ? t.inits[16] : readText(v);
       v = j.windspeed;
-      r.windspeed = v == null || !hasOwn(j, 'windspeed') ? t.inits[17] : readText(v);
+      r.windspeed = v == null ? t.inits[17] : readText(v);
       v = j.hourly;
-      r.hourly = v == null || !hasOwn(j, 'hourly') ? t.inits[18] : readConverted(t, 18, v);
+      r.hourly = v == null ? t.inits[18] : readConverted(t, 18, v);
       v = j.updatetime;
-      r.updatetime = v == null || !hasOwn(j, 'updatetime') ? t.inits[19] : readText(v);
+      r.updatetime = v == null ? t.inits[19] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.date;
-      if (v != null && hasOwn(j, 'date')) r.date = readText(v);
+      if (v != null) r.date = readText(v);
       v = j.templow;
-      if (v != null && hasOwn(j, 'templow')) r.templow = readText(v);
+      if (v != null) r.templow = readText(v);
       v = j.temp;
-      if (v != null && hasOwn(j, 'temp')) r.temp = readText(v);
+      if (v != null) r.temp = readText(v);
       v = j.img;
-      if (v != null && hasOwn(j, 'img')) r.img = readText(v);
+      if (v != null) r.img = readText(v);
       v = j.week;
-      if (v != null && hasOwn(j, 'week')) r.week = readText(v);
+      if (v != null) r.week = readText(v);
       v = j.city;
-      if (v != null && hasOwn(j, 'city')) r.city = readText(v);
+      if (v != null) r.city = readText(v);
       v = j.windpower;
-      if (v != null && hasOwn(j, 'windpower')) r.windpower = readText(v);
+      if (v != null) r.windpower = readText(v);
       v = j.index;
-      if (v != null && hasOwn(j, 'index')) r.index = readConverted(t, 7, v);
+      if (v != null) r.index = readConverted(t, 7, v);
       v = j.cityid;
-      if (v != null && hasOwn(j, 'cityid')) r.cityid = readInt(t, 8, v);
+      if (v != null) r.cityid = readInt(t, 8, v);
       v = j.pressure;
-      if (v != null && hasOwn(j, 'pressure')) r.pressure = readText(v);
+      if (v != null) r.pressure = readText(v);
       v = j.temphigh;
-      if (v != null && hasOwn(j, 'temphigh')) r.temphigh = readText(v);
+      if (v != null) r.temphigh = readText(v);
       v = j.citycode;
-      if (v != null && hasOwn(j, 'citycode')) r.citycode = readText(v);
+      if (v != null) r.citycode = readText(v);
       v = j.winddirect;
-      if (v != null && hasOwn(j, 'winddirect')) r.winddirect = readText(v);
+      if (v != null) r.winddirect = readText(v);
       v = j.daily;
-      if (v != null && hasOwn(j, 'daily')) r.daily = readConverted(t, 13, v);
+      if (v != null) r.daily = readConverted(t, 13, v);
       v = j.weather;
-      if (v != null && hasOwn(j, 'weather')) r.weather = readText(v);
+      if (v != null) r.weather = readText(v);
       v = j.aqi;
-      if (v != null && hasOwn(j, 'aqi')) r.aqi = readConverted(t, 15, v);
+      if (v != null) r.aqi = readConverted(t, 15, v);
       v = j.humidity;
-      if (v != null && hasOwn(j, 'humidity')) r.humidity = readText(v);
+      if (v != null) r.humidity = readText(v);
       v = j.windspeed;
-      if (v != null && hasOwn(j, 'windspeed')) r.windspeed = readText(v);
+      if (v != null) r.windspeed = readText(v);
       v = j.hourly;
-      if (v != null && hasOwn(j, 'hourly')) r.hourly = readConverted(t, 18, v);
+      if (v != null) r.hourly = readConverted(t, 18, v);
       v = j.updatetime;
-      if (v != null && hasOwn(j, 'updatetime')) r.updatetime = readText(v);
+      if (v != null) r.updatetime = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -154,19 +153,19 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
     table: 'ivalue:text,detail:text,iname:text',
     build(r, j, t) {
       let v: unknown = j.ivalue;
-      r.ivalue = v == null || !hasOwn(j, 'ivalue') ? t.inits[0] : readText(v);
+      r.ivalue = v == null ? t.inits[0] : readText(v);
       v = j.detail;
-      r.detail = v == null || !hasOwn(j, 'detail') ? t.inits[1] : readText(v);
+      r.detail = v == null ? t.inits[1] : readText(v);
       v = j.iname;
-      r.iname = v == null || !hasOwn(j, 'iname') ? t.inits[2] : readText(v);
+      r.iname = v == null ? t.inits[2] : readText(v);
     },
     fill(r, j) {
       let v: unknown = j.ivalue;
-      if (v != null && hasOwn(j, 'ivalue')) r.ivalue = readText(v);
+      if (v != null) r.ivalue = readText(v);
       v = j.detail;
-      if (v != null && hasOwn(j, 'detail')) r.detail = readText(v);
+      if (v != null) r.detail = readText(v);
       v = j.iname;
-      if (v != null && hasOwn(j, 'iname')) r.iname = readText(v);
+      if (v != null) r.iname = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -181,31 +180,31 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
       'date:text,sunrise:text,week:text,sunset:text,night:record<CityWeatherDetailDataDailyNight>,day:record<CityWeatherDetailDataDailyDay>',
     build(r, j, t) {
       let v: unknown = j.date;
-      r.date = v == null || !hasOwn(j, 'date') ? t.inits[0] : readText(v);
+      r.date = v == null ? t.inits[0] : readText(v);
       v = j.sunrise;
-      r.sunrise = v == null || !hasOwn(j, 'sunrise') ? t.inits[1] : readText(v);
+      r.sunrise = v == null ? t.inits[1] : readText(v);
       v = j.week;
-      r.week = v == null || !hasOwn(j, 'week') ? t.inits[2] : readText(v);
+      r.week = v == null ? t.inits[2] : readText(v);
       v = j.sunset;
-      r.sunset = v == null || !hasOwn(j, 'sunset') ? t.inits[3] : readText(v);
+      r.sunset = v == null ? t.inits[3] : readText(v);
       v = j.night;
-      r.night = v == null || !hasOwn(j, 'night') ? t.inits[4] : readConverted(t, 4, v);
+      r.night = v == null ? t.inits[4] : readConverted(t, 4, v);
       v = j.day;
-      r.day = v == null || !hasOwn(j, 'day') ? t.inits[5] : readConverted(t, 5, v);
+      r.day = v == null ? t.inits[5] : readConverted(t, 5, v);
     },
     fill(r, j, t) {
       let v: unknown = j.date;
-      if (v != null && hasOwn(j, 'date')) r.date = readText(v);
+      if (v != null) r.date = readText(v);
       v = j.sunrise;
-      if (v != null && hasOwn(j, 'sunrise')) r.sunrise = readText(v);
+      if (v != null) r.sunrise = readText(v);
       v = j.week;
-      if (v != null && hasOwn(j, 'week')) r.week = readText(v);
+      if (v != null) r.week = readText(v);
       v = j.sunset;
-      if (v != null && hasOwn(j, 'sunset')) r.sunset = readText(v);
+      if (v != null) r.sunset = readText(v);
       v = j.night;
-      if (v != null && hasOwn(j, 'night')) r.night = readConverted(t, 4, v);
+      if (v != null) r.night = readConverted(t, 4, v);
       v = j.day;
-      if (v != null && hasOwn(j, 'day')) r.day = readConverted(t, 5, v);
+      if (v != null) r.day = readConverted(t, 5, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -222,27 +221,27 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
     table: 'templow:text,img:text,winddirect:text,windpower:text,weather:text',
     build(r, j, t) {
       let v: unknown = j.templow;
-      r.templow = v == null || !hasOwn(j, 'templow') ? t.inits[0] : readText(v);
+      r.templow = v == null ? t.inits[0] : readText(v);
       v = j.img;
-      r.img = v == null || !hasOwn(j, 'img') ? t.inits[1] : readText(v);
+      r.img = v == null ? t.inits[1] : readText(v);
       v = j.winddirect;
-      r.winddirect = v == null || !hasOwn(j, 'winddirect') ? t.inits[2] : readText(v);
+      r.winddirect = v == null ? t.inits[2] : readText(v);
       v = j.windpower;
-      r.windpower = v == null || !hasOwn(j, 'windpower') ? t.inits[3] : readText(v);
+      r.windpower = v == null ? t.inits[3] : readText(v);
       v = j.weather;
-      r.weather = v == null || !hasOwn(j, 'weather') ? t.inits[4] : readText(v);
+      r.weather = v == null ? t.inits[4] : readText(v);
     },
     fill(r, j) {
       let v: unknown = j.templow;
-      if (v != null && hasOwn(j, 'templow')) r.templow = readText(v);
+      if (v != null) r.templow = readText(v);
       v = j.img;
-      if (v != null && hasOwn(j, 'img')) r.img = readText(v);
+      if (v != null) r.img = readText(v);
       v = j.winddirect;
-      if (v != null && hasOwn(j, 'winddirect')) r.winddirect = readText(v);
+      if (v != null) r.winddirect = readText(v);
       v = j.windpower;
-      if (v != null && hasOwn(j, 'windpower')) r.windpower = readText(v);
+      if (v != null) r.windpower = readText(v);
       v = j.weather;
-      if (v != null && hasOwn(j, 'weather')) r.weather = readText(v);
+      if (v != null) r.weather = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -258,27 +257,27 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
     table: 'img:text,winddirect:text,windpower:text,weather:text,temphigh:text',
     build(r, j, t) {
       let v: unknown = j.img;
-      r.img = v == null || !hasOwn(j, 'img') ? t.inits[0] : readText(v);
+      r.img = v == null ? t.inits[0] : readText(v);
       v = j.winddirect;
-      r.winddirect = v == null || !hasOwn(j, 'winddirect') ? t.inits[1] : readText(v);
+      r.winddirect = v == null ? t.inits[1] : readText(v);
       v = j.windpower;
-      r.windpower = v == null || !hasOwn(j, 'windpower') ? t.inits[2] : readText(v);
+      r.windpower = v == null ? t.inits[2] : readText(v);
       v = j.weather;
-      r.weather = v == null || !hasOwn(j, 'weather') ? t.inits[3] : readText(v);
+      r.weather = v == null ? t.inits[3] : readText(v);
       v = j.temphigh;
-      r.temphigh = v == null || !hasOwn(j, 'temphigh') ? t.inits[4] : readText(v);
+      r.temphigh = v == null ? t.inits[4] : readText(v);
     },
     fill(r, j) {
       let v: unknown = j.img;
-      if (v != null && hasOwn(j, 'img')) r.img = readText(v);
+      if (v != null) r.img = readText(v);
       v = j.winddirect;
-      if (v != null && hasOwn(j, 'winddirect')) r.winddirect = readText(v);
+      if (v != null) r.winddirect = readText(v);
       v = j.windpower;
-      if (v != null && hasOwn(j, 'windpower')) r.windpower = readText(v);
+      if (v != null) r.windpower = readText(v);
       v = j.weather;
-      if (v != null && hasOwn(j, 'weather')) r.weather = readText(v);
+      if (v != null) r.weather = readText(v);
       v = j.temphigh;
-      if (v != null && hasOwn(j, 'temphigh')) r.temphigh = readText(v);
+      if (v != null) r.temphigh = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -295,107 +294,107 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
       'co24:text,ipm2_5:text,io3:text,primarypollutant:text,no2:text,no224:text,ico:text,o38:text,o324:text,so2:text,pm2_5:text,so224:text,o3:text,pm10:text,pm1024:text,pm2_524:text,co:text,aqiinfo:record<CityWeatherDetailDataAqiAqiinfo>,quality:text,aqi:text,ino2:text,ipm10:text,io38:text,iso2:text,timepoint:text',
     build(r, j, t) {
       let v: unknown = j.co24;
-      r.co24 = v == null || !hasOwn(j, 'co24') ? t.inits[0] : readText(v);
+      r.co24 = v == null ? t.inits[0] : readText(v);
       v = j.ipm2_5;
-      r.ipm2_5 = v == null || !hasOwn(j, 'ipm2_5') ? t.inits[1] : readText(v);
+      r.ipm2_5 = v == null ? t.inits[1] : readText(v);
       v = j.io3;
-      r.io3 = v == null || !hasOwn(j, 'io3') ? t.inits[2] : readText(v);
+      r.io3 = v == null ? t.inits[2] : readText(v);
       v = j.primarypollutant;
-      r.primarypollutant = v == null || !hasOwn(j, 'primarypollutant') ? t.inits[3] : readText(v);
+      r.primarypollutant = v == null ? t.inits[3] : readText(v);
       v = j.no2;
-      r.no2 = v == null || !hasOwn(j, 'no2') ? t.inits[4] : readText(v);
+      r.no2 = v == null ? t.inits[4] : readText(v);
       v = j.no224;
-      r.no224 = v == null || !hasOwn(j, 'no224') ? t.inits[5] : readText(v);
+      r.no224 = v == null ? t.inits[5] : readText(v);
       v = j.ico;
-      r.ico = v == null || !hasOwn(j, 'ico') ? t.inits[6] : readText(v);
+      r.ico = v == null ? t.inits[6] : readText(v);
       v = j.o38;
-      r.o38 = v == null || !hasOwn(j, 'o38') ? t.inits[7] : readText(v);
+      r.o38 = v == null ? t.inits[7] : readText(v);
       v = j.o324;
-      r.o324 = v == null || !hasOwn(j, 'o324') ? t.inits[8] : readText(v);
+      r.o324 = v == null ? t.inits[8] : readText(v);
       v = j.so2;
-      r.so2 = v == null || !hasOwn(j, 'so2') ? t.inits[9] : readText(v);
+      r.so2 = v == null ? t.inits[9] : readText(v);
       v = j.pm2_5;
-      r.pm2_5 = v == null || !hasOwn(j, 'pm2_5') ? t.inits[10] : readText(v);
+      r.pm2_5 = v == null ? t.inits[10] : readText(v);
       v = j.so224;
-      r.so224 = v == null || !hasOwn(j, 'so224') ? t.inits[11] : readText(v);
+      r.so224 = v == null ? t.inits[11] : readText(v);
       v = j.o3;
-      r.o3 = v == null || !hasOwn(j, 'o3') ? t.inits[12] : readText(v);
+      r.o3 = v == null ? t.inits[12] : readText(v);
       v = j.pm10;
-      r.pm10 = v == null || !hasOwn(j, 'pm10') ? t.inits[13] : readText(v);
+      r.pm10 = v == null ? t.inits[13] : readText(v);
       v = j.pm1024;
-      r.pm1024 = v == null || !hasOwn(j, 'pm1024') ? t.inits[14] : readText(v);
+      r.pm1024 = v == null ? t.inits[14] : readText(v);
       v = j.pm2_524;
-      r.pm2_524 = v == null || !hasOwn(j, 'pm2_524') ? t.inits[15] : readText(v);
+      r.pm2_524 = v == null ? t.inits[15] : readText(v);
       v = j.co;
-      r.co = v == null || !hasOwn(j, 'co') ? t.inits[16] : readText(v);
+      r.co = v == null ? t.inits[16] : readText(v);
       v = j.aqiinfo;
-      r.aqiinfo = v == null || !hasOwn(j, 'aqiinfo') ? t.inits[17] : readConverted(t, 17, v);
+      r.aqiinfo = v == null ? t.inits[17] : readConverted(t, 17, v);
       v = j.quality;
-      r.quality = v == null || !hasOwn(j, 'quality') ? t.inits[18] : readText(v);
+      r.quality = v == null ? t.inits[18] : readText(v);
       v = j.aqi;
-      r.aqi = v == null || !hasOwn(j, 'aqi') ? t.inits[19] : readText(v);
+      r.aqi = v == null ? t.inits[19] : readText(v);
       v = j.ino2;
-      r.ino2 = v == null || !hasOwn(j, 'ino2') ? t.inits[20] : readText(v);
+      r.ino2 = v == null ? t.inits[20] : readText(v);
       v = j.ipm10;
-      r.ipm10 = v == null || !hasOwn(j, 'ipm10') ? t.inits[21] : readText(v);
+      r.ipm10 = v == null ? t.inits[21] : readText(v);
       v = j.io38;
-      r.io38 = v == null || !hasOwn(j, 'io38') ? t.inits[22] : readText(v);
+      r.io38 = v == null ? t.inits[22] : readText(v);
       v = j.iso2;
-      r.iso2 = v == null || !hasOwn(j, 'iso2') ? t.inits[23] : readText(v);
+      r.iso2 = v == null ? t.inits[23] : readText(v);
       v = j.timepoint;
-      r.timepoint = v == null || !hasOwn(j, 'timepoint') ? t.inits[24] : readText(v);
+      r.timepoint = v == null ? t.inits[24] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.co24;
-      if (v != null && hasOwn(j, 'co24')) r.co24 = readText(v);
+      if (v != null) r.co24 = readText(v);
       v = j.ipm2_5;
-      if (v != null && hasOwn(j, 'ipm2_5')) r.ipm2_5 = readText(v);
+      if (v != null) r.ipm2_5 = readText(v);
       v = j.io3;
-      if (v != null && hasOwn(j, 'io3')) r.io3 = readText(v);
+      if (v != null) r.io3 = readText(v);
       v = j.primarypollutant;
-      if (v != null && hasOwn(j, 'primarypollutant')) r.primarypollutant = readText(v);
+      if (v != null) r.primarypollutant = readText(v);
       v = j.no2;
-      if (v != null && hasOwn(j, 'no2')) r.no2 = readText(v);
+      if (v != null) r.no2 = readText(v);
       v = j.no224;
-      if (v != null && hasOwn(j, 'no224')) r.no224 = readText(v);
+      if (v != null) r.no224 = readText(v);
       v = j.ico;
-      if (v != null && hasOwn(j, 'ico')) r.ico = readText(v);
+      if (v != null) r.ico = readText(v);
       v = j.o38;
-      if (v != null && hasOwn(j, 'o38')) r.o38 = readText(v);
+      if (v != null) r.o38 = readText(v);
       v = j.o324;
-      if (v != null && hasOwn(j, 'o324')) r.o324 = readText(v);
+      if (v != null) r.o324 = readText(v);
       v = j.so2;
-      if (v != null && hasOwn(j, 'so2')) r.so2 = readText(v);
+      if (v != null) r.so2 = readText(v);
       v = j.pm2_5;
-      if (v != null && hasOwn(j, 'pm2_5')) r.pm2_5 = readText(v);
+      if (v != null) r.pm2_5 = readText(v);
       v = j.so224;
-      if (v != null && hasOwn(j, 'so224')) r.so224 = readText(v);
+      if (v != null) r.so224 = readText(v);
       v = j.o3;
-      if (v != null && hasOwn(j, 'o3')) r.o3 = readText(v);
+      if (v != null) r.o3 = readText(v);
       v = j.pm10;
-      if (v != null && hasOwn(j, 'pm10')) r.pm10 = readText(v);
+      if (v != null) r.pm10 = readText(v);
       v = j.pm1024;
-      if (v != null && hasOwn(j, 'pm1024')) r.pm1024 = readText(v);
+      if (v != null) r.pm1024 = readText(v);
       v = j.pm2_524;
-      if (v != null && hasOwn(j, 'pm2_524')) r.pm2_524 = readText(v);
+      if (v != null) r.pm2_524 = readText(v);
       v = j.co;
-      if (v != null && hasOwn(j, 'co')) r.co = readText(v);
+      if (v != null) r.co = readText(v);
       v = j.aqiinfo;
-      if (v != null && hasOwn(j, 'aqiinfo')) r.aqiinfo = readConverted(t, 17, v);
+      if (v != null) r.aqiinfo = readConverted(t, 17, v);
       v = j.quality;
-      if (v != null && hasOwn(j, 'quality')) r.quality = readText(v);
+      if (v != null) r.quality = readText(v);
       v = j.aqi;
-      if (v != null && hasOwn(j, 'aqi')) r.aqi = readText(v);
+      if (v != null) r.aqi = readText(v);
       v = j.ino2;
-      if (v != null && hasOwn(j, 'ino2')) r.ino2 = readText(v);
+      if (v != null) r.ino2 = readText(v);
       v = j.ipm10;
-      if (v != null && hasOwn(j, 'ipm10')) r.ipm10 = readText(v);
+      if (v != null) r.ipm10 = readText(v);
       v = j.io38;
-      if (v != null && hasOwn(j, 'io38')) r.io38 = readText(v);
+      if (v != null) r.io38 = readText(v);
       v = j.iso2;
-      if (v != null && hasOwn(j, 'iso2')) r.iso2 = readText(v);
+      if (v != null) r.iso2 = readText(v);
       v = j.timepoint;
-      if (v != null && hasOwn(j, 'timepoint')) r.timepoint = readText(v);
+      if (v != null) r.timepoint = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -431,23 +430,23 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
     table: 'measure:text,color:text,level:text,affect:text',
     build(r, j, t) {
       let v: unknown = j.measure;
-      r.measure = v == null || !hasOwn(j, 'measure') ? t.inits[0] : readText(v);
+      r.measure = v == null ? t.inits[0] : readText(v);
       v = j.color;
-      r.color = v == null || !hasOwn(j, 'color') ? t.inits[1] : readText(v);
+      r.color = v == null ? t.inits[1] : readText(v);
       v = j.level;
-      r.level = v == null || !hasOwn(j, 'level') ? t.inits[2] : readText(v);
+      r.level = v == null ? t.inits[2] : readText(v);
       v = j.affect;
-      r.affect = v == null || !hasOwn(j, 'affect') ? t.inits[3] : readText(v);
+      r.affect = v == null ? t.inits[3] : readText(v);
     },
     fill(r, j) {
       let v: unknown = j.measure;
-      if (v != null && hasOwn(j, 'measure')) r.measure = readText(v);
+      if (v != null) r.measure = readText(v);
       v = j.color;
-      if (v != null && hasOwn(j, 'color')) r.color = readText(v);
+      if (v != null) r.color = readText(v);
       v = j.level;
-      if (v != null && hasOwn(j, 'level')) r.level = readText(v);
+      if (v != null) r.level = readText(v);
       v = j.affect;
-      if (v != null && hasOwn(j, 'affect')) r.affect = readText(v);
+      if (v != null) r.affect = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -462,23 +461,23 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
     table: 'temp:text,img:text,weather:text,time:text',
     build(r, j, t) {
       let v: unknown = j.temp;
-      r.temp = v == null || !hasOwn(j, 'temp') ? t.inits[0] : readText(v);
+      r.temp = v == null ? t.inits[0] : readText(v);
       v = j.img;
-      r.img = v == null || !hasOwn(j, 'img') ? t.inits[1] : readText(v);
+      r.img = v == null ? t.inits[1] : readText(v);
       v = j.weather;
-      r.weather = v == null || !hasOwn(j, 'weather') ? t.inits[2] : readText(v);
+      r.weather = v == null ? t.inits[2] : readText(v);
       v = j.time;
-      r.time = v == null || !hasOwn(j, 'time') ? t.inits[3] : readText(v);
+      r.time = v == null ? t.inits[3] : readText(v);
     },
     fill(r, j) {
       let v: unknown = j.temp;
-      if (v != null && hasOwn(j, 'temp')) r.temp = readText(v);
+      if (v != null) r.temp = readText(v);
       v = j.img;
-      if (v != null && hasOwn(j, 'img')) r.img = readText(v);
+      if (v != null) r.img = readText(v);
       v = j.weather;
-      if (v != null && hasOwn(j, 'weather')) r.weather = readText(v);
+      if (v != null) r.weather = readText(v);
       v = j.time;
-      if (v != null && hasOwn(j, 'time')) r.time = readText(v);
+      if (v != null) r.time = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

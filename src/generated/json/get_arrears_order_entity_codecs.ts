@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -16,19 +15,19 @@ export const getArrearsOrderEntityCodecs: RecordCodecs = {
     table: 'result:int,reason:text,data:record<GetArrearsOrderData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readInt(t, 0, v);
+      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 0, v);
+      if (v != null) r.result = readInt(t, 0, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -43,43 +42,43 @@ export const getArrearsOrderEntityCodecs: RecordCodecs = {
       'isArrearage:bool,pkConnectorId:int,pkParksId:text,plate:text,color:text,arrearageAmount:text,customStationName:text,equipmentId:text,chargeOrderInfoId:text',
     build(r, j, t) {
       let v: unknown = j.isArrearage;
-      r.isArrearage = v == null || !hasOwn(j, 'isArrearage') ? t.inits[0] : readBool(t, 0, v);
+      r.isArrearage = v == null ? t.inits[0] : readBool(t, 0, v);
       v = j.pkConnectorId;
-      r.pkConnectorId = v == null || !hasOwn(j, 'pkConnectorId') ? t.inits[1] : readInt(t, 1, v);
+      r.pkConnectorId = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.pkParksId;
-      r.pkParksId = v == null || !hasOwn(j, 'pkParksId') ? t.inits[2] : readText(v);
+      r.pkParksId = v == null ? t.inits[2] : readText(v);
       v = j.plate;
-      r.plate = v == null || !hasOwn(j, 'plate') ? t.inits[3] : readText(v);
+      r.plate = v == null ? t.inits[3] : readText(v);
       v = j.color;
-      r.color = v == null || !hasOwn(j, 'color') ? t.inits[4] : readText(v);
+      r.color = v == null ? t.inits[4] : readText(v);
       v = j.arrearageAmount;
-      r.arrearageAmount = v == null || !hasOwn(j, 'arrearageAmount') ? t.inits[5] : readText(v);
+      r.arrearageAmount = v == null ? t.inits[5] : readText(v);
       v = j.customStationName;
-      r.customStationName = v == null || !hasOwn(j, 'customStationName') ? t.inits[6] : readText(v);
+      r.customStationName = v == null ? t.inits[6] : readText(v);
       v = j.equipmentId;
-      r.equipmentId = v == null || !hasOwn(j, 'equipmentId') ? t.inits[7] : readText(v);
+      r.equipmentId = v == null ? t.inits[7] : readText(v);
       v = j.chargeOrderInfoId;
-      r.chargeOrderInfoId = v == null || !hasOwn(j, 'chargeOrderInfoId') ? t.inits[8] : readText(v);
+      r.chargeOrderInfoId = v == null ? t.inits[8] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.isArrearage;
-      if (v != null && hasOwn(j, 'isArrearage')) r.isArrearage = readBool(t, 0, v);
+      if (v != null) r.isArrearage = readBool(t, 0, v);
       v = j.pkConnectorId;
-      if (v != null && hasOwn(j, 'pkConnectorId')) r.pkConnectorId = readInt(t, 1, v);
+      if (v != null) r.pkConnectorId = readInt(t, 1, v);
       v = j.pkParksId;
-      if (v != null && hasOwn(j, 'pkParksId')) r.pkParksId = readText(v);
+      if (v != null) r.pkParksId = readText(v);
       v = j.plate;
-      if (v != null && hasOwn(j, 'plate')) r.plate = readText(v);
+      if (v != null) r.plate = readText(v);
       v = j.color;
-      if (v != null && hasOwn(j, 'color')) r.color = readText(v);
+      if (v != null) r.color = readText(v);
       v = j.arrearageAmount;
-      if (v != null && hasOwn(j, 'arrearageAmount')) r.arrearageAmount = readText(v);
+      if (v != null) r.arrearageAmount = readText(v);
       v = j.customStationName;
-      if (v != null && hasOwn(j, 'customStationName')) r.customStationName = readText(v);
+      if (v != null) r.customStationName = readText(v);
       v = j.equipmentId;
-      if (v != null && hasOwn(j, 'equipmentId')) r.equipmentId = readText(v);
+      if (v != null) r.equipmentId = readText(v);
       v = j.chargeOrderInfoId;
-      if (v != null && hasOwn(j, 'chargeOrderInfoId')) r.chargeOrderInfoId = readText(v);
+      if (v != null) r.chargeOrderInfoId = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

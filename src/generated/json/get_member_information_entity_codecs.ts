@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -17,27 +16,27 @@ export const getMemberInformationEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<GetMemberInformationData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -54,87 +53,87 @@ export const getMemberInformationEntityCodecs: RecordCodecs = {
       'memberid:text,nickname:text,credit:int,sex:untyped,birthday:untyped,point:int,loginname:text,msisdn:text,realname:text,idnumber:text,identification_front:text,identification_back:text,token:text,approvalstatus:text,photo:text,platelist:recordList<GetMemberInformationDataPlatelist>,balance:int,score:int,level:text,upgrade:int',
     build(r, j, t) {
       let v: unknown = j.memberid;
-      r.memberid = v == null || !hasOwn(j, 'memberid') ? t.inits[0] : readText(v);
+      r.memberid = v == null ? t.inits[0] : readText(v);
       v = j.nickname;
-      r.nickname = v == null || !hasOwn(j, 'nickname') ? t.inits[1] : readText(v);
+      r.nickname = v == null ? t.inits[1] : readText(v);
       v = j.credit;
-      r.credit = v == null || !hasOwn(j, 'credit') ? t.inits[2] : readInt(t, 2, v);
+      r.credit = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.sex;
-      r.sex = v == null || !hasOwn(j, 'sex') ? t.inits[3] : v;
+      r.sex = v == null ? t.inits[3] : v;
       v = j.birthday;
-      r.birthday = v == null || !hasOwn(j, 'birthday') ? t.inits[4] : v;
+      r.birthday = v == null ? t.inits[4] : v;
       v = j.point;
-      r.point = v == null || !hasOwn(j, 'point') ? t.inits[5] : readInt(t, 5, v);
+      r.point = v == null ? t.inits[5] : readInt(t, 5, v);
       v = j.loginname;
-      r.loginname = v == null || !hasOwn(j, 'loginname') ? t.inits[6] : readText(v);
+      r.loginname = v == null ? t.inits[6] : readText(v);
       v = j.msisdn;
-      r.msisdn = v == null || !hasOwn(j, 'msisdn') ? t.inits[7] : readText(v);
+      r.msisdn = v == null ? t.inits[7] : readText(v);
       v = j.realname;
-      r.realname = v == null || !hasOwn(j, 'realname') ? t.inits[8] : readText(v);
+      r.realname = v == null ? t.inits[8] : readText(v);
       v = j.idnumber;
-      r.idnumber = v == null || !hasOwn(j, 'idnumber') ? t.inits[9] : readText(v);
+      r.idnumber = v == null ? t.inits[9] : readText(v);
       v = j.identification_front;
-      r.identification_front = v == null || !hasOwn(j, 'identification_front') ? t.inits[10] : readText(v);
+      r.identification_front = v == null ? t.inits[10] : readText(v);
       v = j.identification_back;
-      r.identification_back = v == null || !hasOwn(j, 'identification_back') ? t.inits[11] : readText(v);
+      r.identification_back = v == null ? t.inits[11] : readText(v);
       v = j.token;
-      r.token = v == null || !hasOwn(j, 'token') ? t.inits[12] : readText(v);
+      r.token = v == null ? t.inits[12] : readText(v);
       v = j.approvalstatus;
-      r.approvalstatus = v == null || !hasOwn(j, 'approvalstatus') ? t.inits[13] : readText(v);
+      r.approvalstatus = v == null ? t.inits[13] : readText(v);
       v = j.photo;
-      r.photo = v == null || !hasOwn(j, 'photo') ? t.inits[14] : readText(v);
+      r.photo = v == null ? t.inits[14] : readText(v);
       v = j.platelist;
-      r.platelist = v == null || !hasOwn(j, 'platelist') ? t.inits[15] : readConverted(t, 15, v);
+      r.platelist = v == null ? t.inits[15] : readConverted(t, 15, v);
       v = j.balance;
-      r.balance = v == null || !hasOwn(j, 'balance') ? t.inits[16] : readInt(t, 16, v);
+      r.balance = v == null ? t.inits[16] : readInt(t, 16, v);
       v = j.score;
-      r.score = v == null || !hasOwn(j, 'score') ? t.inits[17] : readInt(t, 17, v);
+      r.score = v == null ? t.inits[17] : readInt(t, 17, v);
       v = j.level;
-      r.level = v == null || !hasOwn(j, 'level') ? t.inits[18] : readText(v);
+      r.level = v == null ? t.inits[18] : readText(v);
       v = j.upgrade;
-      r.upgrade = v == null || !hasOwn(j, 'upgrade') ? t.inits[19] : readInt(t, 19, v);
+      r.upgrade = v == null ? t.inits[19] : readInt(t, 19, v);
     },
     fill(r, j, t) {
       let v: unknown = j.memberid;
-      if (v != null && hasOwn(j, 'memberid')) r.memberid = readText(v);
+      if (v != null) r.memberid = readText(v);
       v = j.nickname;
-      if (v != null && hasOwn(j, 'nickname')) r.nickname = readText(v);
+      if (v != null) r.nickname = readText(v);
       v = j.credit;
-      if (v != null && hasOwn(j, 'credit')) r.credit = readInt(t, 2, v);
+      if (v != null) r.credit = readInt(t, 2, v);
       v = j.sex;
-      if (v != null && hasOwn(j, 'sex')) r.sex = v;
+      if (v != null) r.sex = v;
       v = j.birthday;
-      if (v != null && hasOwn(j, 'birthday')) r.birthday = v;
+      if (v != null) r.birthday = v;
       v = j.point;
-      if (v != null && hasOwn(j, 'point')) r.point = readInt(t, 5, v);
+      if (v != null) r.point = readInt(t, 5, v);
       v = j.loginname;
-      if (v != null && hasOwn(j, 'loginname')) r.loginname = readText(v);
+      if (v != null) r.loginname = readText(v);
       v = j.msisdn;
-      if (v != null && hasOwn(j, 'msisdn')) r.msisdn = readText(v);
+      if (v != null) r.msisdn = readText(v);
       v = j.realname;
-      if (v != null && hasOwn(j, 'realname')) r.realname = readText(v);
+      if (v != null) r.realname = readText(v);
       v = j.idnumber;
-      if (v != null && hasOwn(j, 'idnumber')) r.idnumber = readText(v);
+      if (v != null) r.idnumber = readText(v);
       v = j.identification_front;
-      if (v != null && hasOwn(j, 'identification_front')) r.identification_front = readText(v);
+      if (v != null) r.identification_front = readText(v);
       v = j.identification_back;
-      if (v != null && hasOwn(j, 'identification_back')) r.identification_back = readText(v);
+      if (v != null) r.identification_back = readText(v);
       v = j.token;
-      if (v != null && hasOwn(j, 'token')) r.token = readText(v);
+      if (v != null) r.token = readText(v);
       v = j.approvalstatus;
-      if (v != null && hasOwn(j, 'approvalstatus')) r.approvalstatus = readText(v);
+      if (v != null) r.approvalstatus = readText(v);
       v = j.photo;
-      if (v != null && hasOwn(j, 'photo')) r.photo = readText(v);
+      if (v != null) r.photo = readText(v);
       v = j.platelist;
-      if (v != null && hasOwn(j, 'platelist')) r.platelist = readConverted(t, 15, v);
+      if (v != null) r.platelist = readConverted(t, 15, v);
       v = j.balance;
-      if (v != null && hasOwn(j, 'balance')) r.balance = readInt(t, 16, v);
+      if (v != null) r.balance = readInt(t, 16, v);
       v = j.score;
-      if (v != null && hasOwn(j, 'score')) r.score = readInt(t, 17, v);
+      if (v != null) r.score = readInt(t, 17, v);
       v = j.level;
-      if (v != null && hasOwn(j, 'level')) r.level = readText(v);
+      if (v != null) r.level = readText(v);
       v = j.upgrade;
-      if (v != null && hasOwn(j, 'upgrade')) r.upgrade = readInt(t, 19, v);
+      if (v != null) r.upgrade = readInt(t, 19, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -166,79 +165,79 @@ export const getMemberInformationEntityCodecs: RecordCodecs = {
       'id:text,plate:text,platecolor:text,autopay:bool,vin:text,license:text,sysrowid:text,approvalstatus:text,syshistory:recordList<GetMemberInformationDataPlatelistSyshistory>,brandmodel:text,engineno:text,owner:text,registdate:text,cartype:text,usecharacter:text,approvememo:text,inspectionexpire:int,edit:bool',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.plate;
-      r.plate = v == null || !hasOwn(j, 'plate') ? t.inits[1] : readText(v);
+      r.plate = v == null ? t.inits[1] : readText(v);
       v = j.platecolor;
-      r.platecolor = v == null || !hasOwn(j, 'platecolor') ? t.inits[2] : readText(v);
+      r.platecolor = v == null ? t.inits[2] : readText(v);
       v = j.autopay;
-      r.autopay = v == null || !hasOwn(j, 'autopay') ? t.inits[3] : readBool(t, 3, v);
+      r.autopay = v == null ? t.inits[3] : readBool(t, 3, v);
       v = j.vin;
-      r.vin = v == null || !hasOwn(j, 'vin') ? t.inits[4] : readText(v);
+      r.vin = v == null ? t.inits[4] : readText(v);
       v = j.license;
-      r.license = v == null || !hasOwn(j, 'license') ? t.inits[5] : readText(v);
+      r.license = v == null ? t.inits[5] : readText(v);
       v = j.sysrowid;
-      r.sysrowid = v == null || !hasOwn(j, 'sysrowid') ? t.inits[6] : readText(v);
+      r.sysrowid = v == null ? t.inits[6] : readText(v);
       v = j.approvalstatus;
-      r.approvalstatus = v == null || !hasOwn(j, 'approvalstatus') ? t.inits[7] : readText(v);
+      r.approvalstatus = v == null ? t.inits[7] : readText(v);
       v = j.syshistory;
-      r.syshistory = v == null || !hasOwn(j, 'syshistory') ? t.inits[8] : readConverted(t, 8, v);
+      r.syshistory = v == null ? t.inits[8] : readConverted(t, 8, v);
       v = j.brandmodel;
-      r.brandmodel = v == null || !hasOwn(j, 'brandmodel') ? t.inits[9] : readText(v);
+      r.brandmodel = v == null ? t.inits[9] : readText(v);
       v = j.engineno;
-      r.engineno = v == null || !hasOwn(j, 'engineno') ? t.inits[10] : readText(v);
+      r.engineno = v == null ? t.inits[10] : readText(v);
       v = j.owner;
-      r.owner = v == null || !hasOwn(j, 'owner') ? t.inits[11] : readText(v);
+      r.owner = v == null ? t.inits[11] : readText(v);
       v = j.registdate;
-      r.registdate = v == null || !hasOwn(j, 'registdate') ? t.inits[12] : readText(v);
+      r.registdate = v == null ? t.inits[12] : readText(v);
       v = j.cartype;
-      r.cartype = v == null || !hasOwn(j, 'cartype') ? t.inits[13] : readText(v);
+      r.cartype = v == null ? t.inits[13] : readText(v);
       v = j.usecharacter;
-      r.usecharacter = v == null || !hasOwn(j, 'usecharacter') ? t.inits[14] : readText(v);
+      r.usecharacter = v == null ? t.inits[14] : readText(v);
       v = j.approvememo;
-      r.approvememo = v == null || !hasOwn(j, 'approvememo') ? t.inits[15] : readText(v);
+      r.approvememo = v == null ? t.inits[15] : readText(v);
       v = j.inspectionexpire;
-      r.inspectionexpire = v == null || !hasOwn(j, 'inspectionexpire') ? t.inits[16] : readInt(t, 16, v);
+      r.inspectionexpire = v == null ? t.inits[16] : readInt(t, 16, v);
       v = j.edit;
-      r.edit = v == null || !hasOwn(j, 'edit') ? t.inits[17] : readBool(t, 17, v);
+      r.edit = v == null ? t.inits[17] : readBool(t, 17, v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.plate;
-      if (v != null && hasOwn(j, 'plate')) r.plate = readText(v);
+      if (v != null) r.plate = readText(v);
       v = j.platecolor;
-      if (v != null && hasOwn(j, 'platecolor')) r.platecolor = readText(v);
+      if (v != null) r.platecolor = readText(v);
       v = j.autopay;
-      if (v != null && hasOwn(j, 'autopay')) r.autopay = readBool(t, 3, v);
+      if (v != null) r.autopay = readBool(t, 3, v);
       v = j.vin;
-      if (v != null && hasOwn(j, 'vin')) r.vin = readText(v);
+      if (v != null) r.vin = readText(v);
       v = j.license;
-      if (v != null && hasOwn(j, 'license')) r.license = readText(v);
+      if (v != null) r.license = readText(v);
       v = j.sysrowid;
-      if (v != null && hasOwn(j, 'sysrowid')) r.sysrowid = readText(v);
+      if (v != null) r.sysrowid = readText(v);
       v = j.approvalstatus;
-      if (v != null && hasOwn(j, 'approvalstatus')) r.approvalstatus = readText(v);
+      if (v != null) r.approvalstatus = readText(v);
       v = j.syshistory;
-      if (v != null && hasOwn(j, 'syshistory')) r.syshistory = readConverted(t, 8, v);
+      if (v != null) r.syshistory = readConverted(t, 8, v);
       v = j.brandmodel;
-      if (v != null && hasOwn(j, 'brandmodel')) r.brandmodel = readText(v);
+      if (v != null) r.brandmodel = readText(v);
       v = j.engineno;
-      if (v != null && hasOwn(j, 'engineno')) r.engineno = readText(v);
+      if (v != null) r.engineno = readText(v);
       v = j.owner;
-      if (v != null && hasOwn(j, 'owner')) r.owner = readText(v);
+      if (v != null) r.owner = readText(v);
       v = j.registdate;
-      if (v != null && hasOwn(j, 'registdate')) r.registdate = readText(v);
+      if (v != null) r.registdate = readText(v);
       v = j.cartype;
-      if (v != null && hasOwn(j, 'cartype')) r.cartype = readText(v);
+      if (v != null) r.cartype = readText(v);
       v = j.usecharacter;
-      if (v != null && hasOwn(j, 'usecharacter')) r.usecharacter = readText(v);
+      if (v != null) r.usecharacter = readText(v);
       v = j.approvememo;
-      if (v != null && hasOwn(j, 'approvememo')) r.approvememo = readText(v);
+      if (v != null) r.approvememo = readText(v);
       v = j.inspectionexpire;
-      if (v != null && hasOwn(j, 'inspectionexpire')) r.inspectionexpire = readInt(t, 16, v);
+      if (v != null) r.inspectionexpire = readInt(t, 16, v);
       v = j.edit;
-      if (v != null && hasOwn(j, 'edit')) r.edit = readBool(t, 17, v);
+      if (v != null) r.edit = readBool(t, 17, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -267,23 +266,23 @@ export const getMemberInformationEntityCodecs: RecordCodecs = {
     table: 'user:text,time:text,type:text,remark:text',
     build(r, j, t) {
       let v: unknown = j.user;
-      r.user = v == null || !hasOwn(j, 'user') ? t.inits[0] : readText(v);
+      r.user = v == null ? t.inits[0] : readText(v);
       v = j.time;
-      r.time = v == null || !hasOwn(j, 'time') ? t.inits[1] : readText(v);
+      r.time = v == null ? t.inits[1] : readText(v);
       v = j.type;
-      r.type = v == null || !hasOwn(j, 'type') ? t.inits[2] : readText(v);
+      r.type = v == null ? t.inits[2] : readText(v);
       v = j.remark;
-      r.remark = v == null || !hasOwn(j, 'remark') ? t.inits[3] : readText(v);
+      r.remark = v == null ? t.inits[3] : readText(v);
     },
     fill(r, j) {
       let v: unknown = j.user;
-      if (v != null && hasOwn(j, 'user')) r.user = readText(v);
+      if (v != null) r.user = readText(v);
       v = j.time;
-      if (v != null && hasOwn(j, 'time')) r.time = readText(v);
+      if (v != null) r.time = readText(v);
       v = j.type;
-      if (v != null && hasOwn(j, 'type')) r.type = readText(v);
+      if (v != null) r.type = readText(v);
       v = j.remark;
-      if (v != null && hasOwn(j, 'remark')) r.remark = readText(v);
+      if (v != null) r.remark = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -16,27 +15,27 @@ export const getPlatformInformationEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<GetPlatformInformationData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -52,11 +51,11 @@ export const getPlatformInformationEntityCodecs: RecordCodecs = {
     table: 'list:record<GetPlatformInformationDataList>',
     build(r, j, t) {
       const v: unknown = j.list;
-      r.list = v == null || !hasOwn(j, 'list') ? t.inits[0] : readConverted(t, 0, v);
+      r.list = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
     fill(r, j, t) {
       const v: unknown = j.list;
-      if (v != null && hasOwn(j, 'list')) r.list = readConverted(t, 0, v);
+      if (v != null) r.list = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -69,51 +68,51 @@ export const getPlatformInformationEntityCodecs: RecordCodecs = {
       'params:text,stopStatus:bool,aftermarket:bool,appswitchstatus:bool,wxappurlstatus:bool,wxappurl:text,appnoticeswitch:bool,appnoticeInfo:text,appsavageswitch:bool,iosnoticeswitch:bool,imgnotice:text',
     build(r, j, t) {
       let v: unknown = j.params;
-      r.params = v == null || !hasOwn(j, 'params') ? t.inits[0] : readText(v);
+      r.params = v == null ? t.inits[0] : readText(v);
       v = j.stopStatus;
-      r.stopStatus = v == null || !hasOwn(j, 'stopStatus') ? t.inits[1] : readBool(t, 1, v);
+      r.stopStatus = v == null ? t.inits[1] : readBool(t, 1, v);
       v = j.aftermarket;
-      r.aftermarket = v == null || !hasOwn(j, 'aftermarket') ? t.inits[2] : readBool(t, 2, v);
+      r.aftermarket = v == null ? t.inits[2] : readBool(t, 2, v);
       v = j.appswitchstatus;
-      r.appswitchstatus = v == null || !hasOwn(j, 'appswitchstatus') ? t.inits[3] : readBool(t, 3, v);
+      r.appswitchstatus = v == null ? t.inits[3] : readBool(t, 3, v);
       v = j.wxappurlstatus;
-      r.wxappurlstatus = v == null || !hasOwn(j, 'wxappurlstatus') ? t.inits[4] : readBool(t, 4, v);
+      r.wxappurlstatus = v == null ? t.inits[4] : readBool(t, 4, v);
       v = j.wxappurl;
-      r.wxappurl = v == null || !hasOwn(j, 'wxappurl') ? t.inits[5] : readText(v);
+      r.wxappurl = v == null ? t.inits[5] : readText(v);
       v = j.appnoticeswitch;
-      r.appnoticeswitch = v == null || !hasOwn(j, 'appnoticeswitch') ? t.inits[6] : readBool(t, 6, v);
+      r.appnoticeswitch = v == null ? t.inits[6] : readBool(t, 6, v);
       v = j.appnoticeInfo;
-      r.appnoticeInfo = v == null || !hasOwn(j, 'appnoticeInfo') ? t.inits[7] : readText(v);
+      r.appnoticeInfo = v == null ? t.inits[7] : readText(v);
       v = j.appsavageswitch;
-      r.appsavageswitch = v == null || !hasOwn(j, 'appsavageswitch') ? t.inits[8] : readBool(t, 8, v);
+      r.appsavageswitch = v == null ? t.inits[8] : readBool(t, 8, v);
       v = j.iosnoticeswitch;
-      r.iosnoticeswitch = v == null || !hasOwn(j, 'iosnoticeswitch') ? t.inits[9] : readBool(t, 9, v);
+      r.iosnoticeswitch = v == null ? t.inits[9] : readBool(t, 9, v);
       v = j.imgnotice;
-      r.imgnotice = v == null || !hasOwn(j, 'imgnotice') ? t.inits[10] : readText(v);
+      r.imgnotice = v == null ? t.inits[10] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.params;
-      if (v != null && hasOwn(j, 'params')) r.params = readText(v);
+      if (v != null) r.params = readText(v);
       v = j.stopStatus;
-      if (v != null && hasOwn(j, 'stopStatus')) r.stopStatus = readBool(t, 1, v);
+      if (v != null) r.stopStatus = readBool(t, 1, v);
       v = j.aftermarket;
-      if (v != null && hasOwn(j, 'aftermarket')) r.aftermarket = readBool(t, 2, v);
+      if (v != null) r.aftermarket = readBool(t, 2, v);
       v = j.appswitchstatus;
-      if (v != null && hasOwn(j, 'appswitchstatus')) r.appswitchstatus = readBool(t, 3, v);
+      if (v != null) r.appswitchstatus = readBool(t, 3, v);
       v = j.wxappurlstatus;
-      if (v != null && hasOwn(j, 'wxappurlstatus')) r.wxappurlstatus = readBool(t, 4, v);
+      if (v != null) r.wxappurlstatus = readBool(t, 4, v);
       v = j.wxappurl;
-      if (v != null && hasOwn(j, 'wxappurl')) r.wxappurl = readText(v);
+      if (v != null) r.wxappurl = readText(v);
       v = j.appnoticeswitch;
-      if (v != null && hasOwn(j, 'appnoticeswitch')) r.appnoticeswitch = readBool(t, 6, v);
+      if (v != null) r.appnoticeswitch = readBool(t, 6, v);
       v = j.appnoticeInfo;
-      if (v != null && hasOwn(j, 'appnoticeInfo')) r.appnoticeInfo = readText(v);
+      if (v != null) r.appnoticeInfo = readText(v);
       v = j.appsavageswitch;
-      if (v != null && hasOwn(j, 'appsavageswitch')) r.appsavageswitch = readBool(t, 8, v);
+      if (v != null) r.appsavageswitch = readBool(t, 8, v);
       v = j.iosnoticeswitch;
-      if (v != null && hasOwn(j, 'iosnoticeswitch')) r.iosnoticeswitch = readBool(t, 9, v);
+      if (v != null) r.iosnoticeswitch = readBool(t, 9, v);
       v = j.imgnotice;
-      if (v != null && hasOwn(j, 'imgnotice')) r.imgnotice = readText(v);
+      if (v != null) r.imgnotice = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -16,27 +15,27 @@ export const getQuerySystemEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<GetQuerySystemData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -52,11 +51,11 @@ export const getQuerySystemEntityCodecs: RecordCodecs = {
     table: 'appsystheme:record<GetQuerySystemDataAppsystheme>',
     build(r, j, t) {
       const v: unknown = j.appsystheme;
-      r.appsystheme = v == null || !hasOwn(j, 'appsystheme') ? t.inits[0] : readConverted(t, 0, v);
+      r.appsystheme = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
     fill(r, j, t) {
       const v: unknown = j.appsystheme;
-      if (v != null && hasOwn(j, 'appsystheme')) r.appsystheme = readConverted(t, 0, v);
+      if (v != null) r.appsystheme = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -68,19 +67,19 @@ export const getQuerySystemEntityCodecs: RecordCodecs = {
     table: 'themeswitch:bool,themeUrl:text,sysColor:text',
     build(r, j, t) {
       let v: unknown = j.themeswitch;
-      r.themeswitch = v == null || !hasOwn(j, 'themeswitch') ? t.inits[0] : readBool(t, 0, v);
+      r.themeswitch = v == null ? t.inits[0] : readBool(t, 0, v);
       v = j.themeUrl;
-      r.themeUrl = v == null || !hasOwn(j, 'themeUrl') ? t.inits[1] : readText(v);
+      r.themeUrl = v == null ? t.inits[1] : readText(v);
       v = j.sysColor;
-      r.sysColor = v == null || !hasOwn(j, 'sysColor') ? t.inits[2] : readText(v);
+      r.sysColor = v == null ? t.inits[2] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.themeswitch;
-      if (v != null && hasOwn(j, 'themeswitch')) r.themeswitch = readBool(t, 0, v);
+      if (v != null) r.themeswitch = readBool(t, 0, v);
       v = j.themeUrl;
-      if (v != null && hasOwn(j, 'themeUrl')) r.themeUrl = readText(v);
+      if (v != null) r.themeUrl = readText(v);
       v = j.sysColor;
-      if (v != null && hasOwn(j, 'sysColor')) r.sysColor = readText(v);
+      if (v != null) r.sysColor = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

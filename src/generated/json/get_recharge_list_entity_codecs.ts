@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -17,27 +16,27 @@ export const getRechargeListEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<GetRechargeListData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -53,11 +52,11 @@ export const getRechargeListEntityCodecs: RecordCodecs = {
     table: 'rechargelist:recordList<GetRechargeListDataRechargelist>',
     build(r, j, t) {
       const v: unknown = j.rechargelist;
-      r.rechargelist = v == null || !hasOwn(j, 'rechargelist') ? t.inits[0] : readConverted(t, 0, v);
+      r.rechargelist = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
     fill(r, j, t) {
       const v: unknown = j.rechargelist;
-      if (v != null && hasOwn(j, 'rechargelist')) r.rechargelist = readConverted(t, 0, v);
+      if (v != null) r.rechargelist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -69,35 +68,35 @@ export const getRechargeListEntityCodecs: RecordCodecs = {
     table: 'id:text,paychannel:text,payamount:int,paytime:text,status:int,invoiceid:untyped,refundable:bool',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.paychannel;
-      r.paychannel = v == null || !hasOwn(j, 'paychannel') ? t.inits[1] : readText(v);
+      r.paychannel = v == null ? t.inits[1] : readText(v);
       v = j.payamount;
-      r.payamount = v == null || !hasOwn(j, 'payamount') ? t.inits[2] : readInt(t, 2, v);
+      r.payamount = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.paytime;
-      r.paytime = v == null || !hasOwn(j, 'paytime') ? t.inits[3] : readText(v);
+      r.paytime = v == null ? t.inits[3] : readText(v);
       v = j.status;
-      r.status = v == null || !hasOwn(j, 'status') ? t.inits[4] : readInt(t, 4, v);
+      r.status = v == null ? t.inits[4] : readInt(t, 4, v);
       v = j.invoiceid;
-      r.invoiceid = v == null || !hasOwn(j, 'invoiceid') ? t.inits[5] : v;
+      r.invoiceid = v == null ? t.inits[5] : v;
       v = j.refundable;
-      r.refundable = v == null || !hasOwn(j, 'refundable') ? t.inits[6] : readBool(t, 6, v);
+      r.refundable = v == null ? t.inits[6] : readBool(t, 6, v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.paychannel;
-      if (v != null && hasOwn(j, 'paychannel')) r.paychannel = readText(v);
+      if (v != null) r.paychannel = readText(v);
       v = j.payamount;
-      if (v != null && hasOwn(j, 'payamount')) r.payamount = readInt(t, 2, v);
+      if (v != null) r.payamount = readInt(t, 2, v);
       v = j.paytime;
-      if (v != null && hasOwn(j, 'paytime')) r.paytime = readText(v);
+      if (v != null) r.paytime = readText(v);
       v = j.status;
-      if (v != null && hasOwn(j, 'status')) r.status = readInt(t, 4, v);
+      if (v != null) r.status = readInt(t, 4, v);
       v = j.invoiceid;
-      if (v != null && hasOwn(j, 'invoiceid')) r.invoiceid = v;
+      if (v != null) r.invoiceid = v;
       v = j.refundable;
-      if (v != null && hasOwn(j, 'refundable')) r.refundable = readBool(t, 6, v);
+      if (v != null) r.refundable = readBool(t, 6, v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readText,
@@ -16,27 +15,27 @@ export const getRefundHistoryRecodeEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<GetRefundHistoryRecodeData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -52,11 +51,11 @@ export const getRefundHistoryRecodeEntityCodecs: RecordCodecs = {
     table: 'refundlist:recordList<GetRefundHistoryRecodeDataRefundlist>',
     build(r, j, t) {
       const v: unknown = j.refundlist;
-      r.refundlist = v == null || !hasOwn(j, 'refundlist') ? t.inits[0] : readConverted(t, 0, v);
+      r.refundlist = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
     fill(r, j, t) {
       const v: unknown = j.refundlist;
-      if (v != null && hasOwn(j, 'refundlist')) r.refundlist = readConverted(t, 0, v);
+      if (v != null) r.refundlist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -69,47 +68,47 @@ export const getRefundHistoryRecodeEntityCodecs: RecordCodecs = {
       'orderNo=order_no:text,paytime:text,paychannel:text,payamount:int,refundamount:int,status:untyped,applytime:text,approvetime:text,refundtitle:text,failreason:untyped',
     build(r, j, t) {
       let v: unknown = j.order_no;
-      r.orderNo = v == null || !hasOwn(j, 'order_no') ? t.inits[0] : readText(v);
+      r.orderNo = v == null ? t.inits[0] : readText(v);
       v = j.paytime;
-      r.paytime = v == null || !hasOwn(j, 'paytime') ? t.inits[1] : readText(v);
+      r.paytime = v == null ? t.inits[1] : readText(v);
       v = j.paychannel;
-      r.paychannel = v == null || !hasOwn(j, 'paychannel') ? t.inits[2] : readText(v);
+      r.paychannel = v == null ? t.inits[2] : readText(v);
       v = j.payamount;
-      r.payamount = v == null || !hasOwn(j, 'payamount') ? t.inits[3] : readInt(t, 3, v);
+      r.payamount = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.refundamount;
-      r.refundamount = v == null || !hasOwn(j, 'refundamount') ? t.inits[4] : readInt(t, 4, v);
+      r.refundamount = v == null ? t.inits[4] : readInt(t, 4, v);
       v = j.status;
-      r.status = v == null || !hasOwn(j, 'status') ? t.inits[5] : v;
+      r.status = v == null ? t.inits[5] : v;
       v = j.applytime;
-      r.applytime = v == null || !hasOwn(j, 'applytime') ? t.inits[6] : readText(v);
+      r.applytime = v == null ? t.inits[6] : readText(v);
       v = j.approvetime;
-      r.approvetime = v == null || !hasOwn(j, 'approvetime') ? t.inits[7] : readText(v);
+      r.approvetime = v == null ? t.inits[7] : readText(v);
       v = j.refundtitle;
-      r.refundtitle = v == null || !hasOwn(j, 'refundtitle') ? t.inits[8] : readText(v);
+      r.refundtitle = v == null ? t.inits[8] : readText(v);
       v = j.failreason;
-      r.failreason = v == null || !hasOwn(j, 'failreason') ? t.inits[9] : v;
+      r.failreason = v == null ? t.inits[9] : v;
     },
     fill(r, j, t) {
       let v: unknown = j.order_no;
-      if (v != null && hasOwn(j, 'order_no')) r.orderNo = readText(v);
+      if (v != null) r.orderNo = readText(v);
       v = j.paytime;
-      if (v != null && hasOwn(j, 'paytime')) r.paytime = readText(v);
+      if (v != null) r.paytime = readText(v);
       v = j.paychannel;
-      if (v != null && hasOwn(j, 'paychannel')) r.paychannel = readText(v);
+      if (v != null) r.paychannel = readText(v);
       v = j.payamount;
-      if (v != null && hasOwn(j, 'payamount')) r.payamount = readInt(t, 3, v);
+      if (v != null) r.payamount = readInt(t, 3, v);
       v = j.refundamount;
-      if (v != null && hasOwn(j, 'refundamount')) r.refundamount = readInt(t, 4, v);
+      if (v != null) r.refundamount = readInt(t, 4, v);
       v = j.status;
-      if (v != null && hasOwn(j, 'status')) r.status = v;
+      if (v != null) r.status = v;
       v = j.applytime;
-      if (v != null && hasOwn(j, 'applytime')) r.applytime = readText(v);
+      if (v != null) r.applytime = readText(v);
       v = j.approvetime;
-      if (v != null && hasOwn(j, 'approvetime')) r.approvetime = readText(v);
+      if (v != null) r.approvetime = readText(v);
       v = j.refundtitle;
-      if (v != null && hasOwn(j, 'refundtitle')) r.refundtitle = readText(v);
+      if (v != null) r.refundtitle = readText(v);
       v = j.failreason;
-      if (v != null && hasOwn(j, 'failreason')) r.failreason = v;
+      if (v != null) r.failreason = v;
     },
     write(r) {
       const json: JsonObject = {};

@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -17,19 +16,19 @@ export const getStationDetailEntityCodecs: RecordCodecs = {
     table: 'result:int,reason:text,data:record<GetStationDetailData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readInt(t, 0, v);
+      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 0, v);
+      if (v != null) r.result = readInt(t, 0, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -44,95 +43,95 @@ export const getStationDetailEntityCodecs: RecordCodecs = {
       'id:int,customStationName:text,stationLng:double,stationLat:double,operatingState:int,stationPosition:text,parkingChargeFlag:int,referencePrice:text,distance:text,pictureUrl:text,freeCount:int,totalCount:int,address:text,busineHours:text,shared:bool,weekendHours:text,extra:text,parkFee:text,serviceTel:text,remark:text,parksId:text,openTheBookingFlag:int',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readInt(t, 0, v);
+      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.customStationName;
-      r.customStationName = v == null || !hasOwn(j, 'customStationName') ? t.inits[1] : readText(v);
+      r.customStationName = v == null ? t.inits[1] : readText(v);
       v = j.stationLng;
-      r.stationLng = v == null || !hasOwn(j, 'stationLng') ? t.inits[2] : readReal(t, 2, v);
+      r.stationLng = v == null ? t.inits[2] : readReal(t, 2, v);
       v = j.stationLat;
-      r.stationLat = v == null || !hasOwn(j, 'stationLat') ? t.inits[3] : readReal(t, 3, v);
+      r.stationLat = v == null ? t.inits[3] : readReal(t, 3, v);
       v = j.operatingState;
-      r.operatingState = v == null || !hasOwn(j, 'operatingState') ? t.inits[4] : readInt(t, 4, v);
+      r.operatingState = v == null ? t.inits[4] : readInt(t, 4, v);
       v = j.stationPosition;
-      r.stationPosition = v == null || !hasOwn(j, 'stationPosition') ? t.inits[5] : readText(v);
+      r.stationPosition = v == null ? t.inits[5] : readText(v);
       v = j.parkingChargeFlag;
-      r.parkingChargeFlag = v == null || !hasOwn(j, 'parkingChargeFlag') ? t.inits[6] : readInt(t, 6, v);
+      r.parkingChargeFlag = v == null ? t.inits[6] : readInt(t, 6, v);
       v = j.referencePrice;
-      r.referencePrice = v == null || !hasOwn(j, 'referencePrice') ? t.inits[7] : readText(v);
+      r.referencePrice = v == null ? t.inits[7] : readText(v);
       v = j.distance;
-      r.distance = v == null || !hasOwn(j, 'distance') ? t.inits[8] : readText(v);
+      r.distance = v == null ? t.inits[8] : readText(v);
       v = j.pictureUrl;
-      r.pictureUrl = v == null || !hasOwn(j, 'pictureUrl') ? t.inits[9] : readText(v);
+      r.pictureUrl = v == null ? t.inits[9] : readText(v);
       v = j.freeCount;
-      r.freeCount = v == null || !hasOwn(j, 'freeCount') ? t.inits[10] : readInt(t, 10, v);
+      r.freeCount = v == null ? t.inits[10] : readInt(t, 10, v);
       v = j.totalCount;
-      r.totalCount = v == null || !hasOwn(j, 'totalCount') ? t.inits[11] : readInt(t, 11, v);
+      r.totalCount = v == null ? t.inits[11] : readInt(t, 11, v);
       v = j.address;
-      r.address = v == null || !hasOwn(j, 'address') ? t.inits[12] : readText(v);
+      r.address = v == null ? t.inits[12] : readText(v);
       v = j.busineHours;
-      r.busineHours = v == null || !hasOwn(j, 'busineHours') ? t.inits[13] : readText(v);
+      r.busineHours = v == null ? t.inits[13] : readText(v);
       v = j.shared;
-      r.shared = v == null || !hasOwn(j, 'shared') ? t.inits[14] : readBool(t, 14, v);
+      r.shared = v == null ? t.inits[14] : readBool(t, 14, v);
       v = j.weekendHours;
-      r.weekendHours = v == null || !hasOwn(j, 'weekendHours') ? t.inits[15] : readText(v);
+      r.weekendHours = v == null ? t.inits[15] : readText(v);
       v = j.extra;
-      r.extra = v == null || !hasOwn(j, 'extra') ? t.inits[16] : readText(v);
+      r.extra = v == null ? t.inits[16] : readText(v);
       v = j.parkFee;
-      r.parkFee = v == null || !hasOwn(j, 'parkFee') ? t.inits[17] : readText(v);
+      r.parkFee = v == null ? t.inits[17] : readText(v);
       v = j.serviceTel;
-      r.serviceTel = v == null || !hasOwn(j, 'serviceTel') ? t.inits[18] : readText(v);
+      r.serviceTel = v == null ? t.inits[18] : readText(v);
       v = j.remark;
-      r.remark = v == null || !hasOwn(j, 'remark') ? t.inits[19] : readText(v);
+      r.remark = v == null ? t.inits[19] : readText(v);
       v = j.parksId;
-      r.parksId = v == null || !hasOwn(j, 'parksId') ? t.inits[20] : readText(v);
+      r.parksId = v == null ? t.inits[20] : readText(v);
       v = j.openTheBookingFlag;
-      r.openTheBookingFlag = v == null || !hasOwn(j, 'openTheBookingFlag') ? t.inits[21] : readInt(t, 21, v);
+      r.openTheBookingFlag = v == null ? t.inits[21] : readInt(t, 21, v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 0, v);
+      if (v != null) r.id = readInt(t, 0, v);
       v = j.customStationName;
-      if (v != null && hasOwn(j, 'customStationName')) r.customStationName = readText(v);
+      if (v != null) r.customStationName = readText(v);
       v = j.stationLng;
-      if (v != null && hasOwn(j, 'stationLng')) r.stationLng = readReal(t, 2, v);
+      if (v != null) r.stationLng = readReal(t, 2, v);
       v = j.stationLat;
-      if (v != null && hasOwn(j, 'stationLat')) r.stationLat = readReal(t, 3, v);
+      if (v != null) r.stationLat = readReal(t, 3, v);
       v = j.operatingState;
-      if (v != null && hasOwn(j, 'operatingState')) r.operatingState = readInt(t, 4, v);
+      if (v != null) r.operatingState = readInt(t, 4, v);
       v = j.stationPosition;
-      if (v != null && hasOwn(j, 'stationPosition')) r.stationPosition = readText(v);
+      if (v != null) r.stationPosition = readText(v);
       v = j.parkingChargeFlag;
-      if (v != null && hasOwn(j, 'parkingChargeFlag')) r.parkingChargeFlag = readInt(t, 6, v);
+      if (v != null) r.parkingChargeFlag = readInt(t, 6, v);
       v = j.referencePrice;
-      if (v != null && hasOwn(j, 'referencePrice')) r.referencePrice = readText(v);
+      if (v != null) r.referencePrice = readText(v);
       v = j.distance;
-      if (v != null && hasOwn(j, 'distance')) r.distance = readText(v);
+      if (v != null) r.distance = readText(v);
       v = j.pictureUrl;
-      if (v != null && hasOwn(j, 'pictureUrl')) r.pictureUrl = readText(v);
+      if (v != null) r.pictureUrl = readText(v);
       v = j.freeCount;
-      if (v != null && hasOwn(j, 'freeCount')) r.freeCount = readInt(t, 10, v);
+      if (v != null) r.freeCount = readInt(t, 10, v);
       v = j.totalCount;
-      if (v != null && hasOwn(j, 'totalCount')) r.totalCount = readInt(t, 11, v);
+      if (v != null) r.totalCount = readInt(t, 11, v);
       v = j.address;
-      if (v != null && hasOwn(j, 'address')) r.address = readText(v);
+      if (v != null) r.address = readText(v);
       v = j.busineHours;
-      if (v != null && hasOwn(j, 'busineHours')) r.busineHours = readText(v);
+      if (v != null) r.busineHours = readText(v);
       v = j.shared;
-      if (v != null && hasOwn(j, 'shared')) r.shared = readBool(t, 14, v);
+      if (v != null) r.shared = readBool(t, 14, v);
       v = j.weekendHours;
-      if (v != null && hasOwn(j, 'weekendHours')) r.weekendHours = readText(v);
+      if (v != null) r.weekendHours = readText(v);
       v = j.extra;
-      if (v != null && hasOwn(j, 'extra')) r.extra = readText(v);
+      if (v != null) r.extra = readText(v);
       v = j.parkFee;
-      if (v != null && hasOwn(j, 'parkFee')) r.parkFee = readText(v);
+      if (v != null) r.parkFee = readText(v);
       v = j.serviceTel;
-      if (v != null && hasOwn(j, 'serviceTel')) r.serviceTel = readText(v);
+      if (v != null) r.serviceTel = readText(v);
       v = j.remark;
-      if (v != null && hasOwn(j, 'remark')) r.remark = readText(v);
+      if (v != null) r.remark = readText(v);
       v = j.parksId;
-      if (v != null && hasOwn(j, 'parksId')) r.parksId = readText(v);
+      if (v != null) r.parksId = readText(v);
       v = j.openTheBookingFlag;
-      if (v != null && hasOwn(j, 'openTheBookingFlag')) r.openTheBookingFlag = readInt(t, 21, v);
+      if (v != null) r.openTheBookingFlag = readInt(t, 21, v);
     },
     write(r) {
       const json: JsonObject = {};

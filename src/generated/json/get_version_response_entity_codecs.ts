@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -16,19 +15,19 @@ export const getVersionResponseEntityCodecs: RecordCodecs = {
     table: 'result:int,reason:text,data:record<GetVersionResponseData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readInt(t, 0, v);
+      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 0, v);
+      if (v != null) r.result = readInt(t, 0, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -42,11 +41,11 @@ export const getVersionResponseEntityCodecs: RecordCodecs = {
     table: 'app:record<GetVersionResponseDataApp>',
     build(r, j, t) {
       const v: unknown = j.app;
-      r.app = v == null || !hasOwn(j, 'app') ? t.inits[0] : readConverted(t, 0, v);
+      r.app = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
     fill(r, j, t) {
       const v: unknown = j.app;
-      if (v != null && hasOwn(j, 'app')) r.app = readConverted(t, 0, v);
+      if (v != null) r.app = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -59,43 +58,43 @@ export const getVersionResponseEntityCodecs: RecordCodecs = {
       'version:text,downloadLink:text,versionDescribe:text,iosversion:text,iosdownloadLink:text,iosversionDescribe:text,versionType:text,iosversionswtich:bool,cancelSwitch:bool',
     build(r, j, t) {
       let v: unknown = j.version;
-      r.version = v == null || !hasOwn(j, 'version') ? t.inits[0] : readText(v);
+      r.version = v == null ? t.inits[0] : readText(v);
       v = j.downloadLink;
-      r.downloadLink = v == null || !hasOwn(j, 'downloadLink') ? t.inits[1] : readText(v);
+      r.downloadLink = v == null ? t.inits[1] : readText(v);
       v = j.versionDescribe;
-      r.versionDescribe = v == null || !hasOwn(j, 'versionDescribe') ? t.inits[2] : readText(v);
+      r.versionDescribe = v == null ? t.inits[2] : readText(v);
       v = j.iosversion;
-      r.iosversion = v == null || !hasOwn(j, 'iosversion') ? t.inits[3] : readText(v);
+      r.iosversion = v == null ? t.inits[3] : readText(v);
       v = j.iosdownloadLink;
-      r.iosdownloadLink = v == null || !hasOwn(j, 'iosdownloadLink') ? t.inits[4] : readText(v);
+      r.iosdownloadLink = v == null ? t.inits[4] : readText(v);
       v = j.iosversionDescribe;
-      r.iosversionDescribe = v == null || !hasOwn(j, 'iosversionDescribe') ? t.inits[5] : readText(v);
+      r.iosversionDescribe = v == null ? t.inits[5] : readText(v);
       v = j.versionType;
-      r.versionType = v == null || !hasOwn(j, 'versionType') ? t.inits[6] : readText(v);
+      r.versionType = v == null ? t.inits[6] : readText(v);
       v = j.iosversionswtich;
-      r.iosversionswtich = v == null || !hasOwn(j, 'iosversionswtich') ? t.inits[7] : readBool(t, 7, v);
+      r.iosversionswtich = v == null ? t.inits[7] : readBool(t, 7, v);
       v = j.cancelSwitch;
-      r.cancelSwitch = v == null || !hasOwn(j, 'cancelSwitch') ? t.inits[8] : readBool(t, 8, v);
+      r.cancelSwitch = v == null ? t.inits[8] : readBool(t, 8, v);
     },
     fill(r, j, t) {
       let v: unknown = j.version;
-      if (v != null && hasOwn(j, 'version')) r.version = readText(v);
+      if (v != null) r.version = readText(v);
       v = j.downloadLink;
-      if (v != null && hasOwn(j, 'downloadLink')) r.downloadLink = readText(v);
+      if (v != null) r.downloadLink = readText(v);
       v = j.versionDescribe;
-      if (v != null && hasOwn(j, 'versionDescribe')) r.versionDescribe = readText(v);
+      if (v != null) r.versionDescribe = readText(v);
       v = j.iosversion;
-      if (v != null && hasOwn(j, 'iosversion')) r.iosversion = readText(v);
+      if (v != null) r.iosversion = readText(v);
       v = j.iosdownloadLink;
-      if (v != null && hasOwn(j, 'iosdownloadLink')) r.iosdownloadLink = readText(v);
+      if (v != null) r.iosdownloadLink = readText(v);
       v = j.iosversionDescribe;
-      if (v != null && hasOwn(j, 'iosversionDescribe')) r.iosversionDescribe = readText(v);
+      if (v != null) r.iosversionDescribe = readText(v);
       v = j.versionType;
-      if (v != null && hasOwn(j, 'versionType')) r.versionType = readText(v);
+      if (v != null) r.versionType = readText(v);
       v = j.iosversionswtich;
-      if (v != null && hasOwn(j, 'iosversionswtich')) r.iosversionswtich = readBool(t, 7, v);
+      if (v != null) r.iosversionswtich = readBool(t, 7, v);
       v = j.cancelSwitch;
-      if (v != null && hasOwn(j, 'cancelSwitch')) r.cancelSwitch = readBool(t, 8, v);
+      if (v != null) r.cancelSwitch = readBool(t, 8, v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readText,
@@ -16,27 +15,27 @@ export const integrationDetailListEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<IntegrationDetailListData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -52,11 +51,11 @@ export const integrationDetailListEntityCodecs: RecordCodecs = {
     table: 'dataResult:recordList<IntegrationDetailListDataDataResult>',
     build(r, j, t) {
       const v: unknown = j.dataResult;
-      r.dataResult = v == null || !hasOwn(j, 'dataResult') ? t.inits[0] : readConverted(t, 0, v);
+      r.dataResult = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
     fill(r, j, t) {
       const v: unknown = j.dataResult;
-      if (v != null && hasOwn(j, 'dataResult')) r.dataResult = readConverted(t, 0, v);
+      if (v != null) r.dataResult = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -69,71 +68,71 @@ export const integrationDetailListEntityCodecs: RecordCodecs = {
       'id:text,orderid:text,account:text,loctype:text,parks:text,section:text,plate:text,platecolor:text,parkbegin:text,parkend:text,paytime:text,paytime2:text,amount:int,score:text,source:text,company:text',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.orderid;
-      r.orderid = v == null || !hasOwn(j, 'orderid') ? t.inits[1] : readText(v);
+      r.orderid = v == null ? t.inits[1] : readText(v);
       v = j.account;
-      r.account = v == null || !hasOwn(j, 'account') ? t.inits[2] : readText(v);
+      r.account = v == null ? t.inits[2] : readText(v);
       v = j.loctype;
-      r.loctype = v == null || !hasOwn(j, 'loctype') ? t.inits[3] : readText(v);
+      r.loctype = v == null ? t.inits[3] : readText(v);
       v = j.parks;
-      r.parks = v == null || !hasOwn(j, 'parks') ? t.inits[4] : readText(v);
+      r.parks = v == null ? t.inits[4] : readText(v);
       v = j.section;
-      r.section = v == null || !hasOwn(j, 'section') ? t.inits[5] : readText(v);
+      r.section = v == null ? t.inits[5] : readText(v);
       v = j.plate;
-      r.plate = v == null || !hasOwn(j, 'plate') ? t.inits[6] : readText(v);
+      r.plate = v == null ? t.inits[6] : readText(v);
       v = j.platecolor;
-      r.platecolor = v == null || !hasOwn(j, 'platecolor') ? t.inits[7] : readText(v);
+      r.platecolor = v == null ? t.inits[7] : readText(v);
       v = j.parkbegin;
-      r.parkbegin = v == null || !hasOwn(j, 'parkbegin') ? t.inits[8] : readText(v);
+      r.parkbegin = v == null ? t.inits[8] : readText(v);
       v = j.parkend;
-      r.parkend = v == null || !hasOwn(j, 'parkend') ? t.inits[9] : readText(v);
+      r.parkend = v == null ? t.inits[9] : readText(v);
       v = j.paytime;
-      r.paytime = v == null || !hasOwn(j, 'paytime') ? t.inits[10] : readText(v);
+      r.paytime = v == null ? t.inits[10] : readText(v);
       v = j.paytime2;
-      r.paytime2 = v == null || !hasOwn(j, 'paytime2') ? t.inits[11] : readText(v);
+      r.paytime2 = v == null ? t.inits[11] : readText(v);
       v = j.amount;
-      r.amount = v == null || !hasOwn(j, 'amount') ? t.inits[12] : readInt(t, 12, v);
+      r.amount = v == null ? t.inits[12] : readInt(t, 12, v);
       v = j.score;
-      r.score = v == null || !hasOwn(j, 'score') ? t.inits[13] : readText(v);
+      r.score = v == null ? t.inits[13] : readText(v);
       v = j.source;
-      r.source = v == null || !hasOwn(j, 'source') ? t.inits[14] : readText(v);
+      r.source = v == null ? t.inits[14] : readText(v);
       v = j.company;
-      r.company = v == null || !hasOwn(j, 'company') ? t.inits[15] : readText(v);
+      r.company = v == null ? t.inits[15] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.orderid;
-      if (v != null && hasOwn(j, 'orderid')) r.orderid = readText(v);
+      if (v != null) r.orderid = readText(v);
       v = j.account;
-      if (v != null && hasOwn(j, 'account')) r.account = readText(v);
+      if (v != null) r.account = readText(v);
       v = j.loctype;
-      if (v != null && hasOwn(j, 'loctype')) r.loctype = readText(v);
+      if (v != null) r.loctype = readText(v);
       v = j.parks;
-      if (v != null && hasOwn(j, 'parks')) r.parks = readText(v);
+      if (v != null) r.parks = readText(v);
       v = j.section;
-      if (v != null && hasOwn(j, 'section')) r.section = readText(v);
+      if (v != null) r.section = readText(v);
       v = j.plate;
-      if (v != null && hasOwn(j, 'plate')) r.plate = readText(v);
+      if (v != null) r.plate = readText(v);
       v = j.platecolor;
-      if (v != null && hasOwn(j, 'platecolor')) r.platecolor = readText(v);
+      if (v != null) r.platecolor = readText(v);
       v = j.parkbegin;
-      if (v != null && hasOwn(j, 'parkbegin')) r.parkbegin = readText(v);
+      if (v != null) r.parkbegin = readText(v);
       v = j.parkend;
-      if (v != null && hasOwn(j, 'parkend')) r.parkend = readText(v);
+      if (v != null) r.parkend = readText(v);
       v = j.paytime;
-      if (v != null && hasOwn(j, 'paytime')) r.paytime = readText(v);
+      if (v != null) r.paytime = readText(v);
       v = j.paytime2;
-      if (v != null && hasOwn(j, 'paytime2')) r.paytime2 = readText(v);
+      if (v != null) r.paytime2 = readText(v);
       v = j.amount;
-      if (v != null && hasOwn(j, 'amount')) r.amount = readInt(t, 12, v);
+      if (v != null) r.amount = readInt(t, 12, v);
       v = j.score;
-      if (v != null && hasOwn(j, 'score')) r.score = readText(v);
+      if (v != null) r.score = readText(v);
       v = j.source;
-      if (v != null && hasOwn(j, 'source')) r.source = readText(v);
+      if (v != null) r.source = readText(v);
       v = j.company;
-      if (v != null && hasOwn(j, 'company')) r.company = readText(v);
+      if (v != null) r.company = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readReal,
@@ -16,19 +15,19 @@ export const listStationFilterEntityCodecs: RecordCodecs = {
     table: 'result:int,reason:text,data:recordList<ListStationFilterData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readInt(t, 0, v);
+      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 0, v);
+      if (v != null) r.result = readInt(t, 0, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -43,51 +42,51 @@ export const listStationFilterEntityCodecs: RecordCodecs = {
       'id:int,customStationName:text,address:text,stationLng:double,stationLat:double,operatingState:int,stationPosition:text,parkingChargeFlag:int,distance:text,freeCount:int,referencePrice:text',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readInt(t, 0, v);
+      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.customStationName;
-      r.customStationName = v == null || !hasOwn(j, 'customStationName') ? t.inits[1] : readText(v);
+      r.customStationName = v == null ? t.inits[1] : readText(v);
       v = j.address;
-      r.address = v == null || !hasOwn(j, 'address') ? t.inits[2] : readText(v);
+      r.address = v == null ? t.inits[2] : readText(v);
       v = j.stationLng;
-      r.stationLng = v == null || !hasOwn(j, 'stationLng') ? t.inits[3] : readReal(t, 3, v);
+      r.stationLng = v == null ? t.inits[3] : readReal(t, 3, v);
       v = j.stationLat;
-      r.stationLat = v == null || !hasOwn(j, 'stationLat') ? t.inits[4] : readReal(t, 4, v);
+      r.stationLat = v == null ? t.inits[4] : readReal(t, 4, v);
       v = j.operatingState;
-      r.operatingState = v == null || !hasOwn(j, 'operatingState') ? t.inits[5] : readInt(t, 5, v);
+      r.operatingState = v == null ? t.inits[5] : readInt(t, 5, v);
       v = j.stationPosition;
-      r.stationPosition = v == null || !hasOwn(j, 'stationPosition') ? t.inits[6] : readText(v);
+      r.stationPosition = v == null ? t.inits[6] : readText(v);
       v = j.parkingChargeFlag;
-      r.parkingChargeFlag = v == null || !hasOwn(j, 'parkingChargeFlag') ? t.inits[7] : readInt(t, 7, v);
+      r.parkingChargeFlag = v == null ? t.inits[7] : readInt(t, 7, v);
       v = j.distance;
-      r.distance = v == null || !hasOwn(j, 'distance') ? t.inits[8] : readText(v);
+      r.distance = v == null ? t.inits[8] : readText(v);
       v = j.freeCount;
-      r.freeCount = v == null || !hasOwn(j, 'freeCount') ? t.inits[9] : readInt(t, 9, v);
+      r.freeCount = v == null ? t.inits[9] : readInt(t, 9, v);
       v = j.referencePrice;
-      r.referencePrice = v == null || !hasOwn(j, 'referencePrice') ? t.inits[10] : readText(v);
+      r.referencePrice = v == null ? t.inits[10] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 0, v);
+      if (v != null) r.id = readInt(t, 0, v);
       v = j.customStationName;
-      if (v != null && hasOwn(j, 'customStationName')) r.customStationName = readText(v);
+      if (v != null) r.customStationName = readText(v);
       v = j.address;
-      if (v != null && hasOwn(j, 'address')) r.address = readText(v);
+      if (v != null) r.address = readText(v);
       v = j.stationLng;
-      if (v != null && hasOwn(j, 'stationLng')) r.stationLng = readReal(t, 3, v);
+      if (v != null) r.stationLng = readReal(t, 3, v);
       v = j.stationLat;
-      if (v != null && hasOwn(j, 'stationLat')) r.stationLat = readReal(t, 4, v);
+      if (v != null) r.stationLat = readReal(t, 4, v);
       v = j.operatingState;
-      if (v != null && hasOwn(j, 'operatingState')) r.operatingState = readInt(t, 5, v);
+      if (v != null) r.operatingState = readInt(t, 5, v);
       v = j.stationPosition;
-      if (v != null && hasOwn(j, 'stationPosition')) r.stationPosition = readText(v);
+      if (v != null) r.stationPosition = readText(v);
       v = j.parkingChargeFlag;
-      if (v != null && hasOwn(j, 'parkingChargeFlag')) r.parkingChargeFlag = readInt(t, 7, v);
+      if (v != null) r.parkingChargeFlag = readInt(t, 7, v);
       v = j.distance;
-      if (v != null && hasOwn(j, 'distance')) r.distance = readText(v);
+      if (v != null) r.distance = readText(v);
       v = j.freeCount;
-      if (v != null && hasOwn(j, 'freeCount')) r.freeCount = readInt(t, 9, v);
+      if (v != null) r.freeCount = readInt(t, 9, v);
       v = j.referencePrice;
-      if (v != null && hasOwn(j, 'referencePrice')) r.referencePrice = readText(v);
+      if (v != null) r.referencePrice = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readReal,
@@ -16,19 +15,19 @@ export const listStationSearchEntityCodecs: RecordCodecs = {
     table: 'result:int,reason:text,data:recordList<ListStationSearchData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readInt(t, 0, v);
+      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 0, v);
+      if (v != null) r.result = readInt(t, 0, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -43,35 +42,35 @@ export const listStationSearchEntityCodecs: RecordCodecs = {
       'id:int,customStationName:text,address:text,stationLng:double,stationLat:double,distance:text,freeCount:int',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readInt(t, 0, v);
+      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.customStationName;
-      r.customStationName = v == null || !hasOwn(j, 'customStationName') ? t.inits[1] : readText(v);
+      r.customStationName = v == null ? t.inits[1] : readText(v);
       v = j.address;
-      r.address = v == null || !hasOwn(j, 'address') ? t.inits[2] : readText(v);
+      r.address = v == null ? t.inits[2] : readText(v);
       v = j.stationLng;
-      r.stationLng = v == null || !hasOwn(j, 'stationLng') ? t.inits[3] : readReal(t, 3, v);
+      r.stationLng = v == null ? t.inits[3] : readReal(t, 3, v);
       v = j.stationLat;
-      r.stationLat = v == null || !hasOwn(j, 'stationLat') ? t.inits[4] : readReal(t, 4, v);
+      r.stationLat = v == null ? t.inits[4] : readReal(t, 4, v);
       v = j.distance;
-      r.distance = v == null || !hasOwn(j, 'distance') ? t.inits[5] : readText(v);
+      r.distance = v == null ? t.inits[5] : readText(v);
       v = j.freeCount;
-      r.freeCount = v == null || !hasOwn(j, 'freeCount') ? t.inits[6] : readInt(t, 6, v);
+      r.freeCount = v == null ? t.inits[6] : readInt(t, 6, v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 0, v);
+      if (v != null) r.id = readInt(t, 0, v);
       v = j.customStationName;
-      if (v != null && hasOwn(j, 'customStationName')) r.customStationName = readText(v);
+      if (v != null) r.customStationName = readText(v);
       v = j.address;
-      if (v != null && hasOwn(j, 'address')) r.address = readText(v);
+      if (v != null) r.address = readText(v);
       v = j.stationLng;
-      if (v != null && hasOwn(j, 'stationLng')) r.stationLng = readReal(t, 3, v);
+      if (v != null) r.stationLng = readReal(t, 3, v);
       v = j.stationLat;
-      if (v != null && hasOwn(j, 'stationLat')) r.stationLat = readReal(t, 4, v);
+      if (v != null) r.stationLat = readReal(t, 4, v);
       v = j.distance;
-      if (v != null && hasOwn(j, 'distance')) r.distance = readText(v);
+      if (v != null) r.distance = readText(v);
       v = j.freeCount;
-      if (v != null && hasOwn(j, 'freeCount')) r.freeCount = readInt(t, 6, v);
+      if (v != null) r.freeCount = readInt(t, 6, v);
     },
     write(r) {
       const json: JsonObject = {};

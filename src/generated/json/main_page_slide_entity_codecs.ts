@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -17,27 +16,27 @@ export const mainPageSlideEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<MainPageSlideData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -54,19 +53,19 @@ export const mainPageSlideEntityCodecs: RecordCodecs = {
       'mainpageslide:textList,memberdiscountrate:int,carsoulLists:recordList<MainPageSlideDataCarsoulList>',
     build(r, j, t) {
       let v: unknown = j.mainpageslide;
-      r.mainpageslide = v == null || !hasOwn(j, 'mainpageslide') ? t.inits[0] : readConverted(t, 0, v);
+      r.mainpageslide = v == null ? t.inits[0] : readConverted(t, 0, v);
       v = j.memberdiscountrate;
-      r.memberdiscountrate = v == null || !hasOwn(j, 'memberdiscountrate') ? t.inits[1] : readInt(t, 1, v);
+      r.memberdiscountrate = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.carsoulLists;
-      r.carsoulLists = v == null || !hasOwn(j, 'carsoulLists') ? t.inits[2] : readConverted(t, 2, v);
+      r.carsoulLists = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.mainpageslide;
-      if (v != null && hasOwn(j, 'mainpageslide')) r.mainpageslide = readConverted(t, 0, v);
+      if (v != null) r.mainpageslide = readConverted(t, 0, v);
       v = j.memberdiscountrate;
-      if (v != null && hasOwn(j, 'memberdiscountrate')) r.memberdiscountrate = readInt(t, 1, v);
+      if (v != null) r.memberdiscountrate = readInt(t, 1, v);
       v = j.carsoulLists;
-      if (v != null && hasOwn(j, 'carsoulLists')) r.carsoulLists = readConverted(t, 2, v);
+      if (v != null) r.carsoulLists = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -81,55 +80,55 @@ export const mainPageSlideEntityCodecs: RecordCodecs = {
       'id:text,descrption:text,pic:text,sortnumber:int,statue:bool,hottitle:text,hotpic:text,createtime:text,createperson:text,link:text,artileid:text,company:text',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.descrption;
-      r.descrption = v == null || !hasOwn(j, 'descrption') ? t.inits[1] : readText(v);
+      r.descrption = v == null ? t.inits[1] : readText(v);
       v = j.pic;
-      r.pic = v == null || !hasOwn(j, 'pic') ? t.inits[2] : readText(v);
+      r.pic = v == null ? t.inits[2] : readText(v);
       v = j.sortnumber;
-      r.sortnumber = v == null || !hasOwn(j, 'sortnumber') ? t.inits[3] : readInt(t, 3, v);
+      r.sortnumber = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.statue;
-      r.statue = v == null || !hasOwn(j, 'statue') ? t.inits[4] : readBool(t, 4, v);
+      r.statue = v == null ? t.inits[4] : readBool(t, 4, v);
       v = j.hottitle;
-      r.hottitle = v == null || !hasOwn(j, 'hottitle') ? t.inits[5] : readText(v);
+      r.hottitle = v == null ? t.inits[5] : readText(v);
       v = j.hotpic;
-      r.hotpic = v == null || !hasOwn(j, 'hotpic') ? t.inits[6] : readText(v);
+      r.hotpic = v == null ? t.inits[6] : readText(v);
       v = j.createtime;
-      r.createtime = v == null || !hasOwn(j, 'createtime') ? t.inits[7] : readText(v);
+      r.createtime = v == null ? t.inits[7] : readText(v);
       v = j.createperson;
-      r.createperson = v == null || !hasOwn(j, 'createperson') ? t.inits[8] : readText(v);
+      r.createperson = v == null ? t.inits[8] : readText(v);
       v = j.link;
-      r.link = v == null || !hasOwn(j, 'link') ? t.inits[9] : readText(v);
+      r.link = v == null ? t.inits[9] : readText(v);
       v = j.artileid;
-      r.artileid = v == null || !hasOwn(j, 'artileid') ? t.inits[10] : readText(v);
+      r.artileid = v == null ? t.inits[10] : readText(v);
       v = j.company;
-      r.company = v == null || !hasOwn(j, 'company') ? t.inits[11] : readText(v);
+      r.company = v == null ? t.inits[11] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.descrption;
-      if (v != null && hasOwn(j, 'descrption')) r.descrption = readText(v);
+      if (v != null) r.descrption = readText(v);
       v = j.pic;
-      if (v != null && hasOwn(j, 'pic')) r.pic = readText(v);
+      if (v != null) r.pic = readText(v);
       v = j.sortnumber;
-      if (v != null && hasOwn(j, 'sortnumber')) r.sortnumber = readInt(t, 3, v);
+      if (v != null) r.sortnumber = readInt(t, 3, v);
       v = j.statue;
-      if (v != null && hasOwn(j, 'statue')) r.statue = readBool(t, 4, v);
+      if (v != null) r.statue = readBool(t, 4, v);
       v = j.hottitle;
-      if (v != null && hasOwn(j, 'hottitle')) r.hottitle = readText(v);
+      if (v != null) r.hottitle = readText(v);
       v = j.hotpic;
-      if (v != null && hasOwn(j, 'hotpic')) r.hotpic = readText(v);
+      if (v != null) r.hotpic = readText(v);
       v = j.createtime;
-      if (v != null && hasOwn(j, 'createtime')) r.createtime = readText(v);
+      if (v != null) r.createtime = readText(v);
       v = j.createperson;
-      if (v != null && hasOwn(j, 'createperson')) r.createperson = readText(v);
+      if (v != null) r.createperson = readText(v);
       v = j.link;
-      if (v != null && hasOwn(j, 'link')) r.link = readText(v);
+      if (v != null) r.link = readText(v);
       v = j.artileid;
-      if (v != null && hasOwn(j, 'artileid')) r.artileid = readText(v);
+      if (v != null) r.artileid = readText(v);
       v = j.company;
-      if (v != null && hasOwn(j, 'company')) r.company = readText(v);
+      if (v != null) r.company = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

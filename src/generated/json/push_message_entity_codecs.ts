@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readText,
@@ -16,19 +15,19 @@ export const pushMessageEntityCodecs: RecordCodecs = {
     table: 'data:record<PushMessageData>,code:int,msg:text',
     build(r, j, t) {
       let v: unknown = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[0] : readConverted(t, 0, v);
+      r.data = v == null ? t.inits[0] : readConverted(t, 0, v);
       v = j.code;
-      r.code = v == null || !hasOwn(j, 'code') ? t.inits[1] : readInt(t, 1, v);
+      r.code = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.msg;
-      r.msg = v == null || !hasOwn(j, 'msg') ? t.inits[2] : readText(v);
+      r.msg = v == null ? t.inits[2] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 0, v);
+      if (v != null) r.data = readConverted(t, 0, v);
       v = j.code;
-      if (v != null && hasOwn(j, 'code')) r.code = readInt(t, 1, v);
+      if (v != null) r.code = readInt(t, 1, v);
       v = j.msg;
-      if (v != null && hasOwn(j, 'msg')) r.msg = readText(v);
+      if (v != null) r.msg = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -42,15 +41,15 @@ export const pushMessageEntityCodecs: RecordCodecs = {
     table: 'total:int,list:recordList<PushMessageDataList>',
     build(r, j, t) {
       let v: unknown = j.total;
-      r.total = v == null || !hasOwn(j, 'total') ? t.inits[0] : readInt(t, 0, v);
+      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.list;
-      r.list = v == null || !hasOwn(j, 'list') ? t.inits[1] : readConverted(t, 1, v);
+      r.list = v == null ? t.inits[1] : readConverted(t, 1, v);
     },
     fill(r, j, t) {
       let v: unknown = j.total;
-      if (v != null && hasOwn(j, 'total')) r.total = readInt(t, 0, v);
+      if (v != null) r.total = readInt(t, 0, v);
       v = j.list;
-      if (v != null && hasOwn(j, 'list')) r.list = readConverted(t, 1, v);
+      if (v != null) r.list = readConverted(t, 1, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -64,43 +63,43 @@ export const pushMessageEntityCodecs: RecordCodecs = {
       'id:text,phone:text,noticeType:int,noticeContent:text,messageContent:text,messageId:text,requestId:text,createTimeStr:text,terminalType:int',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.phone;
-      r.phone = v == null || !hasOwn(j, 'phone') ? t.inits[1] : readText(v);
+      r.phone = v == null ? t.inits[1] : readText(v);
       v = j.noticeType;
-      r.noticeType = v == null || !hasOwn(j, 'noticeType') ? t.inits[2] : readInt(t, 2, v);
+      r.noticeType = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.noticeContent;
-      r.noticeContent = v == null || !hasOwn(j, 'noticeContent') ? t.inits[3] : readText(v);
+      r.noticeContent = v == null ? t.inits[3] : readText(v);
       v = j.messageContent;
-      r.messageContent = v == null || !hasOwn(j, 'messageContent') ? t.inits[4] : readText(v);
+      r.messageContent = v == null ? t.inits[4] : readText(v);
       v = j.messageId;
-      r.messageId = v == null || !hasOwn(j, 'messageId') ? t.inits[5] : readText(v);
+      r.messageId = v == null ? t.inits[5] : readText(v);
       v = j.requestId;
-      r.requestId = v == null || !hasOwn(j, 'requestId') ? t.inits[6] : readText(v);
+      r.requestId = v == null ? t.inits[6] : readText(v);
       v = j.createTimeStr;
-      r.createTimeStr = v == null || !hasOwn(j, 'createTimeStr') ? t.inits[7] : readText(v);
+      r.createTimeStr = v == null ? t.inits[7] : readText(v);
       v = j.terminalType;
-      r.terminalType = v == null || !hasOwn(j, 'terminalType') ? t.inits[8] : readInt(t, 8, v);
+      r.terminalType = v == null ? t.inits[8] : readInt(t, 8, v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.phone;
-      if (v != null && hasOwn(j, 'phone')) r.phone = readText(v);
+      if (v != null) r.phone = readText(v);
       v = j.noticeType;
-      if (v != null && hasOwn(j, 'noticeType')) r.noticeType = readInt(t, 2, v);
+      if (v != null) r.noticeType = readInt(t, 2, v);
       v = j.noticeContent;
-      if (v != null && hasOwn(j, 'noticeContent')) r.noticeContent = readText(v);
+      if (v != null) r.noticeContent = readText(v);
       v = j.messageContent;
-      if (v != null && hasOwn(j, 'messageContent')) r.messageContent = readText(v);
+      if (v != null) r.messageContent = readText(v);
       v = j.messageId;
-      if (v != null && hasOwn(j, 'messageId')) r.messageId = readText(v);
+      if (v != null) r.messageId = readText(v);
       v = j.requestId;
-      if (v != null && hasOwn(j, 'requestId')) r.requestId = readText(v);
+      if (v != null) r.requestId = readText(v);
       v = j.createTimeStr;
-      if (v != null && hasOwn(j, 'createTimeStr')) r.createTimeStr = readText(v);
+      if (v != null) r.createTimeStr = readText(v);
       v = j.terminalType;
-      if (v != null && hasOwn(j, 'terminalType')) r.terminalType = readInt(t, 8, v);
+      if (v != null) r.terminalType = readInt(t, 8, v);
     },
     write(r) {
       const json: JsonObject = {};

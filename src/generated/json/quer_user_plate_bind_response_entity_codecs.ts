@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -16,27 +15,27 @@ export const querUserPlateBindResponseEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QuerUserPlateBindResponseData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -52,11 +51,11 @@ export const querUserPlateBindResponseEntityCodecs: RecordCodecs = {
     table: 'isHavelicense:bool',
     build(r, j, t) {
       const v: unknown = j.isHavelicense;
-      r.isHavelicense = v == null || !hasOwn(j, 'isHavelicense') ? t.inits[0] : readBool(t, 0, v);
+      r.isHavelicense = v == null ? t.inits[0] : readBool(t, 0, v);
     },
     fill(r, j, t) {
       const v: unknown = j.isHavelicense;
-      if (v != null && hasOwn(j, 'isHavelicense')) r.isHavelicense = readBool(t, 0, v);
+      if (v != null) r.isHavelicense = readBool(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readText,
@@ -16,27 +15,27 @@ export const queryAccountStatisticsEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:recordList<QueryAccountStatisticsData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -52,31 +51,31 @@ export const queryAccountStatisticsEntityCodecs: RecordCodecs = {
     table: 'v:record<QueryAccountStatisticsDataV>,income:int,expend:int,month:text,ymdate:text,year:text',
     build(r, j, t) {
       let v: unknown = j.v;
-      r.v = v == null || !hasOwn(j, 'v') ? t.inits[0] : readConverted(t, 0, v);
+      r.v = v == null ? t.inits[0] : readConverted(t, 0, v);
       v = j.income;
-      r.income = v == null || !hasOwn(j, 'income') ? t.inits[1] : readInt(t, 1, v);
+      r.income = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.expend;
-      r.expend = v == null || !hasOwn(j, 'expend') ? t.inits[2] : readInt(t, 2, v);
+      r.expend = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.month;
-      r.month = v == null || !hasOwn(j, 'month') ? t.inits[3] : readText(v);
+      r.month = v == null ? t.inits[3] : readText(v);
       v = j.ymdate;
-      r.ymdate = v == null || !hasOwn(j, 'ymdate') ? t.inits[4] : readText(v);
+      r.ymdate = v == null ? t.inits[4] : readText(v);
       v = j.year;
-      r.year = v == null || !hasOwn(j, 'year') ? t.inits[5] : readText(v);
+      r.year = v == null ? t.inits[5] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.v;
-      if (v != null && hasOwn(j, 'v')) r.v = readConverted(t, 0, v);
+      if (v != null) r.v = readConverted(t, 0, v);
       v = j.income;
-      if (v != null && hasOwn(j, 'income')) r.income = readInt(t, 1, v);
+      if (v != null) r.income = readInt(t, 1, v);
       v = j.expend;
-      if (v != null && hasOwn(j, 'expend')) r.expend = readInt(t, 2, v);
+      if (v != null) r.expend = readInt(t, 2, v);
       v = j.month;
-      if (v != null && hasOwn(j, 'month')) r.month = readText(v);
+      if (v != null) r.month = readText(v);
       v = j.ymdate;
-      if (v != null && hasOwn(j, 'ymdate')) r.ymdate = readText(v);
+      if (v != null) r.ymdate = readText(v);
       v = j.year;
-      if (v != null && hasOwn(j, 'year')) r.year = readText(v);
+      if (v != null) r.year = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -94,67 +93,67 @@ export const queryAccountStatisticsEntityCodecs: RecordCodecs = {
       'id:text,amount:int,detail:text,errorreason:text,reason:text,refundresult:text,time:text,paytype:text,paychannel:text,ordertype:text,months:text,days:text,years:text,ymdate:text,detailtype:text',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.amount;
-      r.amount = v == null || !hasOwn(j, 'amount') ? t.inits[1] : readInt(t, 1, v);
+      r.amount = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.detail;
-      r.detail = v == null || !hasOwn(j, 'detail') ? t.inits[2] : readText(v);
+      r.detail = v == null ? t.inits[2] : readText(v);
       v = j.errorreason;
-      r.errorreason = v == null || !hasOwn(j, 'errorreason') ? t.inits[3] : readText(v);
+      r.errorreason = v == null ? t.inits[3] : readText(v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[4] : readText(v);
+      r.reason = v == null ? t.inits[4] : readText(v);
       v = j.refundresult;
-      r.refundresult = v == null || !hasOwn(j, 'refundresult') ? t.inits[5] : readText(v);
+      r.refundresult = v == null ? t.inits[5] : readText(v);
       v = j.time;
-      r.time = v == null || !hasOwn(j, 'time') ? t.inits[6] : readText(v);
+      r.time = v == null ? t.inits[6] : readText(v);
       v = j.paytype;
-      r.paytype = v == null || !hasOwn(j, 'paytype') ? t.inits[7] : readText(v);
+      r.paytype = v == null ? t.inits[7] : readText(v);
       v = j.paychannel;
-      r.paychannel = v == null || !hasOwn(j, 'paychannel') ? t.inits[8] : readText(v);
+      r.paychannel = v == null ? t.inits[8] : readText(v);
       v = j.ordertype;
-      r.ordertype = v == null || !hasOwn(j, 'ordertype') ? t.inits[9] : readText(v);
+      r.ordertype = v == null ? t.inits[9] : readText(v);
       v = j.months;
-      r.months = v == null || !hasOwn(j, 'months') ? t.inits[10] : readText(v);
+      r.months = v == null ? t.inits[10] : readText(v);
       v = j.days;
-      r.days = v == null || !hasOwn(j, 'days') ? t.inits[11] : readText(v);
+      r.days = v == null ? t.inits[11] : readText(v);
       v = j.years;
-      r.years = v == null || !hasOwn(j, 'years') ? t.inits[12] : readText(v);
+      r.years = v == null ? t.inits[12] : readText(v);
       v = j.ymdate;
-      r.ymdate = v == null || !hasOwn(j, 'ymdate') ? t.inits[13] : readText(v);
+      r.ymdate = v == null ? t.inits[13] : readText(v);
       v = j.detailtype;
-      r.detailtype = v == null || !hasOwn(j, 'detailtype') ? t.inits[14] : readText(v);
+      r.detailtype = v == null ? t.inits[14] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.amount;
-      if (v != null && hasOwn(j, 'amount')) r.amount = readInt(t, 1, v);
+      if (v != null) r.amount = readInt(t, 1, v);
       v = j.detail;
-      if (v != null && hasOwn(j, 'detail')) r.detail = readText(v);
+      if (v != null) r.detail = readText(v);
       v = j.errorreason;
-      if (v != null && hasOwn(j, 'errorreason')) r.errorreason = readText(v);
+      if (v != null) r.errorreason = readText(v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.refundresult;
-      if (v != null && hasOwn(j, 'refundresult')) r.refundresult = readText(v);
+      if (v != null) r.refundresult = readText(v);
       v = j.time;
-      if (v != null && hasOwn(j, 'time')) r.time = readText(v);
+      if (v != null) r.time = readText(v);
       v = j.paytype;
-      if (v != null && hasOwn(j, 'paytype')) r.paytype = readText(v);
+      if (v != null) r.paytype = readText(v);
       v = j.paychannel;
-      if (v != null && hasOwn(j, 'paychannel')) r.paychannel = readText(v);
+      if (v != null) r.paychannel = readText(v);
       v = j.ordertype;
-      if (v != null && hasOwn(j, 'ordertype')) r.ordertype = readText(v);
+      if (v != null) r.ordertype = readText(v);
       v = j.months;
-      if (v != null && hasOwn(j, 'months')) r.months = readText(v);
+      if (v != null) r.months = readText(v);
       v = j.days;
-      if (v != null && hasOwn(j, 'days')) r.days = readText(v);
+      if (v != null) r.days = readText(v);
       v = j.years;
-      if (v != null && hasOwn(j, 'years')) r.years = readText(v);
+      if (v != null) r.years = readText(v);
       v = j.ymdate;
-      if (v != null && hasOwn(j, 'ymdate')) r.ymdate = readText(v);
+      if (v != null) r.ymdate = readText(v);
       v = j.detailtype;
-      if (v != null && hasOwn(j, 'detailtype')) r.detailtype = readText(v);
+      if (v != null) r.detailtype = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

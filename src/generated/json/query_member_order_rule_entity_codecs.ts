@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readText,
@@ -16,27 +15,27 @@ export const queryMemberOrderRuleEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:recordList<QueryMemberOrderRuleData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -53,39 +52,39 @@ export const queryMemberOrderRuleEntityCodecs: RecordCodecs = {
       'id:text,createtime:text,level:text,levelname:text,needscore:record<QueryMemberOrderRuleDataNeedscore>,company:untyped,beginScore:text,endScore:text',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.createtime;
-      r.createtime = v == null || !hasOwn(j, 'createtime') ? t.inits[1] : readText(v);
+      r.createtime = v == null ? t.inits[1] : readText(v);
       v = j.level;
-      r.level = v == null || !hasOwn(j, 'level') ? t.inits[2] : readText(v);
+      r.level = v == null ? t.inits[2] : readText(v);
       v = j.levelname;
-      r.levelname = v == null || !hasOwn(j, 'levelname') ? t.inits[3] : readText(v);
+      r.levelname = v == null ? t.inits[3] : readText(v);
       v = j.needscore;
-      r.needscore = v == null || !hasOwn(j, 'needscore') ? t.inits[4] : readConverted(t, 4, v);
+      r.needscore = v == null ? t.inits[4] : readConverted(t, 4, v);
       v = j.company;
-      r.company = v == null || !hasOwn(j, 'company') ? t.inits[5] : v;
+      r.company = v == null ? t.inits[5] : v;
       v = j.beginScore;
-      r.beginScore = v == null || !hasOwn(j, 'beginScore') ? t.inits[6] : readText(v);
+      r.beginScore = v == null ? t.inits[6] : readText(v);
       v = j.endScore;
-      r.endScore = v == null || !hasOwn(j, 'endScore') ? t.inits[7] : readText(v);
+      r.endScore = v == null ? t.inits[7] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.createtime;
-      if (v != null && hasOwn(j, 'createtime')) r.createtime = readText(v);
+      if (v != null) r.createtime = readText(v);
       v = j.level;
-      if (v != null && hasOwn(j, 'level')) r.level = readText(v);
+      if (v != null) r.level = readText(v);
       v = j.levelname;
-      if (v != null && hasOwn(j, 'levelname')) r.levelname = readText(v);
+      if (v != null) r.levelname = readText(v);
       v = j.needscore;
-      if (v != null && hasOwn(j, 'needscore')) r.needscore = readConverted(t, 4, v);
+      if (v != null) r.needscore = readConverted(t, 4, v);
       v = j.company;
-      if (v != null && hasOwn(j, 'company')) r.company = v;
+      if (v != null) r.company = v;
       v = j.beginScore;
-      if (v != null && hasOwn(j, 'beginScore')) r.beginScore = readText(v);
+      if (v != null) r.beginScore = readText(v);
       v = j.endScore;
-      if (v != null && hasOwn(j, 'endScore')) r.endScore = readText(v);
+      if (v != null) r.endScore = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -104,15 +103,15 @@ export const queryMemberOrderRuleEntityCodecs: RecordCodecs = {
     table: 'end:text,begin:text',
     build(r, j, t) {
       let v: unknown = j.end;
-      r.end = v == null || !hasOwn(j, 'end') ? t.inits[0] : readText(v);
+      r.end = v == null ? t.inits[0] : readText(v);
       v = j.begin;
-      r.begin = v == null || !hasOwn(j, 'begin') ? t.inits[1] : readText(v);
+      r.begin = v == null ? t.inits[1] : readText(v);
     },
     fill(r, j) {
       let v: unknown = j.end;
-      if (v != null && hasOwn(j, 'end')) r.end = readText(v);
+      if (v != null) r.end = readText(v);
       v = j.begin;
-      if (v != null && hasOwn(j, 'begin')) r.begin = readText(v);
+      if (v != null) r.begin = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -16,27 +15,27 @@ export const queryPlateIsOwedEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QueryPlateIsOwedData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -52,23 +51,23 @@ export const queryPlateIsOwedEntityCodecs: RecordCodecs = {
     table: 'isNoHasOwedorder:bool,owedOrderId:text,isNoHasLicense:bool,noLicense:text',
     build(r, j, t) {
       let v: unknown = j.isNoHasOwedorder;
-      r.isNoHasOwedorder = v == null || !hasOwn(j, 'isNoHasOwedorder') ? t.inits[0] : readBool(t, 0, v);
+      r.isNoHasOwedorder = v == null ? t.inits[0] : readBool(t, 0, v);
       v = j.owedOrderId;
-      r.owedOrderId = v == null || !hasOwn(j, 'owedOrderId') ? t.inits[1] : readText(v);
+      r.owedOrderId = v == null ? t.inits[1] : readText(v);
       v = j.isNoHasLicense;
-      r.isNoHasLicense = v == null || !hasOwn(j, 'isNoHasLicense') ? t.inits[2] : readBool(t, 2, v);
+      r.isNoHasLicense = v == null ? t.inits[2] : readBool(t, 2, v);
       v = j.noLicense;
-      r.noLicense = v == null || !hasOwn(j, 'noLicense') ? t.inits[3] : readText(v);
+      r.noLicense = v == null ? t.inits[3] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.isNoHasOwedorder;
-      if (v != null && hasOwn(j, 'isNoHasOwedorder')) r.isNoHasOwedorder = readBool(t, 0, v);
+      if (v != null) r.isNoHasOwedorder = readBool(t, 0, v);
       v = j.owedOrderId;
-      if (v != null && hasOwn(j, 'owedOrderId')) r.owedOrderId = readText(v);
+      if (v != null) r.owedOrderId = readText(v);
       v = j.isNoHasLicense;
-      if (v != null && hasOwn(j, 'isNoHasLicense')) r.isNoHasLicense = readBool(t, 2, v);
+      if (v != null) r.isNoHasLicense = readBool(t, 2, v);
       v = j.noLicense;
-      if (v != null && hasOwn(j, 'noLicense')) r.noLicense = readText(v);
+      if (v != null) r.noLicense = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -17,27 +16,27 @@ export const queryRentListResponseEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QueryRentListResponseData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -53,11 +52,11 @@ export const queryRentListResponseEntityCodecs: RecordCodecs = {
     table: 'applylist:recordList<QueryRentListResponseDataApplylist>',
     build(r, j, t) {
       const v: unknown = j.applylist;
-      r.applylist = v == null || !hasOwn(j, 'applylist') ? t.inits[0] : readConverted(t, 0, v);
+      r.applylist = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
     fill(r, j, t) {
       const v: unknown = j.applylist;
-      if (v != null && hasOwn(j, 'applylist')) r.applylist = readConverted(t, 0, v);
+      if (v != null) r.applylist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -70,131 +69,131 @@ export const queryRentListResponseEntityCodecs: RecordCodecs = {
       'id:text,parksname:text,sectionid:text,sectionname:text,productid:text,productname:text,area:text,timerange:text,timerangeex:text,timeduration:int,platelist:text,begindate:text,enddate:text,beginstatus:bool,applytime:text,approvetime:text,paychannel:text,out_trade_no:text,payamount:int,valid:text,surplus:int,status:text,approvememo:text,parksaddress:text,parksid:text,renewable:bool,renewstatus:bool,allareas:bool,renewaudit:text,renewdate:text,accessory:text',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.parksname;
-      r.parksname = v == null || !hasOwn(j, 'parksname') ? t.inits[1] : readText(v);
+      r.parksname = v == null ? t.inits[1] : readText(v);
       v = j.sectionid;
-      r.sectionid = v == null || !hasOwn(j, 'sectionid') ? t.inits[2] : readText(v);
+      r.sectionid = v == null ? t.inits[2] : readText(v);
       v = j.sectionname;
-      r.sectionname = v == null || !hasOwn(j, 'sectionname') ? t.inits[3] : readText(v);
+      r.sectionname = v == null ? t.inits[3] : readText(v);
       v = j.productid;
-      r.productid = v == null || !hasOwn(j, 'productid') ? t.inits[4] : readText(v);
+      r.productid = v == null ? t.inits[4] : readText(v);
       v = j.productname;
-      r.productname = v == null || !hasOwn(j, 'productname') ? t.inits[5] : readText(v);
+      r.productname = v == null ? t.inits[5] : readText(v);
       v = j.area;
-      r.area = v == null || !hasOwn(j, 'area') ? t.inits[6] : readText(v);
+      r.area = v == null ? t.inits[6] : readText(v);
       v = j.timerange;
-      r.timerange = v == null || !hasOwn(j, 'timerange') ? t.inits[7] : readText(v);
+      r.timerange = v == null ? t.inits[7] : readText(v);
       v = j.timerangeex;
-      r.timerangeex = v == null || !hasOwn(j, 'timerangeex') ? t.inits[8] : readText(v);
+      r.timerangeex = v == null ? t.inits[8] : readText(v);
       v = j.timeduration;
-      r.timeduration = v == null || !hasOwn(j, 'timeduration') ? t.inits[9] : readInt(t, 9, v);
+      r.timeduration = v == null ? t.inits[9] : readInt(t, 9, v);
       v = j.platelist;
-      r.platelist = v == null || !hasOwn(j, 'platelist') ? t.inits[10] : readText(v);
+      r.platelist = v == null ? t.inits[10] : readText(v);
       v = j.begindate;
-      r.begindate = v == null || !hasOwn(j, 'begindate') ? t.inits[11] : readText(v);
+      r.begindate = v == null ? t.inits[11] : readText(v);
       v = j.enddate;
-      r.enddate = v == null || !hasOwn(j, 'enddate') ? t.inits[12] : readText(v);
+      r.enddate = v == null ? t.inits[12] : readText(v);
       v = j.beginstatus;
-      r.beginstatus = v == null || !hasOwn(j, 'beginstatus') ? t.inits[13] : readBool(t, 13, v);
+      r.beginstatus = v == null ? t.inits[13] : readBool(t, 13, v);
       v = j.applytime;
-      r.applytime = v == null || !hasOwn(j, 'applytime') ? t.inits[14] : readText(v);
+      r.applytime = v == null ? t.inits[14] : readText(v);
       v = j.approvetime;
-      r.approvetime = v == null || !hasOwn(j, 'approvetime') ? t.inits[15] : readText(v);
+      r.approvetime = v == null ? t.inits[15] : readText(v);
       v = j.paychannel;
-      r.paychannel = v == null || !hasOwn(j, 'paychannel') ? t.inits[16] : readText(v);
+      r.paychannel = v == null ? t.inits[16] : readText(v);
       v = j.out_trade_no;
-      r.out_trade_no = v == null || !hasOwn(j, 'out_trade_no') ? t.inits[17] : readText(v);
+      r.out_trade_no = v == null ? t.inits[17] : readText(v);
       v = j.payamount;
-      r.payamount = v == null || !hasOwn(j, 'payamount') ? t.inits[18] : readInt(t, 18, v);
+      r.payamount = v == null ? t.inits[18] : readInt(t, 18, v);
       v = j.valid;
-      r.valid = v == null || !hasOwn(j, 'valid') ? t.inits[19] : readText(v);
+      r.valid = v == null ? t.inits[19] : readText(v);
       v = j.surplus;
-      r.surplus = v == null || !hasOwn(j, 'surplus') ? t.inits[20] : readInt(t, 20, v);
+      r.surplus = v == null ? t.inits[20] : readInt(t, 20, v);
       v = j.status;
-      r.status = v == null || !hasOwn(j, 'status') ? t.inits[21] : readText(v);
+      r.status = v == null ? t.inits[21] : readText(v);
       v = j.approvememo;
-      r.approvememo = v == null || !hasOwn(j, 'approvememo') ? t.inits[22] : readText(v);
+      r.approvememo = v == null ? t.inits[22] : readText(v);
       v = j.parksaddress;
-      r.parksaddress = v == null || !hasOwn(j, 'parksaddress') ? t.inits[23] : readText(v);
+      r.parksaddress = v == null ? t.inits[23] : readText(v);
       v = j.parksid;
-      r.parksid = v == null || !hasOwn(j, 'parksid') ? t.inits[24] : readText(v);
+      r.parksid = v == null ? t.inits[24] : readText(v);
       v = j.renewable;
-      r.renewable = v == null || !hasOwn(j, 'renewable') ? t.inits[25] : readBool(t, 25, v);
+      r.renewable = v == null ? t.inits[25] : readBool(t, 25, v);
       v = j.renewstatus;
-      r.renewstatus = v == null || !hasOwn(j, 'renewstatus') ? t.inits[26] : readBool(t, 26, v);
+      r.renewstatus = v == null ? t.inits[26] : readBool(t, 26, v);
       v = j.allareas;
-      r.allareas = v == null || !hasOwn(j, 'allareas') ? t.inits[27] : readBool(t, 27, v);
+      r.allareas = v == null ? t.inits[27] : readBool(t, 27, v);
       v = j.renewaudit;
-      r.renewaudit = v == null || !hasOwn(j, 'renewaudit') ? t.inits[28] : readText(v);
+      r.renewaudit = v == null ? t.inits[28] : readText(v);
       v = j.renewdate;
-      r.renewdate = v == null || !hasOwn(j, 'renewdate') ? t.inits[29] : readText(v);
+      r.renewdate = v == null ? t.inits[29] : readText(v);
       v = j.accessory;
-      r.accessory = v == null || !hasOwn(j, 'accessory') ? t.inits[30] : readText(v);
+      r.accessory = v == null ? t.inits[30] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.parksname;
-      if (v != null && hasOwn(j, 'parksname')) r.parksname = readText(v);
+      if (v != null) r.parksname = readText(v);
       v = j.sectionid;
-      if (v != null && hasOwn(j, 'sectionid')) r.sectionid = readText(v);
+      if (v != null) r.sectionid = readText(v);
       v = j.sectionname;
-      if (v != null && hasOwn(j, 'sectionname')) r.sectionname = readText(v);
+      if (v != null) r.sectionname = readText(v);
       v = j.productid;
-      if (v != null && hasOwn(j, 'productid')) r.productid = readText(v);
+      if (v != null) r.productid = readText(v);
       v = j.productname;
-      if (v != null && hasOwn(j, 'productname')) r.productname = readText(v);
+      if (v != null) r.productname = readText(v);
       v = j.area;
-      if (v != null && hasOwn(j, 'area')) r.area = readText(v);
+      if (v != null) r.area = readText(v);
       v = j.timerange;
-      if (v != null && hasOwn(j, 'timerange')) r.timerange = readText(v);
+      if (v != null) r.timerange = readText(v);
       v = j.timerangeex;
-      if (v != null && hasOwn(j, 'timerangeex')) r.timerangeex = readText(v);
+      if (v != null) r.timerangeex = readText(v);
       v = j.timeduration;
-      if (v != null && hasOwn(j, 'timeduration')) r.timeduration = readInt(t, 9, v);
+      if (v != null) r.timeduration = readInt(t, 9, v);
       v = j.platelist;
-      if (v != null && hasOwn(j, 'platelist')) r.platelist = readText(v);
+      if (v != null) r.platelist = readText(v);
       v = j.begindate;
-      if (v != null && hasOwn(j, 'begindate')) r.begindate = readText(v);
+      if (v != null) r.begindate = readText(v);
       v = j.enddate;
-      if (v != null && hasOwn(j, 'enddate')) r.enddate = readText(v);
+      if (v != null) r.enddate = readText(v);
       v = j.beginstatus;
-      if (v != null && hasOwn(j, 'beginstatus')) r.beginstatus = readBool(t, 13, v);
+      if (v != null) r.beginstatus = readBool(t, 13, v);
       v = j.applytime;
-      if (v != null && hasOwn(j, 'applytime')) r.applytime = readText(v);
+      if (v != null) r.applytime = readText(v);
       v = j.approvetime;
-      if (v != null && hasOwn(j, 'approvetime')) r.approvetime = readText(v);
+      if (v != null) r.approvetime = readText(v);
       v = j.paychannel;
-      if (v != null && hasOwn(j, 'paychannel')) r.paychannel = readText(v);
+      if (v != null) r.paychannel = readText(v);
       v = j.out_trade_no;
-      if (v != null && hasOwn(j, 'out_trade_no')) r.out_trade_no = readText(v);
+      if (v != null) r.out_trade_no = readText(v);
       v = j.payamount;
-      if (v != null && hasOwn(j, 'payamount')) r.payamount = readInt(t, 18, v);
+      if (v != null) r.payamount = readInt(t, 18, v);
       v = j.valid;
-      if (v != null && hasOwn(j, 'valid')) r.valid = readText(v);
+      if (v != null) r.valid = readText(v);
       v = j.surplus;
-      if (v != null && hasOwn(j, 'surplus')) r.surplus = readInt(t, 20, v);
+      if (v != null) r.surplus = readInt(t, 20, v);
       v = j.status;
-      if (v != null && hasOwn(j, 'status')) r.status = readText(v);
+      if (v != null) r.status = readText(v);
       v = j.approvememo;
-      if (v != null && hasOwn(j, 'approvememo')) r.approvememo = readText(v);
+      if (v != null) r.approvememo = readText(v);
       v = j.parksaddress;
-      if (v != null && hasOwn(j, 'parksaddress')) r.parksaddress = readText(v);
+      if (v != null) r.parksaddress = readText(v);
       v = j.parksid;
-      if (v != null && hasOwn(j, 'parksid')) r.parksid = readText(v);
+      if (v != null) r.parksid = readText(v);
       v = j.renewable;
-      if (v != null && hasOwn(j, 'renewable')) r.renewable = readBool(t, 25, v);
+      if (v != null) r.renewable = readBool(t, 25, v);
       v = j.renewstatus;
-      if (v != null && hasOwn(j, 'renewstatus')) r.renewstatus = readBool(t, 26, v);
+      if (v != null) r.renewstatus = readBool(t, 26, v);
       v = j.allareas;
-      if (v != null && hasOwn(j, 'allareas')) r.allareas = readBool(t, 27, v);
+      if (v != null) r.allareas = readBool(t, 27, v);
       v = j.renewaudit;
-      if (v != null && hasOwn(j, 'renewaudit')) r.renewaudit = readText(v);
+      if (v != null) r.renewaudit = readText(v);
       v = j.renewdate;
-      if (v != null && hasOwn(j, 'renewdate')) r.renewdate = readText(v);
+      if (v != null) r.renewdate = readText(v);
       v = j.accessory;
-      if (v != null && hasOwn(j, 'accessory')) r.accessory = readText(v);
+      if (v != null) r.accessory = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -17,27 +16,27 @@ export const queryRentProductResponseEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QueryRentProductResponseData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -53,19 +52,19 @@ export const queryRentProductResponseEntityCodecs: RecordCodecs = {
     table: 'products:recordList<QueryRentProductResponseDataProducts>,longrentdeclare:untyped,isShowPop:bool',
     build(r, j, t) {
       let v: unknown = j.products;
-      r.products = v == null || !hasOwn(j, 'products') ? t.inits[0] : readConverted(t, 0, v);
+      r.products = v == null ? t.inits[0] : readConverted(t, 0, v);
       v = j.longrentdeclare;
-      r.longrentdeclare = v == null || !hasOwn(j, 'longrentdeclare') ? t.inits[1] : v;
+      r.longrentdeclare = v == null ? t.inits[1] : v;
       v = j.isShowPop;
-      r.isShowPop = v == null || !hasOwn(j, 'isShowPop') ? t.inits[2] : readBool(t, 2, v);
+      r.isShowPop = v == null ? t.inits[2] : readBool(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.products;
-      if (v != null && hasOwn(j, 'products')) r.products = readConverted(t, 0, v);
+      if (v != null) r.products = readConverted(t, 0, v);
       v = j.longrentdeclare;
-      if (v != null && hasOwn(j, 'longrentdeclare')) r.longrentdeclare = v;
+      if (v != null) r.longrentdeclare = v;
       v = j.isShowPop;
-      if (v != null && hasOwn(j, 'isShowPop')) r.isShowPop = readBool(t, 2, v);
+      if (v != null) r.isShowPop = readBool(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -80,71 +79,71 @@ export const queryRentProductResponseEntityCodecs: RecordCodecs = {
       'id:text,name:text,area:text,areaid:text,timerange:text,timeduration:int,timedurationtype:text,price:int,renewable:bool,needapprove:bool,expiredate:text,memo:untyped,remainamount:int,allareas:bool,isneedupload:bool,specialDay:recordList<QueryRentProductResponseDataProductsSpecialDay>',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.name;
-      r.name = v == null || !hasOwn(j, 'name') ? t.inits[1] : readText(v);
+      r.name = v == null ? t.inits[1] : readText(v);
       v = j.area;
-      r.area = v == null || !hasOwn(j, 'area') ? t.inits[2] : readText(v);
+      r.area = v == null ? t.inits[2] : readText(v);
       v = j.areaid;
-      r.areaid = v == null || !hasOwn(j, 'areaid') ? t.inits[3] : readText(v);
+      r.areaid = v == null ? t.inits[3] : readText(v);
       v = j.timerange;
-      r.timerange = v == null || !hasOwn(j, 'timerange') ? t.inits[4] : readText(v);
+      r.timerange = v == null ? t.inits[4] : readText(v);
       v = j.timeduration;
-      r.timeduration = v == null || !hasOwn(j, 'timeduration') ? t.inits[5] : readInt(t, 5, v);
+      r.timeduration = v == null ? t.inits[5] : readInt(t, 5, v);
       v = j.timedurationtype;
-      r.timedurationtype = v == null || !hasOwn(j, 'timedurationtype') ? t.inits[6] : readText(v);
+      r.timedurationtype = v == null ? t.inits[6] : readText(v);
       v = j.price;
-      r.price = v == null || !hasOwn(j, 'price') ? t.inits[7] : readInt(t, 7, v);
+      r.price = v == null ? t.inits[7] : readInt(t, 7, v);
       v = j.renewable;
-      r.renewable = v == null || !hasOwn(j, 'renewable') ? t.inits[8] : readBool(t, 8, v);
+      r.renewable = v == null ? t.inits[8] : readBool(t, 8, v);
       v = j.needapprove;
-      r.needapprove = v == null || !hasOwn(j, 'needapprove') ? t.inits[9] : readBool(t, 9, v);
+      r.needapprove = v == null ? t.inits[9] : readBool(t, 9, v);
       v = j.expiredate;
-      r.expiredate = v == null || !hasOwn(j, 'expiredate') ? t.inits[10] : readText(v);
+      r.expiredate = v == null ? t.inits[10] : readText(v);
       v = j.memo;
-      r.memo = v == null || !hasOwn(j, 'memo') ? t.inits[11] : v;
+      r.memo = v == null ? t.inits[11] : v;
       v = j.remainamount;
-      r.remainamount = v == null || !hasOwn(j, 'remainamount') ? t.inits[12] : readInt(t, 12, v);
+      r.remainamount = v == null ? t.inits[12] : readInt(t, 12, v);
       v = j.allareas;
-      r.allareas = v == null || !hasOwn(j, 'allareas') ? t.inits[13] : readBool(t, 13, v);
+      r.allareas = v == null ? t.inits[13] : readBool(t, 13, v);
       v = j.isneedupload;
-      r.isneedupload = v == null || !hasOwn(j, 'isneedupload') ? t.inits[14] : readBool(t, 14, v);
+      r.isneedupload = v == null ? t.inits[14] : readBool(t, 14, v);
       v = j.specialDay;
-      r.specialDay = v == null || !hasOwn(j, 'specialDay') ? t.inits[15] : readConverted(t, 15, v);
+      r.specialDay = v == null ? t.inits[15] : readConverted(t, 15, v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.name;
-      if (v != null && hasOwn(j, 'name')) r.name = readText(v);
+      if (v != null) r.name = readText(v);
       v = j.area;
-      if (v != null && hasOwn(j, 'area')) r.area = readText(v);
+      if (v != null) r.area = readText(v);
       v = j.areaid;
-      if (v != null && hasOwn(j, 'areaid')) r.areaid = readText(v);
+      if (v != null) r.areaid = readText(v);
       v = j.timerange;
-      if (v != null && hasOwn(j, 'timerange')) r.timerange = readText(v);
+      if (v != null) r.timerange = readText(v);
       v = j.timeduration;
-      if (v != null && hasOwn(j, 'timeduration')) r.timeduration = readInt(t, 5, v);
+      if (v != null) r.timeduration = readInt(t, 5, v);
       v = j.timedurationtype;
-      if (v != null && hasOwn(j, 'timedurationtype')) r.timedurationtype = readText(v);
+      if (v != null) r.timedurationtype = readText(v);
       v = j.price;
-      if (v != null && hasOwn(j, 'price')) r.price = readInt(t, 7, v);
+      if (v != null) r.price = readInt(t, 7, v);
       v = j.renewable;
-      if (v != null && hasOwn(j, 'renewable')) r.renewable = readBool(t, 8, v);
+      if (v != null) r.renewable = readBool(t, 8, v);
       v = j.needapprove;
-      if (v != null && hasOwn(j, 'needapprove')) r.needapprove = readBool(t, 9, v);
+      if (v != null) r.needapprove = readBool(t, 9, v);
       v = j.expiredate;
-      if (v != null && hasOwn(j, 'expiredate')) r.expiredate = readText(v);
+      if (v != null) r.expiredate = readText(v);
       v = j.memo;
-      if (v != null && hasOwn(j, 'memo')) r.memo = v;
+      if (v != null) r.memo = v;
       v = j.remainamount;
-      if (v != null && hasOwn(j, 'remainamount')) r.remainamount = readInt(t, 12, v);
+      if (v != null) r.remainamount = readInt(t, 12, v);
       v = j.allareas;
-      if (v != null && hasOwn(j, 'allareas')) r.allareas = readBool(t, 13, v);
+      if (v != null) r.allareas = readBool(t, 13, v);
       v = j.isneedupload;
-      if (v != null && hasOwn(j, 'isneedupload')) r.isneedupload = readBool(t, 14, v);
+      if (v != null) r.isneedupload = readBool(t, 14, v);
       v = j.specialDay;
-      if (v != null && hasOwn(j, 'specialDay')) r.specialDay = readConverted(t, 15, v);
+      if (v != null) r.specialDay = readConverted(t, 15, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -172,35 +171,35 @@ export const queryRentProductResponseEntityCodecs: RecordCodecs = {
       'key:text,name:text,company:text,type:int,time1:record<QueryRentProductResponseDataProductsSpecialDayTime1>,time2:record<QueryRentProductResponseDataProductsSpecialDayTime2>,timedur:text',
     build(r, j, t) {
       let v: unknown = j.key;
-      r.key = v == null || !hasOwn(j, 'key') ? t.inits[0] : readText(v);
+      r.key = v == null ? t.inits[0] : readText(v);
       v = j.name;
-      r.name = v == null || !hasOwn(j, 'name') ? t.inits[1] : readText(v);
+      r.name = v == null ? t.inits[1] : readText(v);
       v = j.company;
-      r.company = v == null || !hasOwn(j, 'company') ? t.inits[2] : readText(v);
+      r.company = v == null ? t.inits[2] : readText(v);
       v = j.type;
-      r.type = v == null || !hasOwn(j, 'type') ? t.inits[3] : readInt(t, 3, v);
+      r.type = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.time1;
-      r.time1 = v == null || !hasOwn(j, 'time1') ? t.inits[4] : readConverted(t, 4, v);
+      r.time1 = v == null ? t.inits[4] : readConverted(t, 4, v);
       v = j.time2;
-      r.time2 = v == null || !hasOwn(j, 'time2') ? t.inits[5] : readConverted(t, 5, v);
+      r.time2 = v == null ? t.inits[5] : readConverted(t, 5, v);
       v = j.timedur;
-      r.timedur = v == null || !hasOwn(j, 'timedur') ? t.inits[6] : readText(v);
+      r.timedur = v == null ? t.inits[6] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.key;
-      if (v != null && hasOwn(j, 'key')) r.key = readText(v);
+      if (v != null) r.key = readText(v);
       v = j.name;
-      if (v != null && hasOwn(j, 'name')) r.name = readText(v);
+      if (v != null) r.name = readText(v);
       v = j.company;
-      if (v != null && hasOwn(j, 'company')) r.company = readText(v);
+      if (v != null) r.company = readText(v);
       v = j.type;
-      if (v != null && hasOwn(j, 'type')) r.type = readInt(t, 3, v);
+      if (v != null) r.type = readInt(t, 3, v);
       v = j.time1;
-      if (v != null && hasOwn(j, 'time1')) r.time1 = readConverted(t, 4, v);
+      if (v != null) r.time1 = readConverted(t, 4, v);
       v = j.time2;
-      if (v != null && hasOwn(j, 'time2')) r.time2 = readConverted(t, 5, v);
+      if (v != null) r.time2 = readConverted(t, 5, v);
       v = j.timedur;
-      if (v != null && hasOwn(j, 'timedur')) r.timedur = readText(v);
+      if (v != null) r.timedur = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -218,15 +217,15 @@ export const queryRentProductResponseEntityCodecs: RecordCodecs = {
     table: 'begin:text,end:text',
     build(r, j, t) {
       let v: unknown = j.begin;
-      r.begin = v == null || !hasOwn(j, 'begin') ? t.inits[0] : readText(v);
+      r.begin = v == null ? t.inits[0] : readText(v);
       v = j.end;
-      r.end = v == null || !hasOwn(j, 'end') ? t.inits[1] : readText(v);
+      r.end = v == null ? t.inits[1] : readText(v);
     },
     fill(r, j) {
       let v: unknown = j.begin;
-      if (v != null && hasOwn(j, 'begin')) r.begin = readText(v);
+      if (v != null) r.begin = readText(v);
       v = j.end;
-      if (v != null && hasOwn(j, 'end')) r.end = readText(v);
+      if (v != null) r.end = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -239,15 +238,15 @@ export const queryRentProductResponseEntityCodecs: RecordCodecs = {
     table: 'begin:text,end:text',
     build(r, j, t) {
       let v: unknown = j.begin;
-      r.begin = v == null || !hasOwn(j, 'begin') ? t.inits[0] : readText(v);
+      r.begin = v == null ? t.inits[0] : readText(v);
       v = j.end;
-      r.end = v == null || !hasOwn(j, 'end') ? t.inits[1] : readText(v);
+      r.end = v == null ? t.inits[1] : readText(v);
     },
     fill(r, j) {
       let v: unknown = j.begin;
-      if (v != null && hasOwn(j, 'begin')) r.begin = readText(v);
+      if (v != null) r.begin = readText(v);
       v = j.end;
-      if (v != null && hasOwn(j, 'end')) r.end = readText(v);
+      if (v != null) r.end = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

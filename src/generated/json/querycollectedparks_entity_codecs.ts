@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -17,27 +16,27 @@ export const querycollectedparksEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QuerycollectedparksData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -53,11 +52,11 @@ export const querycollectedparksEntityCodecs: RecordCodecs = {
     table: 'resourcelist:recordList<QuerycollectedparksDataResourcelist>',
     build(r, j, t) {
       const v: unknown = j.resourcelist;
-      r.resourcelist = v == null || !hasOwn(j, 'resourcelist') ? t.inits[0] : readConverted(t, 0, v);
+      r.resourcelist = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
     fill(r, j, t) {
       const v: unknown = j.resourcelist;
-      if (v != null && hasOwn(j, 'resourcelist')) r.resourcelist = readConverted(t, 0, v);
+      if (v != null) r.resourcelist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -70,71 +69,71 @@ export const querycollectedparksEntityCodecs: RecordCodecs = {
       'parksid:text,sectionid:text,parksname:text,parkstype:text,sectionname:text,address:text,opertime:untyped,charge:bool,feedes:text,total:int,free:int,shared:bool,sharedlots:int,sharedfree:int,distance:int,collecttime:text',
     build(r, j, t) {
       let v: unknown = j.parksid;
-      r.parksid = v == null || !hasOwn(j, 'parksid') ? t.inits[0] : readText(v);
+      r.parksid = v == null ? t.inits[0] : readText(v);
       v = j.sectionid;
-      r.sectionid = v == null || !hasOwn(j, 'sectionid') ? t.inits[1] : readText(v);
+      r.sectionid = v == null ? t.inits[1] : readText(v);
       v = j.parksname;
-      r.parksname = v == null || !hasOwn(j, 'parksname') ? t.inits[2] : readText(v);
+      r.parksname = v == null ? t.inits[2] : readText(v);
       v = j.parkstype;
-      r.parkstype = v == null || !hasOwn(j, 'parkstype') ? t.inits[3] : readText(v);
+      r.parkstype = v == null ? t.inits[3] : readText(v);
       v = j.sectionname;
-      r.sectionname = v == null || !hasOwn(j, 'sectionname') ? t.inits[4] : readText(v);
+      r.sectionname = v == null ? t.inits[4] : readText(v);
       v = j.address;
-      r.address = v == null || !hasOwn(j, 'address') ? t.inits[5] : readText(v);
+      r.address = v == null ? t.inits[5] : readText(v);
       v = j.opertime;
-      r.opertime = v == null || !hasOwn(j, 'opertime') ? t.inits[6] : v;
+      r.opertime = v == null ? t.inits[6] : v;
       v = j.charge;
-      r.charge = v == null || !hasOwn(j, 'charge') ? t.inits[7] : readBool(t, 7, v);
+      r.charge = v == null ? t.inits[7] : readBool(t, 7, v);
       v = j.feedes;
-      r.feedes = v == null || !hasOwn(j, 'feedes') ? t.inits[8] : readText(v);
+      r.feedes = v == null ? t.inits[8] : readText(v);
       v = j.total;
-      r.total = v == null || !hasOwn(j, 'total') ? t.inits[9] : readInt(t, 9, v);
+      r.total = v == null ? t.inits[9] : readInt(t, 9, v);
       v = j.free;
-      r.free = v == null || !hasOwn(j, 'free') ? t.inits[10] : readInt(t, 10, v);
+      r.free = v == null ? t.inits[10] : readInt(t, 10, v);
       v = j.shared;
-      r.shared = v == null || !hasOwn(j, 'shared') ? t.inits[11] : readBool(t, 11, v);
+      r.shared = v == null ? t.inits[11] : readBool(t, 11, v);
       v = j.sharedlots;
-      r.sharedlots = v == null || !hasOwn(j, 'sharedlots') ? t.inits[12] : readInt(t, 12, v);
+      r.sharedlots = v == null ? t.inits[12] : readInt(t, 12, v);
       v = j.sharedfree;
-      r.sharedfree = v == null || !hasOwn(j, 'sharedfree') ? t.inits[13] : readInt(t, 13, v);
+      r.sharedfree = v == null ? t.inits[13] : readInt(t, 13, v);
       v = j.distance;
-      r.distance = v == null || !hasOwn(j, 'distance') ? t.inits[14] : readInt(t, 14, v);
+      r.distance = v == null ? t.inits[14] : readInt(t, 14, v);
       v = j.collecttime;
-      r.collecttime = v == null || !hasOwn(j, 'collecttime') ? t.inits[15] : readText(v);
+      r.collecttime = v == null ? t.inits[15] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.parksid;
-      if (v != null && hasOwn(j, 'parksid')) r.parksid = readText(v);
+      if (v != null) r.parksid = readText(v);
       v = j.sectionid;
-      if (v != null && hasOwn(j, 'sectionid')) r.sectionid = readText(v);
+      if (v != null) r.sectionid = readText(v);
       v = j.parksname;
-      if (v != null && hasOwn(j, 'parksname')) r.parksname = readText(v);
+      if (v != null) r.parksname = readText(v);
       v = j.parkstype;
-      if (v != null && hasOwn(j, 'parkstype')) r.parkstype = readText(v);
+      if (v != null) r.parkstype = readText(v);
       v = j.sectionname;
-      if (v != null && hasOwn(j, 'sectionname')) r.sectionname = readText(v);
+      if (v != null) r.sectionname = readText(v);
       v = j.address;
-      if (v != null && hasOwn(j, 'address')) r.address = readText(v);
+      if (v != null) r.address = readText(v);
       v = j.opertime;
-      if (v != null && hasOwn(j, 'opertime')) r.opertime = v;
+      if (v != null) r.opertime = v;
       v = j.charge;
-      if (v != null && hasOwn(j, 'charge')) r.charge = readBool(t, 7, v);
+      if (v != null) r.charge = readBool(t, 7, v);
       v = j.feedes;
-      if (v != null && hasOwn(j, 'feedes')) r.feedes = readText(v);
+      if (v != null) r.feedes = readText(v);
       v = j.total;
-      if (v != null && hasOwn(j, 'total')) r.total = readInt(t, 9, v);
+      if (v != null) r.total = readInt(t, 9, v);
       v = j.free;
-      if (v != null && hasOwn(j, 'free')) r.free = readInt(t, 10, v);
+      if (v != null) r.free = readInt(t, 10, v);
       v = j.shared;
-      if (v != null && hasOwn(j, 'shared')) r.shared = readBool(t, 11, v);
+      if (v != null) r.shared = readBool(t, 11, v);
       v = j.sharedlots;
-      if (v != null && hasOwn(j, 'sharedlots')) r.sharedlots = readInt(t, 12, v);
+      if (v != null) r.sharedlots = readInt(t, 12, v);
       v = j.sharedfree;
-      if (v != null && hasOwn(j, 'sharedfree')) r.sharedfree = readInt(t, 13, v);
+      if (v != null) r.sharedfree = readInt(t, 13, v);
       v = j.distance;
-      if (v != null && hasOwn(j, 'distance')) r.distance = readInt(t, 14, v);
+      if (v != null) r.distance = readInt(t, 14, v);
       v = j.collecttime;
-      if (v != null && hasOwn(j, 'collecttime')) r.collecttime = readText(v);
+      if (v != null) r.collecttime = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

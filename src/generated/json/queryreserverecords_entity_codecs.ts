@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -17,27 +16,27 @@ export const queryreserverecordsEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QueryreserverecordsData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -53,11 +52,11 @@ export const queryreserverecordsEntityCodecs: RecordCodecs = {
     table: 'subscribelist:recordList<QueryreserverecordsDataSubscribelist>',
     build(r, j, t) {
       const v: unknown = j.subscribelist;
-      r.subscribelist = v == null || !hasOwn(j, 'subscribelist') ? t.inits[0] : readConverted(t, 0, v);
+      r.subscribelist = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
     fill(r, j, t) {
       const v: unknown = j.subscribelist;
-      if (v != null && hasOwn(j, 'subscribelist')) r.subscribelist = readConverted(t, 0, v);
+      if (v != null) r.subscribelist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -70,67 +69,67 @@ export const queryreserverecordsEntityCodecs: RecordCodecs = {
       'id:text,shareorderid:text,parksname:text,plate:text,reservedate:text,parkdate:text,keeppromise:bool,begintime:text,expired:bool,lat:text,lng:text,intime:text,outtime:text,duration:text,shardstatus:int',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.shareorderid;
-      r.shareorderid = v == null || !hasOwn(j, 'shareorderid') ? t.inits[1] : readText(v);
+      r.shareorderid = v == null ? t.inits[1] : readText(v);
       v = j.parksname;
-      r.parksname = v == null || !hasOwn(j, 'parksname') ? t.inits[2] : readText(v);
+      r.parksname = v == null ? t.inits[2] : readText(v);
       v = j.plate;
-      r.plate = v == null || !hasOwn(j, 'plate') ? t.inits[3] : readText(v);
+      r.plate = v == null ? t.inits[3] : readText(v);
       v = j.reservedate;
-      r.reservedate = v == null || !hasOwn(j, 'reservedate') ? t.inits[4] : readText(v);
+      r.reservedate = v == null ? t.inits[4] : readText(v);
       v = j.parkdate;
-      r.parkdate = v == null || !hasOwn(j, 'parkdate') ? t.inits[5] : readText(v);
+      r.parkdate = v == null ? t.inits[5] : readText(v);
       v = j.keeppromise;
-      r.keeppromise = v == null || !hasOwn(j, 'keeppromise') ? t.inits[6] : readBool(t, 6, v);
+      r.keeppromise = v == null ? t.inits[6] : readBool(t, 6, v);
       v = j.begintime;
-      r.begintime = v == null || !hasOwn(j, 'begintime') ? t.inits[7] : readText(v);
+      r.begintime = v == null ? t.inits[7] : readText(v);
       v = j.expired;
-      r.expired = v == null || !hasOwn(j, 'expired') ? t.inits[8] : readBool(t, 8, v);
+      r.expired = v == null ? t.inits[8] : readBool(t, 8, v);
       v = j.lat;
-      r.lat = v == null || !hasOwn(j, 'lat') ? t.inits[9] : readText(v);
+      r.lat = v == null ? t.inits[9] : readText(v);
       v = j.lng;
-      r.lng = v == null || !hasOwn(j, 'lng') ? t.inits[10] : readText(v);
+      r.lng = v == null ? t.inits[10] : readText(v);
       v = j.intime;
-      r.intime = v == null || !hasOwn(j, 'intime') ? t.inits[11] : readText(v);
+      r.intime = v == null ? t.inits[11] : readText(v);
       v = j.outtime;
-      r.outtime = v == null || !hasOwn(j, 'outtime') ? t.inits[12] : readText(v);
+      r.outtime = v == null ? t.inits[12] : readText(v);
       v = j.duration;
-      r.duration = v == null || !hasOwn(j, 'duration') ? t.inits[13] : readText(v);
+      r.duration = v == null ? t.inits[13] : readText(v);
       v = j.shardstatus;
-      r.shardstatus = v == null || !hasOwn(j, 'shardstatus') ? t.inits[14] : readInt(t, 14, v);
+      r.shardstatus = v == null ? t.inits[14] : readInt(t, 14, v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.shareorderid;
-      if (v != null && hasOwn(j, 'shareorderid')) r.shareorderid = readText(v);
+      if (v != null) r.shareorderid = readText(v);
       v = j.parksname;
-      if (v != null && hasOwn(j, 'parksname')) r.parksname = readText(v);
+      if (v != null) r.parksname = readText(v);
       v = j.plate;
-      if (v != null && hasOwn(j, 'plate')) r.plate = readText(v);
+      if (v != null) r.plate = readText(v);
       v = j.reservedate;
-      if (v != null && hasOwn(j, 'reservedate')) r.reservedate = readText(v);
+      if (v != null) r.reservedate = readText(v);
       v = j.parkdate;
-      if (v != null && hasOwn(j, 'parkdate')) r.parkdate = readText(v);
+      if (v != null) r.parkdate = readText(v);
       v = j.keeppromise;
-      if (v != null && hasOwn(j, 'keeppromise')) r.keeppromise = readBool(t, 6, v);
+      if (v != null) r.keeppromise = readBool(t, 6, v);
       v = j.begintime;
-      if (v != null && hasOwn(j, 'begintime')) r.begintime = readText(v);
+      if (v != null) r.begintime = readText(v);
       v = j.expired;
-      if (v != null && hasOwn(j, 'expired')) r.expired = readBool(t, 8, v);
+      if (v != null) r.expired = readBool(t, 8, v);
       v = j.lat;
-      if (v != null && hasOwn(j, 'lat')) r.lat = readText(v);
+      if (v != null) r.lat = readText(v);
       v = j.lng;
-      if (v != null && hasOwn(j, 'lng')) r.lng = readText(v);
+      if (v != null) r.lng = readText(v);
       v = j.intime;
-      if (v != null && hasOwn(j, 'intime')) r.intime = readText(v);
+      if (v != null) r.intime = readText(v);
       v = j.outtime;
-      if (v != null && hasOwn(j, 'outtime')) r.outtime = readText(v);
+      if (v != null) r.outtime = readText(v);
       v = j.duration;
-      if (v != null && hasOwn(j, 'duration')) r.duration = readText(v);
+      if (v != null) r.duration = readText(v);
       v = j.shardstatus;
-      if (v != null && hasOwn(j, 'shardstatus')) r.shardstatus = readInt(t, 14, v);
+      if (v != null) r.shardstatus = readInt(t, 14, v);
     },
     write(r) {
       const json: JsonObject = {};

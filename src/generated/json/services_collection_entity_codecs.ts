@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -18,19 +17,19 @@ export const servicesCollectionEntityCodecs: RecordCodecs = {
     table: 'result:int,reason:text,data:record<ServicesCollectionData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readInt(t, 0, v);
+      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 0, v);
+      if (v != null) r.result = readInt(t, 0, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -45,43 +44,43 @@ export const servicesCollectionEntityCodecs: RecordCodecs = {
       'total:int,current:int,hitCount:bool,pages:int,size:int,optimizeCountSql:bool,records:recordList<ServicesCollectionDataRecord>,searchCount:bool,orders:untypedList',
     build(r, j, t) {
       let v: unknown = j.total;
-      r.total = v == null || !hasOwn(j, 'total') ? t.inits[0] : readInt(t, 0, v);
+      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.current;
-      r.current = v == null || !hasOwn(j, 'current') ? t.inits[1] : readInt(t, 1, v);
+      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.hitCount;
-      r.hitCount = v == null || !hasOwn(j, 'hitCount') ? t.inits[2] : readBool(t, 2, v);
+      r.hitCount = v == null ? t.inits[2] : readBool(t, 2, v);
       v = j.pages;
-      r.pages = v == null || !hasOwn(j, 'pages') ? t.inits[3] : readInt(t, 3, v);
+      r.pages = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.size;
-      r.size = v == null || !hasOwn(j, 'size') ? t.inits[4] : readInt(t, 4, v);
+      r.size = v == null ? t.inits[4] : readInt(t, 4, v);
       v = j.optimizeCountSql;
-      r.optimizeCountSql = v == null || !hasOwn(j, 'optimizeCountSql') ? t.inits[5] : readBool(t, 5, v);
+      r.optimizeCountSql = v == null ? t.inits[5] : readBool(t, 5, v);
       v = j.records;
-      r.records = v == null || !hasOwn(j, 'records') ? t.inits[6] : readConverted(t, 6, v);
+      r.records = v == null ? t.inits[6] : readConverted(t, 6, v);
       v = j.searchCount;
-      r.searchCount = v == null || !hasOwn(j, 'searchCount') ? t.inits[7] : readBool(t, 7, v);
+      r.searchCount = v == null ? t.inits[7] : readBool(t, 7, v);
       v = j.orders;
-      r.orders = v == null || !hasOwn(j, 'orders') ? t.inits[8] : readConverted(t, 8, v);
+      r.orders = v == null ? t.inits[8] : readConverted(t, 8, v);
     },
     fill(r, j, t) {
       let v: unknown = j.total;
-      if (v != null && hasOwn(j, 'total')) r.total = readInt(t, 0, v);
+      if (v != null) r.total = readInt(t, 0, v);
       v = j.current;
-      if (v != null && hasOwn(j, 'current')) r.current = readInt(t, 1, v);
+      if (v != null) r.current = readInt(t, 1, v);
       v = j.hitCount;
-      if (v != null && hasOwn(j, 'hitCount')) r.hitCount = readBool(t, 2, v);
+      if (v != null) r.hitCount = readBool(t, 2, v);
       v = j.pages;
-      if (v != null && hasOwn(j, 'pages')) r.pages = readInt(t, 3, v);
+      if (v != null) r.pages = readInt(t, 3, v);
       v = j.size;
-      if (v != null && hasOwn(j, 'size')) r.size = readInt(t, 4, v);
+      if (v != null) r.size = readInt(t, 4, v);
       v = j.optimizeCountSql;
-      if (v != null && hasOwn(j, 'optimizeCountSql')) r.optimizeCountSql = readBool(t, 5, v);
+      if (v != null) r.optimizeCountSql = readBool(t, 5, v);
       v = j.records;
-      if (v != null && hasOwn(j, 'records')) r.records = readConverted(t, 6, v);
+      if (v != null) r.records = readConverted(t, 6, v);
       v = j.searchCount;
-      if (v != null && hasOwn(j, 'searchCount')) r.searchCount = readBool(t, 7, v);
+      if (v != null) r.searchCount = readBool(t, 7, v);
       v = j.orders;
-      if (v != null && hasOwn(j, 'orders')) r.orders = readConverted(t, 8, v);
+      if (v != null) r.orders = readConverted(t, 8, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -102,55 +101,55 @@ export const servicesCollectionEntityCodecs: RecordCodecs = {
       'coverUrl:text,crossedPrice:double,price:double,haveOpenStore:bool,name:text,id:int,storeId:int,start:int,address:text,providerId:int,dis:text,total:text',
     build(r, j, t) {
       let v: unknown = j.coverUrl;
-      r.coverUrl = v == null || !hasOwn(j, 'coverUrl') ? t.inits[0] : readText(v);
+      r.coverUrl = v == null ? t.inits[0] : readText(v);
       v = j.crossedPrice;
-      r.crossedPrice = v == null || !hasOwn(j, 'crossedPrice') ? t.inits[1] : readReal(t, 1, v);
+      r.crossedPrice = v == null ? t.inits[1] : readReal(t, 1, v);
       v = j.price;
-      r.price = v == null || !hasOwn(j, 'price') ? t.inits[2] : readReal(t, 2, v);
+      r.price = v == null ? t.inits[2] : readReal(t, 2, v);
       v = j.haveOpenStore;
-      r.haveOpenStore = v == null || !hasOwn(j, 'haveOpenStore') ? t.inits[3] : readBool(t, 3, v);
+      r.haveOpenStore = v == null ? t.inits[3] : readBool(t, 3, v);
       v = j.name;
-      r.name = v == null || !hasOwn(j, 'name') ? t.inits[4] : readText(v);
+      r.name = v == null ? t.inits[4] : readText(v);
       v = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[5] : readInt(t, 5, v);
+      r.id = v == null ? t.inits[5] : readInt(t, 5, v);
       v = j.storeId;
-      r.storeId = v == null || !hasOwn(j, 'storeId') ? t.inits[6] : readInt(t, 6, v);
+      r.storeId = v == null ? t.inits[6] : readInt(t, 6, v);
       v = j.start;
-      r.start = v == null || !hasOwn(j, 'start') ? t.inits[7] : readInt(t, 7, v);
+      r.start = v == null ? t.inits[7] : readInt(t, 7, v);
       v = j.address;
-      r.address = v == null || !hasOwn(j, 'address') ? t.inits[8] : readText(v);
+      r.address = v == null ? t.inits[8] : readText(v);
       v = j.providerId;
-      r.providerId = v == null || !hasOwn(j, 'providerId') ? t.inits[9] : readInt(t, 9, v);
+      r.providerId = v == null ? t.inits[9] : readInt(t, 9, v);
       v = j.dis;
-      r.dis = v == null || !hasOwn(j, 'dis') ? t.inits[10] : readText(v);
+      r.dis = v == null ? t.inits[10] : readText(v);
       v = j.total;
-      r.total = v == null || !hasOwn(j, 'total') ? t.inits[11] : readText(v);
+      r.total = v == null ? t.inits[11] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.coverUrl;
-      if (v != null && hasOwn(j, 'coverUrl')) r.coverUrl = readText(v);
+      if (v != null) r.coverUrl = readText(v);
       v = j.crossedPrice;
-      if (v != null && hasOwn(j, 'crossedPrice')) r.crossedPrice = readReal(t, 1, v);
+      if (v != null) r.crossedPrice = readReal(t, 1, v);
       v = j.price;
-      if (v != null && hasOwn(j, 'price')) r.price = readReal(t, 2, v);
+      if (v != null) r.price = readReal(t, 2, v);
       v = j.haveOpenStore;
-      if (v != null && hasOwn(j, 'haveOpenStore')) r.haveOpenStore = readBool(t, 3, v);
+      if (v != null) r.haveOpenStore = readBool(t, 3, v);
       v = j.name;
-      if (v != null && hasOwn(j, 'name')) r.name = readText(v);
+      if (v != null) r.name = readText(v);
       v = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 5, v);
+      if (v != null) r.id = readInt(t, 5, v);
       v = j.storeId;
-      if (v != null && hasOwn(j, 'storeId')) r.storeId = readInt(t, 6, v);
+      if (v != null) r.storeId = readInt(t, 6, v);
       v = j.start;
-      if (v != null && hasOwn(j, 'start')) r.start = readInt(t, 7, v);
+      if (v != null) r.start = readInt(t, 7, v);
       v = j.address;
-      if (v != null && hasOwn(j, 'address')) r.address = readText(v);
+      if (v != null) r.address = readText(v);
       v = j.providerId;
-      if (v != null && hasOwn(j, 'providerId')) r.providerId = readInt(t, 9, v);
+      if (v != null) r.providerId = readInt(t, 9, v);
       v = j.dis;
-      if (v != null && hasOwn(j, 'dis')) r.dis = readText(v);
+      if (v != null) r.dis = readText(v);
       v = j.total;
-      if (v != null && hasOwn(j, 'total')) r.total = readText(v);
+      if (v != null) r.total = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

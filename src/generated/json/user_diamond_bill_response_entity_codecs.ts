@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -17,19 +16,19 @@ export const userDiamondBillResponseEntityCodecs: RecordCodecs = {
     table: 'data:record<UserDiamondBillResponseData>,code:int,message:text',
     build(r, j, t) {
       let v: unknown = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[0] : readConverted(t, 0, v);
+      r.data = v == null ? t.inits[0] : readConverted(t, 0, v);
       v = j.code;
-      r.code = v == null || !hasOwn(j, 'code') ? t.inits[1] : readInt(t, 1, v);
+      r.code = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.message;
-      r.message = v == null || !hasOwn(j, 'message') ? t.inits[2] : readText(v);
+      r.message = v == null ? t.inits[2] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 0, v);
+      if (v != null) r.data = readConverted(t, 0, v);
       v = j.code;
-      if (v != null && hasOwn(j, 'code')) r.code = readInt(t, 1, v);
+      if (v != null) r.code = readInt(t, 1, v);
       v = j.message;
-      if (v != null && hasOwn(j, 'message')) r.message = readText(v);
+      if (v != null) r.message = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -43,11 +42,11 @@ export const userDiamondBillResponseEntityCodecs: RecordCodecs = {
     table: 'billList:recordList<UserDiamondBillResponseDataBillList>',
     build(r, j, t) {
       const v: unknown = j.billList;
-      r.billList = v == null || !hasOwn(j, 'billList') ? t.inits[0] : readConverted(t, 0, v);
+      r.billList = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
     fill(r, j, t) {
       const v: unknown = j.billList;
-      if (v != null && hasOwn(j, 'billList')) r.billList = readConverted(t, 0, v);
+      if (v != null) r.billList = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -59,24 +58,23 @@ export const userDiamondBillResponseEntityCodecs: RecordCodecs = {
     table: 'id:int,check:bool,money:int,appointment_order_type:int',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readInt(t, 0, v);
+      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.check;
-      r.check = v == null || !hasOwn(j, 'check') ? t.inits[1] : readBool(t, 1, v);
+      r.check = v == null ? t.inits[1] : readBool(t, 1, v);
       v = j.money;
-      r.money = v == null || !hasOwn(j, 'money') ? t.inits[2] : readInt(t, 2, v);
+      r.money = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.appointment_order_type;
-      r.appointment_order_type =
-        v == null || !hasOwn(j, 'appointment_order_type') ? t.inits[3] : readInt(t, 3, v);
+      r.appointment_order_type = v == null ? t.inits[3] : readInt(t, 3, v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 0, v);
+      if (v != null) r.id = readInt(t, 0, v);
       v = j.check;
-      if (v != null && hasOwn(j, 'check')) r.check = readBool(t, 1, v);
+      if (v != null) r.check = readBool(t, 1, v);
       v = j.money;
-      if (v != null && hasOwn(j, 'money')) r.money = readInt(t, 2, v);
+      if (v != null) r.money = readInt(t, 2, v);
       v = j.appointment_order_type;
-      if (v != null && hasOwn(j, 'appointment_order_type')) r.appointment_order_type = readInt(t, 3, v);
+      if (v != null) r.appointment_order_type = readInt(t, 3, v);
     },
     write(r) {
       const json: JsonObject = {};
