@@ -423,28 +423,48 @@ export function defineRecord(
   let compiled: Compiled | undefined;
   const table = (): Compiled => (compiled ??= compile(name, fields()));
 
-  class JsonRecord extends base {
-    static readonly recordName = name;
-    static readonly [TABLE] = table;
-
-    constructor() {
-      // taken before the base constructor runs, which may build records of its own
-      const json = pending;
-      pending = undefined;
-      super();
-      construct(this as unknown as Fillable, table(), json);
-    }
-
-    fromJson(json: JsonObject): this {
-      readRecord(this as unknown as Fillable, json, table());
-      return this;
-    }
-
-    toJson(): JsonObject {
-      return writeRecord(this as unknown as Fillable, table());
-    }
-  }
-  return JsonRecord as unknown as RecordClass<any>;
+  // without a base class there is no base constructor to call, which makes building a record cheaper
+  const cls =
+    base === Object
+      ? class JsonRecord {
+          constructor() {
+            const json = pending;
+            pending = undefined;
+            construct(this as unknown as Fillable, table(), json);
+          }
+        }
+      : class JsonRecord extends base {
+          constructor() {
+            // taken before the base constructor runs, which may build records of its own
+            const json = pending;
+            pending = undefined;
+            super();
+            construct(this as unknown as Fillable, table(), json);
+          }
+        };
+  // as class members would be: the statics own and enumerable, the methods not enumerable
+  Object.defineProperties(cls, {
+    recordName: { value: name, writable: true, enumerable: true, configurable: true },
+    [TABLE]: { value: table, writable: true, enumerable: true, configurable: true },
+  });
+  Object.defineProperties(cls.prototype, {
+    fromJson: {
+      value: function fromJson(this: Fillable, json: JsonObject) {
+        readRecord(this, json, table());
+        return this;
+      },
+      writable: true,
+      configurable: true,
+    },
+    toJson: {
+      value: function toJson(this: Fillable) {
+        return writeRecord(this, table());
+      },
+      writable: true,
+      configurable: true,
+    },
+  });
+  return cls as unknown as RecordClass<any>;
 }
 
 /** A new record of `cls` built from a decoded answer; a wrong kind anywhere in it throws a `RecordKindError`. */
