@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -16,19 +15,19 @@ export const listChargeOrderEntityCodecs: RecordCodecs = {
     table: 'result:int,reason:text,data:recordList<ListChargeOrderData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readInt(t, 0, v);
+      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 0, v);
+      if (v != null) r.result = readInt(t, 0, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -43,71 +42,71 @@ export const listChargeOrderEntityCodecs: RecordCodecs = {
       'id:int,pkConnectorId:int,plate:text,parksName:text,createTime:text,duration:text,prepaidAmount:text,totalMoney:text,actualAmount:text,totalSeviceMoney:text,totalElecMoney:text,waitSupplementAmount:text,isInvoice:int,orderType:int,check:bool,refundAmount:text',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readInt(t, 0, v);
+      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.pkConnectorId;
-      r.pkConnectorId = v == null || !hasOwn(j, 'pkConnectorId') ? t.inits[1] : readInt(t, 1, v);
+      r.pkConnectorId = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.plate;
-      r.plate = v == null || !hasOwn(j, 'plate') ? t.inits[2] : readText(v);
+      r.plate = v == null ? t.inits[2] : readText(v);
       v = j.parksName;
-      r.parksName = v == null || !hasOwn(j, 'parksName') ? t.inits[3] : readText(v);
+      r.parksName = v == null ? t.inits[3] : readText(v);
       v = j.createTime;
-      r.createTime = v == null || !hasOwn(j, 'createTime') ? t.inits[4] : readText(v);
+      r.createTime = v == null ? t.inits[4] : readText(v);
       v = j.duration;
-      r.duration = v == null || !hasOwn(j, 'duration') ? t.inits[5] : readText(v);
+      r.duration = v == null ? t.inits[5] : readText(v);
       v = j.prepaidAmount;
-      r.prepaidAmount = v == null || !hasOwn(j, 'prepaidAmount') ? t.inits[6] : readText(v);
+      r.prepaidAmount = v == null ? t.inits[6] : readText(v);
       v = j.totalMoney;
-      r.totalMoney = v == null || !hasOwn(j, 'totalMoney') ? t.inits[7] : readText(v);
+      r.totalMoney = v == null ? t.inits[7] : readText(v);
       v = j.actualAmount;
-      r.actualAmount = v == null || !hasOwn(j, 'actualAmount') ? t.inits[8] : readText(v);
+      r.actualAmount = v == null ? t.inits[8] : readText(v);
       v = j.totalSeviceMoney;
-      r.totalSeviceMoney = v == null || !hasOwn(j, 'totalSeviceMoney') ? t.inits[9] : readText(v);
+      r.totalSeviceMoney = v == null ? t.inits[9] : readText(v);
       v = j.totalElecMoney;
-      r.totalElecMoney = v == null || !hasOwn(j, 'totalElecMoney') ? t.inits[10] : readText(v);
+      r.totalElecMoney = v == null ? t.inits[10] : readText(v);
       v = j.waitSupplementAmount;
-      r.waitSupplementAmount = v == null || !hasOwn(j, 'waitSupplementAmount') ? t.inits[11] : readText(v);
+      r.waitSupplementAmount = v == null ? t.inits[11] : readText(v);
       v = j.isInvoice;
-      r.isInvoice = v == null || !hasOwn(j, 'isInvoice') ? t.inits[12] : readInt(t, 12, v);
+      r.isInvoice = v == null ? t.inits[12] : readInt(t, 12, v);
       v = j.orderType;
-      r.orderType = v == null || !hasOwn(j, 'orderType') ? t.inits[13] : readInt(t, 13, v);
+      r.orderType = v == null ? t.inits[13] : readInt(t, 13, v);
       v = j.check;
-      r.check = v == null || !hasOwn(j, 'check') ? t.inits[14] : readBool(t, 14, v);
+      r.check = v == null ? t.inits[14] : readBool(t, 14, v);
       v = j.refundAmount;
-      r.refundAmount = v == null || !hasOwn(j, 'refundAmount') ? t.inits[15] : readText(v);
+      r.refundAmount = v == null ? t.inits[15] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 0, v);
+      if (v != null) r.id = readInt(t, 0, v);
       v = j.pkConnectorId;
-      if (v != null && hasOwn(j, 'pkConnectorId')) r.pkConnectorId = readInt(t, 1, v);
+      if (v != null) r.pkConnectorId = readInt(t, 1, v);
       v = j.plate;
-      if (v != null && hasOwn(j, 'plate')) r.plate = readText(v);
+      if (v != null) r.plate = readText(v);
       v = j.parksName;
-      if (v != null && hasOwn(j, 'parksName')) r.parksName = readText(v);
+      if (v != null) r.parksName = readText(v);
       v = j.createTime;
-      if (v != null && hasOwn(j, 'createTime')) r.createTime = readText(v);
+      if (v != null) r.createTime = readText(v);
       v = j.duration;
-      if (v != null && hasOwn(j, 'duration')) r.duration = readText(v);
+      if (v != null) r.duration = readText(v);
       v = j.prepaidAmount;
-      if (v != null && hasOwn(j, 'prepaidAmount')) r.prepaidAmount = readText(v);
+      if (v != null) r.prepaidAmount = readText(v);
       v = j.totalMoney;
-      if (v != null && hasOwn(j, 'totalMoney')) r.totalMoney = readText(v);
+      if (v != null) r.totalMoney = readText(v);
       v = j.actualAmount;
-      if (v != null && hasOwn(j, 'actualAmount')) r.actualAmount = readText(v);
+      if (v != null) r.actualAmount = readText(v);
       v = j.totalSeviceMoney;
-      if (v != null && hasOwn(j, 'totalSeviceMoney')) r.totalSeviceMoney = readText(v);
+      if (v != null) r.totalSeviceMoney = readText(v);
       v = j.totalElecMoney;
-      if (v != null && hasOwn(j, 'totalElecMoney')) r.totalElecMoney = readText(v);
+      if (v != null) r.totalElecMoney = readText(v);
       v = j.waitSupplementAmount;
-      if (v != null && hasOwn(j, 'waitSupplementAmount')) r.waitSupplementAmount = readText(v);
+      if (v != null) r.waitSupplementAmount = readText(v);
       v = j.isInvoice;
-      if (v != null && hasOwn(j, 'isInvoice')) r.isInvoice = readInt(t, 12, v);
+      if (v != null) r.isInvoice = readInt(t, 12, v);
       v = j.orderType;
-      if (v != null && hasOwn(j, 'orderType')) r.orderType = readInt(t, 13, v);
+      if (v != null) r.orderType = readInt(t, 13, v);
       v = j.check;
-      if (v != null && hasOwn(j, 'check')) r.check = readBool(t, 14, v);
+      if (v != null) r.check = readBool(t, 14, v);
       v = j.refundAmount;
-      if (v != null && hasOwn(j, 'refundAmount')) r.refundAmount = readText(v);
+      if (v != null) r.refundAmount = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

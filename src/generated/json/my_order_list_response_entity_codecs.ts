@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -18,19 +17,19 @@ export const myOrderListResponseEntityCodecs: RecordCodecs = {
     table: 'result:int,reason:text,data:record<MyOrderListResponseData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readInt(t, 0, v);
+      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 0, v);
+      if (v != null) r.result = readInt(t, 0, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -45,31 +44,31 @@ export const myOrderListResponseEntityCodecs: RecordCodecs = {
       'total:int,current:int,pages:int,size:int,lastPage:bool,records:recordList<MyOrderListResponseDataRecord>',
     build(r, j, t) {
       let v: unknown = j.total;
-      r.total = v == null || !hasOwn(j, 'total') ? t.inits[0] : readInt(t, 0, v);
+      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.current;
-      r.current = v == null || !hasOwn(j, 'current') ? t.inits[1] : readInt(t, 1, v);
+      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.pages;
-      r.pages = v == null || !hasOwn(j, 'pages') ? t.inits[2] : readInt(t, 2, v);
+      r.pages = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.size;
-      r.size = v == null || !hasOwn(j, 'size') ? t.inits[3] : readInt(t, 3, v);
+      r.size = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.lastPage;
-      r.lastPage = v == null || !hasOwn(j, 'lastPage') ? t.inits[4] : readBool(t, 4, v);
+      r.lastPage = v == null ? t.inits[4] : readBool(t, 4, v);
       v = j.records;
-      r.records = v == null || !hasOwn(j, 'records') ? t.inits[5] : readConverted(t, 5, v);
+      r.records = v == null ? t.inits[5] : readConverted(t, 5, v);
     },
     fill(r, j, t) {
       let v: unknown = j.total;
-      if (v != null && hasOwn(j, 'total')) r.total = readInt(t, 0, v);
+      if (v != null) r.total = readInt(t, 0, v);
       v = j.current;
-      if (v != null && hasOwn(j, 'current')) r.current = readInt(t, 1, v);
+      if (v != null) r.current = readInt(t, 1, v);
       v = j.pages;
-      if (v != null && hasOwn(j, 'pages')) r.pages = readInt(t, 2, v);
+      if (v != null) r.pages = readInt(t, 2, v);
       v = j.size;
-      if (v != null && hasOwn(j, 'size')) r.size = readInt(t, 3, v);
+      if (v != null) r.size = readInt(t, 3, v);
       v = j.lastPage;
-      if (v != null && hasOwn(j, 'lastPage')) r.lastPage = readBool(t, 4, v);
+      if (v != null) r.lastPage = readBool(t, 4, v);
       v = j.records;
-      if (v != null && hasOwn(j, 'records')) r.records = readConverted(t, 5, v);
+      if (v != null) r.records = readConverted(t, 5, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -87,107 +86,107 @@ export const myOrderListResponseEntityCodecs: RecordCodecs = {
       'supplierId:int,chargebackId:int,longQueryEndTime:int,orderItems:recordList<MyOrderListResponseDataRecordsOrderItem>,orderState:text,nowTime:int,orderPayId:int,current:int,orderPrice:double,id:int,orderId:int,orderStateCode:int,orderName:text,supplierName:text,longQueryStartTime:int,amount:int,consumerId:text,updateTime:text,buyerName:text,storeId:int,expireTime:text,size:int,phone:text,createTime:text,orderCode:text',
     build(r, j, t) {
       let v: unknown = j.supplierId;
-      r.supplierId = v == null || !hasOwn(j, 'supplierId') ? t.inits[0] : readInt(t, 0, v);
+      r.supplierId = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.chargebackId;
-      r.chargebackId = v == null || !hasOwn(j, 'chargebackId') ? t.inits[1] : readInt(t, 1, v);
+      r.chargebackId = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null || !hasOwn(j, 'longQueryEndTime') ? t.inits[2] : readInt(t, 2, v);
+      r.longQueryEndTime = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.orderItems;
-      r.orderItems = v == null || !hasOwn(j, 'orderItems') ? t.inits[3] : readConverted(t, 3, v);
+      r.orderItems = v == null ? t.inits[3] : readConverted(t, 3, v);
       v = j.orderState;
-      r.orderState = v == null || !hasOwn(j, 'orderState') ? t.inits[4] : readText(v);
+      r.orderState = v == null ? t.inits[4] : readText(v);
       v = j.nowTime;
-      r.nowTime = v == null || !hasOwn(j, 'nowTime') ? t.inits[5] : readInt(t, 5, v);
+      r.nowTime = v == null ? t.inits[5] : readInt(t, 5, v);
       v = j.orderPayId;
-      r.orderPayId = v == null || !hasOwn(j, 'orderPayId') ? t.inits[6] : readInt(t, 6, v);
+      r.orderPayId = v == null ? t.inits[6] : readInt(t, 6, v);
       v = j.current;
-      r.current = v == null || !hasOwn(j, 'current') ? t.inits[7] : readInt(t, 7, v);
+      r.current = v == null ? t.inits[7] : readInt(t, 7, v);
       v = j.orderPrice;
-      r.orderPrice = v == null || !hasOwn(j, 'orderPrice') ? t.inits[8] : readReal(t, 8, v);
+      r.orderPrice = v == null ? t.inits[8] : readReal(t, 8, v);
       v = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[9] : readInt(t, 9, v);
+      r.id = v == null ? t.inits[9] : readInt(t, 9, v);
       v = j.orderId;
-      r.orderId = v == null || !hasOwn(j, 'orderId') ? t.inits[10] : readInt(t, 10, v);
+      r.orderId = v == null ? t.inits[10] : readInt(t, 10, v);
       v = j.orderStateCode;
-      r.orderStateCode = v == null || !hasOwn(j, 'orderStateCode') ? t.inits[11] : readInt(t, 11, v);
+      r.orderStateCode = v == null ? t.inits[11] : readInt(t, 11, v);
       v = j.orderName;
-      r.orderName = v == null || !hasOwn(j, 'orderName') ? t.inits[12] : readText(v);
+      r.orderName = v == null ? t.inits[12] : readText(v);
       v = j.supplierName;
-      r.supplierName = v == null || !hasOwn(j, 'supplierName') ? t.inits[13] : readText(v);
+      r.supplierName = v == null ? t.inits[13] : readText(v);
       v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null || !hasOwn(j, 'longQueryStartTime') ? t.inits[14] : readInt(t, 14, v);
+      r.longQueryStartTime = v == null ? t.inits[14] : readInt(t, 14, v);
       v = j.amount;
-      r.amount = v == null || !hasOwn(j, 'amount') ? t.inits[15] : readInt(t, 15, v);
+      r.amount = v == null ? t.inits[15] : readInt(t, 15, v);
       v = j.consumerId;
-      r.consumerId = v == null || !hasOwn(j, 'consumerId') ? t.inits[16] : readText(v);
+      r.consumerId = v == null ? t.inits[16] : readText(v);
       v = j.updateTime;
-      r.updateTime = v == null || !hasOwn(j, 'updateTime') ? t.inits[17] : readText(v);
+      r.updateTime = v == null ? t.inits[17] : readText(v);
       v = j.buyerName;
-      r.buyerName = v == null || !hasOwn(j, 'buyerName') ? t.inits[18] : readText(v);
+      r.buyerName = v == null ? t.inits[18] : readText(v);
       v = j.storeId;
-      r.storeId = v == null || !hasOwn(j, 'storeId') ? t.inits[19] : readInt(t, 19, v);
+      r.storeId = v == null ? t.inits[19] : readInt(t, 19, v);
       v = j.expireTime;
-      r.expireTime = v == null || !hasOwn(j, 'expireTime') ? t.inits[20] : readText(v);
+      r.expireTime = v == null ? t.inits[20] : readText(v);
       v = j.size;
-      r.size = v == null || !hasOwn(j, 'size') ? t.inits[21] : readInt(t, 21, v);
+      r.size = v == null ? t.inits[21] : readInt(t, 21, v);
       v = j.phone;
-      r.phone = v == null || !hasOwn(j, 'phone') ? t.inits[22] : readText(v);
+      r.phone = v == null ? t.inits[22] : readText(v);
       v = j.createTime;
-      r.createTime = v == null || !hasOwn(j, 'createTime') ? t.inits[23] : readText(v);
+      r.createTime = v == null ? t.inits[23] : readText(v);
       v = j.orderCode;
-      r.orderCode = v == null || !hasOwn(j, 'orderCode') ? t.inits[24] : readText(v);
+      r.orderCode = v == null ? t.inits[24] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.supplierId;
-      if (v != null && hasOwn(j, 'supplierId')) r.supplierId = readInt(t, 0, v);
+      if (v != null) r.supplierId = readInt(t, 0, v);
       v = j.chargebackId;
-      if (v != null && hasOwn(j, 'chargebackId')) r.chargebackId = readInt(t, 1, v);
+      if (v != null) r.chargebackId = readInt(t, 1, v);
       v = j.longQueryEndTime;
-      if (v != null && hasOwn(j, 'longQueryEndTime')) r.longQueryEndTime = readInt(t, 2, v);
+      if (v != null) r.longQueryEndTime = readInt(t, 2, v);
       v = j.orderItems;
-      if (v != null && hasOwn(j, 'orderItems')) r.orderItems = readConverted(t, 3, v);
+      if (v != null) r.orderItems = readConverted(t, 3, v);
       v = j.orderState;
-      if (v != null && hasOwn(j, 'orderState')) r.orderState = readText(v);
+      if (v != null) r.orderState = readText(v);
       v = j.nowTime;
-      if (v != null && hasOwn(j, 'nowTime')) r.nowTime = readInt(t, 5, v);
+      if (v != null) r.nowTime = readInt(t, 5, v);
       v = j.orderPayId;
-      if (v != null && hasOwn(j, 'orderPayId')) r.orderPayId = readInt(t, 6, v);
+      if (v != null) r.orderPayId = readInt(t, 6, v);
       v = j.current;
-      if (v != null && hasOwn(j, 'current')) r.current = readInt(t, 7, v);
+      if (v != null) r.current = readInt(t, 7, v);
       v = j.orderPrice;
-      if (v != null && hasOwn(j, 'orderPrice')) r.orderPrice = readReal(t, 8, v);
+      if (v != null) r.orderPrice = readReal(t, 8, v);
       v = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 9, v);
+      if (v != null) r.id = readInt(t, 9, v);
       v = j.orderId;
-      if (v != null && hasOwn(j, 'orderId')) r.orderId = readInt(t, 10, v);
+      if (v != null) r.orderId = readInt(t, 10, v);
       v = j.orderStateCode;
-      if (v != null && hasOwn(j, 'orderStateCode')) r.orderStateCode = readInt(t, 11, v);
+      if (v != null) r.orderStateCode = readInt(t, 11, v);
       v = j.orderName;
-      if (v != null && hasOwn(j, 'orderName')) r.orderName = readText(v);
+      if (v != null) r.orderName = readText(v);
       v = j.supplierName;
-      if (v != null && hasOwn(j, 'supplierName')) r.supplierName = readText(v);
+      if (v != null) r.supplierName = readText(v);
       v = j.longQueryStartTime;
-      if (v != null && hasOwn(j, 'longQueryStartTime')) r.longQueryStartTime = readInt(t, 14, v);
+      if (v != null) r.longQueryStartTime = readInt(t, 14, v);
       v = j.amount;
-      if (v != null && hasOwn(j, 'amount')) r.amount = readInt(t, 15, v);
+      if (v != null) r.amount = readInt(t, 15, v);
       v = j.consumerId;
-      if (v != null && hasOwn(j, 'consumerId')) r.consumerId = readText(v);
+      if (v != null) r.consumerId = readText(v);
       v = j.updateTime;
-      if (v != null && hasOwn(j, 'updateTime')) r.updateTime = readText(v);
+      if (v != null) r.updateTime = readText(v);
       v = j.buyerName;
-      if (v != null && hasOwn(j, 'buyerName')) r.buyerName = readText(v);
+      if (v != null) r.buyerName = readText(v);
       v = j.storeId;
-      if (v != null && hasOwn(j, 'storeId')) r.storeId = readInt(t, 19, v);
+      if (v != null) r.storeId = readInt(t, 19, v);
       v = j.expireTime;
-      if (v != null && hasOwn(j, 'expireTime')) r.expireTime = readText(v);
+      if (v != null) r.expireTime = readText(v);
       v = j.size;
-      if (v != null && hasOwn(j, 'size')) r.size = readInt(t, 21, v);
+      if (v != null) r.size = readInt(t, 21, v);
       v = j.phone;
-      if (v != null && hasOwn(j, 'phone')) r.phone = readText(v);
+      if (v != null) r.phone = readText(v);
       v = j.createTime;
-      if (v != null && hasOwn(j, 'createTime')) r.createTime = readText(v);
+      if (v != null) r.createTime = readText(v);
       v = j.orderCode;
-      if (v != null && hasOwn(j, 'orderCode')) r.orderCode = readText(v);
+      if (v != null) r.orderCode = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -224,59 +223,59 @@ export const myOrderListResponseEntityCodecs: RecordCodecs = {
       'orderId:int,salePrice:double,totalPrice:double,termValidity:text,servicesId:int,orderState:text,servicesCode:text,createTime:text,servicesName:text,imgPath:text,id:int,commentFlag:int,purchaseNum:int',
     build(r, j, t) {
       let v: unknown = j.orderId;
-      r.orderId = v == null || !hasOwn(j, 'orderId') ? t.inits[0] : readInt(t, 0, v);
+      r.orderId = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.salePrice;
-      r.salePrice = v == null || !hasOwn(j, 'salePrice') ? t.inits[1] : readReal(t, 1, v);
+      r.salePrice = v == null ? t.inits[1] : readReal(t, 1, v);
       v = j.totalPrice;
-      r.totalPrice = v == null || !hasOwn(j, 'totalPrice') ? t.inits[2] : readReal(t, 2, v);
+      r.totalPrice = v == null ? t.inits[2] : readReal(t, 2, v);
       v = j.termValidity;
-      r.termValidity = v == null || !hasOwn(j, 'termValidity') ? t.inits[3] : readText(v);
+      r.termValidity = v == null ? t.inits[3] : readText(v);
       v = j.servicesId;
-      r.servicesId = v == null || !hasOwn(j, 'servicesId') ? t.inits[4] : readInt(t, 4, v);
+      r.servicesId = v == null ? t.inits[4] : readInt(t, 4, v);
       v = j.orderState;
-      r.orderState = v == null || !hasOwn(j, 'orderState') ? t.inits[5] : readText(v);
+      r.orderState = v == null ? t.inits[5] : readText(v);
       v = j.servicesCode;
-      r.servicesCode = v == null || !hasOwn(j, 'servicesCode') ? t.inits[6] : readText(v);
+      r.servicesCode = v == null ? t.inits[6] : readText(v);
       v = j.createTime;
-      r.createTime = v == null || !hasOwn(j, 'createTime') ? t.inits[7] : readText(v);
+      r.createTime = v == null ? t.inits[7] : readText(v);
       v = j.servicesName;
-      r.servicesName = v == null || !hasOwn(j, 'servicesName') ? t.inits[8] : readText(v);
+      r.servicesName = v == null ? t.inits[8] : readText(v);
       v = j.imgPath;
-      r.imgPath = v == null || !hasOwn(j, 'imgPath') ? t.inits[9] : readText(v);
+      r.imgPath = v == null ? t.inits[9] : readText(v);
       v = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[10] : readInt(t, 10, v);
+      r.id = v == null ? t.inits[10] : readInt(t, 10, v);
       v = j.commentFlag;
-      r.commentFlag = v == null || !hasOwn(j, 'commentFlag') ? t.inits[11] : readInt(t, 11, v);
+      r.commentFlag = v == null ? t.inits[11] : readInt(t, 11, v);
       v = j.purchaseNum;
-      r.purchaseNum = v == null || !hasOwn(j, 'purchaseNum') ? t.inits[12] : readInt(t, 12, v);
+      r.purchaseNum = v == null ? t.inits[12] : readInt(t, 12, v);
     },
     fill(r, j, t) {
       let v: unknown = j.orderId;
-      if (v != null && hasOwn(j, 'orderId')) r.orderId = readInt(t, 0, v);
+      if (v != null) r.orderId = readInt(t, 0, v);
       v = j.salePrice;
-      if (v != null && hasOwn(j, 'salePrice')) r.salePrice = readReal(t, 1, v);
+      if (v != null) r.salePrice = readReal(t, 1, v);
       v = j.totalPrice;
-      if (v != null && hasOwn(j, 'totalPrice')) r.totalPrice = readReal(t, 2, v);
+      if (v != null) r.totalPrice = readReal(t, 2, v);
       v = j.termValidity;
-      if (v != null && hasOwn(j, 'termValidity')) r.termValidity = readText(v);
+      if (v != null) r.termValidity = readText(v);
       v = j.servicesId;
-      if (v != null && hasOwn(j, 'servicesId')) r.servicesId = readInt(t, 4, v);
+      if (v != null) r.servicesId = readInt(t, 4, v);
       v = j.orderState;
-      if (v != null && hasOwn(j, 'orderState')) r.orderState = readText(v);
+      if (v != null) r.orderState = readText(v);
       v = j.servicesCode;
-      if (v != null && hasOwn(j, 'servicesCode')) r.servicesCode = readText(v);
+      if (v != null) r.servicesCode = readText(v);
       v = j.createTime;
-      if (v != null && hasOwn(j, 'createTime')) r.createTime = readText(v);
+      if (v != null) r.createTime = readText(v);
       v = j.servicesName;
-      if (v != null && hasOwn(j, 'servicesName')) r.servicesName = readText(v);
+      if (v != null) r.servicesName = readText(v);
       v = j.imgPath;
-      if (v != null && hasOwn(j, 'imgPath')) r.imgPath = readText(v);
+      if (v != null) r.imgPath = readText(v);
       v = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 10, v);
+      if (v != null) r.id = readInt(t, 10, v);
       v = j.commentFlag;
-      if (v != null && hasOwn(j, 'commentFlag')) r.commentFlag = readInt(t, 11, v);
+      if (v != null) r.commentFlag = readInt(t, 11, v);
       v = j.purchaseNum;
-      if (v != null && hasOwn(j, 'purchaseNum')) r.purchaseNum = readInt(t, 12, v);
+      if (v != null) r.purchaseNum = readInt(t, 12, v);
     },
     write(r) {
       const json: JsonObject = {};
