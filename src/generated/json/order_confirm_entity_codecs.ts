@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readReal,
@@ -17,19 +16,19 @@ export const orderConfirmEntityCodecs: RecordCodecs = {
     table: 'result:int,reason:text,data:record<OrderConfirmData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readInt(t, 0, v);
+      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 0, v);
+      if (v != null) r.result = readInt(t, 0, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -43,23 +42,23 @@ export const orderConfirmEntityCodecs: RecordCodecs = {
     table: 'amount:int,totalPrice:int,zlvOrderDTOS:recordList<OrderConfirmDataZlvOrderDTO>,buyMethod:int',
     build(r, j, t) {
       let v: unknown = j.amount;
-      r.amount = v == null || !hasOwn(j, 'amount') ? t.inits[0] : readInt(t, 0, v);
+      r.amount = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.totalPrice;
-      r.totalPrice = v == null || !hasOwn(j, 'totalPrice') ? t.inits[1] : readInt(t, 1, v);
+      r.totalPrice = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.zlvOrderDTOS;
-      r.zlvOrderDTOS = v == null || !hasOwn(j, 'zlvOrderDTOS') ? t.inits[2] : readConverted(t, 2, v);
+      r.zlvOrderDTOS = v == null ? t.inits[2] : readConverted(t, 2, v);
       v = j.buyMethod;
-      r.buyMethod = v == null || !hasOwn(j, 'buyMethod') ? t.inits[3] : readInt(t, 3, v);
+      r.buyMethod = v == null ? t.inits[3] : readInt(t, 3, v);
     },
     fill(r, j, t) {
       let v: unknown = j.amount;
-      if (v != null && hasOwn(j, 'amount')) r.amount = readInt(t, 0, v);
+      if (v != null) r.amount = readInt(t, 0, v);
       v = j.totalPrice;
-      if (v != null && hasOwn(j, 'totalPrice')) r.totalPrice = readInt(t, 1, v);
+      if (v != null) r.totalPrice = readInt(t, 1, v);
       v = j.zlvOrderDTOS;
-      if (v != null && hasOwn(j, 'zlvOrderDTOS')) r.zlvOrderDTOS = readConverted(t, 2, v);
+      if (v != null) r.zlvOrderDTOS = readConverted(t, 2, v);
       v = j.buyMethod;
-      if (v != null && hasOwn(j, 'buyMethod')) r.buyMethod = readInt(t, 3, v);
+      if (v != null) r.buyMethod = readInt(t, 3, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -75,43 +74,43 @@ export const orderConfirmEntityCodecs: RecordCodecs = {
       'longQueryEndTime:int,orderItems:recordList<OrderConfirmDataZlvOrderDTOSOrderItem>,current:int,orderPrice:double,storeName:text,longQueryStartTime:int,amount:int,storeId:int,size:int',
     build(r, j, t) {
       let v: unknown = j.longQueryEndTime;
-      r.longQueryEndTime = v == null || !hasOwn(j, 'longQueryEndTime') ? t.inits[0] : readInt(t, 0, v);
+      r.longQueryEndTime = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.orderItems;
-      r.orderItems = v == null || !hasOwn(j, 'orderItems') ? t.inits[1] : readConverted(t, 1, v);
+      r.orderItems = v == null ? t.inits[1] : readConverted(t, 1, v);
       v = j.current;
-      r.current = v == null || !hasOwn(j, 'current') ? t.inits[2] : readInt(t, 2, v);
+      r.current = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.orderPrice;
-      r.orderPrice = v == null || !hasOwn(j, 'orderPrice') ? t.inits[3] : readReal(t, 3, v);
+      r.orderPrice = v == null ? t.inits[3] : readReal(t, 3, v);
       v = j.storeName;
-      r.storeName = v == null || !hasOwn(j, 'storeName') ? t.inits[4] : readText(v);
+      r.storeName = v == null ? t.inits[4] : readText(v);
       v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null || !hasOwn(j, 'longQueryStartTime') ? t.inits[5] : readInt(t, 5, v);
+      r.longQueryStartTime = v == null ? t.inits[5] : readInt(t, 5, v);
       v = j.amount;
-      r.amount = v == null || !hasOwn(j, 'amount') ? t.inits[6] : readInt(t, 6, v);
+      r.amount = v == null ? t.inits[6] : readInt(t, 6, v);
       v = j.storeId;
-      r.storeId = v == null || !hasOwn(j, 'storeId') ? t.inits[7] : readInt(t, 7, v);
+      r.storeId = v == null ? t.inits[7] : readInt(t, 7, v);
       v = j.size;
-      r.size = v == null || !hasOwn(j, 'size') ? t.inits[8] : readInt(t, 8, v);
+      r.size = v == null ? t.inits[8] : readInt(t, 8, v);
     },
     fill(r, j, t) {
       let v: unknown = j.longQueryEndTime;
-      if (v != null && hasOwn(j, 'longQueryEndTime')) r.longQueryEndTime = readInt(t, 0, v);
+      if (v != null) r.longQueryEndTime = readInt(t, 0, v);
       v = j.orderItems;
-      if (v != null && hasOwn(j, 'orderItems')) r.orderItems = readConverted(t, 1, v);
+      if (v != null) r.orderItems = readConverted(t, 1, v);
       v = j.current;
-      if (v != null && hasOwn(j, 'current')) r.current = readInt(t, 2, v);
+      if (v != null) r.current = readInt(t, 2, v);
       v = j.orderPrice;
-      if (v != null && hasOwn(j, 'orderPrice')) r.orderPrice = readReal(t, 3, v);
+      if (v != null) r.orderPrice = readReal(t, 3, v);
       v = j.storeName;
-      if (v != null && hasOwn(j, 'storeName')) r.storeName = readText(v);
+      if (v != null) r.storeName = readText(v);
       v = j.longQueryStartTime;
-      if (v != null && hasOwn(j, 'longQueryStartTime')) r.longQueryStartTime = readInt(t, 5, v);
+      if (v != null) r.longQueryStartTime = readInt(t, 5, v);
       v = j.amount;
-      if (v != null && hasOwn(j, 'amount')) r.amount = readInt(t, 6, v);
+      if (v != null) r.amount = readInt(t, 6, v);
       v = j.storeId;
-      if (v != null && hasOwn(j, 'storeId')) r.storeId = readInt(t, 7, v);
+      if (v != null) r.storeId = readInt(t, 7, v);
       v = j.size;
-      if (v != null && hasOwn(j, 'size')) r.size = readInt(t, 8, v);
+      if (v != null) r.size = readInt(t, 8, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -131,31 +130,31 @@ export const orderConfirmEntityCodecs: RecordCodecs = {
     table: 'salePrice:double,totalPrice:double,servicesId:int,servicesName:text,imgPath:text,purchaseNum:int',
     build(r, j, t) {
       let v: unknown = j.salePrice;
-      r.salePrice = v == null || !hasOwn(j, 'salePrice') ? t.inits[0] : readReal(t, 0, v);
+      r.salePrice = v == null ? t.inits[0] : readReal(t, 0, v);
       v = j.totalPrice;
-      r.totalPrice = v == null || !hasOwn(j, 'totalPrice') ? t.inits[1] : readReal(t, 1, v);
+      r.totalPrice = v == null ? t.inits[1] : readReal(t, 1, v);
       v = j.servicesId;
-      r.servicesId = v == null || !hasOwn(j, 'servicesId') ? t.inits[2] : readInt(t, 2, v);
+      r.servicesId = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.servicesName;
-      r.servicesName = v == null || !hasOwn(j, 'servicesName') ? t.inits[3] : readText(v);
+      r.servicesName = v == null ? t.inits[3] : readText(v);
       v = j.imgPath;
-      r.imgPath = v == null || !hasOwn(j, 'imgPath') ? t.inits[4] : readText(v);
+      r.imgPath = v == null ? t.inits[4] : readText(v);
       v = j.purchaseNum;
-      r.purchaseNum = v == null || !hasOwn(j, 'purchaseNum') ? t.inits[5] : readInt(t, 5, v);
+      r.purchaseNum = v == null ? t.inits[5] : readInt(t, 5, v);
     },
     fill(r, j, t) {
       let v: unknown = j.salePrice;
-      if (v != null && hasOwn(j, 'salePrice')) r.salePrice = readReal(t, 0, v);
+      if (v != null) r.salePrice = readReal(t, 0, v);
       v = j.totalPrice;
-      if (v != null && hasOwn(j, 'totalPrice')) r.totalPrice = readReal(t, 1, v);
+      if (v != null) r.totalPrice = readReal(t, 1, v);
       v = j.servicesId;
-      if (v != null && hasOwn(j, 'servicesId')) r.servicesId = readInt(t, 2, v);
+      if (v != null) r.servicesId = readInt(t, 2, v);
       v = j.servicesName;
-      if (v != null && hasOwn(j, 'servicesName')) r.servicesName = readText(v);
+      if (v != null) r.servicesName = readText(v);
       v = j.imgPath;
-      if (v != null && hasOwn(j, 'imgPath')) r.imgPath = readText(v);
+      if (v != null) r.imgPath = readText(v);
       v = j.purchaseNum;
-      if (v != null && hasOwn(j, 'purchaseNum')) r.purchaseNum = readInt(t, 5, v);
+      if (v != null) r.purchaseNum = readInt(t, 5, v);
     },
     write(r) {
       const json: JsonObject = {};

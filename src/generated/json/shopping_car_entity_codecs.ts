@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -18,19 +17,19 @@ export const shoppingCarEntityCodecs: RecordCodecs = {
     table: 'result:int,reason:text,data:record<ShoppingCarData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readInt(t, 0, v);
+      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 0, v);
+      if (v != null) r.result = readInt(t, 0, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -44,31 +43,31 @@ export const shoppingCarEntityCodecs: RecordCodecs = {
     table: 'total:int,current:int,pages:int,size:int,lastPage:bool,records:recordList<ShoppingCarDataRecord>',
     build(r, j, t) {
       let v: unknown = j.total;
-      r.total = v == null || !hasOwn(j, 'total') ? t.inits[0] : readInt(t, 0, v);
+      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.current;
-      r.current = v == null || !hasOwn(j, 'current') ? t.inits[1] : readInt(t, 1, v);
+      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.pages;
-      r.pages = v == null || !hasOwn(j, 'pages') ? t.inits[2] : readInt(t, 2, v);
+      r.pages = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.size;
-      r.size = v == null || !hasOwn(j, 'size') ? t.inits[3] : readInt(t, 3, v);
+      r.size = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.lastPage;
-      r.lastPage = v == null || !hasOwn(j, 'lastPage') ? t.inits[4] : readBool(t, 4, v);
+      r.lastPage = v == null ? t.inits[4] : readBool(t, 4, v);
       v = j.records;
-      r.records = v == null || !hasOwn(j, 'records') ? t.inits[5] : readConverted(t, 5, v);
+      r.records = v == null ? t.inits[5] : readConverted(t, 5, v);
     },
     fill(r, j, t) {
       let v: unknown = j.total;
-      if (v != null && hasOwn(j, 'total')) r.total = readInt(t, 0, v);
+      if (v != null) r.total = readInt(t, 0, v);
       v = j.current;
-      if (v != null && hasOwn(j, 'current')) r.current = readInt(t, 1, v);
+      if (v != null) r.current = readInt(t, 1, v);
       v = j.pages;
-      if (v != null && hasOwn(j, 'pages')) r.pages = readInt(t, 2, v);
+      if (v != null) r.pages = readInt(t, 2, v);
       v = j.size;
-      if (v != null && hasOwn(j, 'size')) r.size = readInt(t, 3, v);
+      if (v != null) r.size = readInt(t, 3, v);
       v = j.lastPage;
-      if (v != null && hasOwn(j, 'lastPage')) r.lastPage = readBool(t, 4, v);
+      if (v != null) r.lastPage = readBool(t, 4, v);
       v = j.records;
-      if (v != null && hasOwn(j, 'records')) r.records = readConverted(t, 5, v);
+      if (v != null) r.records = readConverted(t, 5, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -86,67 +85,67 @@ export const shoppingCarEntityCodecs: RecordCodecs = {
       'longQueryStartTime:int,createUserId:int,updateUserId:int,longQueryEndTime:int,consumerId:text,zlvChartItem:recordList<ShoppingCarDataRecordsZlvChartItem>,updateTime:text,storeId:int,delFlag:int,current:int,size:int,createTime:text,storeName:text,id:int,check:bool',
     build(r, j, t) {
       let v: unknown = j.longQueryStartTime;
-      r.longQueryStartTime = v == null || !hasOwn(j, 'longQueryStartTime') ? t.inits[0] : readInt(t, 0, v);
+      r.longQueryStartTime = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.createUserId;
-      r.createUserId = v == null || !hasOwn(j, 'createUserId') ? t.inits[1] : readInt(t, 1, v);
+      r.createUserId = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.updateUserId;
-      r.updateUserId = v == null || !hasOwn(j, 'updateUserId') ? t.inits[2] : readInt(t, 2, v);
+      r.updateUserId = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null || !hasOwn(j, 'longQueryEndTime') ? t.inits[3] : readInt(t, 3, v);
+      r.longQueryEndTime = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.consumerId;
-      r.consumerId = v == null || !hasOwn(j, 'consumerId') ? t.inits[4] : readText(v);
+      r.consumerId = v == null ? t.inits[4] : readText(v);
       v = j.zlvChartItem;
-      r.zlvChartItem = v == null || !hasOwn(j, 'zlvChartItem') ? t.inits[5] : readConverted(t, 5, v);
+      r.zlvChartItem = v == null ? t.inits[5] : readConverted(t, 5, v);
       v = j.updateTime;
-      r.updateTime = v == null || !hasOwn(j, 'updateTime') ? t.inits[6] : readText(v);
+      r.updateTime = v == null ? t.inits[6] : readText(v);
       v = j.storeId;
-      r.storeId = v == null || !hasOwn(j, 'storeId') ? t.inits[7] : readInt(t, 7, v);
+      r.storeId = v == null ? t.inits[7] : readInt(t, 7, v);
       v = j.delFlag;
-      r.delFlag = v == null || !hasOwn(j, 'delFlag') ? t.inits[8] : readInt(t, 8, v);
+      r.delFlag = v == null ? t.inits[8] : readInt(t, 8, v);
       v = j.current;
-      r.current = v == null || !hasOwn(j, 'current') ? t.inits[9] : readInt(t, 9, v);
+      r.current = v == null ? t.inits[9] : readInt(t, 9, v);
       v = j.size;
-      r.size = v == null || !hasOwn(j, 'size') ? t.inits[10] : readInt(t, 10, v);
+      r.size = v == null ? t.inits[10] : readInt(t, 10, v);
       v = j.createTime;
-      r.createTime = v == null || !hasOwn(j, 'createTime') ? t.inits[11] : readText(v);
+      r.createTime = v == null ? t.inits[11] : readText(v);
       v = j.storeName;
-      r.storeName = v == null || !hasOwn(j, 'storeName') ? t.inits[12] : readText(v);
+      r.storeName = v == null ? t.inits[12] : readText(v);
       v = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[13] : readInt(t, 13, v);
+      r.id = v == null ? t.inits[13] : readInt(t, 13, v);
       v = j.check;
-      r.check = v == null || !hasOwn(j, 'check') ? t.inits[14] : readBool(t, 14, v);
+      r.check = v == null ? t.inits[14] : readBool(t, 14, v);
     },
     fill(r, j, t) {
       let v: unknown = j.longQueryStartTime;
-      if (v != null && hasOwn(j, 'longQueryStartTime')) r.longQueryStartTime = readInt(t, 0, v);
+      if (v != null) r.longQueryStartTime = readInt(t, 0, v);
       v = j.createUserId;
-      if (v != null && hasOwn(j, 'createUserId')) r.createUserId = readInt(t, 1, v);
+      if (v != null) r.createUserId = readInt(t, 1, v);
       v = j.updateUserId;
-      if (v != null && hasOwn(j, 'updateUserId')) r.updateUserId = readInt(t, 2, v);
+      if (v != null) r.updateUserId = readInt(t, 2, v);
       v = j.longQueryEndTime;
-      if (v != null && hasOwn(j, 'longQueryEndTime')) r.longQueryEndTime = readInt(t, 3, v);
+      if (v != null) r.longQueryEndTime = readInt(t, 3, v);
       v = j.consumerId;
-      if (v != null && hasOwn(j, 'consumerId')) r.consumerId = readText(v);
+      if (v != null) r.consumerId = readText(v);
       v = j.zlvChartItem;
-      if (v != null && hasOwn(j, 'zlvChartItem')) r.zlvChartItem = readConverted(t, 5, v);
+      if (v != null) r.zlvChartItem = readConverted(t, 5, v);
       v = j.updateTime;
-      if (v != null && hasOwn(j, 'updateTime')) r.updateTime = readText(v);
+      if (v != null) r.updateTime = readText(v);
       v = j.storeId;
-      if (v != null && hasOwn(j, 'storeId')) r.storeId = readInt(t, 7, v);
+      if (v != null) r.storeId = readInt(t, 7, v);
       v = j.delFlag;
-      if (v != null && hasOwn(j, 'delFlag')) r.delFlag = readInt(t, 8, v);
+      if (v != null) r.delFlag = readInt(t, 8, v);
       v = j.current;
-      if (v != null && hasOwn(j, 'current')) r.current = readInt(t, 9, v);
+      if (v != null) r.current = readInt(t, 9, v);
       v = j.size;
-      if (v != null && hasOwn(j, 'size')) r.size = readInt(t, 10, v);
+      if (v != null) r.size = readInt(t, 10, v);
       v = j.createTime;
-      if (v != null && hasOwn(j, 'createTime')) r.createTime = readText(v);
+      if (v != null) r.createTime = readText(v);
       v = j.storeName;
-      if (v != null && hasOwn(j, 'storeName')) r.storeName = readText(v);
+      if (v != null) r.storeName = readText(v);
       v = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 13, v);
+      if (v != null) r.id = readInt(t, 13, v);
       v = j.check;
-      if (v != null && hasOwn(j, 'check')) r.check = readBool(t, 14, v);
+      if (v != null) r.check = readBool(t, 14, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -173,67 +172,67 @@ export const shoppingCarEntityCodecs: RecordCodecs = {
       'longQueryStartTime:int,createUserId:int,longQueryEndTime:int,servicesId:int,delFlag:int,current:int,chartId:int,size:int,createTime:text,price:double,servicesName:text,imgPath:text,id:int,purchaseNum:int,check:bool',
     build(r, j, t) {
       let v: unknown = j.longQueryStartTime;
-      r.longQueryStartTime = v == null || !hasOwn(j, 'longQueryStartTime') ? t.inits[0] : readInt(t, 0, v);
+      r.longQueryStartTime = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.createUserId;
-      r.createUserId = v == null || !hasOwn(j, 'createUserId') ? t.inits[1] : readInt(t, 1, v);
+      r.createUserId = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null || !hasOwn(j, 'longQueryEndTime') ? t.inits[2] : readInt(t, 2, v);
+      r.longQueryEndTime = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.servicesId;
-      r.servicesId = v == null || !hasOwn(j, 'servicesId') ? t.inits[3] : readInt(t, 3, v);
+      r.servicesId = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.delFlag;
-      r.delFlag = v == null || !hasOwn(j, 'delFlag') ? t.inits[4] : readInt(t, 4, v);
+      r.delFlag = v == null ? t.inits[4] : readInt(t, 4, v);
       v = j.current;
-      r.current = v == null || !hasOwn(j, 'current') ? t.inits[5] : readInt(t, 5, v);
+      r.current = v == null ? t.inits[5] : readInt(t, 5, v);
       v = j.chartId;
-      r.chartId = v == null || !hasOwn(j, 'chartId') ? t.inits[6] : readInt(t, 6, v);
+      r.chartId = v == null ? t.inits[6] : readInt(t, 6, v);
       v = j.size;
-      r.size = v == null || !hasOwn(j, 'size') ? t.inits[7] : readInt(t, 7, v);
+      r.size = v == null ? t.inits[7] : readInt(t, 7, v);
       v = j.createTime;
-      r.createTime = v == null || !hasOwn(j, 'createTime') ? t.inits[8] : readText(v);
+      r.createTime = v == null ? t.inits[8] : readText(v);
       v = j.price;
-      r.price = v == null || !hasOwn(j, 'price') ? t.inits[9] : readReal(t, 9, v);
+      r.price = v == null ? t.inits[9] : readReal(t, 9, v);
       v = j.servicesName;
-      r.servicesName = v == null || !hasOwn(j, 'servicesName') ? t.inits[10] : readText(v);
+      r.servicesName = v == null ? t.inits[10] : readText(v);
       v = j.imgPath;
-      r.imgPath = v == null || !hasOwn(j, 'imgPath') ? t.inits[11] : readText(v);
+      r.imgPath = v == null ? t.inits[11] : readText(v);
       v = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[12] : readInt(t, 12, v);
+      r.id = v == null ? t.inits[12] : readInt(t, 12, v);
       v = j.purchaseNum;
-      r.purchaseNum = v == null || !hasOwn(j, 'purchaseNum') ? t.inits[13] : readInt(t, 13, v);
+      r.purchaseNum = v == null ? t.inits[13] : readInt(t, 13, v);
       v = j.check;
-      r.check = v == null || !hasOwn(j, 'check') ? t.inits[14] : readBool(t, 14, v);
+      r.check = v == null ? t.inits[14] : readBool(t, 14, v);
     },
     fill(r, j, t) {
       let v: unknown = j.longQueryStartTime;
-      if (v != null && hasOwn(j, 'longQueryStartTime')) r.longQueryStartTime = readInt(t, 0, v);
+      if (v != null) r.longQueryStartTime = readInt(t, 0, v);
       v = j.createUserId;
-      if (v != null && hasOwn(j, 'createUserId')) r.createUserId = readInt(t, 1, v);
+      if (v != null) r.createUserId = readInt(t, 1, v);
       v = j.longQueryEndTime;
-      if (v != null && hasOwn(j, 'longQueryEndTime')) r.longQueryEndTime = readInt(t, 2, v);
+      if (v != null) r.longQueryEndTime = readInt(t, 2, v);
       v = j.servicesId;
-      if (v != null && hasOwn(j, 'servicesId')) r.servicesId = readInt(t, 3, v);
+      if (v != null) r.servicesId = readInt(t, 3, v);
       v = j.delFlag;
-      if (v != null && hasOwn(j, 'delFlag')) r.delFlag = readInt(t, 4, v);
+      if (v != null) r.delFlag = readInt(t, 4, v);
       v = j.current;
-      if (v != null && hasOwn(j, 'current')) r.current = readInt(t, 5, v);
+      if (v != null) r.current = readInt(t, 5, v);
       v = j.chartId;
-      if (v != null && hasOwn(j, 'chartId')) r.chartId = readInt(t, 6, v);
+      if (v != null) r.chartId = readInt(t, 6, v);
       v = j.size;
-      if (v != null && hasOwn(j, 'size')) r.size = readInt(t, 7, v);
+      if (v != null) r.size = readInt(t, 7, v);
       v = j.createTime;
-      if (v != null && hasOwn(j, 'createTime')) r.createTime = readText(v);
+      if (v != null) r.createTime = readText(v);
       v = j.price;
-      if (v != null && hasOwn(j, 'price')) r.price = readReal(t, 9, v);
+      if (v != null) r.price = readReal(t, 9, v);
       v = j.servicesName;
-      if (v != null && hasOwn(j, 'servicesName')) r.servicesName = readText(v);
+      if (v != null) r.servicesName = readText(v);
       v = j.imgPath;
-      if (v != null && hasOwn(j, 'imgPath')) r.imgPath = readText(v);
+      if (v != null) r.imgPath = readText(v);
       v = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 12, v);
+      if (v != null) r.id = readInt(t, 12, v);
       v = j.purchaseNum;
-      if (v != null && hasOwn(j, 'purchaseNum')) r.purchaseNum = readInt(t, 13, v);
+      if (v != null) r.purchaseNum = readInt(t, 13, v);
       v = j.check;
-      if (v != null && hasOwn(j, 'check')) r.check = readBool(t, 14, v);
+      if (v != null) r.check = readBool(t, 14, v);
     },
     write(r) {
       const json: JsonObject = {};
