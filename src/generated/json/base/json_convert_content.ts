@@ -117,7 +117,12 @@ type TopRecordName = (typeof registryOrder)[number][1][0];
  * Registers a record tree by its top record, with every record nested in it that belongs to the same tree
  * (a record of another tree registers with its own module). The last line of each record module.
  */
-export function registerRecordTree(top: RecordClass<any, TopRecordName>, codecs?: RecordCodecs): void {
+export function registerRecordTree(
+  top: RecordClass<any, TopRecordName>,
+  codecs?: RecordCodecs,
+  /** Classes of the tree that no field reaches (known to the registry by name only). */
+  unreached: readonly RecordClass[] = [],
+): void {
   const table = records();
   const entry = table.get(top.recordName);
   if (!entry || entry.position !== table.get(treeOf(entry.tree)[0]!)?.position) {
@@ -133,6 +138,7 @@ export function registerRecordTree(top: RecordClass<any, TopRecordName>, codecs?
     for (const nested of nestedRecordClasses(cls)) visit(nested);
   };
   visit(top);
+  for (const cls of unreached) visit(cls);
   table.register(entry.tree, [...classes], HOT_RELOAD);
   for (const cls of classes) {
     const codec = codecs?.[cls.recordName];
