@@ -79,6 +79,7 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   FeedbackWidget: () => import('../pages/mine/feedback/page/feedback_widget'),
   ShoppingCarPage: () => import('../pages/shopping_car/page/shopping_car_page'),
   OrderSubmitPage: () => import('../pages/order_submit/page/order_submit_page'),
+  MyOrderListWidget: () => import('../pages/my_market_order/list/page/my_order_list_widget'),
 };
 
 /**
