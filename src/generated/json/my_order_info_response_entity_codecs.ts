@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readReal,
@@ -17,19 +16,19 @@ export const myOrderInfoResponseEntityCodecs: RecordCodecs = {
     table: 'result:int,reason:text,data:record<MyOrderInfoResponseData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readInt(t, 0, v);
+      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 0, v);
+      if (v != null) r.result = readInt(t, 0, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -44,118 +43,115 @@ export const myOrderInfoResponseEntityCodecs: RecordCodecs = {
       'supplierId:int,chargebackId:int,orderState:text,orderStateCode:int,amount:int,verificationList:recordList<MyOrderInfoResponseDataVerificationList>,unUserVerificationList:recordList<MyOrderInfoResponseDataVerificationList>,zlvOrderItems:recordList<MyOrderListResponseDataRecordsOrderItem>,orderPrice:double,storeName:text,storeNum:int,id:int,orderName:text,supplierName:text,consumerId:text,updateTime:text,buyerName:text,expireTime:text,storeId:int,commentFlag:int,phone:text,supplierLinkWay:text,createTime:text,payTime:text,payMethod:text,orderCode:text,zlvOrderItemOperations:recordList<MyOrderListResponseDataRecordsOrderItem>',
     build(r, j, t) {
       let v: unknown = j.supplierId;
-      r.supplierId = v == null || !hasOwn(j, 'supplierId') ? t.inits[0] : readInt(t, 0, v);
+      r.supplierId = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.chargebackId;
-      r.chargebackId = v == null || !hasOwn(j, 'chargebackId') ? t.inits[1] : readInt(t, 1, v);
+      r.chargebackId = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.orderState;
-      r.orderState = v == null || !hasOwn(j, 'orderState') ? t.inits[2] : readText(v);
+      r.orderState = v == null ? t.inits[2] : readText(v);
       v = j.orderStateCode;
-      r.orderStateCode = v == null || !hasOwn(j, 'orderStateCode') ? t.inits[3] : readInt(t, 3, v);
+      r.orderStateCode = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.amount;
-      r.amount = v == null || !hasOwn(j, 'amount') ? t.inits[4] : readInt(t, 4, v);
+      r.amount = v == null ? t.inits[4] : readInt(t, 4, v);
       v = j.verificationList;
-      r.verificationList = v == null || !hasOwn(j, 'verificationList') ? t.inits[5] : readConverted(t, 5, v);
+      r.verificationList = v == null ? t.inits[5] : readConverted(t, 5, v);
       v = j.unUserVerificationList;
-      r.unUserVerificationList =
-        v == null || !hasOwn(j, 'unUserVerificationList') ? t.inits[6] : readConverted(t, 6, v);
+      r.unUserVerificationList = v == null ? t.inits[6] : readConverted(t, 6, v);
       v = j.zlvOrderItems;
-      r.zlvOrderItems = v == null || !hasOwn(j, 'zlvOrderItems') ? t.inits[7] : readConverted(t, 7, v);
+      r.zlvOrderItems = v == null ? t.inits[7] : readConverted(t, 7, v);
       v = j.orderPrice;
-      r.orderPrice = v == null || !hasOwn(j, 'orderPrice') ? t.inits[8] : readReal(t, 8, v);
+      r.orderPrice = v == null ? t.inits[8] : readReal(t, 8, v);
       v = j.storeName;
-      r.storeName = v == null || !hasOwn(j, 'storeName') ? t.inits[9] : readText(v);
+      r.storeName = v == null ? t.inits[9] : readText(v);
       v = j.storeNum;
-      r.storeNum = v == null || !hasOwn(j, 'storeNum') ? t.inits[10] : readInt(t, 10, v);
+      r.storeNum = v == null ? t.inits[10] : readInt(t, 10, v);
       v = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[11] : readInt(t, 11, v);
+      r.id = v == null ? t.inits[11] : readInt(t, 11, v);
       v = j.orderName;
-      r.orderName = v == null || !hasOwn(j, 'orderName') ? t.inits[12] : readText(v);
+      r.orderName = v == null ? t.inits[12] : readText(v);
       v = j.supplierName;
-      r.supplierName = v == null || !hasOwn(j, 'supplierName') ? t.inits[13] : readText(v);
+      r.supplierName = v == null ? t.inits[13] : readText(v);
       v = j.consumerId;
-      r.consumerId = v == null || !hasOwn(j, 'consumerId') ? t.inits[14] : readText(v);
+      r.consumerId = v == null ? t.inits[14] : readText(v);
       v = j.updateTime;
-      r.updateTime = v == null || !hasOwn(j, 'updateTime') ? t.inits[15] : readText(v);
+      r.updateTime = v == null ? t.inits[15] : readText(v);
       v = j.buyerName;
-      r.buyerName = v == null || !hasOwn(j, 'buyerName') ? t.inits[16] : readText(v);
+      r.buyerName = v == null ? t.inits[16] : readText(v);
       v = j.expireTime;
-      r.expireTime = v == null || !hasOwn(j, 'expireTime') ? t.inits[17] : readText(v);
+      r.expireTime = v == null ? t.inits[17] : readText(v);
       v = j.storeId;
-      r.storeId = v == null || !hasOwn(j, 'storeId') ? t.inits[18] : readInt(t, 18, v);
+      r.storeId = v == null ? t.inits[18] : readInt(t, 18, v);
       v = j.commentFlag;
-      r.commentFlag = v == null || !hasOwn(j, 'commentFlag') ? t.inits[19] : readInt(t, 19, v);
+      r.commentFlag = v == null ? t.inits[19] : readInt(t, 19, v);
       v = j.phone;
-      r.phone = v == null || !hasOwn(j, 'phone') ? t.inits[20] : readText(v);
+      r.phone = v == null ? t.inits[20] : readText(v);
       v = j.supplierLinkWay;
-      r.supplierLinkWay = v == null || !hasOwn(j, 'supplierLinkWay') ? t.inits[21] : readText(v);
+      r.supplierLinkWay = v == null ? t.inits[21] : readText(v);
       v = j.createTime;
-      r.createTime = v == null || !hasOwn(j, 'createTime') ? t.inits[22] : readText(v);
+      r.createTime = v == null ? t.inits[22] : readText(v);
       v = j.payTime;
-      r.payTime = v == null || !hasOwn(j, 'payTime') ? t.inits[23] : readText(v);
+      r.payTime = v == null ? t.inits[23] : readText(v);
       v = j.payMethod;
-      r.payMethod = v == null || !hasOwn(j, 'payMethod') ? t.inits[24] : readText(v);
+      r.payMethod = v == null ? t.inits[24] : readText(v);
       v = j.orderCode;
-      r.orderCode = v == null || !hasOwn(j, 'orderCode') ? t.inits[25] : readText(v);
+      r.orderCode = v == null ? t.inits[25] : readText(v);
       v = j.zlvOrderItemOperations;
-      r.zlvOrderItemOperations =
-        v == null || !hasOwn(j, 'zlvOrderItemOperations') ? t.inits[26] : readConverted(t, 26, v);
+      r.zlvOrderItemOperations = v == null ? t.inits[26] : readConverted(t, 26, v);
     },
     fill(r, j, t) {
       let v: unknown = j.supplierId;
-      if (v != null && hasOwn(j, 'supplierId')) r.supplierId = readInt(t, 0, v);
+      if (v != null) r.supplierId = readInt(t, 0, v);
       v = j.chargebackId;
-      if (v != null && hasOwn(j, 'chargebackId')) r.chargebackId = readInt(t, 1, v);
+      if (v != null) r.chargebackId = readInt(t, 1, v);
       v = j.orderState;
-      if (v != null && hasOwn(j, 'orderState')) r.orderState = readText(v);
+      if (v != null) r.orderState = readText(v);
       v = j.orderStateCode;
-      if (v != null && hasOwn(j, 'orderStateCode')) r.orderStateCode = readInt(t, 3, v);
+      if (v != null) r.orderStateCode = readInt(t, 3, v);
       v = j.amount;
-      if (v != null && hasOwn(j, 'amount')) r.amount = readInt(t, 4, v);
+      if (v != null) r.amount = readInt(t, 4, v);
       v = j.verificationList;
-      if (v != null && hasOwn(j, 'verificationList')) r.verificationList = readConverted(t, 5, v);
+      if (v != null) r.verificationList = readConverted(t, 5, v);
       v = j.unUserVerificationList;
-      if (v != null && hasOwn(j, 'unUserVerificationList')) r.unUserVerificationList = readConverted(t, 6, v);
+      if (v != null) r.unUserVerificationList = readConverted(t, 6, v);
       v = j.zlvOrderItems;
-      if (v != null && hasOwn(j, 'zlvOrderItems')) r.zlvOrderItems = readConverted(t, 7, v);
+      if (v != null) r.zlvOrderItems = readConverted(t, 7, v);
       v = j.orderPrice;
-      if (v != null && hasOwn(j, 'orderPrice')) r.orderPrice = readReal(t, 8, v);
+      if (v != null) r.orderPrice = readReal(t, 8, v);
       v = j.storeName;
-      if (v != null && hasOwn(j, 'storeName')) r.storeName = readText(v);
+      if (v != null) r.storeName = readText(v);
       v = j.storeNum;
-      if (v != null && hasOwn(j, 'storeNum')) r.storeNum = readInt(t, 10, v);
+      if (v != null) r.storeNum = readInt(t, 10, v);
       v = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 11, v);
+      if (v != null) r.id = readInt(t, 11, v);
       v = j.orderName;
-      if (v != null && hasOwn(j, 'orderName')) r.orderName = readText(v);
+      if (v != null) r.orderName = readText(v);
       v = j.supplierName;
-      if (v != null && hasOwn(j, 'supplierName')) r.supplierName = readText(v);
+      if (v != null) r.supplierName = readText(v);
       v = j.consumerId;
-      if (v != null && hasOwn(j, 'consumerId')) r.consumerId = readText(v);
+      if (v != null) r.consumerId = readText(v);
       v = j.updateTime;
-      if (v != null && hasOwn(j, 'updateTime')) r.updateTime = readText(v);
+      if (v != null) r.updateTime = readText(v);
       v = j.buyerName;
-      if (v != null && hasOwn(j, 'buyerName')) r.buyerName = readText(v);
+      if (v != null) r.buyerName = readText(v);
       v = j.expireTime;
-      if (v != null && hasOwn(j, 'expireTime')) r.expireTime = readText(v);
+      if (v != null) r.expireTime = readText(v);
       v = j.storeId;
-      if (v != null && hasOwn(j, 'storeId')) r.storeId = readInt(t, 18, v);
+      if (v != null) r.storeId = readInt(t, 18, v);
       v = j.commentFlag;
-      if (v != null && hasOwn(j, 'commentFlag')) r.commentFlag = readInt(t, 19, v);
+      if (v != null) r.commentFlag = readInt(t, 19, v);
       v = j.phone;
-      if (v != null && hasOwn(j, 'phone')) r.phone = readText(v);
+      if (v != null) r.phone = readText(v);
       v = j.supplierLinkWay;
-      if (v != null && hasOwn(j, 'supplierLinkWay')) r.supplierLinkWay = readText(v);
+      if (v != null) r.supplierLinkWay = readText(v);
       v = j.createTime;
-      if (v != null && hasOwn(j, 'createTime')) r.createTime = readText(v);
+      if (v != null) r.createTime = readText(v);
       v = j.payTime;
-      if (v != null && hasOwn(j, 'payTime')) r.payTime = readText(v);
+      if (v != null) r.payTime = readText(v);
       v = j.payMethod;
-      if (v != null && hasOwn(j, 'payMethod')) r.payMethod = readText(v);
+      if (v != null) r.payMethod = readText(v);
       v = j.orderCode;
-      if (v != null && hasOwn(j, 'orderCode')) r.orderCode = readText(v);
+      if (v != null) r.orderCode = readText(v);
       v = j.zlvOrderItemOperations;
-      if (v != null && hasOwn(j, 'zlvOrderItemOperations'))
-        r.zlvOrderItemOperations = readConverted(t, 26, v);
+      if (v != null) r.zlvOrderItemOperations = readConverted(t, 26, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -197,67 +193,67 @@ export const myOrderInfoResponseEntityCodecs: RecordCodecs = {
       'orderId:int,orderStateCode:int,salePrice:double,totalPrice:double,servicesId:int,orderState:text,servicesCode:text,createTime:text,servicesName:text,imgPath:text,termValidity:text,updateTime:text,verificationCode:text,id:int,purchaseNum:int',
     build(r, j, t) {
       let v: unknown = j.orderId;
-      r.orderId = v == null || !hasOwn(j, 'orderId') ? t.inits[0] : readInt(t, 0, v);
+      r.orderId = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.orderStateCode;
-      r.orderStateCode = v == null || !hasOwn(j, 'orderStateCode') ? t.inits[1] : readInt(t, 1, v);
+      r.orderStateCode = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.salePrice;
-      r.salePrice = v == null || !hasOwn(j, 'salePrice') ? t.inits[2] : readReal(t, 2, v);
+      r.salePrice = v == null ? t.inits[2] : readReal(t, 2, v);
       v = j.totalPrice;
-      r.totalPrice = v == null || !hasOwn(j, 'totalPrice') ? t.inits[3] : readReal(t, 3, v);
+      r.totalPrice = v == null ? t.inits[3] : readReal(t, 3, v);
       v = j.servicesId;
-      r.servicesId = v == null || !hasOwn(j, 'servicesId') ? t.inits[4] : readInt(t, 4, v);
+      r.servicesId = v == null ? t.inits[4] : readInt(t, 4, v);
       v = j.orderState;
-      r.orderState = v == null || !hasOwn(j, 'orderState') ? t.inits[5] : readText(v);
+      r.orderState = v == null ? t.inits[5] : readText(v);
       v = j.servicesCode;
-      r.servicesCode = v == null || !hasOwn(j, 'servicesCode') ? t.inits[6] : readText(v);
+      r.servicesCode = v == null ? t.inits[6] : readText(v);
       v = j.createTime;
-      r.createTime = v == null || !hasOwn(j, 'createTime') ? t.inits[7] : readText(v);
+      r.createTime = v == null ? t.inits[7] : readText(v);
       v = j.servicesName;
-      r.servicesName = v == null || !hasOwn(j, 'servicesName') ? t.inits[8] : readText(v);
+      r.servicesName = v == null ? t.inits[8] : readText(v);
       v = j.imgPath;
-      r.imgPath = v == null || !hasOwn(j, 'imgPath') ? t.inits[9] : readText(v);
+      r.imgPath = v == null ? t.inits[9] : readText(v);
       v = j.termValidity;
-      r.termValidity = v == null || !hasOwn(j, 'termValidity') ? t.inits[10] : readText(v);
+      r.termValidity = v == null ? t.inits[10] : readText(v);
       v = j.updateTime;
-      r.updateTime = v == null || !hasOwn(j, 'updateTime') ? t.inits[11] : readText(v);
+      r.updateTime = v == null ? t.inits[11] : readText(v);
       v = j.verificationCode;
-      r.verificationCode = v == null || !hasOwn(j, 'verificationCode') ? t.inits[12] : readText(v);
+      r.verificationCode = v == null ? t.inits[12] : readText(v);
       v = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[13] : readInt(t, 13, v);
+      r.id = v == null ? t.inits[13] : readInt(t, 13, v);
       v = j.purchaseNum;
-      r.purchaseNum = v == null || !hasOwn(j, 'purchaseNum') ? t.inits[14] : readInt(t, 14, v);
+      r.purchaseNum = v == null ? t.inits[14] : readInt(t, 14, v);
     },
     fill(r, j, t) {
       let v: unknown = j.orderId;
-      if (v != null && hasOwn(j, 'orderId')) r.orderId = readInt(t, 0, v);
+      if (v != null) r.orderId = readInt(t, 0, v);
       v = j.orderStateCode;
-      if (v != null && hasOwn(j, 'orderStateCode')) r.orderStateCode = readInt(t, 1, v);
+      if (v != null) r.orderStateCode = readInt(t, 1, v);
       v = j.salePrice;
-      if (v != null && hasOwn(j, 'salePrice')) r.salePrice = readReal(t, 2, v);
+      if (v != null) r.salePrice = readReal(t, 2, v);
       v = j.totalPrice;
-      if (v != null && hasOwn(j, 'totalPrice')) r.totalPrice = readReal(t, 3, v);
+      if (v != null) r.totalPrice = readReal(t, 3, v);
       v = j.servicesId;
-      if (v != null && hasOwn(j, 'servicesId')) r.servicesId = readInt(t, 4, v);
+      if (v != null) r.servicesId = readInt(t, 4, v);
       v = j.orderState;
-      if (v != null && hasOwn(j, 'orderState')) r.orderState = readText(v);
+      if (v != null) r.orderState = readText(v);
       v = j.servicesCode;
-      if (v != null && hasOwn(j, 'servicesCode')) r.servicesCode = readText(v);
+      if (v != null) r.servicesCode = readText(v);
       v = j.createTime;
-      if (v != null && hasOwn(j, 'createTime')) r.createTime = readText(v);
+      if (v != null) r.createTime = readText(v);
       v = j.servicesName;
-      if (v != null && hasOwn(j, 'servicesName')) r.servicesName = readText(v);
+      if (v != null) r.servicesName = readText(v);
       v = j.imgPath;
-      if (v != null && hasOwn(j, 'imgPath')) r.imgPath = readText(v);
+      if (v != null) r.imgPath = readText(v);
       v = j.termValidity;
-      if (v != null && hasOwn(j, 'termValidity')) r.termValidity = readText(v);
+      if (v != null) r.termValidity = readText(v);
       v = j.updateTime;
-      if (v != null && hasOwn(j, 'updateTime')) r.updateTime = readText(v);
+      if (v != null) r.updateTime = readText(v);
       v = j.verificationCode;
-      if (v != null && hasOwn(j, 'verificationCode')) r.verificationCode = readText(v);
+      if (v != null) r.verificationCode = readText(v);
       v = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 13, v);
+      if (v != null) r.id = readInt(t, 13, v);
       v = j.purchaseNum;
-      if (v != null && hasOwn(j, 'purchaseNum')) r.purchaseNum = readInt(t, 14, v);
+      if (v != null) r.purchaseNum = readInt(t, 14, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -284,55 +280,55 @@ export const myOrderInfoResponseEntityCodecs: RecordCodecs = {
       'orderId:int,salePrice:double,totalPrice:double,servicesId:int,orderState:text,servicesCode:text,createTime:text,servicesName:text,imgPath:text,id:int,commentFlag:int,purchaseNum:int',
     build(r, j, t) {
       let v: unknown = j.orderId;
-      r.orderId = v == null || !hasOwn(j, 'orderId') ? t.inits[0] : readInt(t, 0, v);
+      r.orderId = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.salePrice;
-      r.salePrice = v == null || !hasOwn(j, 'salePrice') ? t.inits[1] : readReal(t, 1, v);
+      r.salePrice = v == null ? t.inits[1] : readReal(t, 1, v);
       v = j.totalPrice;
-      r.totalPrice = v == null || !hasOwn(j, 'totalPrice') ? t.inits[2] : readReal(t, 2, v);
+      r.totalPrice = v == null ? t.inits[2] : readReal(t, 2, v);
       v = j.servicesId;
-      r.servicesId = v == null || !hasOwn(j, 'servicesId') ? t.inits[3] : readInt(t, 3, v);
+      r.servicesId = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.orderState;
-      r.orderState = v == null || !hasOwn(j, 'orderState') ? t.inits[4] : readText(v);
+      r.orderState = v == null ? t.inits[4] : readText(v);
       v = j.servicesCode;
-      r.servicesCode = v == null || !hasOwn(j, 'servicesCode') ? t.inits[5] : readText(v);
+      r.servicesCode = v == null ? t.inits[5] : readText(v);
       v = j.createTime;
-      r.createTime = v == null || !hasOwn(j, 'createTime') ? t.inits[6] : readText(v);
+      r.createTime = v == null ? t.inits[6] : readText(v);
       v = j.servicesName;
-      r.servicesName = v == null || !hasOwn(j, 'servicesName') ? t.inits[7] : readText(v);
+      r.servicesName = v == null ? t.inits[7] : readText(v);
       v = j.imgPath;
-      r.imgPath = v == null || !hasOwn(j, 'imgPath') ? t.inits[8] : readText(v);
+      r.imgPath = v == null ? t.inits[8] : readText(v);
       v = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[9] : readInt(t, 9, v);
+      r.id = v == null ? t.inits[9] : readInt(t, 9, v);
       v = j.commentFlag;
-      r.commentFlag = v == null || !hasOwn(j, 'commentFlag') ? t.inits[10] : readInt(t, 10, v);
+      r.commentFlag = v == null ? t.inits[10] : readInt(t, 10, v);
       v = j.purchaseNum;
-      r.purchaseNum = v == null || !hasOwn(j, 'purchaseNum') ? t.inits[11] : readInt(t, 11, v);
+      r.purchaseNum = v == null ? t.inits[11] : readInt(t, 11, v);
     },
     fill(r, j, t) {
       let v: unknown = j.orderId;
-      if (v != null && hasOwn(j, 'orderId')) r.orderId = readInt(t, 0, v);
+      if (v != null) r.orderId = readInt(t, 0, v);
       v = j.salePrice;
-      if (v != null && hasOwn(j, 'salePrice')) r.salePrice = readReal(t, 1, v);
+      if (v != null) r.salePrice = readReal(t, 1, v);
       v = j.totalPrice;
-      if (v != null && hasOwn(j, 'totalPrice')) r.totalPrice = readReal(t, 2, v);
+      if (v != null) r.totalPrice = readReal(t, 2, v);
       v = j.servicesId;
-      if (v != null && hasOwn(j, 'servicesId')) r.servicesId = readInt(t, 3, v);
+      if (v != null) r.servicesId = readInt(t, 3, v);
       v = j.orderState;
-      if (v != null && hasOwn(j, 'orderState')) r.orderState = readText(v);
+      if (v != null) r.orderState = readText(v);
       v = j.servicesCode;
-      if (v != null && hasOwn(j, 'servicesCode')) r.servicesCode = readText(v);
+      if (v != null) r.servicesCode = readText(v);
       v = j.createTime;
-      if (v != null && hasOwn(j, 'createTime')) r.createTime = readText(v);
+      if (v != null) r.createTime = readText(v);
       v = j.servicesName;
-      if (v != null && hasOwn(j, 'servicesName')) r.servicesName = readText(v);
+      if (v != null) r.servicesName = readText(v);
       v = j.imgPath;
-      if (v != null && hasOwn(j, 'imgPath')) r.imgPath = readText(v);
+      if (v != null) r.imgPath = readText(v);
       v = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 9, v);
+      if (v != null) r.id = readInt(t, 9, v);
       v = j.commentFlag;
-      if (v != null && hasOwn(j, 'commentFlag')) r.commentFlag = readInt(t, 10, v);
+      if (v != null) r.commentFlag = readInt(t, 10, v);
       v = j.purchaseNum;
-      if (v != null && hasOwn(j, 'purchaseNum')) r.purchaseNum = readInt(t, 11, v);
+      if (v != null) r.purchaseNum = readInt(t, 11, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -356,51 +352,51 @@ export const myOrderInfoResponseEntityCodecs: RecordCodecs = {
       'orderId:int,salePrice:double,totalPrice:double,servicesId:int,orderState:text,servicesCode:text,createTime:text,servicesName:text,imgPath:text,id:int,purchaseNum:int',
     build(r, j, t) {
       let v: unknown = j.orderId;
-      r.orderId = v == null || !hasOwn(j, 'orderId') ? t.inits[0] : readInt(t, 0, v);
+      r.orderId = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.salePrice;
-      r.salePrice = v == null || !hasOwn(j, 'salePrice') ? t.inits[1] : readReal(t, 1, v);
+      r.salePrice = v == null ? t.inits[1] : readReal(t, 1, v);
       v = j.totalPrice;
-      r.totalPrice = v == null || !hasOwn(j, 'totalPrice') ? t.inits[2] : readReal(t, 2, v);
+      r.totalPrice = v == null ? t.inits[2] : readReal(t, 2, v);
       v = j.servicesId;
-      r.servicesId = v == null || !hasOwn(j, 'servicesId') ? t.inits[3] : readInt(t, 3, v);
+      r.servicesId = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.orderState;
-      r.orderState = v == null || !hasOwn(j, 'orderState') ? t.inits[4] : readText(v);
+      r.orderState = v == null ? t.inits[4] : readText(v);
       v = j.servicesCode;
-      r.servicesCode = v == null || !hasOwn(j, 'servicesCode') ? t.inits[5] : readText(v);
+      r.servicesCode = v == null ? t.inits[5] : readText(v);
       v = j.createTime;
-      r.createTime = v == null || !hasOwn(j, 'createTime') ? t.inits[6] : readText(v);
+      r.createTime = v == null ? t.inits[6] : readText(v);
       v = j.servicesName;
-      r.servicesName = v == null || !hasOwn(j, 'servicesName') ? t.inits[7] : readText(v);
+      r.servicesName = v == null ? t.inits[7] : readText(v);
       v = j.imgPath;
-      r.imgPath = v == null || !hasOwn(j, 'imgPath') ? t.inits[8] : readText(v);
+      r.imgPath = v == null ? t.inits[8] : readText(v);
       v = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[9] : readInt(t, 9, v);
+      r.id = v == null ? t.inits[9] : readInt(t, 9, v);
       v = j.purchaseNum;
-      r.purchaseNum = v == null || !hasOwn(j, 'purchaseNum') ? t.inits[10] : readInt(t, 10, v);
+      r.purchaseNum = v == null ? t.inits[10] : readInt(t, 10, v);
     },
     fill(r, j, t) {
       let v: unknown = j.orderId;
-      if (v != null && hasOwn(j, 'orderId')) r.orderId = readInt(t, 0, v);
+      if (v != null) r.orderId = readInt(t, 0, v);
       v = j.salePrice;
-      if (v != null && hasOwn(j, 'salePrice')) r.salePrice = readReal(t, 1, v);
+      if (v != null) r.salePrice = readReal(t, 1, v);
       v = j.totalPrice;
-      if (v != null && hasOwn(j, 'totalPrice')) r.totalPrice = readReal(t, 2, v);
+      if (v != null) r.totalPrice = readReal(t, 2, v);
       v = j.servicesId;
-      if (v != null && hasOwn(j, 'servicesId')) r.servicesId = readInt(t, 3, v);
+      if (v != null) r.servicesId = readInt(t, 3, v);
       v = j.orderState;
-      if (v != null && hasOwn(j, 'orderState')) r.orderState = readText(v);
+      if (v != null) r.orderState = readText(v);
       v = j.servicesCode;
-      if (v != null && hasOwn(j, 'servicesCode')) r.servicesCode = readText(v);
+      if (v != null) r.servicesCode = readText(v);
       v = j.createTime;
-      if (v != null && hasOwn(j, 'createTime')) r.createTime = readText(v);
+      if (v != null) r.createTime = readText(v);
       v = j.servicesName;
-      if (v != null && hasOwn(j, 'servicesName')) r.servicesName = readText(v);
+      if (v != null) r.servicesName = readText(v);
       v = j.imgPath;
-      if (v != null && hasOwn(j, 'imgPath')) r.imgPath = readText(v);
+      if (v != null) r.imgPath = readText(v);
       v = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 9, v);
+      if (v != null) r.id = readInt(t, 9, v);
       v = j.purchaseNum;
-      if (v != null && hasOwn(j, 'purchaseNum')) r.purchaseNum = readInt(t, 10, v);
+      if (v != null) r.purchaseNum = readInt(t, 10, v);
     },
     write(r) {
       const json: JsonObject = {};
