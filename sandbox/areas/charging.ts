@@ -1,6 +1,7 @@
 // The charging gateway's area: each part of it lives in its own file under charging/, this one only wires them.
 import type { App } from '../app';
 import { registerRecords, seedRecords } from './charging/records';
+import { registerReservations, seedReservations } from './charging/reservations';
 import { registerSessions, seedSessions } from './charging/session';
 import { registerStart, seedStart } from './charging/start';
 import { seedStations } from './charging/stations';
@@ -10,6 +11,7 @@ export function seed(): void {
   seedStart();
   seedSessions();
   seedRecords();
+  seedReservations();
 }
 
 // The stations and the charge start first: the sessions' connector check, registered after, answers
@@ -18,4 +20,5 @@ export function register(app: App): void {
   registerStart(app);
   registerSessions(app);
   registerRecords(app);
+  registerReservations(app);
 }
