@@ -43,6 +43,20 @@ function carData([
   )!;
 }
 
+/** The records and reservation pages until the profile tab and the station detail open them. */
+const RECORD_PAGES = [
+  ['MyBatteryListPage', '充电记录', (c: BuildContext) => RouteUtils.toBatteryListPage(c)],
+  ['OfficialOrderListPage', '公务车充电订单', (c: BuildContext) => pushRoute(c, 'OfficialOrderListPage')],
+  [
+    'ReserveBatteryPage',
+    '预约充电（市民中心充电站）',
+    (c: BuildContext) => RouteUtils.toReserveBatteryPage(c, '1001'),
+  ],
+  ['MyReserveBatteryListPage', '预约记录', (c: BuildContext) => RouteUtils.toMyReserveBatteryListPage(c)],
+] as const;
+
+const pushRoute = (c: BuildContext, name: string) => c.navigator.pushNamed(name);
+
 /** The car choice of a charge start, as it hands over to the prepayment: one entry per sandbox connector. */
 export default function ChargingGallery() {
   const context = useBuildContext();
@@ -52,10 +66,16 @@ export default function ChargingGallery() {
     void RouteUtils.toBatteryAdvancePayPage(c, carData(row)).then((r) =>
       setResult(`预付：${String(r ?? '无')}`),
     );
+  const openRecords = (c: BuildContext, row: (typeof RECORD_PAGES)[number]) =>
+    void row[2](c).then((r) => setResult(`${row[1]}：${String(r ?? '无')}`));
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    open(context, CONNECTORS[0]);
+    // "&open=<route>" starts on one of the record pages instead of the prepayment
+    const first = new URLSearchParams(window.location.search).get('open');
+    const records = RECORD_PAGES.find((row) => row[0] === first);
+    if (records) openRecords(context, records);
+    else open(context, CONNECTORS[0]);
   }, [context]);
 
   return (
@@ -68,6 +88,15 @@ export default function ChargingGallery() {
             text={`${row[1]} · ${row[5]}`}
             width={Infinity}
             onTap={() => open(context, row)}
+            data-testid={`charging-gallery-${row[0]}`}
+          />
+        ))}
+        {RECORD_PAGES.map((row) => (
+          <CommonButton
+            key={row[0]}
+            text={row[1]}
+            width={Infinity}
+            onTap={() => openRecords(context, row)}
             data-testid={`charging-gallery-${row[0]}`}
           />
         ))}

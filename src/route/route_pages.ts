@@ -61,6 +61,13 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   PowerBankQrCodePage: () => import('../pages/battery/power_bank_qr/page/power_bank_qr_code_page'),
   StationDetailPage: () => import('../pages/battery/station_detail/page/station_detail_page'),
   StationSearchPage: () => import('../pages/battery/search_station/page/station_search_page'),
+  MyBatteryListPage: () => import('../pages/battery/my_battery_list/page/my_battery_list_page'),
+  OfficialOrderListPage: () => import('../pages/battery/official_order_list/page/official_order_list_page'),
+  BatteryDetailPage: () => import('../pages/battery/battery_detail/page/battery_detail_page'),
+  OfficialDetailPage: () => import('../pages/battery/official_detail/page/official_detail_page'),
+  ReserveBatteryPage: () => import('../pages/battery/reserve_battery/page/reserve_battery_page'),
+  MyReserveBatteryListPage: () =>
+    import('../pages/battery/my_reserve_battery_list/page/my_reserve_battery_list_page'),
   LongRentList: () => import('../pages/longrent/list/long_rent_list_widget'),
   LongRentInfo: () => import('../pages/longrent/info/long_rent_info_widget'),
   LongRentAgreement: () => import('../pages/longrent/agreement/long_rent_agreement_widget'),

@@ -22,4 +22,10 @@ export const launcherPresets: readonly LauncherPreset[] = [
       feedes: '首小时 5 元，之后每半小时 2 元，24 小时内最高 40 元',
     },
   },
+  {
+    id: 'BatteryDetailPage',
+    label: 'BatteryDetailPage（待补缴的充电订单）',
+    page: 'BatteryDetailPage',
+    params: { chargeOrderInfoId: '880002' },
+  },
 ];
