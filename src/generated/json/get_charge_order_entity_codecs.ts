@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readText,
@@ -16,19 +15,19 @@ export const getChargeOrderEntityCodecs: RecordCodecs = {
     table: 'result:text,reason:text,data:record<GetChargeOrderData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readText(v);
+      r.result = v == null ? t.inits[0] : readText(v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readText(v);
+      if (v != null) r.result = readText(v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -43,149 +42,147 @@ export const getChargeOrderEntityCodecs: RecordCodecs = {
       'id:text,plate:text,customStationName:text,createTime:text,duration:text,prepaidAmount:text,totalMoney:text,waitSupplementAmount:text,supplementAmount:text,isInvoice:text,orderType:int,startTime:text,endTime:text,startChargeSeq:text,paymentTime:text,equipmentId:text,totalPower:text,paymentChannel:int,settlementTime:text,prepaidAmountBack:text,pkConnectorId:text,parksid:text,color:text,supplementPaymentTime:text,refundAmount:text,actualAmount:text,supplementPaymentChannel:int,totalElecMoney:text,totalSeviceMoney:text,parksName:text,parksAreaName:text,operatorPhone:text,isUserEnd:int,backList:recordList<GetChargeOrderDataBackList>,chargeDetailsVoList:recordList<GetChargeOrderDataChargeDetailsVoList>',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.plate;
-      r.plate = v == null || !hasOwn(j, 'plate') ? t.inits[1] : readText(v);
+      r.plate = v == null ? t.inits[1] : readText(v);
       v = j.customStationName;
-      r.customStationName = v == null || !hasOwn(j, 'customStationName') ? t.inits[2] : readText(v);
+      r.customStationName = v == null ? t.inits[2] : readText(v);
       v = j.createTime;
-      r.createTime = v == null || !hasOwn(j, 'createTime') ? t.inits[3] : readText(v);
+      r.createTime = v == null ? t.inits[3] : readText(v);
       v = j.duration;
-      r.duration = v == null || !hasOwn(j, 'duration') ? t.inits[4] : readText(v);
+      r.duration = v == null ? t.inits[4] : readText(v);
       v = j.prepaidAmount;
-      r.prepaidAmount = v == null || !hasOwn(j, 'prepaidAmount') ? t.inits[5] : readText(v);
+      r.prepaidAmount = v == null ? t.inits[5] : readText(v);
       v = j.totalMoney;
-      r.totalMoney = v == null || !hasOwn(j, 'totalMoney') ? t.inits[6] : readText(v);
+      r.totalMoney = v == null ? t.inits[6] : readText(v);
       v = j.waitSupplementAmount;
-      r.waitSupplementAmount = v == null || !hasOwn(j, 'waitSupplementAmount') ? t.inits[7] : readText(v);
+      r.waitSupplementAmount = v == null ? t.inits[7] : readText(v);
       v = j.supplementAmount;
-      r.supplementAmount = v == null || !hasOwn(j, 'supplementAmount') ? t.inits[8] : readText(v);
+      r.supplementAmount = v == null ? t.inits[8] : readText(v);
       v = j.isInvoice;
-      r.isInvoice = v == null || !hasOwn(j, 'isInvoice') ? t.inits[9] : readText(v);
+      r.isInvoice = v == null ? t.inits[9] : readText(v);
       v = j.orderType;
-      r.orderType = v == null || !hasOwn(j, 'orderType') ? t.inits[10] : readInt(t, 10, v);
+      r.orderType = v == null ? t.inits[10] : readInt(t, 10, v);
       v = j.startTime;
-      r.startTime = v == null || !hasOwn(j, 'startTime') ? t.inits[11] : readText(v);
+      r.startTime = v == null ? t.inits[11] : readText(v);
       v = j.endTime;
-      r.endTime = v == null || !hasOwn(j, 'endTime') ? t.inits[12] : readText(v);
+      r.endTime = v == null ? t.inits[12] : readText(v);
       v = j.startChargeSeq;
-      r.startChargeSeq = v == null || !hasOwn(j, 'startChargeSeq') ? t.inits[13] : readText(v);
+      r.startChargeSeq = v == null ? t.inits[13] : readText(v);
       v = j.paymentTime;
-      r.paymentTime = v == null || !hasOwn(j, 'paymentTime') ? t.inits[14] : readText(v);
+      r.paymentTime = v == null ? t.inits[14] : readText(v);
       v = j.equipmentId;
-      r.equipmentId = v == null || !hasOwn(j, 'equipmentId') ? t.inits[15] : readText(v);
+      r.equipmentId = v == null ? t.inits[15] : readText(v);
       v = j.totalPower;
-      r.totalPower = v == null || !hasOwn(j, 'totalPower') ? t.inits[16] : readText(v);
+      r.totalPower = v == null ? t.inits[16] : readText(v);
       v = j.paymentChannel;
-      r.paymentChannel = v == null || !hasOwn(j, 'paymentChannel') ? t.inits[17] : readInt(t, 17, v);
+      r.paymentChannel = v == null ? t.inits[17] : readInt(t, 17, v);
       v = j.settlementTime;
-      r.settlementTime = v == null || !hasOwn(j, 'settlementTime') ? t.inits[18] : readText(v);
+      r.settlementTime = v == null ? t.inits[18] : readText(v);
       v = j.prepaidAmountBack;
-      r.prepaidAmountBack = v == null || !hasOwn(j, 'prepaidAmountBack') ? t.inits[19] : readText(v);
+      r.prepaidAmountBack = v == null ? t.inits[19] : readText(v);
       v = j.pkConnectorId;
-      r.pkConnectorId = v == null || !hasOwn(j, 'pkConnectorId') ? t.inits[20] : readText(v);
+      r.pkConnectorId = v == null ? t.inits[20] : readText(v);
       v = j.parksid;
-      r.parksid = v == null || !hasOwn(j, 'parksid') ? t.inits[21] : readText(v);
+      r.parksid = v == null ? t.inits[21] : readText(v);
       v = j.color;
-      r.color = v == null || !hasOwn(j, 'color') ? t.inits[22] : readText(v);
+      r.color = v == null ? t.inits[22] : readText(v);
       v = j.supplementPaymentTime;
-      r.supplementPaymentTime = v == null || !hasOwn(j, 'supplementPaymentTime') ? t.inits[23] : readText(v);
+      r.supplementPaymentTime = v == null ? t.inits[23] : readText(v);
       v = j.refundAmount;
-      r.refundAmount = v == null || !hasOwn(j, 'refundAmount') ? t.inits[24] : readText(v);
+      r.refundAmount = v == null ? t.inits[24] : readText(v);
       v = j.actualAmount;
-      r.actualAmount = v == null || !hasOwn(j, 'actualAmount') ? t.inits[25] : readText(v);
+      r.actualAmount = v == null ? t.inits[25] : readText(v);
       v = j.supplementPaymentChannel;
-      r.supplementPaymentChannel =
-        v == null || !hasOwn(j, 'supplementPaymentChannel') ? t.inits[26] : readInt(t, 26, v);
+      r.supplementPaymentChannel = v == null ? t.inits[26] : readInt(t, 26, v);
       v = j.totalElecMoney;
-      r.totalElecMoney = v == null || !hasOwn(j, 'totalElecMoney') ? t.inits[27] : readText(v);
+      r.totalElecMoney = v == null ? t.inits[27] : readText(v);
       v = j.totalSeviceMoney;
-      r.totalSeviceMoney = v == null || !hasOwn(j, 'totalSeviceMoney') ? t.inits[28] : readText(v);
+      r.totalSeviceMoney = v == null ? t.inits[28] : readText(v);
       v = j.parksName;
-      r.parksName = v == null || !hasOwn(j, 'parksName') ? t.inits[29] : readText(v);
+      r.parksName = v == null ? t.inits[29] : readText(v);
       v = j.parksAreaName;
-      r.parksAreaName = v == null || !hasOwn(j, 'parksAreaName') ? t.inits[30] : readText(v);
+      r.parksAreaName = v == null ? t.inits[30] : readText(v);
       v = j.operatorPhone;
-      r.operatorPhone = v == null || !hasOwn(j, 'operatorPhone') ? t.inits[31] : readText(v);
+      r.operatorPhone = v == null ? t.inits[31] : readText(v);
       v = j.isUserEnd;
-      r.isUserEnd = v == null || !hasOwn(j, 'isUserEnd') ? t.inits[32] : readInt(t, 32, v);
+      r.isUserEnd = v == null ? t.inits[32] : readInt(t, 32, v);
       v = j.backList;
-      r.backList = v == null || !hasOwn(j, 'backList') ? t.inits[33] : readConverted(t, 33, v);
+      r.backList = v == null ? t.inits[33] : readConverted(t, 33, v);
       v = j.chargeDetailsVoList;
-      r.chargeDetailsVoList =
-        v == null || !hasOwn(j, 'chargeDetailsVoList') ? t.inits[34] : readConverted(t, 34, v);
+      r.chargeDetailsVoList = v == null ? t.inits[34] : readConverted(t, 34, v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.plate;
-      if (v != null && hasOwn(j, 'plate')) r.plate = readText(v);
+      if (v != null) r.plate = readText(v);
       v = j.customStationName;
-      if (v != null && hasOwn(j, 'customStationName')) r.customStationName = readText(v);
+      if (v != null) r.customStationName = readText(v);
       v = j.createTime;
-      if (v != null && hasOwn(j, 'createTime')) r.createTime = readText(v);
+      if (v != null) r.createTime = readText(v);
       v = j.duration;
-      if (v != null && hasOwn(j, 'duration')) r.duration = readText(v);
+      if (v != null) r.duration = readText(v);
       v = j.prepaidAmount;
-      if (v != null && hasOwn(j, 'prepaidAmount')) r.prepaidAmount = readText(v);
+      if (v != null) r.prepaidAmount = readText(v);
       v = j.totalMoney;
-      if (v != null && hasOwn(j, 'totalMoney')) r.totalMoney = readText(v);
+      if (v != null) r.totalMoney = readText(v);
       v = j.waitSupplementAmount;
-      if (v != null && hasOwn(j, 'waitSupplementAmount')) r.waitSupplementAmount = readText(v);
+      if (v != null) r.waitSupplementAmount = readText(v);
       v = j.supplementAmount;
-      if (v != null && hasOwn(j, 'supplementAmount')) r.supplementAmount = readText(v);
+      if (v != null) r.supplementAmount = readText(v);
       v = j.isInvoice;
-      if (v != null && hasOwn(j, 'isInvoice')) r.isInvoice = readText(v);
+      if (v != null) r.isInvoice = readText(v);
       v = j.orderType;
-      if (v != null && hasOwn(j, 'orderType')) r.orderType = readInt(t, 10, v);
+      if (v != null) r.orderType = readInt(t, 10, v);
       v = j.startTime;
-      if (v != null && hasOwn(j, 'startTime')) r.startTime = readText(v);
+      if (v != null) r.startTime = readText(v);
       v = j.endTime;
-      if (v != null && hasOwn(j, 'endTime')) r.endTime = readText(v);
+      if (v != null) r.endTime = readText(v);
       v = j.startChargeSeq;
-      if (v != null && hasOwn(j, 'startChargeSeq')) r.startChargeSeq = readText(v);
+      if (v != null) r.startChargeSeq = readText(v);
       v = j.paymentTime;
-      if (v != null && hasOwn(j, 'paymentTime')) r.paymentTime = readText(v);
+      if (v != null) r.paymentTime = readText(v);
       v = j.equipmentId;
-      if (v != null && hasOwn(j, 'equipmentId')) r.equipmentId = readText(v);
+      if (v != null) r.equipmentId = readText(v);
       v = j.totalPower;
-      if (v != null && hasOwn(j, 'totalPower')) r.totalPower = readText(v);
+      if (v != null) r.totalPower = readText(v);
       v = j.paymentChannel;
-      if (v != null && hasOwn(j, 'paymentChannel')) r.paymentChannel = readInt(t, 17, v);
+      if (v != null) r.paymentChannel = readInt(t, 17, v);
       v = j.settlementTime;
-      if (v != null && hasOwn(j, 'settlementTime')) r.settlementTime = readText(v);
+      if (v != null) r.settlementTime = readText(v);
       v = j.prepaidAmountBack;
-      if (v != null && hasOwn(j, 'prepaidAmountBack')) r.prepaidAmountBack = readText(v);
+      if (v != null) r.prepaidAmountBack = readText(v);
       v = j.pkConnectorId;
-      if (v != null && hasOwn(j, 'pkConnectorId')) r.pkConnectorId = readText(v);
+      if (v != null) r.pkConnectorId = readText(v);
       v = j.parksid;
-      if (v != null && hasOwn(j, 'parksid')) r.parksid = readText(v);
+      if (v != null) r.parksid = readText(v);
       v = j.color;
-      if (v != null && hasOwn(j, 'color')) r.color = readText(v);
+      if (v != null) r.color = readText(v);
       v = j.supplementPaymentTime;
-      if (v != null && hasOwn(j, 'supplementPaymentTime')) r.supplementPaymentTime = readText(v);
+      if (v != null) r.supplementPaymentTime = readText(v);
       v = j.refundAmount;
-      if (v != null && hasOwn(j, 'refundAmount')) r.refundAmount = readText(v);
+      if (v != null) r.refundAmount = readText(v);
       v = j.actualAmount;
-      if (v != null && hasOwn(j, 'actualAmount')) r.actualAmount = readText(v);
+      if (v != null) r.actualAmount = readText(v);
       v = j.supplementPaymentChannel;
-      if (v != null && hasOwn(j, 'supplementPaymentChannel')) r.supplementPaymentChannel = readInt(t, 26, v);
+      if (v != null) r.supplementPaymentChannel = readInt(t, 26, v);
       v = j.totalElecMoney;
-      if (v != null && hasOwn(j, 'totalElecMoney')) r.totalElecMoney = readText(v);
+      if (v != null) r.totalElecMoney = readText(v);
       v = j.totalSeviceMoney;
-      if (v != null && hasOwn(j, 'totalSeviceMoney')) r.totalSeviceMoney = readText(v);
+      if (v != null) r.totalSeviceMoney = readText(v);
       v = j.parksName;
-      if (v != null && hasOwn(j, 'parksName')) r.parksName = readText(v);
+      if (v != null) r.parksName = readText(v);
       v = j.parksAreaName;
-      if (v != null && hasOwn(j, 'parksAreaName')) r.parksAreaName = readText(v);
+      if (v != null) r.parksAreaName = readText(v);
       v = j.operatorPhone;
-      if (v != null && hasOwn(j, 'operatorPhone')) r.operatorPhone = readText(v);
+      if (v != null) r.operatorPhone = readText(v);
       v = j.isUserEnd;
-      if (v != null && hasOwn(j, 'isUserEnd')) r.isUserEnd = readInt(t, 32, v);
+      if (v != null) r.isUserEnd = readInt(t, 32, v);
       v = j.backList;
-      if (v != null && hasOwn(j, 'backList')) r.backList = readConverted(t, 33, v);
+      if (v != null) r.backList = readConverted(t, 33, v);
       v = j.chargeDetailsVoList;
-      if (v != null && hasOwn(j, 'chargeDetailsVoList')) r.chargeDetailsVoList = readConverted(t, 34, v);
+      if (v != null) r.chargeDetailsVoList = readConverted(t, 34, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -233,19 +230,19 @@ export const getChargeOrderEntityCodecs: RecordCodecs = {
     table: 'refundAmount:text,refundTime:text,refundRemark:text',
     build(r, j, t) {
       let v: unknown = j.refundAmount;
-      r.refundAmount = v == null || !hasOwn(j, 'refundAmount') ? t.inits[0] : readText(v);
+      r.refundAmount = v == null ? t.inits[0] : readText(v);
       v = j.refundTime;
-      r.refundTime = v == null || !hasOwn(j, 'refundTime') ? t.inits[1] : readText(v);
+      r.refundTime = v == null ? t.inits[1] : readText(v);
       v = j.refundRemark;
-      r.refundRemark = v == null || !hasOwn(j, 'refundRemark') ? t.inits[2] : readText(v);
+      r.refundRemark = v == null ? t.inits[2] : readText(v);
     },
     fill(r, j) {
       let v: unknown = j.refundAmount;
-      if (v != null && hasOwn(j, 'refundAmount')) r.refundAmount = readText(v);
+      if (v != null) r.refundAmount = readText(v);
       v = j.refundTime;
-      if (v != null && hasOwn(j, 'refundTime')) r.refundTime = readText(v);
+      if (v != null) r.refundTime = readText(v);
       v = j.refundRemark;
-      if (v != null && hasOwn(j, 'refundRemark')) r.refundRemark = readText(v);
+      if (v != null) r.refundRemark = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -260,35 +257,35 @@ export const getChargeOrderEntityCodecs: RecordCodecs = {
       'detailStartTime:text,detailEndTime:text,elecPrice:text,sevicePrice:text,detailPower:text,detailElecMoney:text,detailSeviceMoney:text',
     build(r, j, t) {
       let v: unknown = j.detailStartTime;
-      r.detailStartTime = v == null || !hasOwn(j, 'detailStartTime') ? t.inits[0] : readText(v);
+      r.detailStartTime = v == null ? t.inits[0] : readText(v);
       v = j.detailEndTime;
-      r.detailEndTime = v == null || !hasOwn(j, 'detailEndTime') ? t.inits[1] : readText(v);
+      r.detailEndTime = v == null ? t.inits[1] : readText(v);
       v = j.elecPrice;
-      r.elecPrice = v == null || !hasOwn(j, 'elecPrice') ? t.inits[2] : readText(v);
+      r.elecPrice = v == null ? t.inits[2] : readText(v);
       v = j.sevicePrice;
-      r.sevicePrice = v == null || !hasOwn(j, 'sevicePrice') ? t.inits[3] : readText(v);
+      r.sevicePrice = v == null ? t.inits[3] : readText(v);
       v = j.detailPower;
-      r.detailPower = v == null || !hasOwn(j, 'detailPower') ? t.inits[4] : readText(v);
+      r.detailPower = v == null ? t.inits[4] : readText(v);
       v = j.detailElecMoney;
-      r.detailElecMoney = v == null || !hasOwn(j, 'detailElecMoney') ? t.inits[5] : readText(v);
+      r.detailElecMoney = v == null ? t.inits[5] : readText(v);
       v = j.detailSeviceMoney;
-      r.detailSeviceMoney = v == null || !hasOwn(j, 'detailSeviceMoney') ? t.inits[6] : readText(v);
+      r.detailSeviceMoney = v == null ? t.inits[6] : readText(v);
     },
     fill(r, j) {
       let v: unknown = j.detailStartTime;
-      if (v != null && hasOwn(j, 'detailStartTime')) r.detailStartTime = readText(v);
+      if (v != null) r.detailStartTime = readText(v);
       v = j.detailEndTime;
-      if (v != null && hasOwn(j, 'detailEndTime')) r.detailEndTime = readText(v);
+      if (v != null) r.detailEndTime = readText(v);
       v = j.elecPrice;
-      if (v != null && hasOwn(j, 'elecPrice')) r.elecPrice = readText(v);
+      if (v != null) r.elecPrice = readText(v);
       v = j.sevicePrice;
-      if (v != null && hasOwn(j, 'sevicePrice')) r.sevicePrice = readText(v);
+      if (v != null) r.sevicePrice = readText(v);
       v = j.detailPower;
-      if (v != null && hasOwn(j, 'detailPower')) r.detailPower = readText(v);
+      if (v != null) r.detailPower = readText(v);
       v = j.detailElecMoney;
-      if (v != null && hasOwn(j, 'detailElecMoney')) r.detailElecMoney = readText(v);
+      if (v != null) r.detailElecMoney = readText(v);
       v = j.detailSeviceMoney;
-      if (v != null && hasOwn(j, 'detailSeviceMoney')) r.detailSeviceMoney = readText(v);
+      if (v != null) r.detailSeviceMoney = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

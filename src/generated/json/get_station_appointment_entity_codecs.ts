@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readText,
@@ -16,19 +15,19 @@ export const getStationAppointmentEntityCodecs: RecordCodecs = {
     table: 'result:text,reason:text,data:record<GetStationAppointmentData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readText(v);
+      r.result = v == null ? t.inits[0] : readText(v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readText(v);
+      if (v != null) r.result = readText(v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -43,43 +42,43 @@ export const getStationAppointmentEntityCodecs: RecordCodecs = {
       'id:int,customStationName:text,address:text,operatingState:int,stationPosition:text,parkingChargeFlag:int,freeCount:int,appointmentCount:int,carList:recordList<GetStationAppointmantDataCarList>',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readInt(t, 0, v);
+      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.customStationName;
-      r.customStationName = v == null || !hasOwn(j, 'customStationName') ? t.inits[1] : readText(v);
+      r.customStationName = v == null ? t.inits[1] : readText(v);
       v = j.address;
-      r.address = v == null || !hasOwn(j, 'address') ? t.inits[2] : readText(v);
+      r.address = v == null ? t.inits[2] : readText(v);
       v = j.operatingState;
-      r.operatingState = v == null || !hasOwn(j, 'operatingState') ? t.inits[3] : readInt(t, 3, v);
+      r.operatingState = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.stationPosition;
-      r.stationPosition = v == null || !hasOwn(j, 'stationPosition') ? t.inits[4] : readText(v);
+      r.stationPosition = v == null ? t.inits[4] : readText(v);
       v = j.parkingChargeFlag;
-      r.parkingChargeFlag = v == null || !hasOwn(j, 'parkingChargeFlag') ? t.inits[5] : readInt(t, 5, v);
+      r.parkingChargeFlag = v == null ? t.inits[5] : readInt(t, 5, v);
       v = j.freeCount;
-      r.freeCount = v == null || !hasOwn(j, 'freeCount') ? t.inits[6] : readInt(t, 6, v);
+      r.freeCount = v == null ? t.inits[6] : readInt(t, 6, v);
       v = j.appointmentCount;
-      r.appointmentCount = v == null || !hasOwn(j, 'appointmentCount') ? t.inits[7] : readInt(t, 7, v);
+      r.appointmentCount = v == null ? t.inits[7] : readInt(t, 7, v);
       v = j.carList;
-      r.carList = v == null || !hasOwn(j, 'carList') ? t.inits[8] : readConverted(t, 8, v);
+      r.carList = v == null ? t.inits[8] : readConverted(t, 8, v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 0, v);
+      if (v != null) r.id = readInt(t, 0, v);
       v = j.customStationName;
-      if (v != null && hasOwn(j, 'customStationName')) r.customStationName = readText(v);
+      if (v != null) r.customStationName = readText(v);
       v = j.address;
-      if (v != null && hasOwn(j, 'address')) r.address = readText(v);
+      if (v != null) r.address = readText(v);
       v = j.operatingState;
-      if (v != null && hasOwn(j, 'operatingState')) r.operatingState = readInt(t, 3, v);
+      if (v != null) r.operatingState = readInt(t, 3, v);
       v = j.stationPosition;
-      if (v != null && hasOwn(j, 'stationPosition')) r.stationPosition = readText(v);
+      if (v != null) r.stationPosition = readText(v);
       v = j.parkingChargeFlag;
-      if (v != null && hasOwn(j, 'parkingChargeFlag')) r.parkingChargeFlag = readInt(t, 5, v);
+      if (v != null) r.parkingChargeFlag = readInt(t, 5, v);
       v = j.freeCount;
-      if (v != null && hasOwn(j, 'freeCount')) r.freeCount = readInt(t, 6, v);
+      if (v != null) r.freeCount = readInt(t, 6, v);
       v = j.appointmentCount;
-      if (v != null && hasOwn(j, 'appointmentCount')) r.appointmentCount = readInt(t, 7, v);
+      if (v != null) r.appointmentCount = readInt(t, 7, v);
       v = j.carList;
-      if (v != null && hasOwn(j, 'carList')) r.carList = readConverted(t, 8, v);
+      if (v != null) r.carList = readConverted(t, 8, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -99,15 +98,15 @@ export const getStationAppointmentEntityCodecs: RecordCodecs = {
     table: 'plate:text,color:text',
     build(r, j, t) {
       let v: unknown = j.plate;
-      r.plate = v == null || !hasOwn(j, 'plate') ? t.inits[0] : readText(v);
+      r.plate = v == null ? t.inits[0] : readText(v);
       v = j.color;
-      r.color = v == null || !hasOwn(j, 'color') ? t.inits[1] : readText(v);
+      r.color = v == null ? t.inits[1] : readText(v);
     },
     fill(r, j) {
       let v: unknown = j.plate;
-      if (v != null && hasOwn(j, 'plate')) r.plate = readText(v);
+      if (v != null) r.plate = readText(v);
       v = j.color;
-      if (v != null && hasOwn(j, 'color')) r.color = readText(v);
+      if (v != null) r.color = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

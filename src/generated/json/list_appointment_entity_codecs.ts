@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readReal,
@@ -16,19 +15,19 @@ export const listAppointmentEntityCodecs: RecordCodecs = {
     table: 'result:text,reason:text,data:recordList<ListAppointmentData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readText(v);
+      r.result = v == null ? t.inits[0] : readText(v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readText(v);
+      if (v != null) r.result = readText(v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -43,43 +42,43 @@ export const listAppointmentEntityCodecs: RecordCodecs = {
       'id:text,plate:text,color:text,customStationName:text,createTime:text,appointmentNumber:int,appointmentStatus:int,stationLng:double,stationLat:double',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.plate;
-      r.plate = v == null || !hasOwn(j, 'plate') ? t.inits[1] : readText(v);
+      r.plate = v == null ? t.inits[1] : readText(v);
       v = j.color;
-      r.color = v == null || !hasOwn(j, 'color') ? t.inits[2] : readText(v);
+      r.color = v == null ? t.inits[2] : readText(v);
       v = j.customStationName;
-      r.customStationName = v == null || !hasOwn(j, 'customStationName') ? t.inits[3] : readText(v);
+      r.customStationName = v == null ? t.inits[3] : readText(v);
       v = j.createTime;
-      r.createTime = v == null || !hasOwn(j, 'createTime') ? t.inits[4] : readText(v);
+      r.createTime = v == null ? t.inits[4] : readText(v);
       v = j.appointmentNumber;
-      r.appointmentNumber = v == null || !hasOwn(j, 'appointmentNumber') ? t.inits[5] : readInt(t, 5, v);
+      r.appointmentNumber = v == null ? t.inits[5] : readInt(t, 5, v);
       v = j.appointmentStatus;
-      r.appointmentStatus = v == null || !hasOwn(j, 'appointmentStatus') ? t.inits[6] : readInt(t, 6, v);
+      r.appointmentStatus = v == null ? t.inits[6] : readInt(t, 6, v);
       v = j.stationLng;
-      r.stationLng = v == null || !hasOwn(j, 'stationLng') ? t.inits[7] : readReal(t, 7, v);
+      r.stationLng = v == null ? t.inits[7] : readReal(t, 7, v);
       v = j.stationLat;
-      r.stationLat = v == null || !hasOwn(j, 'stationLat') ? t.inits[8] : readReal(t, 8, v);
+      r.stationLat = v == null ? t.inits[8] : readReal(t, 8, v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.plate;
-      if (v != null && hasOwn(j, 'plate')) r.plate = readText(v);
+      if (v != null) r.plate = readText(v);
       v = j.color;
-      if (v != null && hasOwn(j, 'color')) r.color = readText(v);
+      if (v != null) r.color = readText(v);
       v = j.customStationName;
-      if (v != null && hasOwn(j, 'customStationName')) r.customStationName = readText(v);
+      if (v != null) r.customStationName = readText(v);
       v = j.createTime;
-      if (v != null && hasOwn(j, 'createTime')) r.createTime = readText(v);
+      if (v != null) r.createTime = readText(v);
       v = j.appointmentNumber;
-      if (v != null && hasOwn(j, 'appointmentNumber')) r.appointmentNumber = readInt(t, 5, v);
+      if (v != null) r.appointmentNumber = readInt(t, 5, v);
       v = j.appointmentStatus;
-      if (v != null && hasOwn(j, 'appointmentStatus')) r.appointmentStatus = readInt(t, 6, v);
+      if (v != null) r.appointmentStatus = readInt(t, 6, v);
       v = j.stationLng;
-      if (v != null && hasOwn(j, 'stationLng')) r.stationLng = readReal(t, 7, v);
+      if (v != null) r.stationLng = readReal(t, 7, v);
       v = j.stationLat;
-      if (v != null && hasOwn(j, 'stationLat')) r.stationLat = readReal(t, 8, v);
+      if (v != null) r.stationLat = readReal(t, 8, v);
     },
     write(r) {
       const json: JsonObject = {};
