@@ -30,7 +30,12 @@ async function wheel(page: Page, row: number) {
 
 // "+" → the host's car park list → area kind, area, product, plate, date, a picture → submit → the two
 // confirmations → "提交审核成功" → the new application is listed under "审核中".
-test('applying for a permit that needs approval, with a picture', async ({ page, baseUrl, sandbox, shot }) => {
+test('applying for a permit that needs approval, with a picture', async ({
+  page,
+  baseUrl,
+  sandbox,
+  shot,
+}) => {
   const list = await openPermits(page, baseUrl);
   await list.getByTestId('app-bar-right').tap();
   const form = page.getByTestId('apply-long-rent-page');
@@ -94,7 +99,9 @@ test('applying for a permit that needs approval, with a picture', async ({ page,
   const sent = await sandbox.requests();
   const [filed] = sent.filter((r) => r.query.msg === 'newrent');
   expect(filed!.body).toMatchObject({ type: 0, productid: 'RP63', platelist: '["绿粤BD23456"]' });
-  expect((filed!.body as { accessory: string[] }).accessory).toEqual([expect.stringMatching(/\/oss\/images\//)]);
+  expect((filed!.body as { accessory: string[] }).accessory).toEqual([
+    expect.stringMatching(/\/oss\/images\//),
+  ]);
 });
 
 test('a plate in debt stops the application at the unpaid orders', async ({ page, baseUrl, shot }) => {
@@ -117,4 +124,54 @@ test('a plate in debt stops the application at the unpaid orders', async ({ page
   );
   await newest(page, 'my-dialog-positive').tap();
   await expect(page.getByTestId('car-park-order-list-page')).toBeVisible();
+});
+
+// a running permit → its detail → "修改车牌" → one plate off → "申请" → "修改成功" → the list shows the change.
+test('changing the plates of a running permit', async ({ page, baseUrl, sandbox, shot }) => {
+  const list = await openPermits(page, baseUrl);
+  await list.getByTestId('permits-tab-1').tap();
+  await expect(list.getByTestId('permit-1-0-plates')).toHaveText('粤B12345粤BD23456');
+  await list.getByTestId('permit-1-0').tap();
+  await page.getByTestId('permit-change-plates').tap();
+  const change = page.getByTestId('update-long-rent-page');
+  await expect(change.getByTestId('bound-plate-1')).toHaveText('粤BD23456');
+  await expect(change.getByTestId('my-plate-0')).toHaveText('粤B12345');
+  await expect(change.getByTestId('period-box')).toContainText('周一至周日');
+  await change.getByTestId('submit').tap();
+  await expect(newest(page, 'toast')).toHaveText('您的车牌信息未变更。');
+  await change.getByTestId('bound-plate-0').tap();
+  await expect(change.getByTestId('bound-plate-0')).toHaveText('粤BD23456');
+  await shot('plate-change');
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await change.getByTestId('submit').tap();
+  await expect(newest(page, 'toast')).toHaveText('修改成功');
+  await expect(page.getByTestId('update-long-rent-page')).toHaveCount(0);
+  await expect(page.getByTestId('long-rent-info-page')).toHaveCount(0);
+  await expect(list.getByTestId('permit-1-0-plates')).toHaveText('粤BD23456');
+  const [sent] = (await sandbox.requests()).filter((r) => r.query.msg === 'changeplate');
+  expect(sent!.body).toMatchObject({ applyid: 'LR1', plate: '["绿粤BD23456"]', accessory: [] });
+});
+
+// "续费" on a running permit → the renewal → "提交" → the payment sheet → the wallet → the list reloads.
+test('renewing a permit from the wallet', async ({ page, baseUrl, sandboxUrl, shot }) => {
+  await fetch(`${sandboxUrl}/__sandbox/account`, {
+    method: 'POST',
+    body: JSON.stringify({ phone: '13800138000', balance: 100000 }),
+  });
+  const list = await openPermits(page, baseUrl);
+  await list.getByTestId('permit-0-1-renew').tap();
+  const renewal = page.getByTestId('renewal-page');
+  await expect(renewal.getByTestId('park-row')).toContainText('市民中心停车场');
+  await expect(renewal.getByTestId('begin-date')).toHaveText('生效时间  2027-1-1');
+  await expect(renewal.getByTestId('product-0')).toHaveText('1/月300.0元');
+  await expect(renewal.getByTestId('renewal-plate-1')).toHaveText('粤BD23456');
+  await shot('renewal');
+  await renewal.getByTestId('submit').tap();
+  const sheet = page.getByTestId('pay-order-page');
+  await expect(sheet.getByTestId('pay-order-name')).toHaveText('长租续约');
+  await sheet.getByTestId('pay-order-confirm').tap();
+  await expect(page.getByTestId('pay-success-page')).toBeVisible();
+  await page.getByTestId('pay-success-close').tap();
+  await expect(page.getByTestId('renewal-page')).toHaveCount(0);
+  await expect(list.getByTestId('permit-0-1')).toContainText('2026-12-1 至 2027-1-31');
 });

@@ -374,7 +374,10 @@ export function register(app: App): void {
       const record = permitsOf(member, req).find((p) => p.id === text(body, 'applyid'));
       if (!record) return fail(FAILED, '长租证不存在');
       record.platelist = text(body, 'plate');
-      const accessory = text(body, 'accessory');
+      // the pictures come as a list (older callers sent its text)
+      const accessory = Array.isArray(body.accessory)
+        ? JSON.stringify(body.accessory)
+        : text(body, 'accessory');
       if (accessory !== '' && accessory !== '[]') record.accessory = accessory;
       return parkingOk('修改成功', '修改成功');
     }),

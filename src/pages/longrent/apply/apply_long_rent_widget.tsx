@@ -1,7 +1,4 @@
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
-import { Constant } from '../../../constant/constant';
-import { openRoute } from '../../../route/open_route';
-import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { useNotifier } from '../../../toolkit/use_notifier';
 import { MyAppBar } from '../../../widgets/common/app_bar';
@@ -19,19 +16,12 @@ import {
   Rule,
   SubmitBar,
 } from '../common/form_parts';
+import { NIGHT_PAGE, openAgreement, TENANCY_PAGE } from '../common/agreements';
 import { longRentDialogs } from '../common/long_rent_dialogs_view';
 import { areaLabel, productPeriodRows } from '../common/product_texts';
 import { SelectedImagePage } from '../common/selected_image_page';
 import { ApplyLongRentViewModel } from './apply_long_rent_view_model';
 import css from '../common/form.module.css';
-
-export const TENANCY_PAGE = 'globalStatic/webview/tenancy.html';
-export const NIGHT_PAGE = 'wechat_applet/zlv_webview/nightLongRent.html';
-
-/** Opens an agreement of the static pages host in the web page. */
-export function openAgreement(context: BuildContext | null, title: string, path: string): void {
-  openRoute(context, (c) => RouteUtils.toPublicWebView(c, title, Constant.getStaticUrl(path)));
-}
 
 function AreaRows({ vm }: { vm: ApplyLongRentViewModel }) {
   return (
