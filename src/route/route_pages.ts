@@ -89,6 +89,13 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   ShoppingCarPage: () => import('../pages/shopping_car/page/shopping_car_page'),
   OrderSubmitPage: () => import('../pages/order_submit/page/order_submit_page'),
   MyOrderListWidget: () => import('../pages/my_market_order/list/page/my_order_list_widget'),
+  CarProductDetailPage: () => import('../pages/car_product_detail/page/car_product_detail_page'),
+  CarShopDetailPage: () => import('../pages/car_shop_detail/page/car_shop_detail_page'),
+  ApplyMerchantListWidget: () => import('../pages/apply_merchant/page/apply_merchant_list_widget'),
+  TotalCommentPage: () => import('../pages/comment/total_comment/page/total_comment_page'),
+  CommentDetailPage: () => import('../pages/comment/comment_detail/page/comment_detail_page'),
+  MyCommentPage: () => import('../pages/comment/my_comment/page/my_comment_page'),
+  CommentMarketOrderPage: () => import('../pages/my_market_order/comment/page/comment_market_order_page'),
 };
 
 /**

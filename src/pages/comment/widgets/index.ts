@@ -1,0 +1,1 @@
+export { CommentAvatar } from './comment_avatar';
