@@ -8,6 +8,7 @@ import * as health from './health';
 import * as longRent from './long_rent';
 import * as market from './market';
 import * as marketOrders from './market_orders';
+import * as marketDetail from './market_detail';
 import * as oss from './oss';
 import * as home from './home';
 import * as parkingOrders from './parking_orders';
@@ -50,4 +51,5 @@ export const areas: Area[] = [
   messages,
   market,
   marketOrders,
+  marketDetail,
 ];

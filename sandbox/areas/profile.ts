@@ -8,7 +8,18 @@
 import type { App } from '../app';
 import type { SandboxRequest } from '../http';
 import { memberOf } from './account';
-import { externalRoute, fail, LOGIN_EXPIRED, marketRoute, parkingOk, resultOk, tokenOf } from './backends';
+import {
+  externalRoute,
+  fail,
+  LOGIN_EXPIRED,
+  marketRoute,
+  originOf,
+  parkingOk,
+  resultOk,
+  tokenOf,
+} from './backends';
+import { productById, storeById } from './market/catalogue';
+import { addedCollections, isCollected } from './market_detail';
 
 type Body = Record<string, unknown>;
 const text = (body: Body, key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
@@ -64,37 +75,40 @@ interface CollectionRecord {
   total: string;
 }
 
-const SHOPS: CollectionRecord[] = ['城市洗车中心', '途安汽修', '极速轮胎', '车美养护', '安途保养站'].map(
-  (name, i) => ({
+const SHOPS: CollectionRecord[] = [0, 1, 2, 3, 4]
+  .map((_, i) => storeById(101 + i)?.name ?? '')
+  .map((name, i) => ({
     coverUrl: i === 2 ? '' : `/static/covers/shop${i}.png`,
     crossedPrice: null,
     price: null,
     haveOpenStore: i !== 1,
     name,
-    id: 200 + i,
-    storeId: 200 + i,
+    // the catalogue's stores, so a collected shop opens as itself
+    id: 101 + i,
+    storeId: 101 + i,
     start: 5,
     address: `深圳市南山区科技园${i + 1}栋`,
     providerId: 9,
     dis: String([860, 1000, 2468, 15020, 450][i]),
     total: '0',
-  }),
-);
+  }));
 
-const GOODS: CollectionRecord[] = ['精致洗车', '全车打蜡', '四轮定位', '空调清洗'].map((name, i) => ({
-  coverUrl: `/static/covers/goods${i}.png`,
-  crossedPrice: [39.9, 0, 199, null][i] ?? null,
-  price: [30, 128, 29.9, 88][i] ?? null,
-  haveOpenStore: i !== 2,
-  name,
-  id: 300 + i,
-  storeId: 200 + (i % 2),
-  start: 5,
-  address: null,
-  providerId: 9,
-  dis: null,
-  total: '0',
-}));
+const GOODS: CollectionRecord[] = [0, 1, 2, 3]
+  .map((i) => productById(2001 + i)?.skuName ?? '')
+  .map((name, i) => ({
+    coverUrl: `/static/covers/goods${i}.png`,
+    crossedPrice: [39.9, 0, 199, null][i] ?? null,
+    price: [30, 128, 29.9, 88][i] ?? null,
+    haveOpenStore: i !== 2,
+    name,
+    id: 2001 + i,
+    storeId: 101 + (i % 2),
+    start: 5,
+    address: null,
+    providerId: 9,
+    dis: null,
+    total: '0',
+  }));
 
 function scores() {
   const months = ['2024-05', '2024-05', '2024-04', '2024-05', '2024-04', '2024-03'];
@@ -165,7 +179,18 @@ function supplementary(body: Body) {
 function collection(req: SandboxRequest) {
   const current = Number(req.query.current ?? '1');
   const size = Number(req.query.size ?? '20');
-  const records = page(req.query.type === '2' ? SHOPS : GOODS, current, size);
+  // the product and shop pages collect and uncollect; what they added comes first
+  const kind = req.query.type === '2' ? 'shop' : 'goods';
+  const base = kind === 'shop' ? SHOPS : GOODS;
+  const rows = [
+    ...addedCollections(
+      kind,
+      base.map((r) => r.id),
+      originOf(req),
+    ),
+    ...base.filter((r) => isCollected(kind, r.id)),
+  ];
+  const records = page(rows, current, size);
   return resultOk({
     total: records.length,
     current,
