@@ -100,7 +100,8 @@ export function seed(): void {
     }
   }
   // replies to the first comments of the first product
-  const top = comments.filter((c) => c.parentId === 0).slice(0, 3);
+  const firstProduct = comments[0]?.keyId ?? 0;
+  const top = topComments(firstProduct).slice(0, 3);
   top.forEach((c, i) => {
     for (let k = 0; k <= i; k++) {
       comments.push({
@@ -532,8 +533,9 @@ function post(req: SandboxRequest) {
 
 function mine(req: SandboxRequest) {
   // the member comes from the token, never from the senderId the page sends
+  // a page opened without the host's token (a gallery) reads as the seeded member
   const token = req.headers.token;
-  const member = memberOf(typeof token === 'string' ? token : '');
+  const member = memberOf(typeof token === 'string' && token !== '' ? token : 'sandbox');
   if (!member) return fail(300100, '登录已过期，请重新登录');
   const keyId = req.query.keyId ?? '';
   const origin = originOf(req);
