@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -17,19 +16,19 @@ export const productCommentListEntityCodecs: RecordCodecs = {
     table: 'result:int,reason:text,data:record<ProductCommentListData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readInt(t, 0, v);
+      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 0, v);
+      if (v != null) r.result = readInt(t, 0, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -43,19 +42,19 @@ export const productCommentListEntityCodecs: RecordCodecs = {
     table: 'resPage:record<ProductCommentListDataResPage>,percent:int,praiseTotal:int',
     build(r, j, t) {
       let v: unknown = j.resPage;
-      r.resPage = v == null || !hasOwn(j, 'resPage') ? t.inits[0] : readConverted(t, 0, v);
+      r.resPage = v == null ? t.inits[0] : readConverted(t, 0, v);
       v = j.percent;
-      r.percent = v == null || !hasOwn(j, 'percent') ? t.inits[1] : readInt(t, 1, v);
+      r.percent = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.praiseTotal;
-      r.praiseTotal = v == null || !hasOwn(j, 'praiseTotal') ? t.inits[2] : readInt(t, 2, v);
+      r.praiseTotal = v == null ? t.inits[2] : readInt(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.resPage;
-      if (v != null && hasOwn(j, 'resPage')) r.resPage = readConverted(t, 0, v);
+      if (v != null) r.resPage = readConverted(t, 0, v);
       v = j.percent;
-      if (v != null && hasOwn(j, 'percent')) r.percent = readInt(t, 1, v);
+      if (v != null) r.percent = readInt(t, 1, v);
       v = j.praiseTotal;
-      if (v != null && hasOwn(j, 'praiseTotal')) r.praiseTotal = readInt(t, 2, v);
+      if (v != null) r.praiseTotal = readInt(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -70,43 +69,43 @@ export const productCommentListEntityCodecs: RecordCodecs = {
       'total:int,current:int,hitCount:bool,pages:int,size:int,optimizeCountSql:bool,records:recordList<ProductCommantListDataResPageRecords>,searchCount:bool,orders:untypedList',
     build(r, j, t) {
       let v: unknown = j.total;
-      r.total = v == null || !hasOwn(j, 'total') ? t.inits[0] : readInt(t, 0, v);
+      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.current;
-      r.current = v == null || !hasOwn(j, 'current') ? t.inits[1] : readInt(t, 1, v);
+      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.hitCount;
-      r.hitCount = v == null || !hasOwn(j, 'hitCount') ? t.inits[2] : readBool(t, 2, v);
+      r.hitCount = v == null ? t.inits[2] : readBool(t, 2, v);
       v = j.pages;
-      r.pages = v == null || !hasOwn(j, 'pages') ? t.inits[3] : readInt(t, 3, v);
+      r.pages = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.size;
-      r.size = v == null || !hasOwn(j, 'size') ? t.inits[4] : readInt(t, 4, v);
+      r.size = v == null ? t.inits[4] : readInt(t, 4, v);
       v = j.optimizeCountSql;
-      r.optimizeCountSql = v == null || !hasOwn(j, 'optimizeCountSql') ? t.inits[5] : readBool(t, 5, v);
+      r.optimizeCountSql = v == null ? t.inits[5] : readBool(t, 5, v);
       v = j.records;
-      r.records = v == null || !hasOwn(j, 'records') ? t.inits[6] : readConverted(t, 6, v);
+      r.records = v == null ? t.inits[6] : readConverted(t, 6, v);
       v = j.searchCount;
-      r.searchCount = v == null || !hasOwn(j, 'searchCount') ? t.inits[7] : readBool(t, 7, v);
+      r.searchCount = v == null ? t.inits[7] : readBool(t, 7, v);
       v = j.orders;
-      r.orders = v == null || !hasOwn(j, 'orders') ? t.inits[8] : readConverted(t, 8, v);
+      r.orders = v == null ? t.inits[8] : readConverted(t, 8, v);
     },
     fill(r, j, t) {
       let v: unknown = j.total;
-      if (v != null && hasOwn(j, 'total')) r.total = readInt(t, 0, v);
+      if (v != null) r.total = readInt(t, 0, v);
       v = j.current;
-      if (v != null && hasOwn(j, 'current')) r.current = readInt(t, 1, v);
+      if (v != null) r.current = readInt(t, 1, v);
       v = j.hitCount;
-      if (v != null && hasOwn(j, 'hitCount')) r.hitCount = readBool(t, 2, v);
+      if (v != null) r.hitCount = readBool(t, 2, v);
       v = j.pages;
-      if (v != null && hasOwn(j, 'pages')) r.pages = readInt(t, 3, v);
+      if (v != null) r.pages = readInt(t, 3, v);
       v = j.size;
-      if (v != null && hasOwn(j, 'size')) r.size = readInt(t, 4, v);
+      if (v != null) r.size = readInt(t, 4, v);
       v = j.optimizeCountSql;
-      if (v != null && hasOwn(j, 'optimizeCountSql')) r.optimizeCountSql = readBool(t, 5, v);
+      if (v != null) r.optimizeCountSql = readBool(t, 5, v);
       v = j.records;
-      if (v != null && hasOwn(j, 'records')) r.records = readConverted(t, 6, v);
+      if (v != null) r.records = readConverted(t, 6, v);
       v = j.searchCount;
-      if (v != null && hasOwn(j, 'searchCount')) r.searchCount = readBool(t, 7, v);
+      if (v != null) r.searchCount = readBool(t, 7, v);
       v = j.orders;
-      if (v != null && hasOwn(j, 'orders')) r.orders = readConverted(t, 8, v);
+      if (v != null) r.orders = readConverted(t, 8, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -127,103 +126,103 @@ export const productCommentListEntityCodecs: RecordCodecs = {
       'praiseFlag:int,createUserId:text,longQueryEndTime:int,keyId:int,praiseNum:int,delFlag:int,content:text,senderId:text,current:int,nickname:text,id:int,isAsc:bool,lat:text,longQueryStartTime:int,star:int,headImg:text,lng:text,storeId:int,parentId:int,isShow:int,isSee:int,size:int,createTime:text,anonymous:int',
     build(r, j, t) {
       let v: unknown = j.praiseFlag;
-      r.praiseFlag = v == null || !hasOwn(j, 'praiseFlag') ? t.inits[0] : readInt(t, 0, v);
+      r.praiseFlag = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.createUserId;
-      r.createUserId = v == null || !hasOwn(j, 'createUserId') ? t.inits[1] : readText(v);
+      r.createUserId = v == null ? t.inits[1] : readText(v);
       v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null || !hasOwn(j, 'longQueryEndTime') ? t.inits[2] : readInt(t, 2, v);
+      r.longQueryEndTime = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.keyId;
-      r.keyId = v == null || !hasOwn(j, 'keyId') ? t.inits[3] : readInt(t, 3, v);
+      r.keyId = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.praiseNum;
-      r.praiseNum = v == null || !hasOwn(j, 'praiseNum') ? t.inits[4] : readInt(t, 4, v);
+      r.praiseNum = v == null ? t.inits[4] : readInt(t, 4, v);
       v = j.delFlag;
-      r.delFlag = v == null || !hasOwn(j, 'delFlag') ? t.inits[5] : readInt(t, 5, v);
+      r.delFlag = v == null ? t.inits[5] : readInt(t, 5, v);
       v = j.content;
-      r.content = v == null || !hasOwn(j, 'content') ? t.inits[6] : readText(v);
+      r.content = v == null ? t.inits[6] : readText(v);
       v = j.senderId;
-      r.senderId = v == null || !hasOwn(j, 'senderId') ? t.inits[7] : readText(v);
+      r.senderId = v == null ? t.inits[7] : readText(v);
       v = j.current;
-      r.current = v == null || !hasOwn(j, 'current') ? t.inits[8] : readInt(t, 8, v);
+      r.current = v == null ? t.inits[8] : readInt(t, 8, v);
       v = j.nickname;
-      r.nickname = v == null || !hasOwn(j, 'nickname') ? t.inits[9] : readText(v);
+      r.nickname = v == null ? t.inits[9] : readText(v);
       v = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[10] : readInt(t, 10, v);
+      r.id = v == null ? t.inits[10] : readInt(t, 10, v);
       v = j.isAsc;
-      r.isAsc = v == null || !hasOwn(j, 'isAsc') ? t.inits[11] : readBool(t, 11, v);
+      r.isAsc = v == null ? t.inits[11] : readBool(t, 11, v);
       v = j.lat;
-      r.lat = v == null || !hasOwn(j, 'lat') ? t.inits[12] : readText(v);
+      r.lat = v == null ? t.inits[12] : readText(v);
       v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null || !hasOwn(j, 'longQueryStartTime') ? t.inits[13] : readInt(t, 13, v);
+      r.longQueryStartTime = v == null ? t.inits[13] : readInt(t, 13, v);
       v = j.star;
-      r.star = v == null || !hasOwn(j, 'star') ? t.inits[14] : readInt(t, 14, v);
+      r.star = v == null ? t.inits[14] : readInt(t, 14, v);
       v = j.headImg;
-      r.headImg = v == null || !hasOwn(j, 'headImg') ? t.inits[15] : readText(v);
+      r.headImg = v == null ? t.inits[15] : readText(v);
       v = j.lng;
-      r.lng = v == null || !hasOwn(j, 'lng') ? t.inits[16] : readText(v);
+      r.lng = v == null ? t.inits[16] : readText(v);
       v = j.storeId;
-      r.storeId = v == null || !hasOwn(j, 'storeId') ? t.inits[17] : readInt(t, 17, v);
+      r.storeId = v == null ? t.inits[17] : readInt(t, 17, v);
       v = j.parentId;
-      r.parentId = v == null || !hasOwn(j, 'parentId') ? t.inits[18] : readInt(t, 18, v);
+      r.parentId = v == null ? t.inits[18] : readInt(t, 18, v);
       v = j.isShow;
-      r.isShow = v == null || !hasOwn(j, 'isShow') ? t.inits[19] : readInt(t, 19, v);
+      r.isShow = v == null ? t.inits[19] : readInt(t, 19, v);
       v = j.isSee;
-      r.isSee = v == null || !hasOwn(j, 'isSee') ? t.inits[20] : readInt(t, 20, v);
+      r.isSee = v == null ? t.inits[20] : readInt(t, 20, v);
       v = j.size;
-      r.size = v == null || !hasOwn(j, 'size') ? t.inits[21] : readInt(t, 21, v);
+      r.size = v == null ? t.inits[21] : readInt(t, 21, v);
       v = j.createTime;
-      r.createTime = v == null || !hasOwn(j, 'createTime') ? t.inits[22] : readText(v);
+      r.createTime = v == null ? t.inits[22] : readText(v);
       v = j.anonymous;
-      r.anonymous = v == null || !hasOwn(j, 'anonymous') ? t.inits[23] : readInt(t, 23, v);
+      r.anonymous = v == null ? t.inits[23] : readInt(t, 23, v);
     },
     fill(r, j, t) {
       let v: unknown = j.praiseFlag;
-      if (v != null && hasOwn(j, 'praiseFlag')) r.praiseFlag = readInt(t, 0, v);
+      if (v != null) r.praiseFlag = readInt(t, 0, v);
       v = j.createUserId;
-      if (v != null && hasOwn(j, 'createUserId')) r.createUserId = readText(v);
+      if (v != null) r.createUserId = readText(v);
       v = j.longQueryEndTime;
-      if (v != null && hasOwn(j, 'longQueryEndTime')) r.longQueryEndTime = readInt(t, 2, v);
+      if (v != null) r.longQueryEndTime = readInt(t, 2, v);
       v = j.keyId;
-      if (v != null && hasOwn(j, 'keyId')) r.keyId = readInt(t, 3, v);
+      if (v != null) r.keyId = readInt(t, 3, v);
       v = j.praiseNum;
-      if (v != null && hasOwn(j, 'praiseNum')) r.praiseNum = readInt(t, 4, v);
+      if (v != null) r.praiseNum = readInt(t, 4, v);
       v = j.delFlag;
-      if (v != null && hasOwn(j, 'delFlag')) r.delFlag = readInt(t, 5, v);
+      if (v != null) r.delFlag = readInt(t, 5, v);
       v = j.content;
-      if (v != null && hasOwn(j, 'content')) r.content = readText(v);
+      if (v != null) r.content = readText(v);
       v = j.senderId;
-      if (v != null && hasOwn(j, 'senderId')) r.senderId = readText(v);
+      if (v != null) r.senderId = readText(v);
       v = j.current;
-      if (v != null && hasOwn(j, 'current')) r.current = readInt(t, 8, v);
+      if (v != null) r.current = readInt(t, 8, v);
       v = j.nickname;
-      if (v != null && hasOwn(j, 'nickname')) r.nickname = readText(v);
+      if (v != null) r.nickname = readText(v);
       v = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 10, v);
+      if (v != null) r.id = readInt(t, 10, v);
       v = j.isAsc;
-      if (v != null && hasOwn(j, 'isAsc')) r.isAsc = readBool(t, 11, v);
+      if (v != null) r.isAsc = readBool(t, 11, v);
       v = j.lat;
-      if (v != null && hasOwn(j, 'lat')) r.lat = readText(v);
+      if (v != null) r.lat = readText(v);
       v = j.longQueryStartTime;
-      if (v != null && hasOwn(j, 'longQueryStartTime')) r.longQueryStartTime = readInt(t, 13, v);
+      if (v != null) r.longQueryStartTime = readInt(t, 13, v);
       v = j.star;
-      if (v != null && hasOwn(j, 'star')) r.star = readInt(t, 14, v);
+      if (v != null) r.star = readInt(t, 14, v);
       v = j.headImg;
-      if (v != null && hasOwn(j, 'headImg')) r.headImg = readText(v);
+      if (v != null) r.headImg = readText(v);
       v = j.lng;
-      if (v != null && hasOwn(j, 'lng')) r.lng = readText(v);
+      if (v != null) r.lng = readText(v);
       v = j.storeId;
-      if (v != null && hasOwn(j, 'storeId')) r.storeId = readInt(t, 17, v);
+      if (v != null) r.storeId = readInt(t, 17, v);
       v = j.parentId;
-      if (v != null && hasOwn(j, 'parentId')) r.parentId = readInt(t, 18, v);
+      if (v != null) r.parentId = readInt(t, 18, v);
       v = j.isShow;
-      if (v != null && hasOwn(j, 'isShow')) r.isShow = readInt(t, 19, v);
+      if (v != null) r.isShow = readInt(t, 19, v);
       v = j.isSee;
-      if (v != null && hasOwn(j, 'isSee')) r.isSee = readInt(t, 20, v);
+      if (v != null) r.isSee = readInt(t, 20, v);
       v = j.size;
-      if (v != null && hasOwn(j, 'size')) r.size = readInt(t, 21, v);
+      if (v != null) r.size = readInt(t, 21, v);
       v = j.createTime;
-      if (v != null && hasOwn(j, 'createTime')) r.createTime = readText(v);
+      if (v != null) r.createTime = readText(v);
       v = j.anonymous;
-      if (v != null && hasOwn(j, 'anonymous')) r.anonymous = readInt(t, 23, v);
+      if (v != null) r.anonymous = readInt(t, 23, v);
     },
     write(r) {
       const json: JsonObject = {};
