@@ -1,10 +1,15 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { NavigatorView } from '../../toolkit/navigator_view';
 import type { ContainerStack } from './container_stack';
 import css from './browser_host.module.css';
 
 export function ContainerView({ stack }: { stack: ContainerStack }) {
   const pages = useSyncExternalStore(stack.subscribe, () => stack.pages);
+  // a page opened beneath another (the launcher under a page named in the address) is built when it first
+  // comes to the top, not while the page the user waits for starts
+  const [shown] = useState(() => new Set<string>());
+  const top = pages[pages.length - 1];
+  if (top) shown.add(top.uniqueId);
   return (
     <>
       {pages.map((p, i) => (
@@ -14,7 +19,7 @@ export function ContainerView({ stack }: { stack: ContainerStack }) {
           aria-hidden={i < pages.length - 1 || undefined}
           data-container={p.name}
         >
-          <NavigatorView navigator={p.navigator} />
+          {shown.has(p.uniqueId) && <NavigatorView navigator={p.navigator} />}
         </div>
       ))}
     </>
