@@ -117,3 +117,27 @@ describe('a module screen popping the last route of its container page', () => {
     expect(stack.pages).toEqual([first]);
   });
 });
+
+describe('container pages', () => {
+  it('one opened beneath another is built only when it first comes to the top, and kept from then on', async () => {
+    const fresh = new ContainerStack();
+    const builds = { under: 0, top: 0 };
+    fresh.open('under', {}, () => {
+      builds.under++;
+      return <div>under</div>;
+    });
+    fresh.open('top', {}, () => {
+      builds.top++;
+      return <div>top</div>;
+    });
+    render(<ContainerView stack={fresh} />);
+    expect(screen.getByText('top')).toBeInTheDocument();
+    expect(screen.queryByText('under')).toBeNull();
+    await act(() => fresh.back());
+    expect(screen.getByText('under')).toBeInTheDocument();
+    await act(async () => void fresh.open('again', {}, () => <div>again</div>));
+    // hidden now, but built already: it stays, with its state
+    expect(screen.getByText('under')).toBeInTheDocument();
+    expect(builds).toEqual({ under: 1, top: 1 });
+  });
+});
