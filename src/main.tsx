@@ -7,7 +7,7 @@ import { browserContainer } from './host/browser/browser_container';
 import { containerStack } from './host/browser/container_stack';
 import { PhoneFrame } from './host/browser/phone_frame';
 import { setSdkStandInSheet } from './host/browser/sdk_stand_in';
-import { startBrowserHost } from './host/browser/start_browser_host';
+import { preloadAddressedPage, startBrowserHost } from './host/browser/start_browser_host';
 import { CONTAINER_BRIDGE_NAME, findContainerBridge, WebViewContainer } from './host/webview_container';
 import { WebViewBridgeChannel } from './host/webview_bridge';
 import { setHybridContainer } from './route/hybrid_container';
@@ -18,11 +18,14 @@ import { sharedViewsDrawn } from './view/shared_views_drawn';
 registerSharedViews(sharedViewsDrawn);
 setSdkStandInSheet(() => import('./host/browser/sdk_stand_in_sheet'));
 
+// Inside a native host its container object opens the pages; in a plain browser the browser host does.
+const containerBridge = findContainerBridge();
+// the page the address names loads while the app starts
+if (!containerBridge) preloadAddressedPage();
+
 // Not under StrictMode: its double mount would send every first request twice and dispose live view models.
 const application = new Application().ensureInit();
 
-// Inside a native host its container object opens the pages; in a plain browser the browser host does.
-const containerBridge = findContainerBridge();
 setHybridContainer(
   containerBridge
     ? new WebViewContainer(new WebViewBridgeChannel(CONTAINER_BRIDGE_NAME, containerBridge), containerStack)

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Session } from '../session/session';
-import { pageElement, type PageLoader } from '../toolkit/lazy_page';
+import { pageElement, preloadPage, type PageLoader } from '../toolkit/lazy_page';
 import { RouteNotBuiltError } from '../toolkit/navigator';
 import { SpHelper } from '../util/sp_helper';
 import type { HybridPageBuilder, HybridParams } from './hybrid_container';
@@ -34,24 +34,44 @@ type HybridOnly = keyof typeof hybridOnlyPages;
 /** A named route's page, or (`{ only }`) a page only the container builds. */
 type Source = RouteName | { only: HybridOnly };
 
+const loaderOf = (source: Source): PageLoader | undefined =>
+  typeof source === 'string' ? routePages[source] : hybridOnlyPages[source.only];
+
 function page(pageName: string, source: Source, props: Props): ReactNode {
-  const load: PageLoader | undefined =
-    typeof source === 'string' ? routePages[source] : hybridOnlyPages[source.only];
+  const load = loaderOf(source);
   if (!load) throw new RouteNotBuiltError(pageName);
   return pageElement(load, props);
 }
 
+/** The builders know their page's module, so that it can be fetched before the page is built. */
+const sources = new WeakMap<HybridPageBuilder, Source>();
+const withSource = (source: Source, builder: HybridPageBuilder): HybridPageBuilder => {
+  sources.set(builder, source);
+  return builder;
+};
+
 /** A page built with no input. */
-const plain =
-  (source: Source): HybridPageBuilder =>
-  (pageName) =>
-    page(pageName, source, {});
+const plain = (source: Source): HybridPageBuilder =>
+  withSource(source, (pageName) => page(pageName, source, {}));
 
 /** A page given inputs taken from the host's parameters (read before the page is looked up). */
-const reading =
-  (source: Source, props: (pageName: string, params: HybridParams) => Props): HybridPageBuilder =>
-  (pageName, params) =>
-    page(pageName, source, props(pageName, params));
+const reading = (
+  source: Source,
+  props: (pageName: string, params: HybridParams) => Props,
+): HybridPageBuilder =>
+  withSource(source, (pageName, params) => page(pageName, source, props(pageName, params)));
+
+/**
+ * Starts loading the module of the host page `pageName` (nothing for a name without a built page), so that
+ * it arrives while start-up runs instead of after it.
+ */
+export function preloadHybridPage(pageName: string): void {
+  const builders = hybridPageBuilders();
+  const builder = Object.hasOwn(builders, pageName) ? builders[pageName] : undefined;
+  const source = builder && sources.get(builder);
+  const load = source && loaderOf(source);
+  if (load) preloadPage(load);
+}
 
 /**
  * The 37 pages the host may open, in registration order, each reading the host's map as its page needs:

@@ -11,3 +11,15 @@ export function pageElement(load: PageLoader, props: Record<string, unknown>): R
   if (!page) lazyPages.set(load, (page = lazy(load)));
   return createElement(page, props);
 }
+
+/** Starts loading a page's module now; its first build then waits only for what is still missing. */
+export function preloadPage(load: PageLoader): void {
+  if (lazyPages.has(load)) return;
+  const loading = load();
+  // a failure shows when the page is built, as it would have without the head start
+  loading.catch(() => undefined);
+  lazyPages.set(
+    load,
+    lazy(() => loading),
+  );
+}

@@ -1,5 +1,6 @@
 import { Constant } from '../../constant/constant';
 import { galleryComponent } from '../../gallery';
+import { preloadHybridPage } from '../../route/hybrid_pages';
 import { BackKey } from '../../toolkit/back_key';
 import { loadBrowserHostConfig } from './config';
 import { containerStack } from './container_stack';
@@ -30,6 +31,12 @@ export function pageFromQuery(
     if (value && typeof value === 'object' && !Array.isArray(value)) Object.assign(params, value);
   }
   return { name, params };
+}
+
+/** The module of the page the address names starts loading before the app's first render. */
+export function preloadAddressedPage(win: Window = window): void {
+  const name = new URLSearchParams(win.location.search).get('page');
+  if (name) preloadHybridPage(name);
 }
 
 /** The browser host's part of start-up: its launcher, a gallery or a page asked for in the URL, History as the back key. */
