@@ -5,6 +5,7 @@ import * as complaints from './complaints';
 import * as charging from './charging';
 import * as demo from './demo';
 import * as health from './health';
+import * as invoice from './invoice';
 import * as longRent from './long_rent';
 import * as market from './market';
 import * as marketOrders from './market_orders';
@@ -52,4 +53,5 @@ export const areas: Area[] = [
   market,
   marketOrders,
   marketDetail,
+  invoice,
 ];

@@ -96,6 +96,11 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   CommentDetailPage: () => import('../pages/comment/comment_detail/page/comment_detail_page'),
   MyCommentPage: () => import('../pages/comment/my_comment/page/my_comment_page'),
   CommentMarketOrderPage: () => import('../pages/my_market_order/comment/page/comment_market_order_page'),
+  InvoiceOptionsPage: () => import('../pages/invoice/page/invoice_options_page'),
+  StopInvoiceListPage: () => import('../pages/invoice/page/stop_invoice_list_page'),
+  HireInvoiceListPage: () => import('../pages/invoice/page/hire_invoice_list_page'),
+  OpenInvoicePage: () => import('../pages/invoice/page/open_invoice_page'),
+  OpenInvoiceSuccPage: () => import('../pages/invoice/page/open_invoice_succ_page'),
 };
 
 /**

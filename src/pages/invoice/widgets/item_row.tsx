@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import css from './invoice_widgets.module.css';
+
+/** A label and its value, two sevenths and five sevenths of the width; top-aligned unless centred. */
+export function ItemRow({
+  label,
+  value,
+  center = false,
+  strong = false,
+  testId,
+}: {
+  label: string;
+  value: ReactNode;
+  center?: boolean;
+  /** "可开票金额": the label in dark text, the value in red. */
+  strong?: boolean;
+  testId?: string;
+}) {
+  return (
+    <div className={`${css.itemRow} ${center ? css.center : ''}`}>
+      <span className={strong ? css.labelStrong : css.label}>{label}</span>
+      <span className={strong ? css.valueRed : css.value} data-testid={testId}>
+        {value}
+      </span>
+    </div>
+  );
+}
