@@ -13,6 +13,7 @@ import type { App } from '../app';
 import { Reply, text as textReply, type SandboxRequest } from '../http';
 import { memberOf } from './account';
 import { fail, LOGIN_EXPIRED, originOf, parkingOk, tokenOf } from './backends';
+import { orders as chargeOrders, stateOf as chargeState } from './charging/records';
 import { invoicePdf } from './invoice/pdf';
 
 const FAILED = 300001;
@@ -63,8 +64,6 @@ interface Invoices {
   rent: Order[];
   titles: Title[];
   history: Invoice[];
-  /** Charging orders already applied for. */
-  charging: Set<number>;
 }
 
 const PARKS = [
@@ -161,18 +160,13 @@ function seeded(): Invoices {
       file: i === 0 ? '' : i === 4 ? 'missing.pdf' : i === 5 ? 'broken.pdf' : `${no}.pdf`,
     };
   });
-  return { parking, rent, titles, history, charging: new Set() };
+  return { parking, rent, titles, history };
 }
 
 function stateOf(memberid: string): Invoices {
   let state = states.get(memberid);
   if (!state) states.set(memberid, (state = seeded()));
   return state;
-}
-
-/** Charging orders the member has applied for; the charging records leave them out of "isInvoice" "0". */
-export function invoicedChargeOrders(memberid: string): ReadonlySet<number> {
-  return stateOf(memberid).charging;
 }
 
 export function seed(): void {
@@ -317,11 +311,16 @@ export function register(app: App): void {
     if (!member) return expired();
     const state = stateOf(member.memberid);
     const list = Array.isArray(body.orderlist) ? (body.orderlist as unknown[]) : [];
-    const ids = list.map((o) => Number((o as { id?: unknown } | null)?.id));
-    if (ids.length === 0 || ids.some((id) => !Number.isInteger(id))) return fail(FAILED, '请选择发票订单');
-    if (ids.some((id) => state.charging.has(id))) return fail(FAILED, '订单已开票');
+    const ids = list.map((o) => (o as { id?: unknown } | null)?.id);
+    if (ids.length === 0 || !ids.every((id) => typeof id === 'string')) return fail(FAILED, '请选择发票订单');
+    const chosen = chargeOrders.filter((o) => o.memberid === member.memberid && ids.includes(String(o.id)));
+    if (chosen.length !== ids.length) return fail(FAILED, '订单不存在');
+    if (chosen.some((o) => o.isInvoice !== 0 || ![2, 4].includes(chargeState(o)))) {
+      return fail(FAILED, '订单已开票或不可开票');
+    }
     if (typeof body.amount !== 'number' || text(body, 'buyername') === '') return fail(FAILED, '参数错误');
-    for (const id of ids) state.charging.add(id);
+    // the charging records show them as invoiced from now on
+    for (const o of chosen) o.isInvoice = 1;
     issuing(state, Math.round(body.amount * 100), '充电服务费', text(body, 'buyername'));
     return parkingOk(undefined, '申请成功');
   });

@@ -101,6 +101,8 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   HireInvoiceListPage: () => import('../pages/invoice/page/hire_invoice_list_page'),
   OpenInvoicePage: () => import('../pages/invoice/page/open_invoice_page'),
   OpenInvoiceSuccPage: () => import('../pages/invoice/page/open_invoice_succ_page'),
+  BatteryInvoiceListPage: () => import('../pages/invoice/page/battery_invoice_list_page'),
+  BatteryOpenInvoicePage: () => import('../pages/invoice/page/open_battery_invoice_page'),
 };
 
 /**
