@@ -19,6 +19,8 @@ export interface EventPayloads {
   after_pay: undefined;
   /** The market orders changed: each order-list tab reloads its first page. */
   update_my_order: undefined;
+  /** An invoice title was changed: the titles list reloads. */
+  update_invoice_title_list: undefined;
 }
 
 export type EventKey = keyof EventPayloads;
@@ -31,3 +33,4 @@ export const UPDATE_CAR_PAY_ORDER_ALL_LIST = 'update_car_pay_order_all_list' sat
 export const UPDATE_BATTERY_PAY = 'update_battery_pay' satisfies EventKey;
 export const AFTER_PAY = 'after_pay' satisfies EventKey;
 export const UPDATE_MY_ORDER = 'update_my_order' satisfies EventKey;
+export const UPDATE_INVOICE_TITLE_LIST = 'update_invoice_title_list' satisfies EventKey;

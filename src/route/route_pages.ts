@@ -103,6 +103,24 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   OpenInvoiceSuccPage: () => import('../pages/invoice/page/open_invoice_succ_page'),
   BatteryInvoiceListPage: () => import('../pages/invoice/page/battery_invoice_list_page'),
   BatteryOpenInvoicePage: () => import('../pages/invoice/page/open_battery_invoice_page'),
+  InvoiceTitleListPage: () => import('../pages/invoice/title/page/invoice_title_list_page'),
+  CreateInvoiceTitlePage: () => import('../pages/invoice/title/page/create_invoice_title_page'),
+  EnterpriseInvoiceTitleDetailPage: () =>
+    import('../pages/invoice/title/page/invoice_title_detail_pages').then((m) => ({
+      default: m.EnterpriseInvoiceTitleDetailPage,
+    })),
+  PersonInvoiceTitleDetailPage: () =>
+    import('../pages/invoice/title/page/invoice_title_detail_pages').then((m) => ({
+      default: m.PersonInvoiceTitleDetailPage,
+    })),
+  UpdateInvoiceTitleEnterprisePage: () =>
+    import('../pages/invoice/title/page/update_invoice_title_pages').then((m) => ({
+      default: m.UpdateInvoiceTitleEnterprisePage,
+    })),
+  UpdateInvoiceTitlePersonPage: () =>
+    import('../pages/invoice/title/page/update_invoice_title_pages').then((m) => ({
+      default: m.UpdateInvoiceTitlePersonPage,
+    })),
 };
 
 /**

@@ -12,3 +12,4 @@ export {
   applyFormatters,
   type TextInputFormatter,
 } from './text_input_formatter';
+export { formatEdit, type FormattedEdit } from './format_edit';
