@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // The test kit serves the unit tests only: a build that reaches it stops.
 const testKitStaysOut: Plugin = {
@@ -13,8 +15,40 @@ const testKitStaysOut: Plugin = {
   },
 };
 
+// The PDF viewer's Chinese character maps and standard fonts, served beside the app under pdfjs/ (dev) and
+// copied into the build.
+const PDFJS_DIRS = ['cmaps', 'standard_fonts'];
+const pdfjsRoot = join(process.cwd(), 'node_modules/pdfjs-dist');
+const pdfjsAssets: Plugin = {
+  name: 'pdfjs-assets',
+  configureServer(server) {
+    server.middlewares.use((req, res, next) => {
+      const m = /^\/pdfjs\/(cmaps|standard_fonts)\/([\w.-]+)$/.exec((req.url ?? '').split('?')[0] ?? '');
+      if (!m) return next();
+      try {
+        const body = readFileSync(join(pdfjsRoot, m[1]!, m[2]!));
+        res.setHeader('content-type', 'application/octet-stream');
+        res.end(body);
+      } catch {
+        next();
+      }
+    });
+  },
+  generateBundle() {
+    for (const dir of PDFJS_DIRS) {
+      for (const name of readdirSync(join(pdfjsRoot, dir))) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `pdfjs/${dir}/${name}`,
+          source: readFileSync(join(pdfjsRoot, dir, name)),
+        });
+      }
+    }
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), testKitStaysOut],
+  plugins: [react(), testKitStaysOut, pdfjsAssets],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
   // pre-bundle every dependency a lazily loaded page imports up front, so opening one never reloads the app
   optimizeDeps: {

@@ -157,8 +157,11 @@ export class PayUtils {
       );
   }
 
-  /** Shares a local file into a WeChat chat; the SDK's flag. */
-  shareWeChat(path: string): Promise<boolean> {
+  /**
+   * Shares a local file into a WeChat chat; the SDK's flag. A file held in the page's memory goes with its
+   * bytes, since the host cannot read them from the path.
+   */
+  shareWeChat(path: string, bytes?: Uint8Array): Promise<boolean> {
     return Sdks.wechat().shareFile({
       source: path,
       suffix: '.pdf',
@@ -166,6 +169,14 @@ export class PayUtils {
       description: '',
       scene: 'session',
       compressThumbnail: true,
+      ...(bytes ? { fileData: base64Of(bytes) } : {}),
     });
   }
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
 }

@@ -40,6 +40,8 @@ export interface WeChatShareFile {
   description: string;
   scene: 'session' | 'timeline' | 'favorite';
   compressThumbnail: boolean;
+  /** The file's bytes in base64, for a file that lives in the page's memory, which the host cannot read. */
+  fileData?: string;
 }
 
 /** The host calls this method on the WeChat channel once per finished request. */

@@ -7,7 +7,7 @@ import { Toast } from '../../view/toast';
 import { assetUrl } from '../image';
 import { openCamera, stopStream, type CameraDescription } from './camera_devices';
 import { cameraFrame, cameraHint, guideRect, maskPath, BOTTOM_BAR } from './camera_frame';
-import { FileStore } from './file_store';
+import { FileStore } from '../../platform_utils/file_store';
 import css from './certification_camera.module.css';
 
 const SHOT_FAILED = '请退出本页面，重新启动摄像头';

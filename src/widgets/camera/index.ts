@@ -6,4 +6,4 @@ export {
 export { CertificationCamera, type CertificationCameraProps } from './certification_camera';
 export { availableCameras, firstCamera, type CameraDescription } from './camera_devices';
 export { cameraFrame, maskPath, guideRect, cameraHint, type FrameRect } from './camera_frame';
-export { FileStore } from './file_store';
+export { FileStore } from '../../platform_utils/file_store';

@@ -7,6 +7,7 @@ export function ItemRow({
   value,
   center = false,
   strong = false,
+  plain = false,
   testId,
 }: {
   label: string;
@@ -14,11 +15,13 @@ export function ItemRow({
   center?: boolean;
   /** "可开票金额": the label in dark text, the value in red. */
   strong?: boolean;
+  /** The history cards: grey label, dark value. */
+  plain?: boolean;
   testId?: string;
 }) {
   return (
     <div className={`${css.itemRow} ${center ? css.center : ''}`}>
-      <span className={strong ? css.labelStrong : css.label}>{label}</span>
+      <span className={strong && !plain ? css.labelStrong : css.label}>{label}</span>
       <span className={strong ? css.valueRed : css.value} data-testid={testId}>
         {value}
       </span>
