@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readText,
@@ -16,27 +15,27 @@ export const queryInvoiceUserResponseEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QueryInvoiceUserResponseData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -52,11 +51,11 @@ export const queryInvoiceUserResponseEntityCodecs: RecordCodecs = {
     table: 'invoiceuserlist:recordList<QueryInvoiceUserResponseDataInvoiceuserlist>',
     build(r, j, t) {
       const v: unknown = j.invoiceuserlist;
-      r.invoiceuserlist = v == null || !hasOwn(j, 'invoiceuserlist') ? t.inits[0] : readConverted(t, 0, v);
+      r.invoiceuserlist = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
     fill(r, j, t) {
       const v: unknown = j.invoiceuserlist;
-      if (v != null && hasOwn(j, 'invoiceuserlist')) r.invoiceuserlist = readConverted(t, 0, v);
+      if (v != null) r.invoiceuserlist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -69,39 +68,39 @@ export const queryInvoiceUserResponseEntityCodecs: RecordCodecs = {
     table: 'id:text,name:text,usertype:text,taxno:text,phone:text,address:text,bank:text,account:text',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.name;
-      r.name = v == null || !hasOwn(j, 'name') ? t.inits[1] : readText(v);
+      r.name = v == null ? t.inits[1] : readText(v);
       v = j.usertype;
-      r.usertype = v == null || !hasOwn(j, 'usertype') ? t.inits[2] : readText(v);
+      r.usertype = v == null ? t.inits[2] : readText(v);
       v = j.taxno;
-      r.taxno = v == null || !hasOwn(j, 'taxno') ? t.inits[3] : readText(v);
+      r.taxno = v == null ? t.inits[3] : readText(v);
       v = j.phone;
-      r.phone = v == null || !hasOwn(j, 'phone') ? t.inits[4] : readText(v);
+      r.phone = v == null ? t.inits[4] : readText(v);
       v = j.address;
-      r.address = v == null || !hasOwn(j, 'address') ? t.inits[5] : readText(v);
+      r.address = v == null ? t.inits[5] : readText(v);
       v = j.bank;
-      r.bank = v == null || !hasOwn(j, 'bank') ? t.inits[6] : readText(v);
+      r.bank = v == null ? t.inits[6] : readText(v);
       v = j.account;
-      r.account = v == null || !hasOwn(j, 'account') ? t.inits[7] : readText(v);
+      r.account = v == null ? t.inits[7] : readText(v);
     },
     fill(r, j) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.name;
-      if (v != null && hasOwn(j, 'name')) r.name = readText(v);
+      if (v != null) r.name = readText(v);
       v = j.usertype;
-      if (v != null && hasOwn(j, 'usertype')) r.usertype = readText(v);
+      if (v != null) r.usertype = readText(v);
       v = j.taxno;
-      if (v != null && hasOwn(j, 'taxno')) r.taxno = readText(v);
+      if (v != null) r.taxno = readText(v);
       v = j.phone;
-      if (v != null && hasOwn(j, 'phone')) r.phone = readText(v);
+      if (v != null) r.phone = readText(v);
       v = j.address;
-      if (v != null && hasOwn(j, 'address')) r.address = readText(v);
+      if (v != null) r.address = readText(v);
       v = j.bank;
-      if (v != null && hasOwn(j, 'bank')) r.bank = readText(v);
+      if (v != null) r.bank = readText(v);
       v = j.account;
-      if (v != null && hasOwn(j, 'account')) r.account = readText(v);
+      if (v != null) r.account = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

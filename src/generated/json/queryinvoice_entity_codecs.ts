@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readText,
@@ -16,27 +15,27 @@ export const queryinvoiceEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QueryinvoiceData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -52,11 +51,11 @@ export const queryinvoiceEntityCodecs: RecordCodecs = {
     table: 'invoicelist:recordList<QueryinvoiceDataInvoicelist>',
     build(r, j, t) {
       const v: unknown = j.invoicelist;
-      r.invoicelist = v == null || !hasOwn(j, 'invoicelist') ? t.inits[0] : readConverted(t, 0, v);
+      r.invoicelist = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
     fill(r, j, t) {
       const v: unknown = j.invoicelist;
-      if (v != null && hasOwn(j, 'invoicelist')) r.invoicelist = readConverted(t, 0, v);
+      if (v != null) r.invoicelist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -69,67 +68,67 @@ export const queryinvoiceEntityCodecs: RecordCodecs = {
       'id:text,invoicetime:text,invoicestatus:text,buyername:text,taxno:text,phone:text,invoiceamount:int,invoicefile:text,invoiceimage:text,taxamount:int,priceamount:int,taxrate:int,invoiceno:text,invoicecode:text,goodsname:text',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.invoicetime;
-      r.invoicetime = v == null || !hasOwn(j, 'invoicetime') ? t.inits[1] : readText(v);
+      r.invoicetime = v == null ? t.inits[1] : readText(v);
       v = j.invoicestatus;
-      r.invoicestatus = v == null || !hasOwn(j, 'invoicestatus') ? t.inits[2] : readText(v);
+      r.invoicestatus = v == null ? t.inits[2] : readText(v);
       v = j.buyername;
-      r.buyername = v == null || !hasOwn(j, 'buyername') ? t.inits[3] : readText(v);
+      r.buyername = v == null ? t.inits[3] : readText(v);
       v = j.taxno;
-      r.taxno = v == null || !hasOwn(j, 'taxno') ? t.inits[4] : readText(v);
+      r.taxno = v == null ? t.inits[4] : readText(v);
       v = j.phone;
-      r.phone = v == null || !hasOwn(j, 'phone') ? t.inits[5] : readText(v);
+      r.phone = v == null ? t.inits[5] : readText(v);
       v = j.invoiceamount;
-      r.invoiceamount = v == null || !hasOwn(j, 'invoiceamount') ? t.inits[6] : readInt(t, 6, v);
+      r.invoiceamount = v == null ? t.inits[6] : readInt(t, 6, v);
       v = j.invoicefile;
-      r.invoicefile = v == null || !hasOwn(j, 'invoicefile') ? t.inits[7] : readText(v);
+      r.invoicefile = v == null ? t.inits[7] : readText(v);
       v = j.invoiceimage;
-      r.invoiceimage = v == null || !hasOwn(j, 'invoiceimage') ? t.inits[8] : readText(v);
+      r.invoiceimage = v == null ? t.inits[8] : readText(v);
       v = j.taxamount;
-      r.taxamount = v == null || !hasOwn(j, 'taxamount') ? t.inits[9] : readInt(t, 9, v);
+      r.taxamount = v == null ? t.inits[9] : readInt(t, 9, v);
       v = j.priceamount;
-      r.priceamount = v == null || !hasOwn(j, 'priceamount') ? t.inits[10] : readInt(t, 10, v);
+      r.priceamount = v == null ? t.inits[10] : readInt(t, 10, v);
       v = j.taxrate;
-      r.taxrate = v == null || !hasOwn(j, 'taxrate') ? t.inits[11] : readInt(t, 11, v);
+      r.taxrate = v == null ? t.inits[11] : readInt(t, 11, v);
       v = j.invoiceno;
-      r.invoiceno = v == null || !hasOwn(j, 'invoiceno') ? t.inits[12] : readText(v);
+      r.invoiceno = v == null ? t.inits[12] : readText(v);
       v = j.invoicecode;
-      r.invoicecode = v == null || !hasOwn(j, 'invoicecode') ? t.inits[13] : readText(v);
+      r.invoicecode = v == null ? t.inits[13] : readText(v);
       v = j.goodsname;
-      r.goodsname = v == null || !hasOwn(j, 'goodsname') ? t.inits[14] : readText(v);
+      r.goodsname = v == null ? t.inits[14] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.invoicetime;
-      if (v != null && hasOwn(j, 'invoicetime')) r.invoicetime = readText(v);
+      if (v != null) r.invoicetime = readText(v);
       v = j.invoicestatus;
-      if (v != null && hasOwn(j, 'invoicestatus')) r.invoicestatus = readText(v);
+      if (v != null) r.invoicestatus = readText(v);
       v = j.buyername;
-      if (v != null && hasOwn(j, 'buyername')) r.buyername = readText(v);
+      if (v != null) r.buyername = readText(v);
       v = j.taxno;
-      if (v != null && hasOwn(j, 'taxno')) r.taxno = readText(v);
+      if (v != null) r.taxno = readText(v);
       v = j.phone;
-      if (v != null && hasOwn(j, 'phone')) r.phone = readText(v);
+      if (v != null) r.phone = readText(v);
       v = j.invoiceamount;
-      if (v != null && hasOwn(j, 'invoiceamount')) r.invoiceamount = readInt(t, 6, v);
+      if (v != null) r.invoiceamount = readInt(t, 6, v);
       v = j.invoicefile;
-      if (v != null && hasOwn(j, 'invoicefile')) r.invoicefile = readText(v);
+      if (v != null) r.invoicefile = readText(v);
       v = j.invoiceimage;
-      if (v != null && hasOwn(j, 'invoiceimage')) r.invoiceimage = readText(v);
+      if (v != null) r.invoiceimage = readText(v);
       v = j.taxamount;
-      if (v != null && hasOwn(j, 'taxamount')) r.taxamount = readInt(t, 9, v);
+      if (v != null) r.taxamount = readInt(t, 9, v);
       v = j.priceamount;
-      if (v != null && hasOwn(j, 'priceamount')) r.priceamount = readInt(t, 10, v);
+      if (v != null) r.priceamount = readInt(t, 10, v);
       v = j.taxrate;
-      if (v != null && hasOwn(j, 'taxrate')) r.taxrate = readInt(t, 11, v);
+      if (v != null) r.taxrate = readInt(t, 11, v);
       v = j.invoiceno;
-      if (v != null && hasOwn(j, 'invoiceno')) r.invoiceno = readText(v);
+      if (v != null) r.invoiceno = readText(v);
       v = j.invoicecode;
-      if (v != null && hasOwn(j, 'invoicecode')) r.invoicecode = readText(v);
+      if (v != null) r.invoicecode = readText(v);
       v = j.goodsname;
-      if (v != null && hasOwn(j, 'goodsname')) r.goodsname = readText(v);
+      if (v != null) r.goodsname = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -17,27 +16,27 @@ export const queryorderforinvoiceEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QueryorderforinvoiceData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readInt(t, 2, v);
+      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 2, v);
+      if (v != null) r.result = readInt(t, 2, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -53,11 +52,11 @@ export const queryorderforinvoiceEntityCodecs: RecordCodecs = {
     table: 'orderlist:recordList<QueryorderforinvoiceDataOrderlist>',
     build(r, j, t) {
       const v: unknown = j.orderlist;
-      r.orderlist = v == null || !hasOwn(j, 'orderlist') ? t.inits[0] : readConverted(t, 0, v);
+      r.orderlist = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
     fill(r, j, t) {
       const v: unknown = j.orderlist;
-      if (v != null && hasOwn(j, 'orderlist')) r.orderlist = readConverted(t, 0, v);
+      if (v != null) r.orderlist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -70,51 +69,51 @@ export const queryorderforinvoiceEntityCodecs: RecordCodecs = {
       'id:text,parksname:text,plate:text,productname:text,paytime:text,paidfee:int,platecolor:text,parkbegin:text,parkend:text,sectionName:text,check:bool',
     build(r, j, t) {
       let v: unknown = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[0] : readText(v);
+      r.id = v == null ? t.inits[0] : readText(v);
       v = j.parksname;
-      r.parksname = v == null || !hasOwn(j, 'parksname') ? t.inits[1] : readText(v);
+      r.parksname = v == null ? t.inits[1] : readText(v);
       v = j.plate;
-      r.plate = v == null || !hasOwn(j, 'plate') ? t.inits[2] : readText(v);
+      r.plate = v == null ? t.inits[2] : readText(v);
       v = j.productname;
-      r.productname = v == null || !hasOwn(j, 'productname') ? t.inits[3] : readText(v);
+      r.productname = v == null ? t.inits[3] : readText(v);
       v = j.paytime;
-      r.paytime = v == null || !hasOwn(j, 'paytime') ? t.inits[4] : readText(v);
+      r.paytime = v == null ? t.inits[4] : readText(v);
       v = j.paidfee;
-      r.paidfee = v == null || !hasOwn(j, 'paidfee') ? t.inits[5] : readInt(t, 5, v);
+      r.paidfee = v == null ? t.inits[5] : readInt(t, 5, v);
       v = j.platecolor;
-      r.platecolor = v == null || !hasOwn(j, 'platecolor') ? t.inits[6] : readText(v);
+      r.platecolor = v == null ? t.inits[6] : readText(v);
       v = j.parkbegin;
-      r.parkbegin = v == null || !hasOwn(j, 'parkbegin') ? t.inits[7] : readText(v);
+      r.parkbegin = v == null ? t.inits[7] : readText(v);
       v = j.parkend;
-      r.parkend = v == null || !hasOwn(j, 'parkend') ? t.inits[8] : readText(v);
+      r.parkend = v == null ? t.inits[8] : readText(v);
       v = j.sectionName;
-      r.sectionName = v == null || !hasOwn(j, 'sectionName') ? t.inits[9] : readText(v);
+      r.sectionName = v == null ? t.inits[9] : readText(v);
       v = j.check;
-      r.check = v == null || !hasOwn(j, 'check') ? t.inits[10] : readBool(t, 10, v);
+      r.check = v == null ? t.inits[10] : readBool(t, 10, v);
     },
     fill(r, j, t) {
       let v: unknown = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readText(v);
+      if (v != null) r.id = readText(v);
       v = j.parksname;
-      if (v != null && hasOwn(j, 'parksname')) r.parksname = readText(v);
+      if (v != null) r.parksname = readText(v);
       v = j.plate;
-      if (v != null && hasOwn(j, 'plate')) r.plate = readText(v);
+      if (v != null) r.plate = readText(v);
       v = j.productname;
-      if (v != null && hasOwn(j, 'productname')) r.productname = readText(v);
+      if (v != null) r.productname = readText(v);
       v = j.paytime;
-      if (v != null && hasOwn(j, 'paytime')) r.paytime = readText(v);
+      if (v != null) r.paytime = readText(v);
       v = j.paidfee;
-      if (v != null && hasOwn(j, 'paidfee')) r.paidfee = readInt(t, 5, v);
+      if (v != null) r.paidfee = readInt(t, 5, v);
       v = j.platecolor;
-      if (v != null && hasOwn(j, 'platecolor')) r.platecolor = readText(v);
+      if (v != null) r.platecolor = readText(v);
       v = j.parkbegin;
-      if (v != null && hasOwn(j, 'parkbegin')) r.parkbegin = readText(v);
+      if (v != null) r.parkbegin = readText(v);
       v = j.parkend;
-      if (v != null && hasOwn(j, 'parkend')) r.parkend = readText(v);
+      if (v != null) r.parkend = readText(v);
       v = j.sectionName;
-      if (v != null && hasOwn(j, 'sectionName')) r.sectionName = readText(v);
+      if (v != null) r.sectionName = readText(v);
       v = j.check;
-      if (v != null && hasOwn(j, 'check')) r.check = readBool(t, 10, v);
+      if (v != null) r.check = readBool(t, 10, v);
     },
     write(r) {
       const json: JsonObject = {};
