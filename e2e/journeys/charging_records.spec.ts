@@ -56,12 +56,14 @@ test('records → an owed order → pay the supplement → the chain closes; reo
 
 /** The slide of a page pushed last has ended: its left edge is at the frame's. */
 async function settled(page: import('@playwright/test').Page, testId: string) {
-  await expect
-    .poll(async () => Math.round((await newest(page, testId).boundingBox())?.x ?? -1))
-    .toBe(0);
+  await expect.poll(async () => Math.round((await newest(page, testId).boundingBox())?.x ?? -1)).toBe(0);
 }
 
-test('each state of the detail: rows, refunds, tariff periods and buttons', async ({ page, baseUrl, shot }) => {
+test('each state of the detail: rows, refunds, tariff periods and buttons', async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
   await signInBySms(page, baseUrl, '13800138000');
   await openRecords(page, baseUrl);
   const cases: [number, string, string | null][] = [

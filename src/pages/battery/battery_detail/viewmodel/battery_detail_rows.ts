@@ -27,16 +27,17 @@ export function detailHead(o: GetChargeOrderData): DetailHead {
   return { icon, text, caption, amount: (o[key] as string | null) ?? '' };
 }
 
-const ORDINALS = ['', '二', '三', '四', '五', '六', '七', '八', '九', '十'];
+const DIGITS = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九'];
 
 /** The ordinal of the refund at `index` (from 0): none for the first, then "二次", "三次" … "十一次" … */
 export function refundOrdinal(index: number): string {
   if (index <= 0) return '';
   const n = index + 1;
-  if (n <= 10) return `${ORDINALS[n - 1]}次`;
   const tens = Math.floor(n / 10);
   const ones = n % 10;
-  return `${tens > 1 ? ORDINALS[tens - 1] : ''}十${ones > 0 ? ORDINALS[ones - 1] : ''}次`;
+  if (tens === 0) return `${DIGITS[ones]}次`;
+  if (tens > 9) return `${n}次`;
+  return `${tens > 1 ? DIGITS[tens] : ''}十${DIGITS[ones]}次`;
 }
 
 const CHANNELS: Record<number, string> = { 1: '微信', 2: '支付宝', 3: '余额' };
