@@ -50,3 +50,60 @@ test('plate typed → "开始排队" → "排号成功" → "知道了" → reco
   await page.getByTestId('app-bar-back').last().tap();
   await expect(page.getByTestId('reserve-hint')).toHaveText('提示：前方已预约充电车辆 3');
 });
+
+test("an empty car list offers the station's cars; a chip sets plate and colour; the colour choice", async ({
+  page,
+  baseUrl,
+  sandboxUrl,
+  shot,
+}) => {
+  await fetch(`${sandboxUrl}/__sandbox/charging/cars`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ cars: [] }),
+  });
+  await openReserve(page, baseUrl);
+  await expect(page.getByTestId('reserve-cars').getByRole('button')).toHaveCount(3);
+  await page.getByTestId('reserve-car-1').tap();
+  await expect(page.getByTestId('reserve-colour-value')).toHaveText('新能源');
+  await expect(page.getByTestId('plate-cell-7')).toHaveText('6');
+  // a chip without colour does nothing
+  await page.getByTestId('reserve-car-2').tap();
+  await expect(page.getByTestId('plate-cell-7')).toHaveText('6');
+  await page.getByTestId('reserve-colour-value').tap();
+  await expect(page.getByTestId('choose-dialog')).toContainText('黄绿牌');
+  await shot('colour-choice');
+});
+
+test('empty and failed lists look apart: the empty pictures, a failure with its retry', async ({
+  page,
+  baseUrl,
+  sandbox,
+  shot,
+}) => {
+  await signInBySms(page, baseUrl, '13800138000');
+  await sandbox.script({ match: 'listAppointment', body: { result: 300000, data: [] } });
+  await page.goto(`${baseUrl}/?gallery=charging&open=MyReserveBatteryListPage`);
+  await expect(page.getByTestId('reserve-records-empty')).toContainText('您还没有预约充电记录哦~');
+  await shot('records-empty');
+  await sandbox.script({
+    match: 'listChargeOrder',
+    body: { result: 300001, reason: '服务繁忙，请稍后再试' },
+  });
+  await page.goto(`${baseUrl}/?gallery=charging&open=MyBatteryListPage`);
+  await expect(page.getByTestId('battery-records-0-list-failed')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveText('服务繁忙，请稍后再试');
+  await shot('battery-records-failed');
+  await page.getByTestId('battery-records-0-list-retry').tap();
+  await expect(page.getByTestId('battery-record-0')).toBeVisible();
+  await sandbox.script({ match: 'listChargeOrder', body: { result: 300000, data: [] } });
+  await page.getByTestId('battery-records-tab-1').tap();
+  await expect(page.getByTestId('battery-records-1-list-empty')).toContainText('您还没有充电记录哦~');
+  await shot('battery-records-empty');
+  await page.goto(`${baseUrl}/?gallery=charging&open=OfficialOrderListPage`);
+  await expect(page.getByTestId('official-order-0')).toBeVisible();
+  await sandbox.script({ match: 'listChargeOrderOfficial', body: { result: 300000, data: [] } });
+  await page.getByTestId('official-orders-tab-1').tap();
+  await expect(page.getByTestId('official-orders-1-list-empty')).toContainText('暂无相关数据');
+  await shot('official-empty');
+});
