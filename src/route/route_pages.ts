@@ -124,6 +124,11 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
     import('../pages/invoice/title/page/update_invoice_title_pages').then((m) => ({
       default: m.UpdateInvoiceTitlePersonPage,
     })),
+  LifeStylePage: () => import('../pages/life_style/page/life_style_page'),
+  LifeStylePageTab: () => import('./life_style_tab_shell'),
+  ParkListPage: () => import('../pages/life_style/park_list/page/park_list_page'),
+  CarFlashPage: () => import('../pages/life_style/car_flash/car_flash_page'),
+  CarFlashDetailPage: () => import('../pages/life_style/car_flash/car_flash_detail_page'),
 };
 
 /**

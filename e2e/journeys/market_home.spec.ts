@@ -1,0 +1,64 @@
+import { expect, test } from '../fixtures';
+
+// The host opens "lifeStyle" with a token in the market edition: the home fills from the sandbox, the
+// service grid reaches the one-key parking list and a park's native page, and "我的" leads to the settings.
+test('the market home: banners, weather, stores and products; one-key parking; "我的" and settings', async ({
+  page,
+  baseUrl,
+  sandbox,
+  shot,
+}) => {
+  await page.goto(`${baseUrl}/?page=lifeStyle&token=t-market&flavor=BACK_MARKET`);
+  const shell = page.locator('[data-container="lifeStyle"]');
+  await expect(shell.getByTestId('life-tab')).toBeVisible({ timeout: 15_000 });
+  await expect(shell.locator('[data-testid^="life-tab-"]')).toHaveText(['首页', '订单', '我的']);
+  const home = shell.getByTestId('life-style-page');
+  await expect(home.getByTestId('app-bar-title')).toHaveText('Zelvaro市场');
+  await expect(home.getByTestId('life-weather')).toHaveText('多云 低温16℃ ~ 高温27℃');
+  await expect(home.getByTestId('life-limit')).toHaveText(/^[单双]号$/);
+  await expect(home.getByTestId('life-slide-3')).toBeAttached();
+  await expect(home.locator('[data-testid^="life-store-"]')).toHaveCount(6);
+  await expect(home.locator('[data-testid^="life-goods-"]')).toHaveCount(6);
+  await expect(home.getByTestId('life-goods-0')).toContainText('¥29.9');
+  await shot('home');
+  await home.getByTestId('life-goods').scrollIntoViewIfNeeded();
+  await shot('home-goods');
+
+  const sent = await sandbox.requests();
+  const query = (path: string) => sent.find((r) => r.path.endsWith(path))?.query;
+  expect(query('zlvAdvert/list'), 'banner query').toEqual({ size: '6', current: '1' });
+  expect(Object.keys(query('zlvServices/homeBoutiqueList') ?? {}), 'boutique query').toEqual(['lng', 'lat']);
+
+  // one-key parking: the parks near the driver; a row opens the host's parking page for that park
+  await home.getByTestId('life-service-3').tap();
+  const parks = page.getByTestId('park-list-page');
+  await expect(parks.getByTestId('app-bar-title')).toHaveText('一键泊车');
+  await expect(parks.getByTestId('park-row-0')).toContainText('会展中心停车场');
+  await expect(parks.getByTestId('park-navi-0')).toHaveText(/^\d+米$/);
+  await expect(parks.locator('[data-testid^="park-navi-"]').last()).toBeDisabled();
+  await shot('parks');
+  await parks.getByTestId('park-row-0').tap();
+  await expect(page.getByTestId('native-url')).toHaveText('sample://nativePage');
+  const params = JSON.parse((await page.getByTestId('native-params').textContent()) ?? '{}') as object;
+  expect(params, 'the parking page parameters').toEqual({
+    parking_type: 'find_parking',
+    parksid: 'P1002',
+    sectionid: 'S2002',
+  });
+  await page.getByTestId('native-close').tap();
+  await expect(page.getByTestId('native-stand-in')).toHaveCount(0);
+  await parks.getByTestId('app-bar').locator('button').first().tap();
+  await expect(parks).toHaveCount(0);
+
+  // "订单" waits for the order list; "我的" shows the member and opens the settings
+  await shell.getByTestId('life-tab-1').tap();
+  await expect(shell.getByTestId('life-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(shell.getByTestId('life-style-page')).toHaveCount(0);
+  await shell.getByTestId('life-tab-2').tap();
+  const mine = shell.getByTestId('life-mine-page');
+  await expect(mine.getByTestId('life-mine-phone')).not.toBeEmpty();
+  await shot('mine');
+  await mine.getByTestId('life-mine-service-设置').tap();
+  await expect(page.getByTestId('setting-version')).toBeVisible();
+  await shot('setting');
+});

@@ -1,0 +1,98 @@
+import { useLayoutEffect, useState } from 'react';
+import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../../base/view_model_base_widget';
+import { Constant } from '../../../../constant/constant';
+import type { BuildContext } from '../../../../toolkit/build_context';
+import { pageElement } from '../../../../toolkit/lazy_page';
+import { WillPopScope } from '../../../../toolkit/will_pop_scope';
+import { ScreenAdaper } from '../../../../util/screen_adaper';
+import { assetUrl } from '../../../../widgets/image';
+import { LifeStyleMine } from '../../mine/page/life_style_mine';
+import { LifeStylePage } from '../../page/life_style_page';
+import { LifeStyleMainViewModel } from '../viewmodel/life_style_main_view_model';
+import { lifeStyleMainDialogs } from './life_style_main_dialogs_view';
+import { lifeStyleTabLoaders } from './life_style_tab_pages';
+import css from './life_style_main_tab_page.module.css';
+
+const TITLES = ['首页', '订单', '我的'];
+const ICONS = [
+  'navigation_unchecked_icon1.png',
+  'navigation_unchecked_icon7.png',
+  'navigation_unchecked_icon3.png',
+];
+const ACTIVE = [
+  'navigation_unchecked_icon4.png',
+  'navigation_unchecked_icon8.png',
+  'navigation_unchecked_icon5.png',
+];
+const SELECTED = '#0C93FA';
+const UNSELECTED = '#999999';
+
+/** The market edition's frame: "首页", "订单" and "我的" over the tab bar. Only the current tab exists. */
+export class LifeStyleMainTabPage extends ViewModelBaseWidget {
+  createProviders(context: BuildContext) {
+    return [
+      new ChangeNotifierProvider(
+        (c) => new LifeStyleMainViewModel({ context: c ?? context, dialogs: lifeStyleMainDialogs }),
+      ),
+    ];
+  }
+
+  buildView(context: BuildContext) {
+    ScreenAdaper.init(context);
+    return <LifeStyleTabs vm={this.viewModel(context, LifeStyleMainViewModel)} />;
+  }
+}
+
+function ordersPage() {
+  const load = lifeStyleTabLoaders.MyOrderListWidget;
+  if (load) return pageElement(load, { standalone: false });
+  return (
+    <div className={css.placeholder} data-testid="life-orders-not-built">
+      <div className={css.placeholderBar}>我的订单</div>
+      <div className={css.placeholderBody}>“我的订单”页面尚未建成</div>
+    </div>
+  );
+}
+
+function tabBody(index: number) {
+  if (index === 1) return ordersPage();
+  if (index === 2) return <LifeStyleMine />;
+  return <LifeStylePage />;
+}
+
+function LifeStyleTabs({ vm }: { vm: LifeStyleMainViewModel }) {
+  const [index, setIndex] = useState(0);
+  // every build of the shell starts without a remembered back press
+  useLayoutEffect(() => vm.forgetBackPress());
+  return (
+    <WillPopScope onWillPop={() => vm.onBackPressed()}>
+      <div className={css.shell} data-testid="life-tab">
+        <div className={css.body} key={index}>
+          {tabBody(index)}
+        </div>
+        <nav className={css.bar}>
+          {TITLES.map((title, i) => (
+            <button
+              key={title}
+              type="button"
+              className={css.item}
+              style={{ color: i === index ? SELECTED : UNSELECTED }}
+              onClick={() => setIndex(i)}
+              aria-selected={i === index}
+              data-testid={`life-tab-${i}`}
+            >
+              <img
+                src={assetUrl(Constant.getImagePath(i === index ? ACTIVE[i]! : ICONS[i]!))}
+                alt=""
+                draggable={false}
+              />
+              <span>{title}</span>
+            </button>
+          ))}
+        </nav>
+      </div>
+    </WillPopScope>
+  );
+}
+
+export default LifeStyleMainTabPage;
