@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readText,
@@ -16,19 +15,19 @@ export const getGoodCategoryEntityCodecs: RecordCodecs = {
     table: 'result:int,reason:text,data:record<GetGoodCategoryData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readInt(t, 0, v);
+      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 0, v);
+      if (v != null) r.result = readInt(t, 0, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -42,11 +41,11 @@ export const getGoodCategoryEntityCodecs: RecordCodecs = {
     table: 'list:recordList<GetGoodCategoryDataList>',
     build(r, j, t) {
       const v: unknown = j.list;
-      r.list = v == null || !hasOwn(j, 'list') ? t.inits[0] : readConverted(t, 0, v);
+      r.list = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
     fill(r, j, t) {
       const v: unknown = j.list;
-      if (v != null && hasOwn(j, 'list')) r.list = readConverted(t, 0, v);
+      if (v != null) r.list = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -58,31 +57,31 @@ export const getGoodCategoryEntityCodecs: RecordCodecs = {
     table: 'code:text,name:text,id:int,iconUrl:text,sort:int,enableFlag:text',
     build(r, j, t) {
       let v: unknown = j.code;
-      r.code = v == null || !hasOwn(j, 'code') ? t.inits[0] : readText(v);
+      r.code = v == null ? t.inits[0] : readText(v);
       v = j.name;
-      r.name = v == null || !hasOwn(j, 'name') ? t.inits[1] : readText(v);
+      r.name = v == null ? t.inits[1] : readText(v);
       v = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[2] : readInt(t, 2, v);
+      r.id = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.iconUrl;
-      r.iconUrl = v == null || !hasOwn(j, 'iconUrl') ? t.inits[3] : readText(v);
+      r.iconUrl = v == null ? t.inits[3] : readText(v);
       v = j.sort;
-      r.sort = v == null || !hasOwn(j, 'sort') ? t.inits[4] : readInt(t, 4, v);
+      r.sort = v == null ? t.inits[4] : readInt(t, 4, v);
       v = j.enableFlag;
-      r.enableFlag = v == null || !hasOwn(j, 'enableFlag') ? t.inits[5] : readText(v);
+      r.enableFlag = v == null ? t.inits[5] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.code;
-      if (v != null && hasOwn(j, 'code')) r.code = readText(v);
+      if (v != null) r.code = readText(v);
       v = j.name;
-      if (v != null && hasOwn(j, 'name')) r.name = readText(v);
+      if (v != null) r.name = readText(v);
       v = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 2, v);
+      if (v != null) r.id = readInt(t, 2, v);
       v = j.iconUrl;
-      if (v != null && hasOwn(j, 'iconUrl')) r.iconUrl = readText(v);
+      if (v != null) r.iconUrl = readText(v);
       v = j.sort;
-      if (v != null && hasOwn(j, 'sort')) r.sort = readInt(t, 4, v);
+      if (v != null) r.sort = readInt(t, 4, v);
       v = j.enableFlag;
-      if (v != null && hasOwn(j, 'enableFlag')) r.enableFlag = readText(v);
+      if (v != null) r.enableFlag = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -17,19 +16,19 @@ export const lifeBannerAdvertListEntityCodecs: RecordCodecs = {
     table: 'result:int,reason:text,data:record<LifeBannerAdvertListData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readInt(t, 0, v);
+      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 0, v);
+      if (v != null) r.result = readInt(t, 0, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -44,31 +43,31 @@ export const lifeBannerAdvertListEntityCodecs: RecordCodecs = {
       'total:int,current:int,pages:int,size:int,lastPage:bool,records:recordList<LifeBannerAdvertListDataRecord>',
     build(r, j, t) {
       let v: unknown = j.total;
-      r.total = v == null || !hasOwn(j, 'total') ? t.inits[0] : readInt(t, 0, v);
+      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.current;
-      r.current = v == null || !hasOwn(j, 'current') ? t.inits[1] : readInt(t, 1, v);
+      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.pages;
-      r.pages = v == null || !hasOwn(j, 'pages') ? t.inits[2] : readInt(t, 2, v);
+      r.pages = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.size;
-      r.size = v == null || !hasOwn(j, 'size') ? t.inits[3] : readInt(t, 3, v);
+      r.size = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.lastPage;
-      r.lastPage = v == null || !hasOwn(j, 'lastPage') ? t.inits[4] : readBool(t, 4, v);
+      r.lastPage = v == null ? t.inits[4] : readBool(t, 4, v);
       v = j.records;
-      r.records = v == null || !hasOwn(j, 'records') ? t.inits[5] : readConverted(t, 5, v);
+      r.records = v == null ? t.inits[5] : readConverted(t, 5, v);
     },
     fill(r, j, t) {
       let v: unknown = j.total;
-      if (v != null && hasOwn(j, 'total')) r.total = readInt(t, 0, v);
+      if (v != null) r.total = readInt(t, 0, v);
       v = j.current;
-      if (v != null && hasOwn(j, 'current')) r.current = readInt(t, 1, v);
+      if (v != null) r.current = readInt(t, 1, v);
       v = j.pages;
-      if (v != null && hasOwn(j, 'pages')) r.pages = readInt(t, 2, v);
+      if (v != null) r.pages = readInt(t, 2, v);
       v = j.size;
-      if (v != null && hasOwn(j, 'size')) r.size = readInt(t, 3, v);
+      if (v != null) r.size = readInt(t, 3, v);
       v = j.lastPage;
-      if (v != null && hasOwn(j, 'lastPage')) r.lastPage = readBool(t, 4, v);
+      if (v != null) r.lastPage = readBool(t, 4, v);
       v = j.records;
-      if (v != null && hasOwn(j, 'records')) r.records = readConverted(t, 5, v);
+      if (v != null) r.records = readConverted(t, 5, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -86,87 +85,87 @@ export const lifeBannerAdvertListEntityCodecs: RecordCodecs = {
       'longQueryStartTime:int,createUserId:int,code:text,updateUserId:int,longQueryEndTime:int,updateTime:text,sort:int,type:int,delFlag:int,picUrl:text,current:int,size:int,createTime:text,id:int,position:int,detailsName:text,state:int,isJump:int,storeId:int,servicesId:text',
     build(r, j, t) {
       let v: unknown = j.longQueryStartTime;
-      r.longQueryStartTime = v == null || !hasOwn(j, 'longQueryStartTime') ? t.inits[0] : readInt(t, 0, v);
+      r.longQueryStartTime = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.createUserId;
-      r.createUserId = v == null || !hasOwn(j, 'createUserId') ? t.inits[1] : readInt(t, 1, v);
+      r.createUserId = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.code;
-      r.code = v == null || !hasOwn(j, 'code') ? t.inits[2] : readText(v);
+      r.code = v == null ? t.inits[2] : readText(v);
       v = j.updateUserId;
-      r.updateUserId = v == null || !hasOwn(j, 'updateUserId') ? t.inits[3] : readInt(t, 3, v);
+      r.updateUserId = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null || !hasOwn(j, 'longQueryEndTime') ? t.inits[4] : readInt(t, 4, v);
+      r.longQueryEndTime = v == null ? t.inits[4] : readInt(t, 4, v);
       v = j.updateTime;
-      r.updateTime = v == null || !hasOwn(j, 'updateTime') ? t.inits[5] : readText(v);
+      r.updateTime = v == null ? t.inits[5] : readText(v);
       v = j.sort;
-      r.sort = v == null || !hasOwn(j, 'sort') ? t.inits[6] : readInt(t, 6, v);
+      r.sort = v == null ? t.inits[6] : readInt(t, 6, v);
       v = j.type;
-      r.type = v == null || !hasOwn(j, 'type') ? t.inits[7] : readInt(t, 7, v);
+      r.type = v == null ? t.inits[7] : readInt(t, 7, v);
       v = j.delFlag;
-      r.delFlag = v == null || !hasOwn(j, 'delFlag') ? t.inits[8] : readInt(t, 8, v);
+      r.delFlag = v == null ? t.inits[8] : readInt(t, 8, v);
       v = j.picUrl;
-      r.picUrl = v == null || !hasOwn(j, 'picUrl') ? t.inits[9] : readText(v);
+      r.picUrl = v == null ? t.inits[9] : readText(v);
       v = j.current;
-      r.current = v == null || !hasOwn(j, 'current') ? t.inits[10] : readInt(t, 10, v);
+      r.current = v == null ? t.inits[10] : readInt(t, 10, v);
       v = j.size;
-      r.size = v == null || !hasOwn(j, 'size') ? t.inits[11] : readInt(t, 11, v);
+      r.size = v == null ? t.inits[11] : readInt(t, 11, v);
       v = j.createTime;
-      r.createTime = v == null || !hasOwn(j, 'createTime') ? t.inits[12] : readText(v);
+      r.createTime = v == null ? t.inits[12] : readText(v);
       v = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[13] : readInt(t, 13, v);
+      r.id = v == null ? t.inits[13] : readInt(t, 13, v);
       v = j.position;
-      r.position = v == null || !hasOwn(j, 'position') ? t.inits[14] : readInt(t, 14, v);
+      r.position = v == null ? t.inits[14] : readInt(t, 14, v);
       v = j.detailsName;
-      r.detailsName = v == null || !hasOwn(j, 'detailsName') ? t.inits[15] : readText(v);
+      r.detailsName = v == null ? t.inits[15] : readText(v);
       v = j.state;
-      r.state = v == null || !hasOwn(j, 'state') ? t.inits[16] : readInt(t, 16, v);
+      r.state = v == null ? t.inits[16] : readInt(t, 16, v);
       v = j.isJump;
-      r.isJump = v == null || !hasOwn(j, 'isJump') ? t.inits[17] : readInt(t, 17, v);
+      r.isJump = v == null ? t.inits[17] : readInt(t, 17, v);
       v = j.storeId;
-      r.storeId = v == null || !hasOwn(j, 'storeId') ? t.inits[18] : readInt(t, 18, v);
+      r.storeId = v == null ? t.inits[18] : readInt(t, 18, v);
       v = j.servicesId;
-      r.servicesId = v == null || !hasOwn(j, 'servicesId') ? t.inits[19] : readText(v);
+      r.servicesId = v == null ? t.inits[19] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.longQueryStartTime;
-      if (v != null && hasOwn(j, 'longQueryStartTime')) r.longQueryStartTime = readInt(t, 0, v);
+      if (v != null) r.longQueryStartTime = readInt(t, 0, v);
       v = j.createUserId;
-      if (v != null && hasOwn(j, 'createUserId')) r.createUserId = readInt(t, 1, v);
+      if (v != null) r.createUserId = readInt(t, 1, v);
       v = j.code;
-      if (v != null && hasOwn(j, 'code')) r.code = readText(v);
+      if (v != null) r.code = readText(v);
       v = j.updateUserId;
-      if (v != null && hasOwn(j, 'updateUserId')) r.updateUserId = readInt(t, 3, v);
+      if (v != null) r.updateUserId = readInt(t, 3, v);
       v = j.longQueryEndTime;
-      if (v != null && hasOwn(j, 'longQueryEndTime')) r.longQueryEndTime = readInt(t, 4, v);
+      if (v != null) r.longQueryEndTime = readInt(t, 4, v);
       v = j.updateTime;
-      if (v != null && hasOwn(j, 'updateTime')) r.updateTime = readText(v);
+      if (v != null) r.updateTime = readText(v);
       v = j.sort;
-      if (v != null && hasOwn(j, 'sort')) r.sort = readInt(t, 6, v);
+      if (v != null) r.sort = readInt(t, 6, v);
       v = j.type;
-      if (v != null && hasOwn(j, 'type')) r.type = readInt(t, 7, v);
+      if (v != null) r.type = readInt(t, 7, v);
       v = j.delFlag;
-      if (v != null && hasOwn(j, 'delFlag')) r.delFlag = readInt(t, 8, v);
+      if (v != null) r.delFlag = readInt(t, 8, v);
       v = j.picUrl;
-      if (v != null && hasOwn(j, 'picUrl')) r.picUrl = readText(v);
+      if (v != null) r.picUrl = readText(v);
       v = j.current;
-      if (v != null && hasOwn(j, 'current')) r.current = readInt(t, 10, v);
+      if (v != null) r.current = readInt(t, 10, v);
       v = j.size;
-      if (v != null && hasOwn(j, 'size')) r.size = readInt(t, 11, v);
+      if (v != null) r.size = readInt(t, 11, v);
       v = j.createTime;
-      if (v != null && hasOwn(j, 'createTime')) r.createTime = readText(v);
+      if (v != null) r.createTime = readText(v);
       v = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 13, v);
+      if (v != null) r.id = readInt(t, 13, v);
       v = j.position;
-      if (v != null && hasOwn(j, 'position')) r.position = readInt(t, 14, v);
+      if (v != null) r.position = readInt(t, 14, v);
       v = j.detailsName;
-      if (v != null && hasOwn(j, 'detailsName')) r.detailsName = readText(v);
+      if (v != null) r.detailsName = readText(v);
       v = j.state;
-      if (v != null && hasOwn(j, 'state')) r.state = readInt(t, 16, v);
+      if (v != null) r.state = readInt(t, 16, v);
       v = j.isJump;
-      if (v != null && hasOwn(j, 'isJump')) r.isJump = readInt(t, 17, v);
+      if (v != null) r.isJump = readInt(t, 17, v);
       v = j.storeId;
-      if (v != null && hasOwn(j, 'storeId')) r.storeId = readInt(t, 18, v);
+      if (v != null) r.storeId = readInt(t, 18, v);
       v = j.servicesId;
-      if (v != null && hasOwn(j, 'servicesId')) r.servicesId = readText(v);
+      if (v != null) r.servicesId = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

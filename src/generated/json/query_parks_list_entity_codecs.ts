@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readConverted,
   readInt,
   readText,
@@ -16,27 +15,27 @@ export const queryParksListEntityCodecs: RecordCodecs = {
     table: 'ackmsg:text,ackmsgid:text,result:text,reason:text,data:record<QueryParksListData>',
     build(r, j, t) {
       let v: unknown = j.ackmsg;
-      r.ackmsg = v == null || !hasOwn(j, 'ackmsg') ? t.inits[0] : readText(v);
+      r.ackmsg = v == null ? t.inits[0] : readText(v);
       v = j.ackmsgid;
-      r.ackmsgid = v == null || !hasOwn(j, 'ackmsgid') ? t.inits[1] : readText(v);
+      r.ackmsgid = v == null ? t.inits[1] : readText(v);
       v = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[2] : readText(v);
+      r.result = v == null ? t.inits[2] : readText(v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[3] : readText(v);
+      r.reason = v == null ? t.inits[3] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[4] : readConverted(t, 4, v);
+      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
     fill(r, j, t) {
       let v: unknown = j.ackmsg;
-      if (v != null && hasOwn(j, 'ackmsg')) r.ackmsg = readText(v);
+      if (v != null) r.ackmsg = readText(v);
       v = j.ackmsgid;
-      if (v != null && hasOwn(j, 'ackmsgid')) r.ackmsgid = readText(v);
+      if (v != null) r.ackmsgid = readText(v);
       v = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readText(v);
+      if (v != null) r.result = readText(v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 4, v);
+      if (v != null) r.data = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -52,11 +51,11 @@ export const queryParksListEntityCodecs: RecordCodecs = {
     table: 'resourcelist:recordList<QueryParksListDataResourcelist>',
     build(r, j, t) {
       const v: unknown = j.resourcelist;
-      r.resourcelist = v == null || !hasOwn(j, 'resourcelist') ? t.inits[0] : readConverted(t, 0, v);
+      r.resourcelist = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
     fill(r, j, t) {
       const v: unknown = j.resourcelist;
-      if (v != null && hasOwn(j, 'resourcelist')) r.resourcelist = readConverted(t, 0, v);
+      if (v != null) r.resourcelist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -69,39 +68,39 @@ export const queryParksListEntityCodecs: RecordCodecs = {
       'parksid:text,parksname:text,parkstype:text,address:text,sectionid:text,sectionname:text,geolocation:record<QueryParksListDataResourcelistGeolocation>,distance:int',
     build(r, j, t) {
       let v: unknown = j.parksid;
-      r.parksid = v == null || !hasOwn(j, 'parksid') ? t.inits[0] : readText(v);
+      r.parksid = v == null ? t.inits[0] : readText(v);
       v = j.parksname;
-      r.parksname = v == null || !hasOwn(j, 'parksname') ? t.inits[1] : readText(v);
+      r.parksname = v == null ? t.inits[1] : readText(v);
       v = j.parkstype;
-      r.parkstype = v == null || !hasOwn(j, 'parkstype') ? t.inits[2] : readText(v);
+      r.parkstype = v == null ? t.inits[2] : readText(v);
       v = j.address;
-      r.address = v == null || !hasOwn(j, 'address') ? t.inits[3] : readText(v);
+      r.address = v == null ? t.inits[3] : readText(v);
       v = j.sectionid;
-      r.sectionid = v == null || !hasOwn(j, 'sectionid') ? t.inits[4] : readText(v);
+      r.sectionid = v == null ? t.inits[4] : readText(v);
       v = j.sectionname;
-      r.sectionname = v == null || !hasOwn(j, 'sectionname') ? t.inits[5] : readText(v);
+      r.sectionname = v == null ? t.inits[5] : readText(v);
       v = j.geolocation;
-      r.geolocation = v == null || !hasOwn(j, 'geolocation') ? t.inits[6] : readConverted(t, 6, v);
+      r.geolocation = v == null ? t.inits[6] : readConverted(t, 6, v);
       v = j.distance;
-      r.distance = v == null || !hasOwn(j, 'distance') ? t.inits[7] : readInt(t, 7, v);
+      r.distance = v == null ? t.inits[7] : readInt(t, 7, v);
     },
     fill(r, j, t) {
       let v: unknown = j.parksid;
-      if (v != null && hasOwn(j, 'parksid')) r.parksid = readText(v);
+      if (v != null) r.parksid = readText(v);
       v = j.parksname;
-      if (v != null && hasOwn(j, 'parksname')) r.parksname = readText(v);
+      if (v != null) r.parksname = readText(v);
       v = j.parkstype;
-      if (v != null && hasOwn(j, 'parkstype')) r.parkstype = readText(v);
+      if (v != null) r.parkstype = readText(v);
       v = j.address;
-      if (v != null && hasOwn(j, 'address')) r.address = readText(v);
+      if (v != null) r.address = readText(v);
       v = j.sectionid;
-      if (v != null && hasOwn(j, 'sectionid')) r.sectionid = readText(v);
+      if (v != null) r.sectionid = readText(v);
       v = j.sectionname;
-      if (v != null && hasOwn(j, 'sectionname')) r.sectionname = readText(v);
+      if (v != null) r.sectionname = readText(v);
       v = j.geolocation;
-      if (v != null && hasOwn(j, 'geolocation')) r.geolocation = readConverted(t, 6, v);
+      if (v != null) r.geolocation = readConverted(t, 6, v);
       v = j.distance;
-      if (v != null && hasOwn(j, 'distance')) r.distance = readInt(t, 7, v);
+      if (v != null) r.distance = readInt(t, 7, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -120,15 +119,15 @@ export const queryParksListEntityCodecs: RecordCodecs = {
     table: 'lat:text,lng:text',
     build(r, j, t) {
       let v: unknown = j.lat;
-      r.lat = v == null || !hasOwn(j, 'lat') ? t.inits[0] : readText(v);
+      r.lat = v == null ? t.inits[0] : readText(v);
       v = j.lng;
-      r.lng = v == null || !hasOwn(j, 'lng') ? t.inits[1] : readText(v);
+      r.lng = v == null ? t.inits[1] : readText(v);
     },
     fill(r, j) {
       let v: unknown = j.lat;
-      if (v != null && hasOwn(j, 'lat')) r.lat = readText(v);
+      if (v != null) r.lat = readText(v);
       v = j.lng;
-      if (v != null && hasOwn(j, 'lng')) r.lng = readText(v);
+      if (v != null) r.lng = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

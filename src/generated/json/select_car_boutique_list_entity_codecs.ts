@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -17,19 +16,19 @@ export const selectCarBoutiqueListEntityCodecs: RecordCodecs = {
     table: 'result:int,reason:text,data:record<SelectCarBoutiqueListData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readInt(t, 0, v);
+      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 0, v);
+      if (v != null) r.result = readInt(t, 0, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -44,31 +43,31 @@ export const selectCarBoutiqueListEntityCodecs: RecordCodecs = {
       'total:int,current:int,pages:int,size:int,lastPage:bool,records:recordList<SelectCarBoutiqueListDataRecord>',
     build(r, j, t) {
       let v: unknown = j.total;
-      r.total = v == null || !hasOwn(j, 'total') ? t.inits[0] : readInt(t, 0, v);
+      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.current;
-      r.current = v == null || !hasOwn(j, 'current') ? t.inits[1] : readInt(t, 1, v);
+      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.pages;
-      r.pages = v == null || !hasOwn(j, 'pages') ? t.inits[2] : readInt(t, 2, v);
+      r.pages = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.size;
-      r.size = v == null || !hasOwn(j, 'size') ? t.inits[3] : readInt(t, 3, v);
+      r.size = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.lastPage;
-      r.lastPage = v == null || !hasOwn(j, 'lastPage') ? t.inits[4] : readBool(t, 4, v);
+      r.lastPage = v == null ? t.inits[4] : readBool(t, 4, v);
       v = j.records;
-      r.records = v == null || !hasOwn(j, 'records') ? t.inits[5] : readConverted(t, 5, v);
+      r.records = v == null ? t.inits[5] : readConverted(t, 5, v);
     },
     fill(r, j, t) {
       let v: unknown = j.total;
-      if (v != null && hasOwn(j, 'total')) r.total = readInt(t, 0, v);
+      if (v != null) r.total = readInt(t, 0, v);
       v = j.current;
-      if (v != null && hasOwn(j, 'current')) r.current = readInt(t, 1, v);
+      if (v != null) r.current = readInt(t, 1, v);
       v = j.pages;
-      if (v != null && hasOwn(j, 'pages')) r.pages = readInt(t, 2, v);
+      if (v != null) r.pages = readInt(t, 2, v);
       v = j.size;
-      if (v != null && hasOwn(j, 'size')) r.size = readInt(t, 3, v);
+      if (v != null) r.size = readInt(t, 3, v);
       v = j.lastPage;
-      if (v != null && hasOwn(j, 'lastPage')) r.lastPage = readBool(t, 4, v);
+      if (v != null) r.lastPage = readBool(t, 4, v);
       v = j.records;
-      if (v != null && hasOwn(j, 'records')) r.records = readConverted(t, 5, v);
+      if (v != null) r.records = readConverted(t, 5, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -86,135 +85,135 @@ export const selectCarBoutiqueListEntityCodecs: RecordCodecs = {
       'usageRules:text,limitedQuantity:int,code:text,serviceProviderId:int,longQueryEndTime:int,settlementMethod:int,soldStock:int,dis:int,serviceState:int,skuName:text,applyStoreIds:text,current:int,price:text,storeName:text,id:int,stock:int,skuId:int,classifyName:text,actualSales:int,boutiqueFlag:int,longQueryStartTime:int,skuCoverUrl:text,effectiveEndTime:text,storeId:int,settlementValue:int,effectiveStartTime:text,usedStartTime:text,crossedPrice:text,size:int,createTime:text,commitmentIds:text,skuCode:text',
     build(r, j, t) {
       let v: unknown = j.usageRules;
-      r.usageRules = v == null || !hasOwn(j, 'usageRules') ? t.inits[0] : readText(v);
+      r.usageRules = v == null ? t.inits[0] : readText(v);
       v = j.limitedQuantity;
-      r.limitedQuantity = v == null || !hasOwn(j, 'limitedQuantity') ? t.inits[1] : readInt(t, 1, v);
+      r.limitedQuantity = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.code;
-      r.code = v == null || !hasOwn(j, 'code') ? t.inits[2] : readText(v);
+      r.code = v == null ? t.inits[2] : readText(v);
       v = j.serviceProviderId;
-      r.serviceProviderId = v == null || !hasOwn(j, 'serviceProviderId') ? t.inits[3] : readInt(t, 3, v);
+      r.serviceProviderId = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null || !hasOwn(j, 'longQueryEndTime') ? t.inits[4] : readInt(t, 4, v);
+      r.longQueryEndTime = v == null ? t.inits[4] : readInt(t, 4, v);
       v = j.settlementMethod;
-      r.settlementMethod = v == null || !hasOwn(j, 'settlementMethod') ? t.inits[5] : readInt(t, 5, v);
+      r.settlementMethod = v == null ? t.inits[5] : readInt(t, 5, v);
       v = j.soldStock;
-      r.soldStock = v == null || !hasOwn(j, 'soldStock') ? t.inits[6] : readInt(t, 6, v);
+      r.soldStock = v == null ? t.inits[6] : readInt(t, 6, v);
       v = j.dis;
-      r.dis = v == null || !hasOwn(j, 'dis') ? t.inits[7] : readInt(t, 7, v);
+      r.dis = v == null ? t.inits[7] : readInt(t, 7, v);
       v = j.serviceState;
-      r.serviceState = v == null || !hasOwn(j, 'serviceState') ? t.inits[8] : readInt(t, 8, v);
+      r.serviceState = v == null ? t.inits[8] : readInt(t, 8, v);
       v = j.skuName;
-      r.skuName = v == null || !hasOwn(j, 'skuName') ? t.inits[9] : readText(v);
+      r.skuName = v == null ? t.inits[9] : readText(v);
       v = j.applyStoreIds;
-      r.applyStoreIds = v == null || !hasOwn(j, 'applyStoreIds') ? t.inits[10] : readText(v);
+      r.applyStoreIds = v == null ? t.inits[10] : readText(v);
       v = j.current;
-      r.current = v == null || !hasOwn(j, 'current') ? t.inits[11] : readInt(t, 11, v);
+      r.current = v == null ? t.inits[11] : readInt(t, 11, v);
       v = j.price;
-      r.price = v == null || !hasOwn(j, 'price') ? t.inits[12] : readText(v);
+      r.price = v == null ? t.inits[12] : readText(v);
       v = j.storeName;
-      r.storeName = v == null || !hasOwn(j, 'storeName') ? t.inits[13] : readText(v);
+      r.storeName = v == null ? t.inits[13] : readText(v);
       v = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[14] : readInt(t, 14, v);
+      r.id = v == null ? t.inits[14] : readInt(t, 14, v);
       v = j.stock;
-      r.stock = v == null || !hasOwn(j, 'stock') ? t.inits[15] : readInt(t, 15, v);
+      r.stock = v == null ? t.inits[15] : readInt(t, 15, v);
       v = j.skuId;
-      r.skuId = v == null || !hasOwn(j, 'skuId') ? t.inits[16] : readInt(t, 16, v);
+      r.skuId = v == null ? t.inits[16] : readInt(t, 16, v);
       v = j.classifyName;
-      r.classifyName = v == null || !hasOwn(j, 'classifyName') ? t.inits[17] : readText(v);
+      r.classifyName = v == null ? t.inits[17] : readText(v);
       v = j.actualSales;
-      r.actualSales = v == null || !hasOwn(j, 'actualSales') ? t.inits[18] : readInt(t, 18, v);
+      r.actualSales = v == null ? t.inits[18] : readInt(t, 18, v);
       v = j.boutiqueFlag;
-      r.boutiqueFlag = v == null || !hasOwn(j, 'boutiqueFlag') ? t.inits[19] : readInt(t, 19, v);
+      r.boutiqueFlag = v == null ? t.inits[19] : readInt(t, 19, v);
       v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null || !hasOwn(j, 'longQueryStartTime') ? t.inits[20] : readInt(t, 20, v);
+      r.longQueryStartTime = v == null ? t.inits[20] : readInt(t, 20, v);
       v = j.skuCoverUrl;
-      r.skuCoverUrl = v == null || !hasOwn(j, 'skuCoverUrl') ? t.inits[21] : readText(v);
+      r.skuCoverUrl = v == null ? t.inits[21] : readText(v);
       v = j.effectiveEndTime;
-      r.effectiveEndTime = v == null || !hasOwn(j, 'effectiveEndTime') ? t.inits[22] : readText(v);
+      r.effectiveEndTime = v == null ? t.inits[22] : readText(v);
       v = j.storeId;
-      r.storeId = v == null || !hasOwn(j, 'storeId') ? t.inits[23] : readInt(t, 23, v);
+      r.storeId = v == null ? t.inits[23] : readInt(t, 23, v);
       v = j.settlementValue;
-      r.settlementValue = v == null || !hasOwn(j, 'settlementValue') ? t.inits[24] : readInt(t, 24, v);
+      r.settlementValue = v == null ? t.inits[24] : readInt(t, 24, v);
       v = j.effectiveStartTime;
-      r.effectiveStartTime = v == null || !hasOwn(j, 'effectiveStartTime') ? t.inits[25] : readText(v);
+      r.effectiveStartTime = v == null ? t.inits[25] : readText(v);
       v = j.usedStartTime;
-      r.usedStartTime = v == null || !hasOwn(j, 'usedStartTime') ? t.inits[26] : readText(v);
+      r.usedStartTime = v == null ? t.inits[26] : readText(v);
       v = j.crossedPrice;
-      r.crossedPrice = v == null || !hasOwn(j, 'crossedPrice') ? t.inits[27] : readText(v);
+      r.crossedPrice = v == null ? t.inits[27] : readText(v);
       v = j.size;
-      r.size = v == null || !hasOwn(j, 'size') ? t.inits[28] : readInt(t, 28, v);
+      r.size = v == null ? t.inits[28] : readInt(t, 28, v);
       v = j.createTime;
-      r.createTime = v == null || !hasOwn(j, 'createTime') ? t.inits[29] : readText(v);
+      r.createTime = v == null ? t.inits[29] : readText(v);
       v = j.commitmentIds;
-      r.commitmentIds = v == null || !hasOwn(j, 'commitmentIds') ? t.inits[30] : readText(v);
+      r.commitmentIds = v == null ? t.inits[30] : readText(v);
       v = j.skuCode;
-      r.skuCode = v == null || !hasOwn(j, 'skuCode') ? t.inits[31] : readText(v);
+      r.skuCode = v == null ? t.inits[31] : readText(v);
     },
     fill(r, j, t) {
       let v: unknown = j.usageRules;
-      if (v != null && hasOwn(j, 'usageRules')) r.usageRules = readText(v);
+      if (v != null) r.usageRules = readText(v);
       v = j.limitedQuantity;
-      if (v != null && hasOwn(j, 'limitedQuantity')) r.limitedQuantity = readInt(t, 1, v);
+      if (v != null) r.limitedQuantity = readInt(t, 1, v);
       v = j.code;
-      if (v != null && hasOwn(j, 'code')) r.code = readText(v);
+      if (v != null) r.code = readText(v);
       v = j.serviceProviderId;
-      if (v != null && hasOwn(j, 'serviceProviderId')) r.serviceProviderId = readInt(t, 3, v);
+      if (v != null) r.serviceProviderId = readInt(t, 3, v);
       v = j.longQueryEndTime;
-      if (v != null && hasOwn(j, 'longQueryEndTime')) r.longQueryEndTime = readInt(t, 4, v);
+      if (v != null) r.longQueryEndTime = readInt(t, 4, v);
       v = j.settlementMethod;
-      if (v != null && hasOwn(j, 'settlementMethod')) r.settlementMethod = readInt(t, 5, v);
+      if (v != null) r.settlementMethod = readInt(t, 5, v);
       v = j.soldStock;
-      if (v != null && hasOwn(j, 'soldStock')) r.soldStock = readInt(t, 6, v);
+      if (v != null) r.soldStock = readInt(t, 6, v);
       v = j.dis;
-      if (v != null && hasOwn(j, 'dis')) r.dis = readInt(t, 7, v);
+      if (v != null) r.dis = readInt(t, 7, v);
       v = j.serviceState;
-      if (v != null && hasOwn(j, 'serviceState')) r.serviceState = readInt(t, 8, v);
+      if (v != null) r.serviceState = readInt(t, 8, v);
       v = j.skuName;
-      if (v != null && hasOwn(j, 'skuName')) r.skuName = readText(v);
+      if (v != null) r.skuName = readText(v);
       v = j.applyStoreIds;
-      if (v != null && hasOwn(j, 'applyStoreIds')) r.applyStoreIds = readText(v);
+      if (v != null) r.applyStoreIds = readText(v);
       v = j.current;
-      if (v != null && hasOwn(j, 'current')) r.current = readInt(t, 11, v);
+      if (v != null) r.current = readInt(t, 11, v);
       v = j.price;
-      if (v != null && hasOwn(j, 'price')) r.price = readText(v);
+      if (v != null) r.price = readText(v);
       v = j.storeName;
-      if (v != null && hasOwn(j, 'storeName')) r.storeName = readText(v);
+      if (v != null) r.storeName = readText(v);
       v = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 14, v);
+      if (v != null) r.id = readInt(t, 14, v);
       v = j.stock;
-      if (v != null && hasOwn(j, 'stock')) r.stock = readInt(t, 15, v);
+      if (v != null) r.stock = readInt(t, 15, v);
       v = j.skuId;
-      if (v != null && hasOwn(j, 'skuId')) r.skuId = readInt(t, 16, v);
+      if (v != null) r.skuId = readInt(t, 16, v);
       v = j.classifyName;
-      if (v != null && hasOwn(j, 'classifyName')) r.classifyName = readText(v);
+      if (v != null) r.classifyName = readText(v);
       v = j.actualSales;
-      if (v != null && hasOwn(j, 'actualSales')) r.actualSales = readInt(t, 18, v);
+      if (v != null) r.actualSales = readInt(t, 18, v);
       v = j.boutiqueFlag;
-      if (v != null && hasOwn(j, 'boutiqueFlag')) r.boutiqueFlag = readInt(t, 19, v);
+      if (v != null) r.boutiqueFlag = readInt(t, 19, v);
       v = j.longQueryStartTime;
-      if (v != null && hasOwn(j, 'longQueryStartTime')) r.longQueryStartTime = readInt(t, 20, v);
+      if (v != null) r.longQueryStartTime = readInt(t, 20, v);
       v = j.skuCoverUrl;
-      if (v != null && hasOwn(j, 'skuCoverUrl')) r.skuCoverUrl = readText(v);
+      if (v != null) r.skuCoverUrl = readText(v);
       v = j.effectiveEndTime;
-      if (v != null && hasOwn(j, 'effectiveEndTime')) r.effectiveEndTime = readText(v);
+      if (v != null) r.effectiveEndTime = readText(v);
       v = j.storeId;
-      if (v != null && hasOwn(j, 'storeId')) r.storeId = readInt(t, 23, v);
+      if (v != null) r.storeId = readInt(t, 23, v);
       v = j.settlementValue;
-      if (v != null && hasOwn(j, 'settlementValue')) r.settlementValue = readInt(t, 24, v);
+      if (v != null) r.settlementValue = readInt(t, 24, v);
       v = j.effectiveStartTime;
-      if (v != null && hasOwn(j, 'effectiveStartTime')) r.effectiveStartTime = readText(v);
+      if (v != null) r.effectiveStartTime = readText(v);
       v = j.usedStartTime;
-      if (v != null && hasOwn(j, 'usedStartTime')) r.usedStartTime = readText(v);
+      if (v != null) r.usedStartTime = readText(v);
       v = j.crossedPrice;
-      if (v != null && hasOwn(j, 'crossedPrice')) r.crossedPrice = readText(v);
+      if (v != null) r.crossedPrice = readText(v);
       v = j.size;
-      if (v != null && hasOwn(j, 'size')) r.size = readInt(t, 28, v);
+      if (v != null) r.size = readInt(t, 28, v);
       v = j.createTime;
-      if (v != null && hasOwn(j, 'createTime')) r.createTime = readText(v);
+      if (v != null) r.createTime = readText(v);
       v = j.commitmentIds;
-      if (v != null && hasOwn(j, 'commitmentIds')) r.commitmentIds = readText(v);
+      if (v != null) r.commitmentIds = readText(v);
       v = j.skuCode;
-      if (v != null && hasOwn(j, 'skuCode')) r.skuCode = readText(v);
+      if (v != null) r.skuCode = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -2,7 +2,6 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  hasOwn,
   readBool,
   readConverted,
   readInt,
@@ -18,19 +17,19 @@ export const storeBoutiqueListEntityCodecs: RecordCodecs = {
     table: 'result:int,reason:text,data:record<StoreBoutiqueListData>',
     build(r, j, t) {
       let v: unknown = j.result;
-      r.result = v == null || !hasOwn(j, 'result') ? t.inits[0] : readInt(t, 0, v);
+      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.reason;
-      r.reason = v == null || !hasOwn(j, 'reason') ? t.inits[1] : readText(v);
+      r.reason = v == null ? t.inits[1] : readText(v);
       v = j.data;
-      r.data = v == null || !hasOwn(j, 'data') ? t.inits[2] : readConverted(t, 2, v);
+      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
     fill(r, j, t) {
       let v: unknown = j.result;
-      if (v != null && hasOwn(j, 'result')) r.result = readInt(t, 0, v);
+      if (v != null) r.result = readInt(t, 0, v);
       v = j.reason;
-      if (v != null && hasOwn(j, 'reason')) r.reason = readText(v);
+      if (v != null) r.reason = readText(v);
       v = j.data;
-      if (v != null && hasOwn(j, 'data')) r.data = readConverted(t, 2, v);
+      if (v != null) r.data = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -45,31 +44,31 @@ export const storeBoutiqueListEntityCodecs: RecordCodecs = {
       'total:int,current:int,pages:int,size:int,lastPage:bool,records:recordList<StoreBoutiqueListDataRecord>',
     build(r, j, t) {
       let v: unknown = j.total;
-      r.total = v == null || !hasOwn(j, 'total') ? t.inits[0] : readInt(t, 0, v);
+      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.current;
-      r.current = v == null || !hasOwn(j, 'current') ? t.inits[1] : readInt(t, 1, v);
+      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.pages;
-      r.pages = v == null || !hasOwn(j, 'pages') ? t.inits[2] : readInt(t, 2, v);
+      r.pages = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.size;
-      r.size = v == null || !hasOwn(j, 'size') ? t.inits[3] : readInt(t, 3, v);
+      r.size = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.lastPage;
-      r.lastPage = v == null || !hasOwn(j, 'lastPage') ? t.inits[4] : readBool(t, 4, v);
+      r.lastPage = v == null ? t.inits[4] : readBool(t, 4, v);
       v = j.records;
-      r.records = v == null || !hasOwn(j, 'records') ? t.inits[5] : readConverted(t, 5, v);
+      r.records = v == null ? t.inits[5] : readConverted(t, 5, v);
     },
     fill(r, j, t) {
       let v: unknown = j.total;
-      if (v != null && hasOwn(j, 'total')) r.total = readInt(t, 0, v);
+      if (v != null) r.total = readInt(t, 0, v);
       v = j.current;
-      if (v != null && hasOwn(j, 'current')) r.current = readInt(t, 1, v);
+      if (v != null) r.current = readInt(t, 1, v);
       v = j.pages;
-      if (v != null && hasOwn(j, 'pages')) r.pages = readInt(t, 2, v);
+      if (v != null) r.pages = readInt(t, 2, v);
       v = j.size;
-      if (v != null && hasOwn(j, 'size')) r.size = readInt(t, 3, v);
+      if (v != null) r.size = readInt(t, 3, v);
       v = j.lastPage;
-      if (v != null && hasOwn(j, 'lastPage')) r.lastPage = readBool(t, 4, v);
+      if (v != null) r.lastPage = readBool(t, 4, v);
       v = j.records;
-      if (v != null && hasOwn(j, 'records')) r.records = readConverted(t, 5, v);
+      if (v != null) r.records = readConverted(t, 5, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -87,79 +86,79 @@ export const storeBoutiqueListEntityCodecs: RecordCodecs = {
       'longQueryEndTime:int,delFlag:int,dis:double,current:int,total:int,providerId:int,providerCoverUrl:text,id:int,lat:double,longQueryStartTime:int,lng:double,size:int,name:text,address:text,detailedAddress:text,enableFlag:int,nearbyDiscountFlag:int,start:int',
     build(r, j, t) {
       let v: unknown = j.longQueryEndTime;
-      r.longQueryEndTime = v == null || !hasOwn(j, 'longQueryEndTime') ? t.inits[0] : readInt(t, 0, v);
+      r.longQueryEndTime = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.delFlag;
-      r.delFlag = v == null || !hasOwn(j, 'delFlag') ? t.inits[1] : readInt(t, 1, v);
+      r.delFlag = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.dis;
-      r.dis = v == null || !hasOwn(j, 'dis') ? t.inits[2] : readReal(t, 2, v);
+      r.dis = v == null ? t.inits[2] : readReal(t, 2, v);
       v = j.current;
-      r.current = v == null || !hasOwn(j, 'current') ? t.inits[3] : readInt(t, 3, v);
+      r.current = v == null ? t.inits[3] : readInt(t, 3, v);
       v = j.total;
-      r.total = v == null || !hasOwn(j, 'total') ? t.inits[4] : readInt(t, 4, v);
+      r.total = v == null ? t.inits[4] : readInt(t, 4, v);
       v = j.providerId;
-      r.providerId = v == null || !hasOwn(j, 'providerId') ? t.inits[5] : readInt(t, 5, v);
+      r.providerId = v == null ? t.inits[5] : readInt(t, 5, v);
       v = j.providerCoverUrl;
-      r.providerCoverUrl = v == null || !hasOwn(j, 'providerCoverUrl') ? t.inits[6] : readText(v);
+      r.providerCoverUrl = v == null ? t.inits[6] : readText(v);
       v = j.id;
-      r.id = v == null || !hasOwn(j, 'id') ? t.inits[7] : readInt(t, 7, v);
+      r.id = v == null ? t.inits[7] : readInt(t, 7, v);
       v = j.lat;
-      r.lat = v == null || !hasOwn(j, 'lat') ? t.inits[8] : readReal(t, 8, v);
+      r.lat = v == null ? t.inits[8] : readReal(t, 8, v);
       v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null || !hasOwn(j, 'longQueryStartTime') ? t.inits[9] : readInt(t, 9, v);
+      r.longQueryStartTime = v == null ? t.inits[9] : readInt(t, 9, v);
       v = j.lng;
-      r.lng = v == null || !hasOwn(j, 'lng') ? t.inits[10] : readReal(t, 10, v);
+      r.lng = v == null ? t.inits[10] : readReal(t, 10, v);
       v = j.size;
-      r.size = v == null || !hasOwn(j, 'size') ? t.inits[11] : readInt(t, 11, v);
+      r.size = v == null ? t.inits[11] : readInt(t, 11, v);
       v = j.name;
-      r.name = v == null || !hasOwn(j, 'name') ? t.inits[12] : readText(v);
+      r.name = v == null ? t.inits[12] : readText(v);
       v = j.address;
-      r.address = v == null || !hasOwn(j, 'address') ? t.inits[13] : readText(v);
+      r.address = v == null ? t.inits[13] : readText(v);
       v = j.detailedAddress;
-      r.detailedAddress = v == null || !hasOwn(j, 'detailedAddress') ? t.inits[14] : readText(v);
+      r.detailedAddress = v == null ? t.inits[14] : readText(v);
       v = j.enableFlag;
-      r.enableFlag = v == null || !hasOwn(j, 'enableFlag') ? t.inits[15] : readInt(t, 15, v);
+      r.enableFlag = v == null ? t.inits[15] : readInt(t, 15, v);
       v = j.nearbyDiscountFlag;
-      r.nearbyDiscountFlag = v == null || !hasOwn(j, 'nearbyDiscountFlag') ? t.inits[16] : readInt(t, 16, v);
+      r.nearbyDiscountFlag = v == null ? t.inits[16] : readInt(t, 16, v);
       v = j.start;
-      r.start = v == null || !hasOwn(j, 'start') ? t.inits[17] : readInt(t, 17, v);
+      r.start = v == null ? t.inits[17] : readInt(t, 17, v);
     },
     fill(r, j, t) {
       let v: unknown = j.longQueryEndTime;
-      if (v != null && hasOwn(j, 'longQueryEndTime')) r.longQueryEndTime = readInt(t, 0, v);
+      if (v != null) r.longQueryEndTime = readInt(t, 0, v);
       v = j.delFlag;
-      if (v != null && hasOwn(j, 'delFlag')) r.delFlag = readInt(t, 1, v);
+      if (v != null) r.delFlag = readInt(t, 1, v);
       v = j.dis;
-      if (v != null && hasOwn(j, 'dis')) r.dis = readReal(t, 2, v);
+      if (v != null) r.dis = readReal(t, 2, v);
       v = j.current;
-      if (v != null && hasOwn(j, 'current')) r.current = readInt(t, 3, v);
+      if (v != null) r.current = readInt(t, 3, v);
       v = j.total;
-      if (v != null && hasOwn(j, 'total')) r.total = readInt(t, 4, v);
+      if (v != null) r.total = readInt(t, 4, v);
       v = j.providerId;
-      if (v != null && hasOwn(j, 'providerId')) r.providerId = readInt(t, 5, v);
+      if (v != null) r.providerId = readInt(t, 5, v);
       v = j.providerCoverUrl;
-      if (v != null && hasOwn(j, 'providerCoverUrl')) r.providerCoverUrl = readText(v);
+      if (v != null) r.providerCoverUrl = readText(v);
       v = j.id;
-      if (v != null && hasOwn(j, 'id')) r.id = readInt(t, 7, v);
+      if (v != null) r.id = readInt(t, 7, v);
       v = j.lat;
-      if (v != null && hasOwn(j, 'lat')) r.lat = readReal(t, 8, v);
+      if (v != null) r.lat = readReal(t, 8, v);
       v = j.longQueryStartTime;
-      if (v != null && hasOwn(j, 'longQueryStartTime')) r.longQueryStartTime = readInt(t, 9, v);
+      if (v != null) r.longQueryStartTime = readInt(t, 9, v);
       v = j.lng;
-      if (v != null && hasOwn(j, 'lng')) r.lng = readReal(t, 10, v);
+      if (v != null) r.lng = readReal(t, 10, v);
       v = j.size;
-      if (v != null && hasOwn(j, 'size')) r.size = readInt(t, 11, v);
+      if (v != null) r.size = readInt(t, 11, v);
       v = j.name;
-      if (v != null && hasOwn(j, 'name')) r.name = readText(v);
+      if (v != null) r.name = readText(v);
       v = j.address;
-      if (v != null && hasOwn(j, 'address')) r.address = readText(v);
+      if (v != null) r.address = readText(v);
       v = j.detailedAddress;
-      if (v != null && hasOwn(j, 'detailedAddress')) r.detailedAddress = readText(v);
+      if (v != null) r.detailedAddress = readText(v);
       v = j.enableFlag;
-      if (v != null && hasOwn(j, 'enableFlag')) r.enableFlag = readInt(t, 15, v);
+      if (v != null) r.enableFlag = readInt(t, 15, v);
       v = j.nearbyDiscountFlag;
-      if (v != null && hasOwn(j, 'nearbyDiscountFlag')) r.nearbyDiscountFlag = readInt(t, 16, v);
+      if (v != null) r.nearbyDiscountFlag = readInt(t, 16, v);
       v = j.start;
-      if (v != null && hasOwn(j, 'start')) r.start = readInt(t, 17, v);
+      if (v != null) r.start = readInt(t, 17, v);
     },
     write(r) {
       const json: JsonObject = {};
