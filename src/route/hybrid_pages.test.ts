@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { HYBRID_PAGE_NAMES } from '../host/browser/hybrid_page_names';
 import { Session } from '../session/session';
-import { RouteNotBuiltError } from '../toolkit/navigator';
 import { SpHelper } from '../util/sp_helper';
 import { hybridPageBuilders } from './hybrid_pages';
 import { RouteArgumentError } from './route_arguments';
@@ -144,11 +143,9 @@ describe('signed-in state from the host', () => {
     expect(await sp.getBackMarket()).toBe('0');
   });
 
-  it('"lifeStyle" stores the token and leaves the market flag alone, even before its page exists', async () => {
+  it('"lifeStyle" stores the token and leaves the market flag alone', async () => {
     sp.setBackMarket('0');
-    expect(() => build('lifeStyle', { token: 'tk2', HaveBackMarket: '1' })).toThrow(
-      new RouteNotBuiltError('lifeStyle'),
-    );
+    build('lifeStyle', { token: 'tk2', HaveBackMarket: '1' });
     expect(await sp.getToken()).toBe('tk2');
     expect(setToken).toHaveBeenCalledWith('tk2');
     expect(await sp.getBackMarket()).toBe('0');
