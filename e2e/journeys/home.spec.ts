@@ -96,6 +96,8 @@ test('the home tab: announcement, cards, pull to refresh, articles, tabs and the
   await shot('life-tab');
   await shell.getByTestId('tab-0').tap();
   await expect(shell.getByTestId('home-page')).toBeVisible();
+  // the sign goes after its three seconds; the drags below move the button alone
+  await expect(shell.getByTestId('service-sign')).toHaveCount(0);
 
   // the service button can be dragged anywhere but stays wholly on screen, above the tab bar
   const frame = await box(shell.getByTestId('main-tab'));

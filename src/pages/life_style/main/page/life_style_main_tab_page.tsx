@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { Suspense, useLayoutEffect, useState } from 'react';
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../../base/view_model_base_widget';
 import { Constant } from '../../../../constant/constant';
 import type { BuildContext } from '../../../../toolkit/build_context';
@@ -45,7 +45,8 @@ export class LifeStyleMainTabPage extends ViewModelBaseWidget {
 
 function ordersPage() {
   const load = lifeStyleTabLoaders.MyOrderListWidget;
-  if (load) return pageElement(load, { standalone: false });
+  // a page still loading waits inside the tab, not in place of the shell
+  if (load) return <Suspense fallback={null}>{pageElement(load, { standalone: false })}</Suspense>;
   return (
     <div className={css.placeholder} data-testid="life-orders-not-built">
       <div className={css.placeholderBar}>我的订单</div>
