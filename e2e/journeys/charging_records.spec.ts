@@ -121,3 +121,10 @@ test('official-car orders: tabs, the live-charge link, the ended detail', async 
   await newest(page, 'official-detail-button').tap();
   await expect(newest(page, 'charging-state-page')).toBeVisible();
 });
+
+test('the host opens "BatteryDetailPage" by its order id', async ({ page, baseUrl }) => {
+  await signInBySms(page, baseUrl, '13800138000');
+  await page.goto(`${baseUrl}/?page=BatteryDetailPage&chargeOrderInfoId=880003`);
+  await expect(page.getByTestId('battery-detail-state')).toHaveText('充电异常');
+  await expect(page.getByTestId('battery-detail-rows')).toContainText('预支付返还金额');
+});
