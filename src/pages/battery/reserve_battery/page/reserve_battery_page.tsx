@@ -6,6 +6,7 @@ import { MyAppBar } from '../../../../widgets/common/app_bar';
 import { CommonButton } from '../../../../widgets/common/button';
 import { Line } from '../../../../widgets/common/line';
 import { assetUrl } from '../../../../widgets/image';
+import { ListStateView } from '../../../../widgets/list_state';
 import { MyPlateInputField, plateStyles_n, RowChooseWidget } from '../../../../widgets/plate';
 import { SelectorI } from '../../../../widgets/selecotr';
 import { Lables } from '../../widgets';
@@ -34,6 +35,17 @@ export class ReserveBatteryPage extends ViewModelBaseWidget<{ stationId: string 
     return (
       <div className={css.ground}>
         <div className={css.station} data-testid="reserve-station">
+          {vm.stationStatus !== 'loaded' && (
+            <div className={css.stationState}>
+              <ListStateView
+                state={vm.stationStatus}
+                testId="reserve-station"
+                onRetry={() => vm.retry()}
+                emptyImage=""
+                emptyText=""
+              />
+            </div>
+          )}
           {s && (
             <>
               <div className={css.stationMain}>

@@ -52,6 +52,23 @@ describe('the reservation page at start', () => {
     vm.dispose();
   });
 
+  it('a failed station request shows the failure once; the retry asks again from the plate list', async () => {
+    await bench.script({ match: 'getStationAppointment', status: 502, html: '<h1>502</h1>' });
+    const vm = page();
+    await vi.waitFor(() => expect(vm.stationStatus).toBe('failed'));
+    expect(bench.toasts).toHaveLength(1);
+    vm.retry();
+    expect(vm.stationStatus).toBe('loading');
+    await vi.waitFor(() => expect(vm.stationStatus).toBe('loaded'));
+    expect(await names()).toEqual([
+      'getCharingLists',
+      '/app/getStationAppointment',
+      'getCharingLists',
+      '/app/getStationAppointment',
+    ]);
+    vm.dispose();
+  });
+
   it('a plate list failing at login expiry asks no station', async () => {
     await bench.script({ match: 'getCharingLists', body: { result: 300100, reason: '登录已过期' } });
     const vm = page();

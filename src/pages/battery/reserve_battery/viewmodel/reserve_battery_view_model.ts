@@ -28,6 +28,8 @@ export class ReserveBatteryViewModel extends BaseViewModle {
   stationData: GetStationAppointmentData | null = null;
   readonly keyboardController = new KeyboardController();
   readonly keyboardGap = new KeyboardGap();
+  /** The station is being asked, came (its data, or none), or could not be had. */
+  stationStatus: 'loading' | 'loaded' | 'failed' = 'loading';
   /** Set while a queue request runs: further taps are ignored. */
   queueing = false;
   private readonly dialogs: ReserveBatteryDialogs;
@@ -64,16 +66,35 @@ export class ReserveBatteryViewModel extends BaseViewModle {
   /** The member's charging cars first; the station follows their answer (without them on a refusal). */
   async getCharingLists(): Promise<void> {
     const token = await Session.getInstance().storedToken();
-    await this.model.getCharingLists(
+    let refused = false;
+    const answer = await this.model.getCharingLists(
       token,
       (e) => void this.getStationAppointment({ list: e.data?.lists ?? undefined }),
-      () => void this.getStationAppointment(),
+      () => {
+        refused = true;
+        void this.getStationAppointment();
+      },
     );
+    // a failure the request layer reported: the station is not asked
+    if (answer === null && !refused) this.stationFailed();
+  }
+
+  /** The failed start asked again, from the plate list on. */
+  retry(): void {
+    this.stationStatus = 'loading';
+    this.notifyListeners();
+    void this.getCharingLists();
+  }
+
+  private stationFailed(): void {
+    if (this.disposed || this.stationStatus === 'loaded') return;
+    this.stationStatus = 'failed';
+    this.notifyListeners();
   }
 
   async getStationAppointment({ list }: { list?: GetCharingListsDataList[] } = {}): Promise<void> {
     const userId = await SpHelper.getInstance().getMemberid();
-    await this.model.getStationAppointment(this.stationId, userId, (e) => {
+    const answer = await this.model.getStationAppointment(this.stationId, userId, (e) => {
       const data = e.data ?? null;
       if (data && list && list.length > 0) {
         data.carList = list.map((car) => {
@@ -84,8 +105,10 @@ export class ReserveBatteryViewModel extends BaseViewModle {
         });
       }
       this.stationData = data;
+      this.stationStatus = 'loaded';
       this.notifyListeners();
     });
+    if (answer === null) this.stationFailed();
   }
 
   /** The plate field's change: the length decides between the ordinary and the new-energy colours. */
