@@ -1,4 +1,5 @@
 // The market back end's JSON of orders, vouchers and after-sale requests.
+import { isEvaluated } from '../market_detail';
 import { pictureOf, serviceOf, shopOf } from './catalogue';
 import {
   ORDER_STATES,
@@ -30,7 +31,8 @@ export function itemJson(origin: string, order: Order, line: Line) {
     servicesName: service?.name ?? '',
     imgPath: pictureOf(origin, line.servicesId),
     id: line.id,
-    commentFlag: line.commentFlag,
+    // an evaluation sent on the evaluation page marks its item
+    commentFlag: line.commentFlag || (isEvaluated(order.id, line.servicesId) ? 1 : 0),
     purchaseNum: line.purchaseNum,
   };
 }
