@@ -15,12 +15,12 @@ import { F, RecordKindError, type FieldTable } from './json_field';
 import { defineRecord, hasCodec, isRecordClass, withoutCodecs } from './json_record';
 import { registryOrder } from './registry_order';
 
-// every record module of the app, wherever it lives, by its tree name; importing them registers them
+// every record module of the app, wherever it lives, by its tree name; importing them registers them. One
+// tree stays out, so that the refusals below have a tree that is not built now that every tree is.
 const recordTrees = Object.fromEntries(
-  Object.entries(import.meta.glob<object>('/src/**/*_entity.ts', { eager: true })).map(([path, module]) => [
-    path.slice(path.lastIndexOf('/') + 1, -'.ts'.length),
-    module,
-  ]),
+  Object.entries(
+    import.meta.glob<object>(['/src/**/*_entity.ts', '!**/isblacklist_entity.ts'], { eager: true }),
+  ).map(([path, module]) => [path.slice(path.lastIndexOf('/') + 1, -'.ts'.length), module]),
 );
 
 const versionReply = {
