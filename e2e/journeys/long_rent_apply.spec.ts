@@ -175,3 +175,40 @@ test('renewing a permit from the wallet', async ({ page, baseUrl, sandboxUrl, sh
   await expect(page.getByTestId('renewal-page')).toHaveCount(0);
   await expect(list.getByTestId('permit-0-1')).toContainText('2026-12-1 至 2027-1-31');
 });
+
+// a section's products all at once, the agreement page, a payment product → the payment sheet → the wallet.
+test('applying for a permit that is paid at once', async ({ page, baseUrl, sandboxUrl, shot }) => {
+  await fetch(`${sandboxUrl}/__sandbox/account`, {
+    method: 'POST',
+    body: JSON.stringify({ phone: '13800138000', balance: 100000 }),
+  });
+  const list = await openPermits(page, baseUrl);
+  await list.getByTestId('app-bar-right').tap();
+  const form = page.getByTestId('apply-long-rent-page');
+  await form.getByTestId('agreement-link-0').tap();
+  const web = newest(page, 'public-web-view');
+  await expect(web.getByTestId('web-view-frame')).toHaveAttribute('src', /\/globalStatic\/webview\/tenancy\.html$/);
+  await web.getByTestId('web-view-back').tap();
+  await expect(page.getByTestId('public-web-view')).toHaveCount(0);
+
+  await form.getByTestId('park-row').tap();
+  await page.locator('[data-container="sample://parkingListPage"]').getByTestId('native-park-P1001').tap();
+  await expect(form.getByTestId('product-1')).toHaveText('30/天150.0元');
+  await expect(form.getByTestId('area-kind')).toHaveCount(0);
+  await expect(form.getByTestId('product-type')).toHaveText('长租类型  包月长租');
+  await form.getByTestId('member-plate-1').tap();
+  await form.getByTestId('begin-date').tap();
+  await page.getByTestId('date-picker-ok').tap();
+  await shot('payment-product');
+  await form.getByTestId('submit').tap();
+  await page.getByTestId('license-plate-right').tap();
+  await newest(page, 'my-dialog-positive').tap();
+  const sheet = page.getByTestId('pay-order-page');
+  await expect(sheet.getByTestId('pay-order-name')).toHaveText('市民中心地下停车场');
+  await sheet.getByTestId('pay-order-confirm').tap();
+  await page.getByTestId('pay-success-close').tap();
+  await expect(page.getByTestId('apply-long-rent-page')).toHaveCount(0);
+  await list.getByTestId('permits-tab-1').tap();
+  await expect(list.getByTestId('permit-1-0')).toContainText('市民中心地下停车场');
+  await expect(list.getByTestId('permit-1-0-state')).toHaveText('未启用');
+});

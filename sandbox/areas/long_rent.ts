@@ -15,6 +15,7 @@ import { allMembers, memberOf, plateRecord, type Member } from './account';
 import { fail, LOGIN_EXPIRED, originOf, parkingOk, tokenOf } from './backends';
 import { productOf, productsOf } from './long_rent_products';
 import { parkingOrders } from './parking_orders';
+import { hostPark } from './parks';
 import { onPayNotice } from './pay_notice';
 
 const FAILED = 300001;
@@ -244,12 +245,13 @@ function newRent(member: Member, body: Body, req: SandboxRequest) {
   if (owing) return fail(FAILED, '车辆存在欠费订单，请先补缴');
   const accessory = Array.isArray(body.accessory) ? body.accessory.filter((a) => typeof a === 'string') : [];
   if (product.isneedupload === true && accessory.length === 0) return fail(FAILED, '请上传身份证明图片');
-  const park = (body.name as string) || '';
+  // the pay sheet leaves the name out: the car park's own name stands in
+  const park = hostPark(parksid);
   const record = permit({
     id: `LRN${nextPermit++}`,
     parksid,
-    parksname: park,
-    parksaddress: '',
+    parksname: text(body, 'name') || park?.name || '',
+    parksaddress: park?.address ?? '',
     sectionid: text(body, 'sectionid'),
     productid: product.id,
     productname: product.name as string,

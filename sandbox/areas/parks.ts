@@ -27,3 +27,8 @@ export function seed(): void {
 export function register(app: App): void {
   app.get('/host/parks', () => ({ parks }));
 }
+
+/** The host's car park of an id (the long-rent area names new permits by it). */
+export function hostPark(id: string): HostPark | undefined {
+  return parks.find((p) => p.id === id);
+}

@@ -13,7 +13,7 @@ import { releaseLocalPictures } from '../common/local_pictures';
 import type { LongRentDialogs } from '../common/long_rent_dialogs';
 import { ApplyLongRentModel } from './apply_long_rent_model';
 import { ApplyProductChoice } from './apply_product_choice';
-import { OWED_MESSAGE, SelectedCar, TERMS_MESSAGE, UPLOAD_FAILED } from './apply_texts';
+import { applicationMap, OWED_MESSAGE, SelectedCar, TERMS_MESSAGE, UPLOAD_FAILED } from './apply_texts';
 import { checkEffectiveDate, dateRange } from './effective_date';
 
 type MemberPlate = GetMemberInformationDataPlatelist;
@@ -32,6 +32,8 @@ export class ApplyLongRentViewModel extends ApplyProductChoice {
   begindate = '';
   parkInfoListener: (() => void) | null = null;
   plateList: MemberPlate[] = [];
+  /** The member's plates: asked, answered, or failed (the request layer told why). */
+  plateState: 'loading' | 'loaded' | 'failed' = 'loading';
   pickedFiles: string[] = [];
   accessory: string[] = [];
   /** The clock of the date checks (tests set it). */
@@ -99,12 +101,21 @@ export class ApplyLongRentViewModel extends ApplyProductChoice {
   }
 
   async getMemberInfo(): Promise<void> {
-    await this.model.getmemberinfo((entity) => {
+    if (this.plateState === 'failed') {
+      this.plateState = 'loading';
+      this.notifyListeners();
+    }
+    const answer = await this.model.getmemberinfo((entity) => {
       const plates = (entity.data?.platelist ?? []).filter((p) => PlateUtils.isRentColor(p.platecolor));
+      this.plateState = 'loaded';
       if (plates.length === 0) return void this.showAlertDialog();
       this.plateList = plates;
       this.notifyListeners();
     });
+    if (answer === null && !this.disposed) {
+      this.plateState = 'failed';
+      this.notifyListeners();
+    }
   }
 
   /** No plate a permit can carry: bind one, or leave the application. */
@@ -165,6 +176,11 @@ export class ApplyLongRentViewModel extends ApplyProductChoice {
 
   /** "提交": the form's checks, then the owed check of the chosen plates. */
   async queryPlateisOwed(): Promise<void> {
+    if (this.plateState !== 'loaded') {
+      // no "no plate" verdict before the member's plates are known
+      this.showToast('页面刷新,请稍后!');
+      return void this.getMemberInfo();
+    }
     if (this.plateList.length === 0) return void this.showAlertDialog();
     if (this.parksid === '' && this.sectionid === '') return this.showToast('请选择停车场！');
     if (this.selectedCar.idSet.size === 0) return this.showToast('请选择车牌！');
@@ -248,31 +264,19 @@ export class ApplyLongRentViewModel extends ApplyProductChoice {
       await this.toPayOrder(this.plateList);
   }
 
-  /** The application map, in the back end's key order; `type` 0 asks for approval, 3 pays at once. */
-  applicationMap(plates: readonly MemberPlate[]): Record<string, unknown> {
-    const product = this.selectedProducts.selected!;
-    return {
-      token: this.token,
-      type: product.needapprove === true ? 0 : 3,
-      name: this.name,
-      parksid: this.parksid,
-      sectionid: this.sectionid,
-      productid: product.id ?? '',
-      platelist: PlateUtils.writeList(
-        this.chosenPlates(plates).map((p) => PlateUtils.plateText(p.plate ?? '', p.platecolor)),
-      ),
-      amount: 1,
-      begindate: this.begindate,
-      accessory: [...this.accessory],
-      payamount: product.price ?? 0,
-    };
-  }
-
   async toPayOrder(plates: readonly MemberPlate[]): Promise<void> {
     const context = this.context;
     const product = this.selectedProducts.selected;
     if (!context || !product) return;
-    const map = this.applicationMap(plates);
+    const map = applicationMap(product, {
+      token: this.token,
+      name: this.name,
+      parksid: this.parksid,
+      sectionid: this.sectionid,
+      plates: this.chosenPlates(plates),
+      begindate: this.begindate,
+      accessory: this.accessory,
+    });
     if (product.needapprove === true) {
       LoadingDialog.show(context);
       await this.model.newRent(map, () => {

@@ -77,6 +77,17 @@ function ApplyBody({ vm }: { vm: ApplyLongRentViewModel }) {
           </>
         ) : null}
         <Heading>您要停哪辆车?（可以多选）</Heading>
+        {vm.plateState === 'loading' ? <div className={css.hint}>正在读取车牌…</div> : null}
+        {vm.plateState === 'failed' ? (
+          <div
+            className={css.hint}
+            role="button"
+            onClick={() => void vm.getMemberInfo()}
+            data-testid="plates-retry"
+          >
+            车牌读取失败，点击重试
+          </div>
+        ) : null}
         <PlateTiles wide>
           {vm.plateList.map((p, i) => (
             <PlateTile

@@ -197,6 +197,20 @@ describe('submitting an application', () => {
   });
 });
 
+describe('the member plates not read yet', () => {
+  it('ask again instead of calling the member plateless', async () => {
+    await bench.script({ match: 'getmemberinfo', status: 500, body: { reason: '服务繁忙' } });
+    const v = await open();
+    expect(v.plateState).toBe('failed');
+    bench.toasts.length = 0;
+    await v.queryPlateisOwed();
+    await settle();
+    expect(bench.toasts).toEqual(['页面刷新,请稍后!']);
+    expect(dialogs.confirms).toHaveLength(0);
+    expect([v.plateState, v.plateList.length]).toEqual(['loaded', 2]);
+  });
+});
+
 describe('a member without a plate a permit can carry', () => {
   beforeEach(() =>
     bench.script({

@@ -145,10 +145,12 @@ export function AgreementRow({
   agree,
   onToggle,
   links,
+  linkTone = 'orange',
 }: {
   agree: boolean;
   onToggle: () => void;
   links: { title: string; onTap: () => void }[];
+  linkTone?: 'orange' | 'deepOrange';
 }) {
   return (
     <div className={css.agreement} data-testid="agreement-row">
@@ -164,7 +166,7 @@ export function AgreementRow({
       {links.map((link, i) => (
         <span key={link.title}>
           {i > 0 ? '和' : null}
-          <span className={css.link} role="link" onClick={link.onTap} data-testid={`agreement-link-${i}`}>
+          <span className={css[linkTone]} role="link" onClick={link.onTap} data-testid={`agreement-link-${i}`}>
             {link.title}
           </span>
         </span>

@@ -78,6 +78,7 @@ function UpdateBody({ vm, permit }: { vm: UpdateLongRentInfoViewModle; permit: P
         <AgreementRow
           agree={vm.agree}
           onToggle={() => vm.setAgree()}
+          linkTone="deepOrange"
           links={[
             {
               title: '长租证申请协议',
