@@ -147,4 +147,21 @@ describe('long-rent area', () => {
     expect(data.isShowPop).toBe(true);
     expect(data.longrentdeclare).toContain('长租证仅限申请时绑定的车牌使用');
   });
+
+  it('adds plates of any colour to the member for the colour filters', async () => {
+    await fetch(`${sb.url}/__sandbox/long_rent`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        plates: [
+          { plate: '粤B0001', platecolor: 'white' },
+          { plate: '粤B0002', platecolor: 'black' },
+        ],
+      }),
+    });
+    const colours = async (service: string) =>
+      (await parking(service, 'getmemberinfo')).data.platelist.map((p: any) => p.platecolor);
+    expect(await colours('security')).toEqual(['blue', 'green', 'white', 'black']);
+    expect(await colours('memberinfo')).toEqual(['blue', 'green', 'white', 'black']);
+  });
 });

@@ -1,3 +1,5 @@
+import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { GetMemberInformationDataPlatelist } from '../../../json_model/get_member_information_entity';
 import { LoadingDialog } from '../../../view/loading_dialog';
 import { OssUtil, OssUploadError } from '../../../util/oss_util';
 import { MEMBER, testBench } from '../../../testing/bench';
@@ -194,6 +196,25 @@ describe('submitting an application', () => {
     bench.nav.pop(null);
     await settle();
     expect(bench.names()).toEqual(['LongRentList', 'ApplyLongRent']);
+  });
+});
+
+describe('choosing plates', () => {
+  it('keeps the order of choosing, lets a second tap take a plate off, refuses other colours', async () => {
+    const v = await open();
+    v.selectedCarItemClick(1);
+    v.selectedCarItemClick(0);
+    expect(v.chosenPlates().map((p) => p.plate)).toEqual(['粤BD23456', '粤B12345']);
+    v.selectedCarItemClick(1);
+    expect([...v.selectedCar.idSet]).toEqual([0]);
+    const white = JsonConvert.fromJsonAsT(
+      { plate: '粤B0001', platecolor: 'white' },
+      GetMemberInformationDataPlatelist,
+    )!;
+    v.plateList = [...v.plateList, white];
+    v.selectedCarItemClick(2);
+    expect(bench.toasts).toEqual(['您选择的车牌粤B0001,颜色暂不支持办理业务']);
+    expect([...v.selectedCar.idSet]).toEqual([0]);
   });
 });
 

@@ -166,7 +166,12 @@ export function AgreementRow({
       {links.map((link, i) => (
         <span key={link.title}>
           {i > 0 ? '和' : null}
-          <span className={css[linkTone]} role="link" onClick={link.onTap} data-testid={`agreement-link-${i}`}>
+          <span
+            className={css[linkTone]}
+            role="link"
+            onClick={link.onTap}
+            data-testid={`agreement-link-${i}`}
+          >
             {link.title}
           </span>
         </span>
