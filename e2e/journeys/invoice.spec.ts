@@ -104,6 +104,8 @@ test('a driver invoices parking orders of two pages and reads an invoice PDF', a
   await shot('pdf-page-1');
   await swipeLeft(page, 'pdf-strip');
   await expect(viewer.getByTestId('pdf-strip')).toHaveAttribute('data-page', '2');
+  // the second page's web link is a tap area over its line
+  await expect(viewer.getByRole('button', { name: 'https://www.example.cn/invoice/verify' })).toHaveCount(1);
   await shot('pdf-page-2');
 
   const file = (await sandbox.requests()).find((r) => r.path.startsWith('/invoice-files/'))!;

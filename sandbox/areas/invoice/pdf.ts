@@ -1,6 +1,8 @@
 // A small valid PDF of our own: one invoice drawn on two pages (the invoice and its list of items), with
 // the standard Helvetica font so it needs no embedded font. Offsets in the cross-reference table are exact.
 
+const VERIFY_URL = 'https://www.example.cn/invoice/verify';
+
 function escapeText(text: string): string {
   return text.replace(/[\\()]/g, (c) => `\\${c}`);
 }
@@ -34,17 +36,25 @@ export function invoicePdf(invoice: {
     'Zelvaro e-invoice  1/2',
   );
   const page2 = pageContent(
-    ['Items', `1. ${invoice.goods}   CNY ${invoice.amount}`, 'Tax included.', `No. ${invoice.invoiceno}`],
+    [
+      'Items',
+      `1. ${invoice.goods}   CNY ${invoice.amount}`,
+      'Tax included.',
+      `No. ${invoice.invoiceno}`,
+      `Verify: ${VERIFY_URL}`,
+    ],
     'Zelvaro e-invoice  2/2',
   );
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R 4 0 R] /Count 2 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 420] /Resources << /Font << /F1 5 0 R >> >> /Contents 6 0 R >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 420] /Resources << /Font << /F1 5 0 R >> >> /Contents 7 0 R >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 420] /Resources << /Font << /F1 5 0 R >> >> /Contents 7 0 R /Annots [8 0 R] >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
     `<< /Length ${Buffer.byteLength(page1)} >>\nstream\n${page1}\nendstream`,
     `<< /Length ${Buffer.byteLength(page2)} >>\nstream\n${page2}\nendstream`,
+    // the verification line (the fifth line of page 2) is a web link
+    `<< /Type /Annot /Subtype /Link /Rect [28 200 400 222] /Border [0 0 0] /A << /S /URI /URI (${VERIFY_URL}) >> >>`,
   ];
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];

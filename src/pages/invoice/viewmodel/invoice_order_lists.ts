@@ -1,3 +1,4 @@
+import '../../../json_model/queryparkingorderforinvoice_entity';
 import type {
   QueryorderforinvoiceDataOrderlist,
   QueryorderforinvoiceEntity,

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { LinkLauncher, WEB_LINKS } from '../../../platform_utils/link_launcher';
 import css from '../page/invoice_history.module.css';
+import type { PdfLink } from './pdf_render';
 
 type Renderer = typeof import('./pdf_render');
 
@@ -10,6 +12,7 @@ type Renderer = typeof import('./pdf_render');
 export function PdfStrip({ file }: { file: Blob | null }) {
   const [pages, setPages] = useState<number | 'loading' | 'failed'>('loading');
   const [current, setCurrent] = useState(1);
+  const [links, setLinks] = useState<Record<number, PdfLink[]>>({});
   const strip = useRef<HTMLDivElement>(null);
   const canvases = useRef<(HTMLCanvasElement | null)[]>([]);
   const doc = useRef<{ renderer: Renderer; doc: import('./pdf_render').PdfDocument } | null>(null);
@@ -47,9 +50,14 @@ export function PdfStrip({ file }: { file: Blob | null }) {
     for (let n = 1; n <= pages; n++) {
       const canvas = canvases.current[n - 1];
       if (!canvas) continue;
-      opened.renderer.renderPage(opened.doc, n, canvas, width).catch((error: unknown) => {
-        if (import.meta.env.DEV) console.debug(`${n}: ${String(error)}`);
-      });
+      opened.renderer
+        .renderPage(opened.doc, n, canvas, width)
+        .then((found) => {
+          if (found.length > 0 && doc.current === opened) setLinks((all) => ({ ...all, [n]: found }));
+        })
+        .catch((error: unknown) => {
+          if (import.meta.env.DEV) console.debug(`${n}: ${String(error)}`);
+        });
     }
   }, [pages]);
 
@@ -68,19 +76,34 @@ export function PdfStrip({ file }: { file: Blob | null }) {
       data-page={current}
       data-pages={pages}
       onScroll={(e) => {
+        // a page counts once the strip has snapped onto it
         const el = e.currentTarget;
-        setCurrent(Math.round(el.scrollLeft / Math.max(1, el.clientWidth)) + 1);
+        const width = Math.max(1, el.clientWidth);
+        const nearest = Math.round(el.scrollLeft / width);
+        if (Math.abs(el.scrollLeft - nearest * width) < 2) setCurrent(nearest + 1);
       }}
     >
       {Array.from({ length: pages }, (_, i) => (
         <div className={css.pdfPage} key={i}>
-          <canvas
-            ref={(c) => {
-              canvases.current[i] = c;
-            }}
-            className={css.pdfCanvas}
-            data-testid="pdf-page"
-          />
+          <div className={css.pdfSheet}>
+            <canvas
+              ref={(c) => {
+                canvases.current[i] = c;
+              }}
+              className={css.pdfCanvas}
+              data-testid="pdf-page"
+            />
+            {(links[i + 1] ?? []).map((link, k) => (
+              <button
+                key={k}
+                type="button"
+                className={css.pdfLink}
+                style={{ left: link.left, top: link.top, width: link.width, height: link.height }}
+                aria-label={link.url}
+                onClick={() => void LinkLauncher.launch(link.url, WEB_LINKS)}
+              />
+            ))}
+          </div>
         </div>
       ))}
     </div>

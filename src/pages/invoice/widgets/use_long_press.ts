@@ -5,6 +5,24 @@ const HOLD_MS = 500;
 const SLOP_PX = 10;
 
 /**
+ * The release of a long press makes a click where the finger was, which would land on whatever the press
+ * opened (a dialog's barrier closes it): that one click is swallowed.
+ */
+function swallowNextClick(): void {
+  const stop = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+    off();
+  };
+  const timer = setTimeout(() => off(), 600);
+  const off = () => {
+    clearTimeout(timer);
+    window.removeEventListener('click', stop, true);
+  };
+  window.addEventListener('click', stop, true);
+}
+
+/**
  * Pointer handlers for a tap and a long press (held ≈500 ms without moving). A long press swallows the tap
  * that its release would make.
  */
@@ -32,7 +50,10 @@ export function useLongPress(onTap: () => void, onLongPress: () => void) {
       const s = start.current;
       if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > SLOP_PX) cancel();
     },
-    onPointerUp: cancel,
+    onPointerUp: () => {
+      cancel();
+      if (fired.current) swallowNextClick();
+    },
     onPointerCancel: cancel,
     onPointerLeave: cancel,
     onClick: () => {
