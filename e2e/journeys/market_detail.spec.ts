@@ -138,3 +138,29 @@ test('a finished order item evaluated', async ({ page, baseUrl, sandbox, shot })
   await expect(page.getByTestId('my-comment-0')).toContainText('匿名');
   await shot('my-comments');
 });
+
+test('the market home opens a product and a shop', async ({ page, baseUrl, shot }) => {
+  await page.goto(`${baseUrl}/?page=lifeStyle&token=t-market&flavor=BACK_MARKET`);
+  const shell = page.locator('[data-container="lifeStyle"]');
+  const home = shell.getByTestId('life-style-page');
+  await expect(home.getByTestId('life-goods-0')).toBeVisible({ timeout: 15_000 });
+  await home.getByTestId('life-goods-0').tap();
+  await expect(shell.getByTestId('product-name')).not.toHaveText('');
+  await expect(shell.getByTestId('product-price')).toHaveText(/^￥\d+\.\d{2}$/);
+  await expect(shell.getByTestId('product-store-0')).toContainText('离您最近350.0米');
+  await shot('home-product');
+  await shell.getByTestId('product-all-stores').tap();
+  await expect(shell.getByTestId('merchant-distance-0')).toHaveText('350m');
+  await expect(shell.getByTestId('merchant-distance-1')).toHaveText('1.5km');
+  await expect(shell.getByTestId('merchant-distance-2')).toHaveText('');
+  await shot('stores');
+  await shell.getByTestId('app-bar-back').last().tap();
+  await expect(shell.getByTestId('apply-merchant-page')).toHaveCount(0);
+  await shell.getByTestId('app-bar-back').last().tap();
+  await expect(shell.getByTestId('product-detail-page')).toHaveCount(0);
+
+  await home.getByTestId('life-store-0').tap();
+  await expect(shell.getByTestId('shop-name')).not.toHaveText('');
+  await expect(shell.getByTestId('shop-service-0')).toBeVisible();
+  await shot('home-shop');
+});
