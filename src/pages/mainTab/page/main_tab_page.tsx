@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import { EventBus } from '../../../bus/event_bus';
 import { MAIN_TAB_EVENT } from '../../../bus/event_keys';
@@ -69,9 +70,13 @@ function MainTabView({ vm, haveBackMarket }: { vm: MainTabViewModel; haveBackMar
         };
         return next.width === f.width && next.height === f.height && next.bottom === f.bottom ? f : next;
       });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // the observer's first report comes after the browser's own layout and before the paint, so mounting
+    // forces no layout of its own; drawn at once, the button is never painted in the old frame
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
