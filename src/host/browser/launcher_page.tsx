@@ -10,6 +10,7 @@ import { ContainerEvents, NativeScreens } from '../../route/native_screens';
 import { browserContainer } from './browser_container';
 import { containerStack } from './container_stack';
 import css from './launcher.module.css';
+import { NO_BACK_END } from './launcher_texts';
 import { launcherPresets } from './launcher_presets';
 
 function parseParams(text: string): Record<string, unknown> | string {
@@ -22,10 +23,6 @@ function parseParams(text: string): Record<string, unknown> | string {
     return '参数不是有效的 JSON';
   }
 }
-
-/** What the launcher says when the build names no back end and no host configures one. */
-export const NO_BACK_END =
-  '未配置后端地址：本构建没有宿主配置（VITE_HOST_URL 或 VITE_SANDBOX_URL），不会发出请求。';
 
 /** The browser host's start screen: opens any hybrid page with parameters, or a gallery of shared views. */
 /** Named routes the launcher pushes itself: pages that no hybrid name opens yet (the bill pages). */

@@ -1,10 +1,11 @@
+import { lazy } from 'react';
 import { Constant } from '../../constant/constant';
 import { galleryComponent } from '../../gallery';
 import { preloadHybridPage } from '../../route/hybrid_pages';
 import { BackKey } from '../../toolkit/back_key';
 import { loadBrowserHostConfig } from './config';
 import { containerStack } from './container_stack';
-import { LauncherPage, NO_BACK_END } from './launcher_page';
+import { NO_BACK_END } from './launcher_texts';
 import { sdkStandIn } from './sdk_stand_in';
 
 /**
@@ -32,6 +33,9 @@ export function pageFromQuery(
   }
   return { name, params };
 }
+
+// loaded when it first comes to the top: not at all while a page named in the address stays open
+const LauncherPage = lazy(() => import('./launcher_page').then((m) => ({ default: m.LauncherPage })));
 
 /** The module of the page the address names starts loading before the app's first render. */
 export function preloadAddressedPage(win: Window = window): void {
