@@ -129,6 +129,7 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   ParkListPage: () => import('../pages/life_style/park_list/page/park_list_page'),
   CarFlashPage: () => import('../pages/life_style/car_flash/car_flash_page'),
   CarFlashDetailPage: () => import('../pages/life_style/car_flash/car_flash_detail_page'),
+  MyOrderInfoWidget: () => import('../pages/my_market_order/info/page/my_order_info_widget'),
 };
 
 /**
