@@ -130,6 +130,10 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   CarFlashPage: () => import('../pages/life_style/car_flash/car_flash_page'),
   CarFlashDetailPage: () => import('../pages/life_style/car_flash/car_flash_detail_page'),
   MyOrderInfoWidget: () => import('../pages/my_market_order/info/page/my_order_info_widget'),
+  MyOrderRefundInfoWidget: () => import('../pages/my_market_order/refund/page/my_order_refund_info'),
+  RequestRefundOrderWidget: () => import('../pages/my_market_order/request_refund/page/request_refund_order'),
+  RequestRefundOrderSuccess: () =>
+    import('../pages/my_market_order/request_refund/page/request_refund_order_success'),
 };
 
 /**
