@@ -1,7 +1,7 @@
 import { BaseModel, type ResponseCallback } from '../../../../base/base_model';
 import type { BaseViewModle } from '../../../../base/base_view_model';
-import type { JsonObject } from '../../../../generated/json/base/json_field';
 import { CommonResponseEntity } from '../../../../json_model/common_response_entity';
+import { NearStoreResponseEntity } from '../../../../json_model/near_store_response_entity';
 import { NativeChannel } from '../../../../methodchannel/native_channel';
 import { marketGet, marketPost } from '../../model/market_order_requests';
 import { MyOrderInfoResponseEntity } from '../../model/my_order_info_response_entity';
@@ -17,17 +17,20 @@ export class MyOrderInfoModel extends BaseModel {
     return this.capture(MyOrderInfoResponseEntity, marketGet(path), callback);
   }
 
-  /** The supplier's stores; only whether there are any is read here, so the answer stays a map. */
-  async nearStore(providerId: number | null, callback: ResponseCallback<JsonObject>) {
+  /** The supplier's stores near the driver (empty texts for a refused location). */
+  async nearStore(providerId: number | null, callback: ResponseCallback<NearStoreResponseEntity>) {
     let location: Record<string, unknown>;
     try {
       location = { ...(await NativeChannel.getInstance().requestLocation()) };
     } catch {
       location = { lat: '', lng: '' };
     }
-    const body = await this.jsonBody({ providerId, ...location });
-    if (body === null) return null;
-    return this.captureMap(marketPost('zlvServicesProviderStore/homeNearbyStoreId')(body), callback);
+    return this.captureJson(
+      NearStoreResponseEntity,
+      { providerId, ...location },
+      marketPost('zlvServicesProviderStore/homeNearbyStoreId'),
+      callback,
+    );
   }
 
   cancelOrder(id: number | null, callback: ResponseCallback<CommonResponseEntity>) {

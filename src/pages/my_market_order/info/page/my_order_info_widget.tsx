@@ -12,7 +12,7 @@ import type {
 } from '../../model/my_order_info_response_entity';
 import { OrderServiceList } from '../../my_order_service_list';
 import { MyOrderEmptyPage } from '../../page/my_order_empty_page';
-import { MyOrderInfoViewModel } from '../viewmodel/my_order_info_view_model';
+import { hasStores, MyOrderInfoViewModel } from '../viewmodel/my_order_info_view_model';
 import { barButtons, payMethodText, stateIcon } from '../viewmodel/order_info_texts';
 import { myOrderInfoDialogs } from './my_order_info_dialogs_view';
 import { voucherQrPath } from './voucher_qr';
@@ -91,7 +91,7 @@ function Body({ vm, order }: { vm: MyOrderInfoViewModel; order: MyOrderInfoRespo
           <span>{`实付：￥${order.orderPrice == null ? '' : realText(order.orderPrice)}`}</span>
         </div>
       </div>
-      {vm.hasStores ? (
+      {hasStores(vm) ? (
         <div className={css.stores} onClick={() => vm.toStores()} data-testid="order-info-stores">
           <span>适用门店</span>
           <span className={css.grey}>查看全部适用门店</span>

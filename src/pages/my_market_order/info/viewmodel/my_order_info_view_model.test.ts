@@ -51,6 +51,7 @@ describe('the order detail', () => {
     expect(vm!.data!.verificationList!.map((v) => v.orderStateCode)).toEqual([1, 1]);
     expect(vm!.data!.unUserVerificationList!.map((v) => v.orderState)).toEqual(['已使用']);
     expect(barButtons(vm!.data!)).toEqual({ left: '联系客服', right: '申请售后' });
+    await vi.waitFor(() => expect(vm!.storeHolder.data!.length).toBeGreaterThan(0));
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { BuildContext } from '../../../../toolkit/build_context';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { CallGuard } from '../../../../util/call_guard';
 import { LoadingDialog } from '../../../../view/loading_dialog';
+import { NearStoreData } from '../../../../json_model/near_store_response_entity';
 import type { MyOrderInfoResponseData } from '../../model/my_order_info_response_entity';
 import type { MyOrderListResponseDataRecordsOrderItem } from '../../model/my_order_list_response_entity';
 import { expireMillis, minutesAndSeconds, remainingSeconds, wholeSeconds } from '../../viewmodel/count_down';
@@ -22,8 +23,8 @@ export class MyOrderInfoViewModel extends BaseViewModle {
   model!: MyOrderInfoModel;
   pay!: PendingOrderPay;
   data: MyOrderInfoResponseData | null = null;
-  /** Whether the supplier has stores to list; the stores row shows only then. */
-  hasStores = false;
+  /** The supplier's stores; the stores row shows while it holds any. */
+  storeHolder = new NearStoreData([]);
   /** The order's items not evaluated yet: one list for the page's life, refilled by each load. */
   readonly notEvaluated: Item[] = [];
   /** Notifies the count-down row alone, once a second. */
@@ -88,8 +89,7 @@ export class MyOrderInfoViewModel extends BaseViewModle {
 
   async nearStore(providerId: number | null): Promise<void> {
     await this.model.nearStore(providerId, (answer) => {
-      const list = answer.data;
-      this.hasStores = Array.isArray(list) && list.length > 0;
+      this.storeHolder = new NearStoreData(answer.data ?? []);
       this.notifyListeners();
     });
   }
@@ -207,3 +207,6 @@ export class MyOrderInfoViewModel extends BaseViewModle {
     );
   }
 }
+
+/** Whether the stores row shows. */
+export const hasStores = (vm: MyOrderInfoViewModel) => (vm.storeHolder.data?.length ?? 0) > 0;
