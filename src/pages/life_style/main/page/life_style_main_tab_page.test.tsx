@@ -48,7 +48,7 @@ describe('life-style tab shell', () => {
     expect([bench.toasts, closes()]).toEqual([['再按一次退出', '再按一次退出'], 0]);
 
     await tap('life-tab-1');
-    expect(screen.getByTestId('life-orders-not-built')).toBeInTheDocument();
+    expect(await screen.findByTestId('my-order-list')).toBeInTheDocument();
     expect(screen.getByTestId('life-tab-1')).toHaveAttribute('aria-selected', 'true');
     await tap('life-tab-0');
     await screen.findByTestId('life-style-page');
