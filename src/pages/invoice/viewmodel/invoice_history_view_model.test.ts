@@ -8,7 +8,8 @@ import {
   InvoiceHistoryViewModel,
   TAP_GUARD_MS,
 } from './invoice_history_view_model';
-import { squeezeBreaks } from './invoice_rule_view_model';
+import { InvoiceRuleViewModel, squeezeBreaks } from './invoice_rule_view_model';
+import { HttpManager } from '../../../net/http_manager';
 
 const bench = testBench({
   signedIn: { token: 't-history', memberId: 'M10001' },
@@ -143,6 +144,18 @@ describe('the invoice PDF', () => {
 });
 
 describe('the rules text', () => {
+  it('is asked with an empty body, the token only in the header', async () => {
+    const post = vi.spyOn(HttpManager.getInstance(), 'post');
+    const rules = new InvoiceRuleViewModel({ context: bench.page('InvoiceHistoryPage') }).ensureInit();
+    await settle();
+    expect(
+      post.mock.calls.filter(([url]) => url.endsWith('msg=queryinvoiceRule')).map(([, body]) => body),
+    ).toEqual(['']);
+    expect(rules.snapshot.text).toContain('电子发票与纸质发票具有同等法律效力');
+    expect(rules.snapshot.text).not.toContain('\n\n');
+    rules.dispose();
+  });
+
   it.each([
     ['a\n\nb', 'a\nb'],
     ['a\n\n\nb', 'a\n\nb'],

@@ -1,5 +1,6 @@
 import { testBench } from '../../../testing/bench';
 import { settle } from '../../../testing/settle';
+import { BatteryInvoiceListViewModel } from './battery_invoice_list_view_model';
 import { HireInvoiceListViewModel, StopInvoiceListViewModel } from './invoice_order_lists';
 import { NOTHING_CHOSEN } from './selectable_orders';
 
@@ -202,5 +203,30 @@ describe('下一步', () => {
     expect(dialog.messages).toEqual(['长租发票一旦开具不允许申请退款，是否开票？']);
     expect((bench.top().settings.arguments as { type: string }).type).toBe('rent');
     hire.dispose();
+  });
+});
+
+describe('the charging list', () => {
+  it('asks states "2,4" without invoice, fifty a page, and totals the yuan texts exactly', async () => {
+    const battery = new BatteryInvoiceListViewModel({
+      context: bench.page('BatteryInvoiceListPage'),
+      dialogs,
+    }).ensureInit();
+    await settle();
+    const [asked] = await bench.sent('queryJavaMethod');
+    expect((asked!.body as { content: object }).content).toEqual({
+      userId: 'M10001',
+      isInvoice: '0',
+      orderType: '2,4',
+      pageSize: '50',
+      pageNum: 1,
+    });
+    const [a, b, c] = battery.orders;
+    a!.actualAmount = '12.5';
+    b!.actualAmount = '3.33';
+    c!.actualAmount = null;
+    for (const o of [a, b, c]) battery.changeItemCheck(o!, true);
+    expect([battery.count, battery.total]).toEqual([3, '15.83']);
+    battery.dispose();
   });
 });

@@ -102,6 +102,26 @@ describe('the titles list', () => {
     expect(await bench.sent('queryinvoiceuser')).toHaveLength(2);
   });
 
+  it('lets the last of two overlapping answers win', async () => {
+    const vm = await list();
+    await bench.script([
+      {
+        match: 'queryinvoiceuser',
+        delayMs: 300,
+        body: { result: 300000, data: { invoiceuserlist: [{ id: 1, name: '甲' }] } },
+      },
+      {
+        match: 'queryinvoiceuser',
+        delayMs: 100,
+        body: { result: 300000, data: { invoiceuserlist: [{ id: 2, name: '乙' }] } },
+      },
+    ]);
+    vm.loadDatasFst();
+    vm.loadDatasFst();
+    await settle();
+    expect(vm.titles.map((t) => t.name)).toEqual(['甲']);
+  });
+
   it('shows an answer without data as no titles, not as a failure', async () => {
     await bench.script({ match: 'queryinvoiceuser', body: { result: 300000 } });
     const vm = await list();
