@@ -79,6 +79,15 @@ test('applying for a permit that needs approval, with a picture', async ({
   await expect(form.getByTestId('apply-pictures-1')).toBeVisible();
   await shot('filled-form');
 
+  // the store refuses the picture once: one message, the wait dialog gone, the form as it was
+  await sandbox.script({ match: '/oss', status: 500, body: 'upload refused' });
+  await form.getByTestId('submit').tap();
+  await expect(newest(page, 'toast')).toHaveText('图片上传失败，请重试');
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('license-plate-dialog')).toHaveCount(0);
+  await expect(form.getByTestId('apply-pictures-count')).toHaveText('1');
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+
   await form.getByTestId('submit').tap();
   const plates = page.getByTestId('license-plate-dialog');
   await expect(plates.getByTestId('license-plate-message')).toHaveText('请再次确认您选择的车牌号码');
