@@ -1,5 +1,6 @@
 // The charging gateway's area: each part of it lives in its own file under charging/, this one only wires them.
 import type { App } from '../app';
+import { registerOrderDetail } from './charging/order_detail';
 import { registerRecords, seedRecords } from './charging/records';
 import { registerReservations, seedReservations } from './charging/reservations';
 import { registerSessions, seedSessions } from './charging/session';
@@ -20,5 +21,6 @@ export function register(app: App): void {
   registerStart(app);
   registerSessions(app);
   registerRecords(app);
+  registerOrderDetail(app);
   registerReservations(app);
 }
