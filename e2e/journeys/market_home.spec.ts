@@ -29,6 +29,43 @@ test('the market home: banners, weather, stores and products; one-key parking; "
   expect(query('zlvAdvert/list'), 'banner query').toEqual({ size: '6', current: '1' });
   expect(Object.keys(query('zlvServices/homeBoutiqueList') ?? {}), 'boutique query').toEqual(['lng', 'lat']);
 
+  // "更多": the catalogue; a sort, then a category, then a price filter, each asking page 1 anew
+  await home.getByTestId('life-more').tap();
+  const catalogue = page.getByTestId('car-boutique-page');
+  await expect(catalogue.getByTestId('app-bar-title')).toHaveText('全部服务');
+  await expect(catalogue.locator('[data-testid^="boutique-row-"]')).toHaveCount(10);
+  await expect(catalogue.getByTestId('boutique-row-0')).toContainText('￥29.9');
+  await shot('catalogue');
+  await catalogue.getByTestId('boutique-title-0').tap();
+  await catalogue.getByTestId('rank-0').tap();
+  await expect(catalogue.getByTestId('boutique-row-1')).toContainText('补胎（蘑菇钉）');
+  await catalogue.getByTestId('boutique-title-1').tap();
+  await expect(catalogue.getByTestId('classify-2')).toHaveText('轮胎服务');
+  await shot('catalogue-categories');
+  await catalogue.getByTestId('classify-2').tap();
+  await expect(catalogue.locator('[data-testid^="boutique-row-"]')).toHaveCount(6);
+  await catalogue.getByTestId('boutique-title-2').tap();
+  const filter = page.getByTestId('screen-dialog');
+  await filter.getByTestId('screen-lowest').fill('100');
+  await filter.getByTestId('screen-highest').fill('3a00.5');
+  await expect(filter.getByTestId('screen-highest')).toHaveValue('300.');
+  await shot('catalogue-filter');
+  await filter.getByTestId('screen-confirm').tap();
+  await expect(filter).toHaveCount(0);
+  await expect(catalogue.getByTestId('boutique-row-0')).toContainText('内饰深度清洁￥168');
+  const pages = (await sandbox.requests()).filter((r) => r.path.endsWith('zlvServices/appBoutiqueList'));
+  expect(
+    pages.map((r) => Object.keys(r.query).join(',')),
+    'each choice drops the other two',
+  ).toEqual([
+    'size,lng,lat,current',
+    'size,lng,lat,priceSort,current',
+    'size,lng,lat,classifyIds,current',
+    'size,lng,lat,lowerPrice,highPrice,current',
+  ]);
+  await catalogue.getByTestId('app-bar').locator('button').first().tap();
+  await expect(catalogue).toHaveCount(0);
+
   // one-key parking: the parks near the driver; a row opens the host's parking page for that park
   await home.getByTestId('life-service-3').tap();
   const parks = page.getByTestId('park-list-page');

@@ -134,6 +134,9 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   RequestRefundOrderWidget: () => import('../pages/my_market_order/request_refund/page/request_refund_order'),
   RequestRefundOrderSuccess: () =>
     import('../pages/my_market_order/request_refund/page/request_refund_order_success'),
+  CarBoutiquePage: () => import('../pages/life_style/car_boutique/page/car_boutique_page'),
+  NearbyDiscountsPage: () => import('../pages/life_style/nearby_discounts/page/nearby_discounts_page'),
+  AllProducts: () => import('../pages/life_style/all_products/page/all_products_page'),
 };
 
 /**
