@@ -21,6 +21,8 @@ afterEach(() => vi.unstubAllGlobals());
 async function openNative(url: string, params?: Record<string, unknown>) {
   let result!: Promise<unknown>;
   await act(async () => void (result = container.open(url, params)));
+  // the stand-in's code loads with the first one
+  await screen.findByTestId('native-stand-in');
   // wrapped: an async function returning the promise would wait for the screen to close
   return { result };
 }

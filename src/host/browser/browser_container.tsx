@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import type { BuildContext } from '../../toolkit/build_context';
 import type { NavigatorObserver } from '../../toolkit/navigator';
 import {
@@ -8,7 +9,11 @@ import {
   type HybridParams,
 } from '../../route/hybrid_container';
 import { containerStack, type ContainerStack } from './container_stack';
-import { NativeStandInPage } from './native_stand_in_page';
+
+// loaded with the first native screen the module opens
+const NativeStandInPage = lazy(() =>
+  import('./native_stand_in_page').then((m) => ({ default: m.NativeStandInPage })),
+);
 
 /**
  * The browser host's hybrid container: module pages and stand-ins of the host's native screens share one
