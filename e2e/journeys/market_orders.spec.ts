@@ -124,6 +124,35 @@ test('cart → confirmation → WeChat Pay → paid order with QR vouchers → a
   await expect(page.getByTestId('order-0-0-state')).toHaveText('待使用');
 });
 
+test('the cart: a count taken by the back end, edit mode, everything deleted to the empty cart', async ({
+  page,
+  baseUrl,
+  sandbox,
+  shot,
+}) => {
+  await signInBySms(page, baseUrl, '13800138000');
+  await openRoute(page, baseUrl, 'ShoppingCarPage');
+  await expect(page.getByTestId('cart-shop-1-line-0-count')).toHaveText('1');
+  await page.getByTestId('cart-shop-1-line-0-minus').tap();
+  await page.getByTestId('cart-shop-1-line-0-plus').tap();
+  await expect(page.getByTestId('cart-shop-1-line-0-count')).toHaveText('2');
+  const changes = (await sandbox.requests()).filter((r) => r.path.endsWith('/zlvChart'));
+  expect(
+    changes.map((r) => (r.body as { zlvChartItem: { purchaseNum: number }[] }).zlvChartItem[0]!.purchaseNum),
+  ).toEqual([1]);
+
+  await page.getByTestId('cart-edit').tap();
+  await expect(page.getByTestId('cart-edit')).toHaveText('完成');
+  await page.getByTestId('cart-check-all').tap();
+  await shot('cart-edit');
+  await page.getByTestId('cart-delete').tap();
+  await expect(page.getByTestId('cart-empty')).toContainText('购物车空空如也，快去给加点东西吧！');
+  await expect(page.getByTestId('cart-bottom-edit')).toHaveCount(0);
+  const removal = (await sandbox.requests()).find((r) => r.path.endsWith('/removeByIds'));
+  expect(removal?.body, 'every shop and line').toMatchObject({ ids: '7,9,10', itemIds: '11,12,20,21,22' });
+  await shot('cart-empty');
+});
+
 test('a pending order paid by Alipay from the list', async ({ page, baseUrl, sandbox, shot }) => {
   await signInBySms(page, baseUrl, '13800138000');
   await openRoute(page, baseUrl, 'MyOrderListWidget');
