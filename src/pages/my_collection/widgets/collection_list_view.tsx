@@ -1,12 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
 import { Constant } from '../../../constant/constant';
-import { BlankDefaultPageWidget } from '../../../widgets/common/blank_page';
-import { CommonButton } from '../../../widgets/common/button';
 import { Line } from '../../../widgets/common/line';
+import { ListStateView, pagedListState } from '../../../widgets/list_state';
 import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../widgets/refresh';
 import { SelectorM } from '../../../widgets/selecotr';
 import type { CollectionListViewModel, ListStatus } from '../viewmodel/collection_list';
-import css from './collection_list_view.module.css';
 
 const GREY = '#9E9E9E';
 
@@ -23,37 +21,14 @@ export function CollectionListView<T>({ vm, emptyText, testId, row }: Collection
     <SelectorM<[ListStatus, readonly T[], boolean], CollectionListViewModel<T>>
       selector={(_c, m) => [m.status, m.datas, m.pager.hasMore]}
       shouldRebuild={() => true}
-      builder={(_c, [status, datas, hasMore]) => {
-        if (status === 'loading' && datas.length === 0) {
-          return (
-            <div className={css.state} data-testid={`${testId}-loading`}>
-              加载中...
-            </div>
-          );
-        }
-        if (status === 'failed') {
-          return (
-            <div className={css.state} data-testid={`${testId}-failed`}>
-              <span>加载失败</span>
-              <CommonButton
-                text="重新加载"
-                onTap={() => void vm.loadDatasFst()}
-                data-testid={`${testId}-retry`}
-              />
-            </div>
-          );
-        }
-        if (datas.length === 0) {
-          return (
-            <div className={css.empty} data-testid={`${testId}-empty`}>
-              <BlankDefaultPageWidget
-                imagePath={Constant.getImagePath('default_stop_record.png')}
-                text={emptyText}
-              />
-            </div>
-          );
-        }
-        return (
+      builder={(_c, [status, datas, hasMore]) => (
+        <ListStateView
+          state={pagedListState(datas.length, status)}
+          testId={testId}
+          onRetry={() => void vm.loadDatasFst()}
+          emptyImage={Constant.getImagePath('default_stop_record.png')}
+          emptyText={emptyText}
+        >
           <EasyRefresh
             data-testid={testId}
             controller={vm.pager.controller}
@@ -72,8 +47,8 @@ export function CollectionListView<T>({ vm, emptyText, testId, row }: Collection
               </Fragment>
             ))}
           </EasyRefresh>
-        );
-      }}
+        </ListStateView>
+      )}
     />
   );
 }

@@ -3,8 +3,7 @@ import { Constant } from '../../../../constant/constant';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { showDialog } from '../../../../toolkit/navigator';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
-import { CommonButton } from '../../../../widgets/common/button';
-import { getAssetImage } from '../../../../widgets/image';
+import { ListStateView, pagedListState } from '../../../../widgets/list_state';
 import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
 import { SelectorM } from '../../../../widgets/selecotr';
 import { IntegrationDetailViewModel, type ShowRules } from '../viewmodel/integration_detail_view_model';
@@ -58,28 +57,14 @@ export class IntegrationDetail extends ViewModelBaseWidget {
         })}
         <SelectorM<View, IntegrationDetailViewModel>
           selector={(_c, m) => [m.firstPage, m.recordList, m.enableRefresh, m.enableLoad]}
-          builder={(_c, [first, list, enableRefresh, enableLoad]) => {
-            if (list.length === 0 && first === 'loading')
-              return (
-                <div className={css.state} data-testid="points-loading">
-                  加载中...
-                </div>
-              );
-            if (list.length === 0 && first === 'failed')
-              return (
-                <div className={css.state} data-testid="points-failed">
-                  <span>加载失败</span>
-                  <CommonButton text="重新加载" onTap={() => vm.retry()} data-testid="points-retry" />
-                </div>
-              );
-            if (list.length === 0)
-              return (
-                <div className={css.state} data-testid="points-empty">
-                  {getAssetImage('default_draw_bill.png', { width: 160, height: 120 })}
-                  <span className={css.emptyText}>暂无积分记录</span>
-                </div>
-              );
-            return (
+          builder={(_c, [first, list, enableRefresh, enableLoad]) => (
+            <ListStateView
+              state={pagedListState(list.length, first)}
+              testId="points"
+              onRetry={() => vm.retry()}
+              emptyImage={Constant.getImagePath('default_draw_bill.png')}
+              emptyText="暂无积分记录"
+            >
               <EasyRefresh
                 data-testid="points-list"
                 controller={vm.refreshController}
@@ -94,8 +79,8 @@ export class IntegrationDetail extends ViewModelBaseWidget {
               >
                 {list.map((item, i) => this.item(item, i))}
               </EasyRefresh>
-            );
-          }}
+            </ListStateView>
+          )}
         />
       </div>
     );

@@ -4,8 +4,9 @@ import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../../base/vi
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
 import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
+import { ListStateView } from '../../../../widgets/list_state';
 import type { KindMessageViewModel } from '../viewmodel/kind_message_view_model';
-import { ListEmpty, ListFailed, ListLoading } from '../widgets/list_states';
+import { MESSAGE_EMPTY_IMAGE, messageListState } from '../widgets/message_list_state';
 import css from './message_pages.module.css';
 
 const GREY = '#9E9E9E';
@@ -19,29 +20,34 @@ export interface KindPageSpec<R, VM extends KindMessageViewModel<R>> {
 
 function KindList<R>({ vm, spec }: { vm: KindMessageViewModel<R>; spec: KindPageSpec<R, never> }) {
   useSyncExternalStore(vm.subscribe, () => vm.version);
-  if (vm.state === 'loading') return <ListLoading />;
-  if (vm.state === 'failed') return <ListFailed onRetry={vm.retry} />;
   const rows = vm.rows;
   // an empty list cannot be pulled
-  if (rows.length === 0) return <ListEmpty text={spec.emptyText} />;
   return (
-    <EasyRefresh
-      controller={vm.refreshController}
-      enableControlFinishRefresh
-      enableControlFinishLoad
-      onRefresh={vm.onRefresh}
-      onLoad={vm.enableLoad ? vm.onLoad : undefined}
-      header={<ClassicalHeader infoColor={GREY} />}
-      footer={<ClassicalFooter infoColor={GREY} enableInfiniteLoad={false} />}
-      topBouncing
-      bottomBouncing={vm.enableLoad}
-      data-testid="message-list"
+    <ListStateView
+      state={messageListState(vm.state, rows.length)}
+      testId="message"
+      onRetry={vm.retry}
+      emptyImage={MESSAGE_EMPTY_IMAGE}
+      emptyText={spec.emptyText}
     >
-      {rows.map((r, i) => (
-        <div key={i}>{spec.row(r)}</div>
-      ))}
-      <div className={css.listEnd} />
-    </EasyRefresh>
+      <EasyRefresh
+        controller={vm.refreshController}
+        enableControlFinishRefresh
+        enableControlFinishLoad
+        onRefresh={vm.onRefresh}
+        onLoad={vm.enableLoad ? vm.onLoad : undefined}
+        header={<ClassicalHeader infoColor={GREY} />}
+        footer={<ClassicalFooter infoColor={GREY} enableInfiniteLoad={false} />}
+        topBouncing
+        bottomBouncing={vm.enableLoad}
+        data-testid="message-list"
+      >
+        {rows.map((r, i) => (
+          <div key={i}>{spec.row(r)}</div>
+        ))}
+        <div className={css.listEnd} />
+      </EasyRefresh>
+    </ListStateView>
   );
 }
 

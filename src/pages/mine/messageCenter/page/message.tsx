@@ -4,10 +4,11 @@ import { RouteUtils } from '../../../../route/route_utils';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
 import { assetUrl } from '../../../../widgets/image';
+import { ListStateView } from '../../../../widgets/list_state';
 import { ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
 import type { MessageContentModel } from '../jsonModel/message_content_model';
 import { MessageViewModel, rowIcon } from '../viewmodel/message_view_model';
-import { ListEmpty, ListFailed, ListLoading } from '../widgets/list_states';
+import { MESSAGE_EMPTY_IMAGE, messageListState } from '../widgets/message_list_state';
 import pages from './message_pages.module.css';
 import css from './message.module.css';
 
@@ -27,20 +28,25 @@ function open(context: BuildContext, row: MessageContentModel) {
 
 function Rows({ vm, context }: { vm: MessageViewModel; context: BuildContext }) {
   useSyncExternalStore(vm.subscribe, () => vm.version);
-  if (vm.state === 'loading') return <ListLoading />;
-  if (vm.state === 'failed') return <ListFailed onRetry={vm.retry} />;
   const rows = vm.rows;
-  if (rows.length === 0) return <ListEmpty text="您还没有消息哦~" />;
   return (
-    <EasyRefresh
-      controller={vm.refreshController}
-      enableControlFinishRefresh
-      onRefresh={vm.onRefresh}
-      header={<ClassicalHeader infoColor="#9E9E9E" />}
-      data-testid="message-all-list"
+    <ListStateView
+      state={messageListState(vm.state, rows.length)}
+      testId="message"
+      onRetry={vm.retry}
+      emptyImage={MESSAGE_EMPTY_IMAGE}
+      emptyText="您还没有消息哦~"
     >
-      {rows.map((row) => MessageAll.getInfoItemWidget(context, row))}
-    </EasyRefresh>
+      <EasyRefresh
+        controller={vm.refreshController}
+        enableControlFinishRefresh
+        onRefresh={vm.onRefresh}
+        header={<ClassicalHeader infoColor="#9E9E9E" />}
+        data-testid="message-all-list"
+      >
+        {rows.map((row) => MessageAll.getInfoItemWidget(context, row))}
+      </EasyRefresh>
+    </ListStateView>
   );
 }
 
