@@ -4,9 +4,8 @@ import type { GetChargeFeeListResponseData } from '../../../../json_model/get_ch
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { Utils } from '../../../../util/utils';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
-import { BlankDefaultPageWidget } from '../../../../widgets/common/blank_page';
 import { SelectorM } from '../../../../widgets/selecotr';
-import { ListStateView } from '../../widgets';
+import { ListStateView, pagedListState } from '../../../../widgets/list_state';
 import { BatteryPriceListViewModel, feeBadge, feeText } from '../viewmodel/battery_price_list_view_model';
 import css from './battery_price_list.module.css';
 
@@ -94,22 +93,17 @@ export class BatteryPriceListPage extends ViewModelBaseWidget<Props> {
           selector={(_c, m) => m.version}
           builder={(context) => {
             const vm = this.viewModel(context, BatteryPriceListViewModel);
-            if (vm.list.length === 0 && vm.state !== 'done')
-              return (
-                <ListStateView
-                  state={vm.state === 'failed' ? 'failed' : 'loading'}
-                  onRetry={() => this.ask()}
-                  testId="price-list"
-                />
-              );
-            if (vm.list.length === 0)
-              return (
-                <BlankDefaultPageWidget
-                  imagePath={Constant.getImagePath('default_stop_record.png')}
-                  text="暂无数据~"
-                />
-              );
-            return <div className={css.list}>{vm.list.map((p, i) => this._item(p, i))}</div>;
+            return (
+              <ListStateView
+                state={pagedListState(vm.list.length, vm.state === 'done' ? 'loaded' : vm.state)}
+                testId="price-list"
+                onRetry={() => this.ask()}
+                emptyImage={Constant.getImagePath('default_stop_record.png')}
+                emptyText="暂无数据~"
+              >
+                <div className={css.list}>{vm.list.map((p, i) => this._item(p, i))}</div>
+              </ListStateView>
+            );
           }}
         />
       </div>

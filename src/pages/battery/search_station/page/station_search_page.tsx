@@ -3,14 +3,13 @@ import { Constant } from '../../../../constant/constant';
 import type { ListStationSearchData } from '../../../../json_model/list_station_search_entity';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
-import { BlankDefaultPageWidget } from '../../../../widgets/common/blank_page';
 import { Line } from '../../../../widgets/common/line';
 import { ReleaseMissionTextField } from '../../../../widgets/common/text_field';
 import { getAssetImage } from '../../../../widgets/image';
 import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
 import { SelectorM } from '../../../../widgets/selecotr';
 import { str } from '../../station_texts';
-import { ListStateView } from '../../widgets';
+import { ListStateView } from '../../../../widgets/list_state';
 import { StationSearchViewModel } from '../viewmodel/station_search_view_model';
 import css from './station_search.module.css';
 
@@ -90,29 +89,27 @@ export class StationSearchPage extends ViewModelBaseWidget<{ mode?: number | nul
       <SelectorM<number, StationSearchViewModel>
         selector={(_c, m) => m.version}
         builder={() => {
-          const state = vm.listState;
-          if (state === 'loading' || state === 'failed')
-            return <ListStateView state={state} onRetry={() => vm.search()} testId="station-search" />;
-          if (state === 'empty')
-            return (
-              <BlankDefaultPageWidget
-                imagePath={Constant.getImagePath('default_ma_car_charge.png')}
-                text="暂无充电站信息"
-              />
-            );
           return (
-            <EasyRefresh
-              data-testid="station-search-list"
-              controller={vm.refreshController}
-              enableControlFinishRefresh
-              enableControlFinishLoad
-              header={<ClassicalHeader infoColor={GREY} />}
-              footer={<ClassicalFooter infoColor={GREY} />}
-              onRefresh={vm.refreshEnabled ? () => wait(1000).then(() => vm.loadDatasFst()) : undefined}
-              onLoad={vm.loadMoreEnabled ? () => wait(1000).then(() => vm.loadDatasNxt()) : undefined}
+            <ListStateView
+              state={vm.listState}
+              testId="station-search"
+              onRetry={() => vm.search()}
+              emptyImage={Constant.getImagePath('default_ma_car_charge.png')}
+              emptyText="暂无充电站信息"
             >
-              <div className={css.rows}>{vm.stations.map((s, i) => this.item(vm, s, i))}</div>
-            </EasyRefresh>
+              <EasyRefresh
+                data-testid="station-search-list"
+                controller={vm.refreshController}
+                enableControlFinishRefresh
+                enableControlFinishLoad
+                header={<ClassicalHeader infoColor={GREY} />}
+                footer={<ClassicalFooter infoColor={GREY} />}
+                onRefresh={vm.refreshEnabled ? () => wait(1000).then(() => vm.loadDatasFst()) : undefined}
+                onLoad={vm.loadMoreEnabled ? () => wait(1000).then(() => vm.loadDatasNxt()) : undefined}
+              >
+                <div className={css.rows}>{vm.stations.map((s, i) => this.item(vm, s, i))}</div>
+              </EasyRefresh>
+            </ListStateView>
           );
         }}
       />

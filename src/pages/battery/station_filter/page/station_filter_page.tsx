@@ -3,13 +3,13 @@ import { Constant } from '../../../../constant/constant';
 import type { ListStationFilterData } from '../../../../json_model/list_station_filter_entity';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
-import { BlankDefaultPageWidget } from '../../../../widgets/common/blank_page';
 import { Line } from '../../../../widgets/common/line';
 import { getAssetImage } from '../../../../widgets/image';
 import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
 import { SelectorM } from '../../../../widgets/selecotr';
 import { listOperatingLabel, listParkingLabel, str } from '../../station_texts';
-import { Lables, ListStateView } from '../../widgets';
+import { ListStateView } from '../../../../widgets/list_state';
+import { Lables } from '../../widgets';
 import { StationFilterViewModel } from '../viewmodel/station_filter_view_model';
 import css from './station_filter.module.css';
 
@@ -78,33 +78,29 @@ export class StationFilterPage extends ViewModelBaseWidget {
       <SelectorM<number, StationFilterViewModel>
         selector={(_c, m) => m.version}
         builder={() => {
-          const state = vm.listState;
-          if (state === 'loading' || state === 'failed') {
-            return (
-              <ListStateView state={state} onRetry={() => void vm.loadDatasFst()} testId="station-filter" />
-            );
-          }
-          if (state === 'empty') {
-            return (
-              <BlankDefaultPageWidget
-                imagePath={Constant.getImagePath('default_ma_car_charge.png')}
-                text="暂无充电站信息"
-              />
-            );
-          }
           return (
-            <EasyRefresh
-              data-testid="station-filter-list"
-              controller={vm.pager.controller}
-              enableControlFinishRefresh
-              enableControlFinishLoad
-              header={<ClassicalHeader infoColor={GREY} />}
-              footer={<ClassicalFooter infoColor={GREY} />}
-              onRefresh={() => wait(PULL_WAIT_MS).then(() => vm.loadDatasFst())}
-              onLoad={vm.loadMoreEnabled ? () => wait(PULL_WAIT_MS).then(() => vm.loadDatasNxt()) : undefined}
+            <ListStateView
+              state={vm.listState}
+              testId="station-filter"
+              onRetry={() => void vm.loadDatasFst()}
+              emptyImage={Constant.getImagePath('default_ma_car_charge.png')}
+              emptyText="暂无充电站信息"
             >
-              <div className={css.rows}>{vm.stations.map((s) => this._item(vm, s))}</div>
-            </EasyRefresh>
+              <EasyRefresh
+                data-testid="station-filter-list"
+                controller={vm.pager.controller}
+                enableControlFinishRefresh
+                enableControlFinishLoad
+                header={<ClassicalHeader infoColor={GREY} />}
+                footer={<ClassicalFooter infoColor={GREY} />}
+                onRefresh={() => wait(PULL_WAIT_MS).then(() => vm.loadDatasFst())}
+                onLoad={
+                  vm.loadMoreEnabled ? () => wait(PULL_WAIT_MS).then(() => vm.loadDatasNxt()) : undefined
+                }
+              >
+                <div className={css.rows}>{vm.stations.map((s) => this._item(vm, s))}</div>
+              </EasyRefresh>
+            </ListStateView>
           );
         }}
       />

@@ -6,7 +6,7 @@ import { getAssetImage } from '../../../../../widgets/image';
 import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../../../widgets/refresh';
 import { SelectorM } from '../../../../../widgets/selecotr';
 import { str } from '../../../station_texts';
-import { ListStateView } from '../../../widgets';
+import { ListStateView } from '../../../../../widgets/list_state';
 import { BatteryInfoViewModel, pileDetailLine, pileStatus } from '../viewmodel/battery_info_view_model';
 import css from './battery_info.module.css';
 
@@ -61,7 +61,15 @@ export class BatteryInfoPage extends ViewModelBaseWidget<{ data: Record<string, 
           const vm = this.viewModel(context, BatteryInfoViewModel);
           const state = vm.listState;
           if (state === 'loading' || state === 'failed')
-            return <ListStateView state={state} onRetry={() => void vm.loadDatasFst()} testId="piles" />;
+            return (
+              <ListStateView
+                state={state}
+                onRetry={() => void vm.loadDatasFst()}
+                testId="piles"
+                emptyImage=""
+                emptyText=""
+              />
+            );
           if (state === 'empty')
             return (
               <div className={css.empty} data-testid="piles-empty">
