@@ -28,4 +28,10 @@ export const launcherPresets: readonly LauncherPreset[] = [
     page: 'BatteryDetailPage',
     params: { chargeOrderInfoId: '880002' },
   },
+  {
+    id: 'lifeStyle',
+    label: 'lifeStyle（市场首页，已登录）',
+    page: 'lifeStyle',
+    params: { token: 'tk-market-demo' },
+  },
 ];
