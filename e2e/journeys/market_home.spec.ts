@@ -99,3 +99,24 @@ test('the market home: banners, weather, stores and products; one-key parking; "
   await expect(page.getByTestId('setting-version')).toBeVisible();
   await shot('setting');
 });
+
+// Without the location permission the shell offers the settings once; the lists still come, asked without a
+// position, and the stores then show no distance.
+test('the market tab without location: the settings offer, then lists asked without a position', async ({
+  page,
+  baseUrl,
+  sandbox,
+  shot,
+}) => {
+  await page.goto(`${baseUrl}/?page=lifeStyle&token=t-market&permission=false`);
+  const dialog = page.getByTestId('life-location-dialog');
+  await expect(dialog).toContainText('定位服务尚未开始');
+  await expect(dialog).toContainText('开启后才能看到附近人员及门店');
+  await shot('location-dialog');
+  await dialog.getByTestId('life-location-open').tap();
+  await expect(dialog).toHaveCount(0);
+  const home = page.getByTestId('life-style-page');
+  await expect(home.locator('[data-testid^="life-goods-"]')).toHaveCount(6);
+  const boutique = (await sandbox.requests()).find((r) => r.path.endsWith('homeBoutiqueList'));
+  expect(boutique?.query, 'the position query without a position').toEqual({ lng: '', lat: '' });
+});
