@@ -153,6 +153,44 @@ test('the cart: a count taken by the back end, edit mode, everything deleted to 
   await shot('cart-empty');
 });
 
+test('an open after-sale request changed from the 退款/售后 tab', async ({
+  page,
+  baseUrl,
+  sandbox,
+  shot,
+}) => {
+  await signInBySms(page, baseUrl, '13800138000');
+  await openRoute(page, baseUrl, 'MyOrderListWidget');
+  await page.getByTestId('orders-tab-3').tap();
+  const open = page.getByTestId('order-3-0');
+  await expect(open.getByTestId('order-3-0-state')).toHaveText('平台处理中');
+  await open.getByTestId('order-3-0-button-1').tap();
+
+  // the stored application fills the form; its vouchers are chosen again
+  await expect(page.getByTestId('refund-reason')).toHaveText('商品损坏');
+  await expect(page.getByTestId('refund-description')).toHaveValue('计划有变，暂时用不上了');
+  await expect(page.getByTestId('refund-voucher-0')).toHaveAttribute('data-selected', 'false');
+  await page.getByTestId('refund-submit').tap();
+  await expect(newest(page, 'toast')).toHaveText('请选择需要申请售后券号');
+  await page.getByTestId('refund-select-all').tap();
+  await page.getByTestId('refund-reason').tap();
+  await page.getByTestId('refund-reason-3').tap();
+  await shot('refund-change');
+  await page.getByTestId('refund-submit').tap();
+  await expect(page.getByTestId('refund-success-page')).toBeVisible();
+  const changed = (await sandbox.requests()).find(
+    (r) => r.path.endsWith('/zlvOrderChargeback') && r.method === 'POST',
+  );
+  expect(changed?.body, 'a change carries the request id').toMatchObject({
+    applyReason: 4,
+    id: expect.any(Number),
+  });
+  // the bar's arrow leaves the success page without a result; the form still closes with true
+  await page.getByTestId('refund-success-page').getByTestId('app-bar-back').tap();
+  await expect(page.getByTestId('request-refund-page')).toHaveCount(0);
+  await expect(page.getByTestId('order-3-0-state')).toHaveText('平台处理中');
+});
+
 test('a pending order paid by Alipay from the list', async ({ page, baseUrl, sandbox, shot }) => {
   await signInBySms(page, baseUrl, '13800138000');
   await openRoute(page, baseUrl, 'MyOrderListWidget');

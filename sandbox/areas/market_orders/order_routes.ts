@@ -27,8 +27,7 @@ function applyRequest(member: Member, body: Body) {
     .filter((t) => t !== '')
     .map(Number);
   const before = new Set(existing?.voucherIds ?? []);
-  const refundable = (state: number, id: number) =>
-    state === 1 || state === 3 || (state === 4 && before.has(id));
+  const refundable = (state: number, id: number) => state === 1 || (state === 3 && before.has(id));
   if (
     wanted.length === 0 ||
     wanted.some((id) => !order.vouchers.some((v) => v.id === id && refundable(v.state, id)))
@@ -36,7 +35,7 @@ function applyRequest(member: Member, body: Body) {
     return fail(FAILED, '请选择需要申请售后券号');
   }
   for (const v of order.vouchers) if (before.has(v.id)) v.state = 1;
-  for (const v of order.vouchers) if (wanted.includes(v.id)) v.state = 4;
+  for (const v of order.vouchers) if (wanted.includes(v.id)) v.state = 3;
   const fields = {
     reason: REASONS[reason - 1]!,
     specificReason,
@@ -73,7 +72,7 @@ function cancelRequest(book: Book, id: number | null) {
   if (!request || request.code !== 1) return fail(FAILED, '售后申请不存在或已处理');
   const order = book.orders.find((o) => o.id === request.orderId);
   if (order) {
-    for (const v of order.vouchers) if (request.voucherIds.includes(v.id) && v.state === 4) v.state = 1;
+    for (const v of order.vouchers) if (request.voucherIds.includes(v.id) && v.state === 3) v.state = 1;
     order.state = 2;
     order.chargebackId = null;
   }

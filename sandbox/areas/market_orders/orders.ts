@@ -13,11 +13,12 @@ export const ORDER_STATES: Record<number, string> = {
   6: '已关闭',
   7: '售后中',
 };
+/** A voucher under an open after-sale request is 3, so that changing the request can choose it again. */
 export const VOUCHER_STATES: Record<number, string> = {
   1: '未使用',
   2: '已使用',
-  3: '已过期',
-  4: '退款中',
+  3: '退款中',
+  4: '已过期',
   5: '已退款',
 };
 export const REFUND_STATES: Record<number, string> = { 1: '平台处理中', 2: '退款完成', 3: '申请被驳回' };
@@ -240,7 +241,7 @@ export function seedBook(now: number, phone: string): Book {
     ),
   );
 
-  const rejected = paid(order(2015, 2, 10 * DAY), '微信支付', at(10 * DAY - 60000), [1, 3]);
+  const rejected = paid(order(2015, 2, 10 * DAY), '微信支付', at(10 * DAY - 60000), [1, 4]);
   chargebacks.push(
     chargeback(
       rejected,
@@ -268,7 +269,7 @@ export function seedBook(now: number, phone: string): Book {
   const finished = paid(order(2002, 1, 4 * DAY), '微信支付', at(4 * DAY - 60000), [2]);
   finished.state = 5;
 
-  const afterSale = paid(order(2003, 1, 3 * DAY), '微信支付', at(3 * DAY - 60000), [4]);
+  const afterSale = paid(order(2003, 1, 3 * DAY), '微信支付', at(3 * DAY - 60000), [3]);
   afterSale.state = 7;
   chargebacks.push(chargeback(afterSale, 1, { reason: REASONS[2]! }, at(2 * DAY)));
 

@@ -157,11 +157,14 @@ function FormBody({
 
 /** Route "RequestRefundOrderWidget": {responseData, orderID, updateID}; closes with true once a request was taken. */
 export default class RequestRefundOrderWidget extends ViewModelBaseWidget<Props> {
+  private vm: RequestRefundOrderViewModel | null = null;
+
   createProviders() {
     return [
       new ChangeNotifierProvider((context) => {
         const vm = new RequestRefundOrderViewModel({ context, dialogs: requestRefundDialogs });
         vm.setMyOrderInfoResponseData(this.props.responseData);
+        this.vm = vm;
         return vm;
       }),
     ];
@@ -170,8 +173,8 @@ export default class RequestRefundOrderWidget extends ViewModelBaseWidget<Props>
   override componentDidMount(): void {
     super.componentDidMount();
     const { orderID } = this.props;
-    if (orderID != null)
-      void this.viewModel(this.context, RequestRefundOrderViewModel).getRefundOrder(orderID);
+    // the page's own context is above its providers: the view model is kept from its making
+    if (orderID != null) void this.vm?.getRefundOrder(orderID);
   }
 
   buildView(context: BuildContext) {
