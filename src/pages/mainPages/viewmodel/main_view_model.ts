@@ -17,6 +17,7 @@ import { HybridRouteUtils } from '../../../route/hybrid_route_utils';
 import { ContainerEvents } from '../../../route/native_screens';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
+import { afterNextPaint } from '../../../util/after_paint';
 import { SpHelper } from '../../../util/sp_helper';
 import { EasyRefreshController } from '../../../widgets/refresh/easy_refresh_controller';
 import { LoadOnlyController } from '../../../widgets/refresh/load_only_controller';
@@ -113,21 +114,26 @@ export class MainViewModel extends BaseViewModle {
     this.mainModel = new MainModel(this);
     this.articleModel = new ArticleListModel(this);
     this.own(EventBus.getInstance().register(UPDATE_HOME_CAR_PLATE_FINISH_LIST, () => this.topRefresh()));
-    void this.querySysthemen();
-    void this.getQueryorderlist();
-    void this.getMemberInfo();
-    void this.getHeaderAdvert();
-    void this.weather();
     this.getLimitDate();
-    void this.getAppArticle();
-    void this.showLifeStore();
-    void this.getPushInfo();
-    void this.getPlatform();
+    // the home's first frame (its cards loading) is painted before the round of requests goes out
+    this.own(afterNextPaint(() => this.firstRound()));
     this.orderEventRemover = HybridRouteUtils.getInstance().addEventListener(
       ContainerEvents.detailPopMainPageRefreshOrder,
       () => void this.getQueryorderlist(),
     );
     this.own(this.orderEventRemover);
+  }
+
+  private firstRound(): void {
+    void this.querySysthemen();
+    void this.getQueryorderlist();
+    void this.getMemberInfo();
+    void this.getHeaderAdvert();
+    void this.weather();
+    void this.getAppArticle();
+    void this.showLifeStore();
+    void this.getPushInfo();
+    void this.getPlatform();
     void this.showAnounmentDialog();
   }
 

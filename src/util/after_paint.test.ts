@@ -1,0 +1,15 @@
+import { afterNextPaint } from './after_paint';
+
+describe('afterNextPaint', () => {
+  it('runs after the next frame, not before, and not at all once cancelled', async () => {
+    const ran: string[] = [];
+    afterNextPaint(() => ran.push('kept'));
+    const cancel = afterNextPaint(() => ran.push('cancelled'));
+    cancel();
+    expect(ran).toEqual([]);
+    await new Promise<void>((r) => requestAnimationFrame(() => r()));
+    // the frame's own callbacks come first
+    expect(ran).toEqual([]);
+    await vi.waitFor(() => expect(ran).toEqual(['kept']));
+  });
+});
