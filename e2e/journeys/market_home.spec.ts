@@ -91,6 +91,10 @@ test('the market home: banners, weather, stores and products; one-key parking; "
   await shell.getByTestId('life-tab-1').tap();
   await expect(shell.getByTestId('life-tab-1')).toHaveAttribute('aria-selected', 'true');
   await expect(shell.getByTestId('life-style-page')).toHaveCount(0);
+  const orders = shell.getByTestId('my-order-list');
+  await expect(orders.getByTestId('app-bar-title')).toHaveText('我的订单');
+  await expect(orders.getByTestId('app-bar').locator('button')).toHaveCount(0);
+  await shot('orders-tab');
   await shell.getByTestId('life-tab-2').tap();
   const mine = shell.getByTestId('life-mine-page');
   await expect(mine.getByTestId('life-mine-phone')).not.toBeEmpty();
@@ -119,4 +123,16 @@ test('the market tab without location: the settings offer, then lists asked with
   await expect(home.locator('[data-testid^="life-goods-"]')).toHaveCount(6);
   const boutique = (await sandbox.requests()).find((r) => r.path.endsWith('homeBoutiqueList'));
   expect(boutique?.query, 'the position query without a position').toEqual({ lng: '', lat: '' });
+});
+
+// The parking edition's "生活" tab shows the market home by itself, under the app's own bar.
+test('the parking edition\'s "生活" tab is the market home', async ({ page, baseUrl, sandbox }) => {
+  await sandbox.script({ match: 'showNotice', body: { code: 200, data: null }, times: 5 });
+  await page.goto(`${baseUrl}/?page=mainPage&token=t-home&HaveBackMarket=1`);
+  const shell = page.locator('[data-container="mainPage"]');
+  await shell.getByTestId('tab-2').tap();
+  const home = shell.getByTestId('life-style-page');
+  await expect(home.getByTestId('app-bar-title')).toHaveText('Zelvaro');
+  await expect(home.locator('[data-testid^="life-goods-"]')).toHaveCount(6);
+  await expect(shell.getByTestId('life-tab')).toHaveCount(0);
 });
