@@ -1,6 +1,7 @@
 // Lets a test wait for what it caused instead of sleeping: every request the module sends (and the reading of
-// its answer) is tracked, and `settle()` returns once none is under way, with React's updates inside act().
+// its answer) and the work put off past a paint is tracked, and `settle()` returns once none is under way, with React's updates inside act().
 import { act } from '@testing-library/react';
+import { workAfterPaint } from '../util/after_paint';
 
 const pending = new Set<Promise<unknown>>();
 
@@ -28,6 +29,9 @@ export function trackRequests(): void {
 const immediate = globalThis.setImmediate;
 /** One turn of the event loop: I/O callbacks and the microtasks they queue have run. */
 const turn = () => new Promise<void>((r) => immediate(r));
+const realTimeout = globalThis.setTimeout;
+/** How long a frozen clock may hold back work put off past a paint before settle() gives up on it. */
+const PAINT_WAIT_MS = 500;
 
 /**
  * Waits until no request is under way and the answers have been handled, then lets React apply what followed.
@@ -35,13 +39,24 @@ const turn = () => new Promise<void>((r) => immediate(r));
  */
 export async function settle(): Promise<void> {
   await act(async () => {
+    const idle = () => pending.size === 0 && workAfterPaint().length === 0;
     for (;;) {
       await turn();
-      if (pending.size === 0) {
+      if (idle()) {
         await turn();
-        if (pending.size === 0) return;
+        if (idle()) return;
+        continue;
       }
-      await Promise.allSettled([...pending]);
+      if (pending.size > 0) {
+        await Promise.allSettled([...pending]);
+        continue;
+      }
+      // only work put off past a paint is left: frames come in real time, unless the test froze the clock
+      const ran = await Promise.race([
+        Promise.allSettled(workAfterPaint()).then(() => true),
+        new Promise<boolean>((r) => realTimeout(() => r(false), PAINT_WAIT_MS)),
+      ]);
+      if (!ran) return;
     }
   });
 }

@@ -1,4 +1,4 @@
-import { afterNextPaint } from './after_paint';
+import { afterNextPaint, workAfterPaint } from './after_paint';
 
 describe('afterNextPaint', () => {
   it('runs after the next frame, not before, and not at all once cancelled', async () => {
@@ -11,5 +11,20 @@ describe('afterNextPaint', () => {
     // the frame's own callbacks come first
     expect(ran).toEqual([]);
     await vi.waitFor(() => expect(ran).toEqual(['kept']));
+  });
+});
+
+describe('workAfterPaint', () => {
+  it('holds what has neither run nor been cancelled', async () => {
+    const cancel = afterNextPaint(() => {});
+    const kept = afterNextPaint(() => {});
+    expect(workAfterPaint()).toHaveLength(2);
+    cancel();
+    cancel();
+    expect(workAfterPaint()).toHaveLength(1);
+    await Promise.all(workAfterPaint());
+    expect(workAfterPaint()).toHaveLength(0);
+    kept();
+    expect(workAfterPaint()).toHaveLength(0);
   });
 });
