@@ -27,7 +27,9 @@ describe('article list', () => {
   beforeAll(() => import('../../publicWebview/public_web_view'));
   it('shows the articles, then the end row; pinned ones carry the marker', async () => {
     await openList();
-    expect(screen.getByTestId('blank-page')).toHaveTextContent('暂无热点文章');
+    // on its way, not empty
+    expect(screen.getByTestId('article-list-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('blank-page')).toBeNull();
     await screen.findByTestId('article-end');
     expect(articleRows()).toHaveLength(6);
     expect(screen.getByTestId('article-end')).toHaveTextContent('没有更多了~');
@@ -40,8 +42,19 @@ describe('article list', () => {
     await openList();
     await settle();
     expect(await bench.requests()).toHaveLength(1);
-    expect(screen.getByTestId('blank-page')).toBeInTheDocument();
+    expect(screen.getByTestId('blank-page')).toHaveTextContent('暂无热点文章');
     expect(screen.queryByTestId('article-end')).toBeNull();
+  });
+
+  it('a failed first page says so once, and "重新加载" asks again', async () => {
+    await bench.script({ match: 'getAppArticle', body: { result: 300500, reason: '服务繁忙' } });
+    await openList();
+    await settle();
+    expect(screen.getByTestId('article-list-failed')).toHaveTextContent('加载失败');
+    expect(screen.queryByTestId('blank-page')).toBeNull();
+    await tap(screen.getByTestId('article-list-retry'));
+    await screen.findByTestId('article-end');
+    expect(articleRows()).toHaveLength(6);
   });
 
   it('two taps within 500 ms report one view and open the article once', async () => {

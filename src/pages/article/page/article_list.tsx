@@ -4,8 +4,8 @@ import { Constant } from '../../../constant/constant';
 import { ArticleListResponseData } from '../../../json_model/article_list_response_entity';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { MyAppBar } from '../../../widgets/common/app_bar';
-import { BlankDefaultPageWidget } from '../../../widgets/common/blank_page';
 import { Line } from '../../../widgets/common/line';
+import { ListStateView, pagedListState } from '../../../widgets/list_state';
 import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../widgets/refresh';
 import { SelectorM } from '../../../widgets/selecotr';
 import type { ArticleListData } from '../model/article_list_data';
@@ -34,22 +34,20 @@ export class ArticleList extends ViewModelBaseWidget<{ data?: ArticleListRespons
         <div className={css.body}>
           <SelectorM<ArticleListData, ArticleListViewModle>
             selector={(_c, m) => m.articleListData}
-            builder={(_c, data) =>
-              data.list.length === 0 ? this.getEmptyLayout() : this.getListView(vm, data)
-            }
+            shouldRebuild={() => true}
+            builder={(_c, data) => (
+              <ListStateView
+                state={pagedListState(data.list.length, vm.firstState)}
+                testId="article-list"
+                onRetry={() => void vm.retry()}
+                emptyImage={Constant.getImagePath('default_no_card.png')}
+                emptyText="暂无热点文章"
+              >
+                {this.getListView(vm, data)}
+              </ListStateView>
+            )}
           />
         </div>
-      </div>
-    );
-  }
-
-  getEmptyLayout() {
-    return (
-      <div className={css.empty}>
-        <BlankDefaultPageWidget
-          imagePath={Constant.getImagePath('default_no_card.png')}
-          text="暂无热点文章"
-        />
       </div>
     );
   }

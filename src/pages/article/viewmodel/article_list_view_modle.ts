@@ -10,6 +10,8 @@ export class ArticleListViewModle extends BaseViewModle {
   model!: ArticleListModel;
   readonly refreshController = new EasyRefreshController();
   articleListData = new ArticleListData([], true);
+  /** Page 1's fate, so that a list still on its way or failed is not shown as empty. */
+  firstState: 'loading' | 'failed' | 'loaded' = 'loading';
 
   override initViewModel(): void {
     this.model = new ArticleListModel(this);
@@ -32,10 +34,24 @@ export class ArticleListViewModle extends BaseViewModle {
       list.length = 0;
       list.push(...(entity.data ?? []));
       this.articleListData = new ArticleListData(list, false);
+      this.firstState = 'loaded';
       this.notifyListeners();
     });
     // a failed request has been reported; the pull must still end
-    if (!answer && !this.disposed) this.refreshController.finishRefresh({ success: false });
+    if (!answer && !this.disposed) {
+      this.refreshController.finishRefresh({ success: false });
+      if (this.firstState === 'loading') {
+        this.firstState = 'failed';
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /** "重新加载" after a failed first page. */
+  retry(): Promise<void> {
+    this.firstState = 'loading';
+    this.notifyListeners();
+    return this.refresh();
   }
 
   /** Reports the view, then shows the article; either way the list is loaded again. */
