@@ -1,4 +1,4 @@
-import { FileStore } from '../../../widgets/camera/file_store';
+import { FileStore } from '../../../platform_utils/file_store';
 
 /** Entries that are addresses already stored with a permit, not pictures on this device. */
 export const isStoredPicture = (entry: string) => entry.startsWith('http');
