@@ -107,4 +107,24 @@ describe('RefreshPager', () => {
     await p;
     expect(events).toContain('load true true');
   });
+
+  it('tells how page 1 went: on its way, failed and asked again, then answered for good', async () => {
+    const { server, pager, events } = setup();
+    expect(pager.first).toBe('loading');
+    let p = pager.refresh();
+    server.fail(0);
+    await p;
+    expect(pager.first).toBe('failed');
+    events.length = 0;
+    p = pager.refresh();
+    expect([pager.first, events]).toEqual(['loading', ['change']]);
+    server.answer(1, []);
+    await p;
+    expect(pager.first).toBe('loaded');
+    // a later failed refresh or load keeps what page 1 once was
+    p = pager.refresh();
+    server.fail(2);
+    await p;
+    expect(pager.first).toBe('loaded');
+  });
 });

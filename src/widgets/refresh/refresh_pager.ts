@@ -1,5 +1,8 @@
 import { EasyRefreshController } from './easy_refresh_controller';
 
+/** How a list's first page went. */
+export type FirstPage = 'loading' | 'failed' | 'loaded';
+
 export interface RefreshPagerOptions<T> {
   /** Asks one page, counted from 1. */
   fetchPage: (page: number) => Promise<readonly T[]>;
@@ -28,6 +31,7 @@ export class RefreshPager<T> {
   private ticket = 0;
   private running: 'refresh' | 'load' | null = null;
   private disposed = false;
+  private _first: FirstPage = 'loading';
 
   constructor(private readonly options: RefreshPagerOptions<T>) {
     this.controller = options.controller ?? new EasyRefreshController();
@@ -48,10 +52,24 @@ export class RefreshPager<T> {
   }
 
   /**
+   * Page 1 until it first came: on its way, failed (asked again by `refresh`, then on its way again), or
+   * answered, which it stays; with `rows` it tells loading, failure and empty apart (`pagedListState`).
+   */
+  get first(): FirstPage {
+    return this._first;
+  }
+
+  /**
    * Page 1 again; its rows replace the list's when they arrive. A refresh supersedes a running load. Settles
    * false when its page failed, true otherwise (a superseded request leaves the outcome to the newer one).
    */
-  refresh = (): Promise<boolean> => this.request(1, 'refresh');
+  refresh = (): Promise<boolean> => {
+    if (this._first === 'failed') {
+      this._first = 'loading';
+      this.options.onChange();
+    }
+    return this.request(1, 'refresh');
+  };
 
   /** The next page, appended. Ignored while a refresh or another load runs. Settles as `refresh` does. */
   loadMore = (): Promise<boolean> => {
@@ -77,6 +95,7 @@ export class RefreshPager<T> {
     } catch (error) {
       if (!this.current(ticket)) return true;
       this.running = null;
+      if (kind === 'refresh' && this._first === 'loading') this._first = 'failed';
       this.finish(false);
       this.options.onError?.(error);
       this.options.onChange();
@@ -85,6 +104,7 @@ export class RefreshPager<T> {
     if (!this.current(ticket)) return true;
     this.running = null;
     if (kind === 'refresh') {
+      this._first = 'loaded';
       this._rows = rows;
       this._page = rows.length > 0 ? 1 : 0;
       this._hasMore = rows.length > 0;

@@ -15,9 +15,18 @@ describe('who wrote a comment', () => {
   });
 
   it.each([
-    [{ anonymous: 1, nickname: '李女士', headImg: '/b.png' }, { name: '匿名', avatar: null }],
-    [{ anonymous: 0, nickname: '李女士', headImg: '' }, { name: '李女士', avatar: null }],
-    [{ nickname: '李女士', headImg: '/b.png' }, { name: '李女士', avatar: '/b.png' }],
+    [
+      { anonymous: 1, nickname: '李女士', headImg: '/b.png' },
+      { name: '匿名', avatar: null },
+    ],
+    [
+      { anonymous: 0, nickname: '李女士', headImg: '' },
+      { name: '李女士', avatar: null },
+    ],
+    [
+      { nickname: '李女士', headImg: '/b.png' },
+      { name: '李女士', avatar: '/b.png' },
+    ],
   ])('one of my comments %j shows %j', (json, face) => {
     expect(myCommentFace(JsonConvert.fromJsonAsT(json, MyCommantDataRecords)!)).toEqual(face);
   });

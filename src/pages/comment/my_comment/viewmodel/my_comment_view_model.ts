@@ -11,7 +11,6 @@ export class MyCommentViewModel extends BaseViewModle {
   model!: MyCommentModel;
   /** "" from the mine pages, a product id from a finished order. */
   readonly arg: string;
-  firstLoad: 'loading' | 'failed' | 'loaded' = 'loading';
   readonly pager = new RefreshPager<MyCommantDataRecords>({
     fetchPage: (page) => this.fetchPage(page),
     onChange: () => this.notifyListeners(),
@@ -44,17 +43,13 @@ export class MyCommentViewModel extends BaseViewModle {
     this.pager.dispose();
   }
 
-  async loadDatasFst(): Promise<boolean> {
-    if (this.firstLoad === 'failed') {
-      this.firstLoad = 'loading';
-      this.notifyListeners();
-    }
-    const ok = await this.pager.refresh();
-    if (!this.disposed && this.firstLoad !== 'loaded') {
-      this.firstLoad = ok ? 'loaded' : 'failed';
-      this.notifyListeners();
-    }
-    return ok;
+  /** How page 1 went, so that the page tells loading, failure and empty apart. */
+  get firstLoad() {
+    return this.pager.first;
+  }
+
+  loadDatasFst(): Promise<boolean> {
+    return this.pager.refresh();
   }
 
   loadDatasNxt(): Promise<boolean> {

@@ -14,7 +14,6 @@ export class TotalCommentViewModel extends BaseViewModle {
   model!: TotalCommentModel;
   readonly map: Record<string, unknown>;
   total = '';
-  firstLoad: 'loading' | 'failed' | 'loaded' = 'loading';
   readonly pager = new RefreshPager<Row>({
     fetchPage: (page) => this.getCommmentList(page),
     onChange: () => this.applyAnswer(),
@@ -49,17 +48,13 @@ export class TotalCommentViewModel extends BaseViewModle {
     this.pager.dispose();
   }
 
-  async loadDatasFst(): Promise<boolean> {
-    if (this.firstLoad === 'failed') {
-      this.firstLoad = 'loading';
-      this.notifyListeners();
-    }
-    const ok = await this.pager.refresh();
-    if (!this.disposed && this.firstLoad !== 'loaded') {
-      this.firstLoad = ok ? 'loaded' : 'failed';
-      this.notifyListeners();
-    }
-    return ok;
+  /** How page 1 went, so that the page tells loading, failure and empty apart. */
+  get firstLoad() {
+    return this.pager.first;
+  }
+
+  loadDatasFst(): Promise<boolean> {
+    return this.pager.refresh();
   }
 
   loadDatasNxt(): Promise<boolean> {
