@@ -117,7 +117,7 @@ describe('RefreshPager', () => {
     expect(pager.first).toBe('failed');
     events.length = 0;
     p = pager.refresh();
-    expect([pager.first, events]).toEqual(['loading', ['change']]);
+    expect([pager.first, events]).toEqual(['loading', []]);
     server.answer(1, []);
     await p;
     expect(pager.first).toBe('loaded');

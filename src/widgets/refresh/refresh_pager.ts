@@ -64,10 +64,8 @@ export class RefreshPager<T> {
    * false when its page failed, true otherwise (a superseded request leaves the outcome to the newer one).
    */
   refresh = (): Promise<boolean> => {
-    if (this._first === 'failed') {
-      this._first = 'loading';
-      this.options.onChange();
-    }
+    // the caller redraws if it wants the loading view back: `onChange` stays the sign of an answer
+    if (this._first === 'failed') this._first = 'loading';
     return this.request(1, 'refresh');
   };
 

@@ -54,7 +54,10 @@ export class TotalCommentViewModel extends BaseViewModle {
   }
 
   loadDatasFst(): Promise<boolean> {
-    return this.pager.refresh();
+    const retry = this.pager.first === 'failed';
+    const done = this.pager.refresh();
+    if (retry) this.notifyListeners();
+    return done;
   }
 
   loadDatasNxt(): Promise<boolean> {
