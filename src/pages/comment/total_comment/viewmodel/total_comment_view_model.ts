@@ -1,23 +1,18 @@
-import { BaseViewModle } from '../../../../base/base_view_model';
 import type { ProductCommantListDataResPageRecords } from '../../../../json_model/product_Comment_list_entity';
 import { openRoute } from '../../../../route/open_route';
 import { RouteUtils } from '../../../../route/route_utils';
 import type { BuildContext } from '../../../../toolkit/build_context';
-import { RefreshPager } from '../../../../widgets/refresh/refresh_pager';
+import { PagedCommentsViewModel } from '../../viewmodel/paged_comments_view_model';
 import { TotalCommentModel } from '../model/total_comment_model';
 
 type Row = ProductCommantListDataResPageRecords;
 const PAGE_SIZE = 10;
 
 /** "全部评论": a product's comments ten at a time, with their total. */
-export class TotalCommentViewModel extends BaseViewModle {
+export class TotalCommentViewModel extends PagedCommentsViewModel<Row> {
   model!: TotalCommentModel;
   readonly map: Record<string, unknown>;
   total = '';
-  readonly pager = new RefreshPager<Row>({
-    fetchPage: (page) => this.getCommmentList(page),
-    onChange: () => this.applyAnswer(),
-  });
   private asked = 0;
   private answered: { ticket: number; total: string } | null = null;
 
@@ -30,38 +25,9 @@ export class TotalCommentViewModel extends BaseViewModle {
     return this.pager.rows;
   }
 
-  get refreshController() {
-    return this.pager.controller;
-  }
-
-  /** Load-more is offered once a page with rows came and more may follow. */
-  get enableLoad(): boolean {
-    return this.pager.hasMore && this.pager.page > 0;
-  }
-
   override initViewModel(): void {
     this.model = new TotalCommentModel(this);
     void this.loadDatasFst();
-  }
-
-  override destroyViewModel(): void {
-    this.pager.dispose();
-  }
-
-  /** How page 1 went, so that the page tells loading, failure and empty apart. */
-  get firstLoad() {
-    return this.pager.first;
-  }
-
-  loadDatasFst(): Promise<boolean> {
-    const retry = this.pager.first === 'failed';
-    const done = this.pager.refresh();
-    if (retry) this.notifyListeners();
-    return done;
-  }
-
-  loadDatasNxt(): Promise<boolean> {
-    return this.pager.loadMore();
   }
 
   /** The query: keyId (left out when empty), size, storeId, current. */
@@ -73,6 +39,10 @@ export class TotalCommentViewModel extends BaseViewModle {
       storeId: this.map.storeId == null ? '' : String(this.map.storeId),
       current: page,
     };
+  }
+
+  protected fetchPage(page: number): Promise<readonly Row[]> {
+    return this.getCommmentList(page);
   }
 
   async getCommmentList(page: number): Promise<readonly Row[]> {
@@ -88,7 +58,7 @@ export class TotalCommentViewModel extends BaseViewModle {
   }
 
   /** The pager calls this for the answer it keeps (a superseded one never reaches here). */
-  private applyAnswer(): void {
+  protected override pageChanged(): void {
     if (this.answered?.ticket === this.asked) this.total = this.answered.total;
     this.notifyListeners();
   }
