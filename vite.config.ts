@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { packagedImages } from './scripts/packaged_images.ts';
 
 // The test kit serves the unit tests only: a build that reaches it stops.
 const testKitStaysOut: Plugin = {
@@ -48,7 +49,7 @@ const pdfjsAssets: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), testKitStaysOut, pdfjsAssets],
+  plugins: [react(), testKitStaysOut, pdfjsAssets, packagedImages()],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
   // pre-bundle every dependency a lazily loaded page imports up front, so opening one never reloads the app
   optimizeDeps: {

@@ -138,6 +138,7 @@ describe('images', () => {
   it.each([
     ['asset:html_gallery_badge.png', true],
     ['asset:assets/images/html_gallery_badge.png', true],
+    ['asset:no_such_picture.png', false],
     ['asset:../../main.tsx', false],
     ['asset:/etc/passwd', false],
   ])('%s is looked up among our own pictures only', (src, found) => {

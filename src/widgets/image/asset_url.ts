@@ -1,20 +1,31 @@
-// Pictures packaged with the module, by their path "assets/images/<name>". Listed, not inlined, so the chunks
-// that look pictures up carry only their addresses.
-const files = import.meta.glob<string>('../../assets/images/**/*', {
-  eager: true,
-  query: '?no-inline',
-  import: 'default',
-});
+// Pictures packaged with the module, by their path "assets/images/<name>". The build serves each at a fixed
+// address below the base, so an address is built from the name and no chunk carries a list of them.
+import { IMAGES_DIR, IMAGES_VERSION } from 'virtual:packaged-images';
 
-const byPath = new Map<string, string>();
-for (const [file, url] of Object.entries(files)) byPath.set(file.replace(/^(\.\.\/)+/, ''), url);
+const PACKAGED = 'assets/images/';
 
-/** The address of a packaged picture; an unknown path is left as it is (the picture then fails to load). */
-export function assetUrl(path: string): string {
-  return byPath.get(path) ?? path;
+/** The name below the pictures' folder, or none for a path outside it or one with "", "." or ".." parts. */
+export function packagedName(path: string): string | undefined {
+  if (!path.startsWith(PACKAGED)) return undefined;
+  const name = path.slice(PACKAGED.length);
+  const parts = name.split('/');
+  return parts.some((p) => p === '' || p === '.' || p === '..' || p.includes('\\')) ? undefined : name;
 }
 
-/** The address of a packaged picture, or none when the module has no picture at that path. */
-export function packagedAssetUrl(path: string): string | undefined {
-  return byPath.get(path);
+/** A name part as a path segment: "@" and the like stay as they are (a path may hold them, and some static
+ *  servers never decode them), spaces, "%", "?" and "#" are escaped. */
+function segment(part: string): string {
+  return encodeURI(part).replace(/[?#]/g, encodeURIComponent);
+}
+
+/** The address of the picture of that name. */
+export function packagedAddress(name: string): string {
+  const escaped = name.split('/').map(segment).join('/');
+  return `${import.meta.env.BASE_URL}${IMAGES_DIR}${escaped}?v=${IMAGES_VERSION}`;
+}
+
+/** The address of a packaged picture; any other path is left as it is (the picture then fails to load). */
+export function assetUrl(path: string): string {
+  const name = packagedName(path);
+  return name === undefined ? path : packagedAddress(name);
 }

@@ -1,2 +1,4 @@
 export { getAssetImage, getDefaultImage, netWorkImage, netWorkRoundedImage, type ImageFit } from './image';
-export { assetUrl, packagedAssetUrl } from './asset_url';
+// packagedAssetUrl is imported from ./packaged_asset_url itself: through here its list of names would ride in
+// every chunk that shows a picture
+export { assetUrl } from './asset_url';
