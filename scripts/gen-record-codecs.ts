@@ -34,7 +34,6 @@ const READERS = { text: 'readText', int: 'readInt', double: 'readReal', bool: 'r
 function codecOf(cls: RecordClass, used: Set<string>): string {
   const fields = recordFields(cls);
   const build: string[] = [];
-  const fill: string[] = [];
   const write: string[] = [];
   fields.forEach((field, i) => {
     const from = member('j', field.key);
@@ -57,7 +56,6 @@ function codecOf(cls: RecordClass, used: Set<string>): string {
       `v = ${from};`,
       `${to} = v == null${inherited ? ` || !${owned}` : ''} ? t.inits[${i}] : ${value};`,
     );
-    fill.push(`v = ${from};`, `if (v != null${inherited ? ` && ${owned}` : ''}) ${to} = ${value};`);
     switch (field.kind) {
       case 'record':
         used.add('writeNested');
@@ -85,7 +83,6 @@ function codecOf(cls: RecordClass, used: Set<string>): string {
   return `${cls.recordName}: {
     table: ${JSON.stringify(codecTable(cls))},
     build(${params(build)}) { ${declare(build)} },
-    fill(${params(fill)}) { ${declare(fill)} },
     write(${fields.length > 0 ? 'r' : ''}) { const json: JsonObject = {}; ${write.join('\n')} return json; },
   }`;
 }

@@ -23,16 +23,6 @@ export const announcementNoticeListEntityCodecs: RecordCodecs = {
       v = j.msg;
       r.msg = v == null ? t.inits[3] : readText(v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.total;
-      if (v != null) r.total = readInt(t, 0, v);
-      v = j.rows;
-      if (v != null) r.rows = readConverted(t, 1, v);
-      v = j.code;
-      if (v != null) r.code = readInt(t, 2, v);
-      v = j.msg;
-      if (v != null) r.msg = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.total = r.total === undefined ? null : r.total;
@@ -56,18 +46,6 @@ export const announcementNoticeListEntityCodecs: RecordCodecs = {
       r.userId = v == null ? t.inits[3] : readText(v);
       v = j.appNotice;
       r.appNotice = v == null ? t.inits[4] : readConverted(t, 4, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.appNoticeId;
-      if (v != null) r.appNoticeId = readText(v);
-      v = j.time;
-      if (v != null) r.time = readText(v);
-      v = j.userId;
-      if (v != null) r.userId = readText(v);
-      v = j.appNotice;
-      if (v != null) r.appNotice = readConverted(t, 4, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -105,30 +83,6 @@ export const announcementNoticeListEntityCodecs: RecordCodecs = {
       r.createTime = v == null ? t.inits[9] : readText(v);
       v = j.updateTime;
       r.updateTime = v == null ? t.inits[10] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.title;
-      if (v != null) r.title = readText(v);
-      v = j.leastShowTime;
-      if (v != null) r.leastShowTime = readInt(t, 2, v);
-      v = j.type;
-      if (v != null) r.type = readText(v);
-      v = j.content;
-      if (v != null) r.content = readText(v);
-      v = j.startTime;
-      if (v != null) r.startTime = readText(v);
-      v = j.endTime;
-      if (v != null) r.endTime = readText(v);
-      v = j.status;
-      if (v != null) r.status = readText(v);
-      v = j.readNum;
-      if (v != null) r.readNum = readInt(t, 8, v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.updateTime;
-      if (v != null) r.updateTime = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -14,14 +14,6 @@ export const appointmentChargeEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readText(v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -37,12 +29,6 @@ export const appointmentChargeEntityCodecs: RecordCodecs = {
       r.appointmentNumber = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.createTime;
       r.createTime = v == null ? t.inits[1] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.appointmentNumber;
-      if (v != null) r.appointmentNumber = readInt(t, 0, v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -18,18 +18,6 @@ export const articleListResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -70,34 +58,6 @@ export const articleListResponseEntityCodecs: RecordCodecs = {
       r.articleDetail = v == null ? t.inits[11] : readText(v);
       v = j.company;
       r.company = v == null ? t.inits[12] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.title;
-      if (v != null) r.title = readText(v);
-      v = j.coverpic;
-      if (v != null) r.coverpic = readText(v);
-      v = j.summary;
-      if (v != null) r.summary = readText(v);
-      v = j.browse;
-      if (v != null) r.browse = readInt(t, 4, v);
-      v = j.createtime;
-      if (v != null) r.createtime = readText(v);
-      v = j.creator;
-      if (v != null) r.creator = readText(v);
-      v = j.status;
-      if (v != null) r.status = readInt(t, 7, v);
-      v = j.articleUrl;
-      if (v != null) r.articleUrl = readText(v);
-      v = j.slidebind;
-      if (v != null) r.slidebind = v;
-      v = j.isStick;
-      if (v != null) r.isStick = readInt(t, 10, v);
-      v = j.articleDetail;
-      if (v != null) r.articleDetail = readText(v);
-      v = j.company;
-      if (v != null) r.company = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

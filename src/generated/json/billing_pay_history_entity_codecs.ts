@@ -18,18 +18,6 @@ export const billingPayHistoryEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -90,54 +78,6 @@ export const billingPayHistoryEntityCodecs: RecordCodecs = {
       r.sectionname = v == null ? t.inits[21] : v;
       v = j.company;
       r.company = v == null ? t.inits[22] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.paytime;
-      if (v != null) r.paytime = readText(v);
-      v = j.paytimetype;
-      if (v != null) r.paytimetype = readText(v);
-      v = j.amount;
-      if (v != null) r.amount = readInt(t, 3, v);
-      v = j.paytype;
-      if (v != null) r.paytype = readText(v);
-      v = j.paychannel;
-      if (v != null) r.paychannel = v;
-      v = j.payterminal;
-      if (v != null) r.payterminal = readText(v);
-      v = j.phonemodel;
-      if (v != null) r.phonemodel = v;
-      v = j.payoccasion;
-      if (v != null) r.payoccasion = readText(v);
-      v = j.paycode;
-      if (v != null) r.paycode = v;
-      v = j.thirdpartytradeno;
-      if (v != null) r.thirdpartytradeno = v;
-      v = j.thirdpartyservicecharge;
-      if (v != null) r.thirdpartyservicecharge = readInt(t, 11, v);
-      v = j.accounttype;
-      if (v != null) r.accounttype = v;
-      v = j.accountid;
-      if (v != null) r.accountid = readText(v);
-      v = j.refundid;
-      if (v != null) r.refundid = v;
-      v = j.operator;
-      if (v != null) r.operator = readText(v);
-      v = j.operatorid;
-      if (v != null) r.operatorid = v;
-      v = j.oldoperatorid;
-      if (v != null) r.oldoperatorid = v;
-      v = j.parkid;
-      if (v != null) r.parkid = v;
-      v = j.parkname;
-      if (v != null) r.parkname = v;
-      v = j.sectionid;
-      if (v != null) r.sectionid = v;
-      v = j.sectionname;
-      if (v != null) r.sectionname = v;
-      v = j.company;
-      if (v != null) r.company = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -18,18 +18,6 @@ export const billingRefundHistoryEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -58,22 +46,6 @@ export const billingRefundHistoryEntityCodecs: RecordCodecs = {
       r.refundtime = v == null ? t.inits[5] : readText(v);
       v = j.refund_type;
       r.refund_type = v == null ? t.inits[6] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.amount;
-      if (v != null) r.amount = readInt(t, 0, v);
-      v = j.detail;
-      if (v != null) r.detail = readText(v);
-      v = j.errorreason;
-      if (v != null) r.errorreason = readText(v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.refundresult;
-      if (v != null) r.refundresult = readText(v);
-      v = j.refundtime;
-      if (v != null) r.refundtime = readText(v);
-      v = j.refund_type;
-      if (v != null) r.refund_type = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -18,18 +18,6 @@ export const chargingImgListResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -46,10 +34,6 @@ export const chargingImgListResponseEntityCodecs: RecordCodecs = {
       const v: unknown = j.chargingCar;
       r.chargingCar = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
-    fill(r, j, t) {
-      const v: unknown = j.chargingCar;
-      if (v != null) r.chargingCar = readConverted(t, 0, v);
-    },
     write(r) {
       const json: JsonObject = {};
       if (r.chargingCar != null) json.chargingCar = writeNested(r.chargingCar as RecordInstance);
@@ -61,10 +45,6 @@ export const chargingImgListResponseEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.url;
       r.url = v == null ? t.inits[0] : readText(v);
-    },
-    fill(r, j) {
-      const v: unknown = j.url;
-      if (v != null) r.url = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

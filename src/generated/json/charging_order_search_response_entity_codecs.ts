@@ -25,18 +25,6 @@ export const chargingOrderSearchResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -58,16 +46,6 @@ export const chargingOrderSearchResponseEntityCodecs: RecordCodecs = {
       r.phone_info = v == null ? t.inits[2] : readText(v);
       v = j.plate_info;
       r.plate_info = v == null ? t.inits[3] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.isHaveCar;
-      if (v != null) r.isHaveCar = readBool(t, 0, v);
-      v = j.color;
-      if (v != null) r.color = readText(v);
-      v = j.phone_info;
-      if (v != null) r.phone_info = readText(v);
-      v = j.plate_info;
-      if (v != null) r.plate_info = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -18,18 +18,6 @@ export const charingParksInfoResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -45,10 +33,6 @@ export const charingParksInfoResponseEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.chargestandard;
       r.chargestandard = v == null ? t.inits[0] : readText(v);
-    },
-    fill(r, j) {
-      const v: unknown = j.chargestandard;
-      if (v != null) r.chargestandard = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -14,14 +14,6 @@ export const checkFeeChangeResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readText(v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -37,12 +29,6 @@ export const checkFeeChangeResponseEntityCodecs: RecordCodecs = {
       r.isChange = v == null ? t.inits[0] : readText(v);
       v = j.msg;
       r.msg = v == null ? t.inits[1] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.isChange;
-      if (v != null) r.isChange = readText(v);
-      v = j.msg;
-      if (v != null) r.msg = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -21,14 +21,6 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
       v = j.msg;
       r.msg = v == null ? t.inits[2] : readText(v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.data;
-      if (v != null) r.data = readConverted(t, 0, v);
-      v = j.code;
-      if (v != null) r.code = readInt(t, 1, v);
-      v = j.msg;
-      if (v != null) r.msg = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
@@ -82,48 +74,6 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
       v = j.updatetime;
       r.updatetime = v == null ? t.inits[19] : readText(v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.date;
-      if (v != null) r.date = readText(v);
-      v = j.templow;
-      if (v != null) r.templow = readText(v);
-      v = j.temp;
-      if (v != null) r.temp = readText(v);
-      v = j.img;
-      if (v != null) r.img = readText(v);
-      v = j.week;
-      if (v != null) r.week = readText(v);
-      v = j.city;
-      if (v != null) r.city = readText(v);
-      v = j.windpower;
-      if (v != null) r.windpower = readText(v);
-      v = j.index;
-      if (v != null) r.index = readConverted(t, 7, v);
-      v = j.cityid;
-      if (v != null) r.cityid = readInt(t, 8, v);
-      v = j.pressure;
-      if (v != null) r.pressure = readText(v);
-      v = j.temphigh;
-      if (v != null) r.temphigh = readText(v);
-      v = j.citycode;
-      if (v != null) r.citycode = readText(v);
-      v = j.winddirect;
-      if (v != null) r.winddirect = readText(v);
-      v = j.daily;
-      if (v != null) r.daily = readConverted(t, 13, v);
-      v = j.weather;
-      if (v != null) r.weather = readText(v);
-      v = j.aqi;
-      if (v != null) r.aqi = readConverted(t, 15, v);
-      v = j.humidity;
-      if (v != null) r.humidity = readText(v);
-      v = j.windspeed;
-      if (v != null) r.windspeed = readText(v);
-      v = j.hourly;
-      if (v != null) r.hourly = readConverted(t, 18, v);
-      v = j.updatetime;
-      if (v != null) r.updatetime = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.date = r.date === undefined ? null : r.date;
@@ -159,14 +109,6 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
       v = j.iname;
       r.iname = v == null ? t.inits[2] : readText(v);
     },
-    fill(r, j) {
-      let v: unknown = j.ivalue;
-      if (v != null) r.ivalue = readText(v);
-      v = j.detail;
-      if (v != null) r.detail = readText(v);
-      v = j.iname;
-      if (v != null) r.iname = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ivalue = r.ivalue === undefined ? null : r.ivalue;
@@ -191,20 +133,6 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
       r.night = v == null ? t.inits[4] : readConverted(t, 4, v);
       v = j.day;
       r.day = v == null ? t.inits[5] : readConverted(t, 5, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.date;
-      if (v != null) r.date = readText(v);
-      v = j.sunrise;
-      if (v != null) r.sunrise = readText(v);
-      v = j.week;
-      if (v != null) r.week = readText(v);
-      v = j.sunset;
-      if (v != null) r.sunset = readText(v);
-      v = j.night;
-      if (v != null) r.night = readConverted(t, 4, v);
-      v = j.day;
-      if (v != null) r.day = readConverted(t, 5, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -231,18 +159,6 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
       v = j.weather;
       r.weather = v == null ? t.inits[4] : readText(v);
     },
-    fill(r, j) {
-      let v: unknown = j.templow;
-      if (v != null) r.templow = readText(v);
-      v = j.img;
-      if (v != null) r.img = readText(v);
-      v = j.winddirect;
-      if (v != null) r.winddirect = readText(v);
-      v = j.windpower;
-      if (v != null) r.windpower = readText(v);
-      v = j.weather;
-      if (v != null) r.weather = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.templow = r.templow === undefined ? null : r.templow;
@@ -266,18 +182,6 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
       r.weather = v == null ? t.inits[3] : readText(v);
       v = j.temphigh;
       r.temphigh = v == null ? t.inits[4] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.img;
-      if (v != null) r.img = readText(v);
-      v = j.winddirect;
-      if (v != null) r.winddirect = readText(v);
-      v = j.windpower;
-      if (v != null) r.windpower = readText(v);
-      v = j.weather;
-      if (v != null) r.weather = readText(v);
-      v = j.temphigh;
-      if (v != null) r.temphigh = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -344,58 +248,6 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
       v = j.timepoint;
       r.timepoint = v == null ? t.inits[24] : readText(v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.co24;
-      if (v != null) r.co24 = readText(v);
-      v = j.ipm2_5;
-      if (v != null) r.ipm2_5 = readText(v);
-      v = j.io3;
-      if (v != null) r.io3 = readText(v);
-      v = j.primarypollutant;
-      if (v != null) r.primarypollutant = readText(v);
-      v = j.no2;
-      if (v != null) r.no2 = readText(v);
-      v = j.no224;
-      if (v != null) r.no224 = readText(v);
-      v = j.ico;
-      if (v != null) r.ico = readText(v);
-      v = j.o38;
-      if (v != null) r.o38 = readText(v);
-      v = j.o324;
-      if (v != null) r.o324 = readText(v);
-      v = j.so2;
-      if (v != null) r.so2 = readText(v);
-      v = j.pm2_5;
-      if (v != null) r.pm2_5 = readText(v);
-      v = j.so224;
-      if (v != null) r.so224 = readText(v);
-      v = j.o3;
-      if (v != null) r.o3 = readText(v);
-      v = j.pm10;
-      if (v != null) r.pm10 = readText(v);
-      v = j.pm1024;
-      if (v != null) r.pm1024 = readText(v);
-      v = j.pm2_524;
-      if (v != null) r.pm2_524 = readText(v);
-      v = j.co;
-      if (v != null) r.co = readText(v);
-      v = j.aqiinfo;
-      if (v != null) r.aqiinfo = readConverted(t, 17, v);
-      v = j.quality;
-      if (v != null) r.quality = readText(v);
-      v = j.aqi;
-      if (v != null) r.aqi = readText(v);
-      v = j.ino2;
-      if (v != null) r.ino2 = readText(v);
-      v = j.ipm10;
-      if (v != null) r.ipm10 = readText(v);
-      v = j.io38;
-      if (v != null) r.io38 = readText(v);
-      v = j.iso2;
-      if (v != null) r.iso2 = readText(v);
-      v = j.timepoint;
-      if (v != null) r.timepoint = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.co24 = r.co24 === undefined ? null : r.co24;
@@ -438,16 +290,6 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
       v = j.affect;
       r.affect = v == null ? t.inits[3] : readText(v);
     },
-    fill(r, j) {
-      let v: unknown = j.measure;
-      if (v != null) r.measure = readText(v);
-      v = j.color;
-      if (v != null) r.color = readText(v);
-      v = j.level;
-      if (v != null) r.level = readText(v);
-      v = j.affect;
-      if (v != null) r.affect = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.measure = r.measure === undefined ? null : r.measure;
@@ -468,16 +310,6 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
       r.weather = v == null ? t.inits[2] : readText(v);
       v = j.time;
       r.time = v == null ? t.inits[3] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.temp;
-      if (v != null) r.temp = readText(v);
-      v = j.img;
-      if (v != null) r.img = readText(v);
-      v = j.weather;
-      if (v != null) r.weather = readText(v);
-      v = j.time;
-      if (v != null) r.time = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -18,18 +18,6 @@ export const commentDetailDataEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -88,52 +76,6 @@ export const commentDetailDataEntityCodecs: RecordCodecs = {
       r.contactphone = v == null ? t.inits[20] : readText(v);
       v = j.discountstype;
       r.discountstype = v == null ? t.inits[21] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.parksname;
-      if (v != null) r.parksname = readText(v);
-      v = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.platecolor;
-      if (v != null) r.platecolor = readText(v);
-      v = j.parkbegin;
-      if (v != null) r.parkbegin = readText(v);
-      v = j.parkend;
-      if (v != null) r.parkend = readText(v);
-      v = j.totalfee;
-      if (v != null) r.totalfee = readInt(t, 6, v);
-      v = j.discountfee;
-      if (v != null) r.discountfee = readInt(t, 7, v);
-      v = j.paidfee;
-      if (v != null) r.paidfee = readInt(t, 8, v);
-      v = j.refundfee;
-      if (v != null) r.refundfee = readInt(t, 9, v);
-      v = j.unpaidfee;
-      if (v != null) r.unpaidfee = readInt(t, 10, v);
-      v = j.settlestate;
-      if (v != null) r.settlestate = readText(v);
-      v = j.duration;
-      if (v != null) r.duration = readInt(t, 12, v);
-      v = j.inphoto;
-      if (v != null) r.inphoto = readConverted(t, 13, v);
-      v = j.outphoto;
-      if (v != null) r.outphoto = readConverted(t, 14, v);
-      v = j.lat;
-      if (v != null) r.lat = readText(v);
-      v = j.lng;
-      if (v != null) r.lng = readText(v);
-      v = j.paychannel;
-      if (v != null) r.paychannel = readText(v);
-      v = j.refundchannel;
-      if (v != null) r.refundchannel = readText(v);
-      v = j.refundtime;
-      if (v != null) r.refundtime = readText(v);
-      v = j.contactphone;
-      if (v != null) r.contactphone = readText(v);
-      v = j.discountstype;
-      if (v != null) r.discountstype = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -23,14 +23,6 @@ export const commentDetailListEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -49,14 +41,6 @@ export const commentDetailListEntityCodecs: RecordCodecs = {
       r.comment = v == null ? t.inits[1] : readConverted(t, 1, v);
       v = j.keyInfo;
       r.keyInfo = v == null ? t.inits[2] : readConverted(t, 2, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.replyCommentList;
-      if (v != null) r.replyCommentList = readConverted(t, 0, v);
-      v = j.comment;
-      if (v != null) r.comment = readConverted(t, 1, v);
-      v = j.keyInfo;
-      if (v != null) r.keyInfo = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -115,52 +99,6 @@ export const commentDetailListEntityCodecs: RecordCodecs = {
       r.createTime = v == null ? t.inits[20] : readText(v);
       v = j.anonymous;
       r.anonymous = v == null ? t.inits[21] : readInt(t, 21, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.praiseFlag;
-      if (v != null) r.praiseFlag = readInt(t, 0, v);
-      v = j.createUserId;
-      if (v != null) r.createUserId = readText(v);
-      v = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 2, v);
-      v = j.keyId;
-      if (v != null) r.keyId = readInt(t, 3, v);
-      v = j.praiseNum;
-      if (v != null) r.praiseNum = readInt(t, 4, v);
-      v = j.delFlag;
-      if (v != null) r.delFlag = readInt(t, 5, v);
-      v = j.content;
-      if (v != null) r.content = readText(v);
-      v = j.senderId;
-      if (v != null) r.senderId = readText(v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 8, v);
-      v = j.nickname;
-      if (v != null) r.nickname = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 10, v);
-      v = j.isAsc;
-      if (v != null) r.isAsc = readBool(t, 11, v);
-      v = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 12, v);
-      v = j.star;
-      if (v != null) r.star = readInt(t, 13, v);
-      v = j.headImg;
-      if (v != null) r.headImg = readText(v);
-      v = j.storeId;
-      if (v != null) r.storeId = readInt(t, 15, v);
-      v = j.parentId;
-      if (v != null) r.parentId = readInt(t, 16, v);
-      v = j.isShow;
-      if (v != null) r.isShow = readInt(t, 17, v);
-      v = j.isSee;
-      if (v != null) r.isSee = readInt(t, 18, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 19, v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.anonymous;
-      if (v != null) r.anonymous = readInt(t, 21, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -239,54 +177,6 @@ export const commentDetailListEntityCodecs: RecordCodecs = {
       r.createTime = v == null ? t.inits[21] : readText(v);
       v = j.anonymous;
       r.anonymous = v == null ? t.inits[22] : readInt(t, 22, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.praiseFlag;
-      if (v != null) r.praiseFlag = readInt(t, 0, v);
-      v = j.createUserId;
-      if (v != null) r.createUserId = readText(v);
-      v = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 2, v);
-      v = j.keyId;
-      if (v != null) r.keyId = readInt(t, 3, v);
-      v = j.praiseNum;
-      if (v != null) r.praiseNum = readInt(t, 4, v);
-      v = j.delFlag;
-      if (v != null) r.delFlag = readInt(t, 5, v);
-      v = j.content;
-      if (v != null) r.content = readText(v);
-      v = j.senderId;
-      if (v != null) r.senderId = readText(v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 8, v);
-      v = j.nickname;
-      if (v != null) r.nickname = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 10, v);
-      v = j.isAsc;
-      if (v != null) r.isAsc = readBool(t, 11, v);
-      v = j.replyState;
-      if (v != null) r.replyState = readInt(t, 12, v);
-      v = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 13, v);
-      v = j.star;
-      if (v != null) r.star = readInt(t, 14, v);
-      v = j.headImg;
-      if (v != null) r.headImg = readText(v);
-      v = j.storeId;
-      if (v != null) r.storeId = readInt(t, 16, v);
-      v = j.parentId;
-      if (v != null) r.parentId = readInt(t, 17, v);
-      v = j.isShow;
-      if (v != null) r.isShow = readInt(t, 18, v);
-      v = j.isSee;
-      if (v != null) r.isSee = readInt(t, 19, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 20, v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.anonymous;
-      if (v != null) r.anonymous = readInt(t, 22, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -374,62 +264,6 @@ export const commentDetailListEntityCodecs: RecordCodecs = {
       r.createTime = v == null ? t.inits[25] : readText(v);
       v = j.commitmentIds;
       r.commitmentIds = v == null ? t.inits[26] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.usageRules;
-      if (v != null) r.usageRules = readText(v);
-      v = j.limitedQuantity;
-      if (v != null) r.limitedQuantity = readInt(t, 1, v);
-      v = j.code;
-      if (v != null) r.code = readText(v);
-      v = j.serviceProviderId;
-      if (v != null) r.serviceProviderId = readInt(t, 3, v);
-      v = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 4, v);
-      v = j.settlementMethod;
-      if (v != null) r.settlementMethod = readInt(t, 5, v);
-      v = j.soldStock;
-      if (v != null) r.soldStock = readInt(t, 6, v);
-      v = j.serviceState;
-      if (v != null) r.serviceState = readInt(t, 7, v);
-      v = j.skuName;
-      if (v != null) r.skuName = readText(v);
-      v = j.applyStoreIds;
-      if (v != null) r.applyStoreIds = readText(v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 10, v);
-      v = j.price;
-      if (v != null) r.price = readReal(t, 11, v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 12, v);
-      v = j.stock;
-      if (v != null) r.stock = readInt(t, 13, v);
-      v = j.skuId;
-      if (v != null) r.skuId = readInt(t, 14, v);
-      v = j.actualSales;
-      if (v != null) r.actualSales = readInt(t, 15, v);
-      v = j.boutiqueFlag;
-      if (v != null) r.boutiqueFlag = readInt(t, 16, v);
-      v = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 17, v);
-      v = j.skuCoverUrl;
-      if (v != null) r.skuCoverUrl = readText(v);
-      v = j.effectiveEndTime;
-      if (v != null) r.effectiveEndTime = readText(v);
-      v = j.settlementValue;
-      if (v != null) r.settlementValue = readInt(t, 20, v);
-      v = j.effectiveStartTime;
-      if (v != null) r.effectiveStartTime = readText(v);
-      v = j.usedStartTime;
-      if (v != null) r.usedStartTime = readText(v);
-      v = j.crossedPrice;
-      if (v != null) r.crossedPrice = readReal(t, 23, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 24, v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.commitmentIds;
-      if (v != null) r.commitmentIds = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -21,14 +21,6 @@ export const getArrearsOrderEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -59,26 +51,6 @@ export const getArrearsOrderEntityCodecs: RecordCodecs = {
       r.equipmentId = v == null ? t.inits[7] : readText(v);
       v = j.chargeOrderInfoId;
       r.chargeOrderInfoId = v == null ? t.inits[8] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.isArrearage;
-      if (v != null) r.isArrearage = readBool(t, 0, v);
-      v = j.pkConnectorId;
-      if (v != null) r.pkConnectorId = readInt(t, 1, v);
-      v = j.pkParksId;
-      if (v != null) r.pkParksId = readText(v);
-      v = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.color;
-      if (v != null) r.color = readText(v);
-      v = j.arrearageAmount;
-      if (v != null) r.arrearageAmount = readText(v);
-      v = j.customStationName;
-      if (v != null) r.customStationName = readText(v);
-      v = j.equipmentId;
-      if (v != null) r.equipmentId = readText(v);
-      v = j.chargeOrderInfoId;
-      if (v != null) r.chargeOrderInfoId = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

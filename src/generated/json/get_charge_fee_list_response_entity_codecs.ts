@@ -14,14 +14,6 @@ export const getChargeFeeListResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -48,22 +40,6 @@ export const getChargeFeeListResponseEntityCodecs: RecordCodecs = {
       r.current = v == null ? t.inits[5] : readInt(t, 5, v);
       v = j.feeType;
       r.feeType = v == null ? t.inits[6] : readInt(t, 6, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.startTime;
-      if (v != null) r.startTime = readText(v);
-      v = j.endTime;
-      if (v != null) r.endTime = readText(v);
-      v = j.electricityFee;
-      if (v != null) r.electricityFee = readText(v);
-      v = j.serviceFee;
-      if (v != null) r.serviceFee = readText(v);
-      v = j.totalFee;
-      if (v != null) r.totalFee = readText(v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 5, v);
-      v = j.feeType;
-      if (v != null) r.feeType = readInt(t, 6, v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -21,14 +21,6 @@ export const getChargeOrderEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readText(v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -112,78 +104,6 @@ export const getChargeOrderEntityCodecs: RecordCodecs = {
       v = j.chargeDetailsVoList;
       r.chargeDetailsVoList = v == null ? t.inits[34] : readConverted(t, 34, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.customStationName;
-      if (v != null) r.customStationName = readText(v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.duration;
-      if (v != null) r.duration = readText(v);
-      v = j.prepaidAmount;
-      if (v != null) r.prepaidAmount = readText(v);
-      v = j.totalMoney;
-      if (v != null) r.totalMoney = readText(v);
-      v = j.waitSupplementAmount;
-      if (v != null) r.waitSupplementAmount = readText(v);
-      v = j.supplementAmount;
-      if (v != null) r.supplementAmount = readText(v);
-      v = j.isInvoice;
-      if (v != null) r.isInvoice = readText(v);
-      v = j.orderType;
-      if (v != null) r.orderType = readInt(t, 10, v);
-      v = j.startTime;
-      if (v != null) r.startTime = readText(v);
-      v = j.endTime;
-      if (v != null) r.endTime = readText(v);
-      v = j.startChargeSeq;
-      if (v != null) r.startChargeSeq = readText(v);
-      v = j.paymentTime;
-      if (v != null) r.paymentTime = readText(v);
-      v = j.equipmentId;
-      if (v != null) r.equipmentId = readText(v);
-      v = j.totalPower;
-      if (v != null) r.totalPower = readText(v);
-      v = j.paymentChannel;
-      if (v != null) r.paymentChannel = readInt(t, 17, v);
-      v = j.settlementTime;
-      if (v != null) r.settlementTime = readText(v);
-      v = j.prepaidAmountBack;
-      if (v != null) r.prepaidAmountBack = readText(v);
-      v = j.pkConnectorId;
-      if (v != null) r.pkConnectorId = readText(v);
-      v = j.parksid;
-      if (v != null) r.parksid = readText(v);
-      v = j.color;
-      if (v != null) r.color = readText(v);
-      v = j.supplementPaymentTime;
-      if (v != null) r.supplementPaymentTime = readText(v);
-      v = j.refundAmount;
-      if (v != null) r.refundAmount = readText(v);
-      v = j.actualAmount;
-      if (v != null) r.actualAmount = readText(v);
-      v = j.supplementPaymentChannel;
-      if (v != null) r.supplementPaymentChannel = readInt(t, 26, v);
-      v = j.totalElecMoney;
-      if (v != null) r.totalElecMoney = readText(v);
-      v = j.totalSeviceMoney;
-      if (v != null) r.totalSeviceMoney = readText(v);
-      v = j.parksName;
-      if (v != null) r.parksName = readText(v);
-      v = j.parksAreaName;
-      if (v != null) r.parksAreaName = readText(v);
-      v = j.operatorPhone;
-      if (v != null) r.operatorPhone = readText(v);
-      v = j.isUserEnd;
-      if (v != null) r.isUserEnd = readInt(t, 32, v);
-      v = j.backList;
-      if (v != null) r.backList = readConverted(t, 33, v);
-      v = j.chargeDetailsVoList;
-      if (v != null) r.chargeDetailsVoList = readConverted(t, 34, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.id = r.id === undefined ? null : r.id;
@@ -236,14 +156,6 @@ export const getChargeOrderEntityCodecs: RecordCodecs = {
       v = j.refundRemark;
       r.refundRemark = v == null ? t.inits[2] : readText(v);
     },
-    fill(r, j) {
-      let v: unknown = j.refundAmount;
-      if (v != null) r.refundAmount = readText(v);
-      v = j.refundTime;
-      if (v != null) r.refundTime = readText(v);
-      v = j.refundRemark;
-      if (v != null) r.refundRemark = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.refundAmount = r.refundAmount === undefined ? null : r.refundAmount;
@@ -270,22 +182,6 @@ export const getChargeOrderEntityCodecs: RecordCodecs = {
       r.detailElecMoney = v == null ? t.inits[5] : readText(v);
       v = j.detailSeviceMoney;
       r.detailSeviceMoney = v == null ? t.inits[6] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.detailStartTime;
-      if (v != null) r.detailStartTime = readText(v);
-      v = j.detailEndTime;
-      if (v != null) r.detailEndTime = readText(v);
-      v = j.elecPrice;
-      if (v != null) r.elecPrice = readText(v);
-      v = j.sevicePrice;
-      if (v != null) r.sevicePrice = readText(v);
-      v = j.detailPower;
-      if (v != null) r.detailPower = readText(v);
-      v = j.detailElecMoney;
-      if (v != null) r.detailElecMoney = readText(v);
-      v = j.detailSeviceMoney;
-      if (v != null) r.detailSeviceMoney = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -14,14 +14,6 @@ export const getChargeStatusEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readText(v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -78,52 +70,6 @@ export const getChargeStatusEntityCodecs: RecordCodecs = {
       r.soc = v == null ? t.inits[20] : readText(v);
       v = j.stationId;
       r.stationId = v == null ? t.inits[21] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.currentA;
-      if (v != null) r.currentA = readText(v);
-      v = j.voltageA;
-      if (v != null) r.voltageA = readText(v);
-      v = j.progress;
-      if (v != null) r.progress = readText(v);
-      v = j.powerA;
-      if (v != null) r.powerA = readText(v);
-      v = j.totalMoney;
-      if (v != null) r.totalMoney = readText(v);
-      v = j.duration;
-      if (v != null) r.duration = readText(v);
-      v = j.totalPower;
-      if (v != null) r.totalPower = readText(v);
-      v = j.startChargeSeqStat;
-      if (v != null) r.startChargeSeqStat = readInt(t, 7, v);
-      v = j.endTimestamp;
-      if (v != null) r.endTimestamp = readInt(t, 8, v);
-      v = j.orderType;
-      if (v != null) r.orderType = readInt(t, 9, v);
-      v = j.waitSupplementAmount;
-      if (v != null) r.waitSupplementAmount = readText(v);
-      v = j.startChargeSeq;
-      if (v != null) r.startChargeSeq = readText(v);
-      v = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.customStationName;
-      if (v != null) r.customStationName = readText(v);
-      v = j.color;
-      if (v != null) r.color = readText(v);
-      v = j.parksid;
-      if (v != null) r.parksid = readText(v);
-      v = j.equipmentId;
-      if (v != null) r.equipmentId = readText(v);
-      v = j.autoRefundAmount;
-      if (v != null) r.autoRefundAmount = readText(v);
-      v = j.chargeOrderInfoId;
-      if (v != null) r.chargeOrderInfoId = readText(v);
-      v = j.stopReason;
-      if (v != null) r.stopReason = readInt(t, 19, v);
-      v = j.soc;
-      if (v != null) r.soc = readText(v);
-      v = j.stationId;
-      if (v != null) r.stationId = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -25,18 +25,6 @@ export const getCharingListsEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -53,10 +41,6 @@ export const getCharingListsEntityCodecs: RecordCodecs = {
       const v: unknown = j.lists;
       r.lists = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
-    fill(r, j, t) {
-      const v: unknown = j.lists;
-      if (v != null) r.lists = readConverted(t, 0, v);
-    },
     write(r) {
       const json: JsonObject = {};
       if (r.lists != null) json.lists = writeNestedList(r.lists as RecordInstance[]);
@@ -70,12 +54,6 @@ export const getCharingListsEntityCodecs: RecordCodecs = {
       r.plate = v == null ? t.inits[0] : readText(v);
       v = j.platecolor;
       r.platecolor = v == null ? t.inits[1] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.platecolor;
-      if (v != null) r.platecolor = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -21,14 +21,6 @@ export const getGoodCategoryEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -42,10 +34,6 @@ export const getGoodCategoryEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.list;
       r.list = v == null ? t.inits[0] : readConverted(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.list;
-      if (v != null) r.list = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -68,20 +56,6 @@ export const getGoodCategoryEntityCodecs: RecordCodecs = {
       r.sort = v == null ? t.inits[4] : readInt(t, 4, v);
       v = j.enableFlag;
       r.enableFlag = v == null ? t.inits[5] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.code;
-      if (v != null) r.code = readText(v);
-      v = j.name;
-      if (v != null) r.name = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 2, v);
-      v = j.iconUrl;
-      if (v != null) r.iconUrl = readText(v);
-      v = j.sort;
-      if (v != null) r.sort = readInt(t, 4, v);
-      v = j.enableFlag;
-      if (v != null) r.enableFlag = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -18,18 +18,6 @@ export const getIdcardOcrEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -51,16 +39,6 @@ export const getIdcardOcrEntityCodecs: RecordCodecs = {
       r.validfrom = v == null ? t.inits[2] : readText(v);
       v = j.validend;
       r.validend = v == null ? t.inits[3] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.realname;
-      if (v != null) r.realname = readText(v);
-      v = j.idnumber;
-      if (v != null) r.idnumber = readText(v);
-      v = j.validfrom;
-      if (v != null) r.validfrom = readText(v);
-      v = j.validend;
-      if (v != null) r.validend = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

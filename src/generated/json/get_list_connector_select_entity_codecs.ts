@@ -14,14 +14,6 @@ export const getListConnectorSelectEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -37,12 +29,6 @@ export const getListConnectorSelectEntityCodecs: RecordCodecs = {
       r.id = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.connectorId;
       r.connectorId = v == null ? t.inits[1] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readInt(t, 0, v);
-      v = j.connectorId;
-      if (v != null) r.connectorId = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -26,18 +26,6 @@ export const getMemberInformationEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -92,48 +80,6 @@ export const getMemberInformationEntityCodecs: RecordCodecs = {
       r.level = v == null ? t.inits[18] : readText(v);
       v = j.upgrade;
       r.upgrade = v == null ? t.inits[19] : readInt(t, 19, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.memberid;
-      if (v != null) r.memberid = readText(v);
-      v = j.nickname;
-      if (v != null) r.nickname = readText(v);
-      v = j.credit;
-      if (v != null) r.credit = readInt(t, 2, v);
-      v = j.sex;
-      if (v != null) r.sex = v;
-      v = j.birthday;
-      if (v != null) r.birthday = v;
-      v = j.point;
-      if (v != null) r.point = readInt(t, 5, v);
-      v = j.loginname;
-      if (v != null) r.loginname = readText(v);
-      v = j.msisdn;
-      if (v != null) r.msisdn = readText(v);
-      v = j.realname;
-      if (v != null) r.realname = readText(v);
-      v = j.idnumber;
-      if (v != null) r.idnumber = readText(v);
-      v = j.identification_front;
-      if (v != null) r.identification_front = readText(v);
-      v = j.identification_back;
-      if (v != null) r.identification_back = readText(v);
-      v = j.token;
-      if (v != null) r.token = readText(v);
-      v = j.approvalstatus;
-      if (v != null) r.approvalstatus = readText(v);
-      v = j.photo;
-      if (v != null) r.photo = readText(v);
-      v = j.platelist;
-      if (v != null) r.platelist = readConverted(t, 15, v);
-      v = j.balance;
-      if (v != null) r.balance = readInt(t, 16, v);
-      v = j.score;
-      if (v != null) r.score = readInt(t, 17, v);
-      v = j.level;
-      if (v != null) r.level = readText(v);
-      v = j.upgrade;
-      if (v != null) r.upgrade = readInt(t, 19, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -201,44 +147,6 @@ export const getMemberInformationEntityCodecs: RecordCodecs = {
       v = j.edit;
       r.edit = v == null ? t.inits[17] : readBool(t, 17, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.platecolor;
-      if (v != null) r.platecolor = readText(v);
-      v = j.autopay;
-      if (v != null) r.autopay = readBool(t, 3, v);
-      v = j.vin;
-      if (v != null) r.vin = readText(v);
-      v = j.license;
-      if (v != null) r.license = readText(v);
-      v = j.sysrowid;
-      if (v != null) r.sysrowid = readText(v);
-      v = j.approvalstatus;
-      if (v != null) r.approvalstatus = readText(v);
-      v = j.syshistory;
-      if (v != null) r.syshistory = readConverted(t, 8, v);
-      v = j.brandmodel;
-      if (v != null) r.brandmodel = readText(v);
-      v = j.engineno;
-      if (v != null) r.engineno = readText(v);
-      v = j.owner;
-      if (v != null) r.owner = readText(v);
-      v = j.registdate;
-      if (v != null) r.registdate = readText(v);
-      v = j.cartype;
-      if (v != null) r.cartype = readText(v);
-      v = j.usecharacter;
-      if (v != null) r.usecharacter = readText(v);
-      v = j.approvememo;
-      if (v != null) r.approvememo = readText(v);
-      v = j.inspectionexpire;
-      if (v != null) r.inspectionexpire = readInt(t, 16, v);
-      v = j.edit;
-      if (v != null) r.edit = readBool(t, 17, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.id = r.id === undefined ? null : r.id;
@@ -273,16 +181,6 @@ export const getMemberInformationEntityCodecs: RecordCodecs = {
       r.type = v == null ? t.inits[2] : readText(v);
       v = j.remark;
       r.remark = v == null ? t.inits[3] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.user;
-      if (v != null) r.user = readText(v);
-      v = j.time;
-      if (v != null) r.time = readText(v);
-      v = j.type;
-      if (v != null) r.type = readText(v);
-      v = j.remark;
-      if (v != null) r.remark = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

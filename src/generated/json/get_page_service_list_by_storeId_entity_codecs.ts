@@ -23,14 +23,6 @@ export const getPageServiceListByStoreIdEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -55,20 +47,6 @@ export const getPageServiceListByStoreIdEntityCodecs: RecordCodecs = {
       r.current = v == null ? t.inits[4] : readInt(t, 4, v);
       v = j.lastPage;
       r.lastPage = v == null ? t.inits[5] : readBool(t, 5, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.records;
-      if (v != null) r.records = readConverted(t, 0, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 1, v);
-      v = j.total;
-      if (v != null) r.total = readInt(t, 2, v);
-      v = j.pages;
-      if (v != null) r.pages = readInt(t, 3, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 4, v);
-      v = j.lastPage;
-      if (v != null) r.lastPage = readBool(t, 5, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -173,96 +151,6 @@ export const getPageServiceListByStoreIdEntityCodecs: RecordCodecs = {
       r.storeName = v == null ? t.inits[42] : v;
       v = j.storeId;
       r.storeId = v == null ? t.inits[43] : readInt(t, 43, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readInt(t, 0, v);
-      v = j.createTime;
-      if (v != null) r.createTime = v;
-      v = j.updateTime;
-      if (v != null) r.updateTime = v;
-      v = j.skuId;
-      if (v != null) r.skuId = v;
-      v = j.code;
-      if (v != null) r.code = v;
-      v = j.crossedPrice;
-      if (v != null) r.crossedPrice = readReal(t, 5, v);
-      v = j.price;
-      if (v != null) r.price = readReal(t, 6, v);
-      v = j.stock;
-      if (v != null) r.stock = v;
-      v = j.soldStock;
-      if (v != null) r.soldStock = v;
-      v = j.actualSales;
-      if (v != null) r.actualSales = v;
-      v = j.limitedQuantity;
-      if (v != null) r.limitedQuantity = v;
-      v = j.effectiveStartTime;
-      if (v != null) r.effectiveStartTime = v;
-      v = j.effectiveEndTime;
-      if (v != null) r.effectiveEndTime = v;
-      v = j.usedStartTime;
-      if (v != null) r.usedStartTime = v;
-      v = j.usageRules;
-      if (v != null) r.usageRules = v;
-      v = j.commitmentIds;
-      if (v != null) r.commitmentIds = v;
-      v = j.serviceProviderId;
-      if (v != null) r.serviceProviderId = v;
-      v = j.applyStoreIds;
-      if (v != null) r.applyStoreIds = v;
-      v = j.serviceState;
-      if (v != null) r.serviceState = v;
-      v = j.settlementMethod;
-      if (v != null) r.settlementMethod = v;
-      v = j.settlementValue;
-      if (v != null) r.settlementValue = v;
-      v = j.boutiqueFlag;
-      if (v != null) r.boutiqueFlag = v;
-      v = j.weight;
-      if (v != null) r.weight = v;
-      v = j.shelfTime;
-      if (v != null) r.shelfTime = v;
-      v = j.storeWeight;
-      if (v != null) r.storeWeight = v;
-      v = j.totalWeight;
-      if (v != null) r.totalWeight = v;
-      v = j.suggestionDesc;
-      if (v != null) r.suggestionDesc = v;
-      v = j.providerId;
-      if (v != null) r.providerId = v;
-      v = j.ids;
-      if (v != null) r.ids = v;
-      v = j.queryStartTime;
-      if (v != null) r.queryStartTime = v;
-      v = j.queryEndTime;
-      if (v != null) r.queryEndTime = v;
-      v = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 31, v);
-      v = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 32, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 33, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 34, v);
-      v = j.skuName;
-      if (v != null) r.skuName = readText(v);
-      v = j.skuCoverUrl;
-      if (v != null) r.skuCoverUrl = readText(v);
-      v = j.skuCode;
-      if (v != null) r.skuCode = v;
-      v = j.classifyName;
-      if (v != null) r.classifyName = readText(v);
-      v = j.idsList;
-      if (v != null) r.idsList = v;
-      v = j.serviceProviderName;
-      if (v != null) r.serviceProviderName = v;
-      v = j.dis;
-      if (v != null) r.dis = v;
-      v = j.storeName;
-      if (v != null) r.storeName = v;
-      v = j.storeId;
-      if (v != null) r.storeId = readInt(t, 43, v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -18,18 +18,6 @@ export const getPicturesUrlResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -45,10 +33,6 @@ export const getPicturesUrlResponseEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.params;
       r.params = v == null ? t.inits[0] : readConverted(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.params;
-      if (v != null) r.params = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -67,16 +51,6 @@ export const getPicturesUrlResponseEntityCodecs: RecordCodecs = {
       r.signature = v == null ? t.inits[2] : readText(v);
       v = j.url;
       r.url = v == null ? t.inits[3] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.OSSAccessKeyId;
-      if (v != null) r.OSSAccessKeyId = readText(v);
-      v = j.policy;
-      if (v != null) r.policy = readText(v);
-      v = j.signature;
-      if (v != null) r.signature = readText(v);
-      v = j.url;
-      if (v != null) r.url = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -25,18 +25,6 @@ export const getPlatformInformationEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -52,10 +40,6 @@ export const getPlatformInformationEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.list;
       r.list = v == null ? t.inits[0] : readConverted(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.list;
-      if (v != null) r.list = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -89,30 +73,6 @@ export const getPlatformInformationEntityCodecs: RecordCodecs = {
       r.iosnoticeswitch = v == null ? t.inits[9] : readBool(t, 9, v);
       v = j.imgnotice;
       r.imgnotice = v == null ? t.inits[10] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.params;
-      if (v != null) r.params = readText(v);
-      v = j.stopStatus;
-      if (v != null) r.stopStatus = readBool(t, 1, v);
-      v = j.aftermarket;
-      if (v != null) r.aftermarket = readBool(t, 2, v);
-      v = j.appswitchstatus;
-      if (v != null) r.appswitchstatus = readBool(t, 3, v);
-      v = j.wxappurlstatus;
-      if (v != null) r.wxappurlstatus = readBool(t, 4, v);
-      v = j.wxappurl;
-      if (v != null) r.wxappurl = readText(v);
-      v = j.appnoticeswitch;
-      if (v != null) r.appnoticeswitch = readBool(t, 6, v);
-      v = j.appnoticeInfo;
-      if (v != null) r.appnoticeInfo = readText(v);
-      v = j.appsavageswitch;
-      if (v != null) r.appsavageswitch = readBool(t, 8, v);
-      v = j.iosnoticeswitch;
-      if (v != null) r.iosnoticeswitch = readBool(t, 9, v);
-      v = j.imgnotice;
-      if (v != null) r.imgnotice = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -19,18 +19,6 @@ export const getPushSwitchControlStateResponseEntityCodecs: RecordCodecs = {
       v = j.result;
       r.result = v == null ? t.inits[4] : v;
     },
-    fill(r, j, t) {
-      let v: unknown = j.data;
-      if (v != null) r.data = readConverted(t, 0, v);
-      v = j.code;
-      if (v != null) r.code = readInt(t, 1, v);
-      v = j.msg;
-      if (v != null) r.msg = readText(v);
-      v = j.reason;
-      if (v != null) r.reason = v;
-      v = j.result;
-      if (v != null) r.result = v;
-    },
     write(r) {
       const json: JsonObject = {};
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
@@ -48,12 +36,6 @@ export const getPushSwitchControlStateResponseEntityCodecs: RecordCodecs = {
       r.phone = v == null ? t.inits[0] : readText(v);
       v = j.sign;
       r.sign = v == null ? t.inits[1] : readInt(t, 1, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.phone;
-      if (v != null) r.phone = readText(v);
-      v = j.sign;
-      if (v != null) r.sign = readInt(t, 1, v);
     },
     write(r) {
       const json: JsonObject = {};

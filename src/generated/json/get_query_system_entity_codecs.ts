@@ -25,18 +25,6 @@ export const getQuerySystemEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -53,10 +41,6 @@ export const getQuerySystemEntityCodecs: RecordCodecs = {
       const v: unknown = j.appsystheme;
       r.appsystheme = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
-    fill(r, j, t) {
-      const v: unknown = j.appsystheme;
-      if (v != null) r.appsystheme = readConverted(t, 0, v);
-    },
     write(r) {
       const json: JsonObject = {};
       if (r.appsystheme != null) json.appsystheme = writeNested(r.appsystheme as RecordInstance);
@@ -72,14 +56,6 @@ export const getQuerySystemEntityCodecs: RecordCodecs = {
       r.themeUrl = v == null ? t.inits[1] : readText(v);
       v = j.sysColor;
       r.sysColor = v == null ? t.inits[2] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.themeswitch;
-      if (v != null) r.themeswitch = readBool(t, 0, v);
-      v = j.themeUrl;
-      if (v != null) r.themeUrl = readText(v);
-      v = j.sysColor;
-      if (v != null) r.sysColor = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -26,18 +26,6 @@ export const getRechargeListEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -53,10 +41,6 @@ export const getRechargeListEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.rechargelist;
       r.rechargelist = v == null ? t.inits[0] : readConverted(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.rechargelist;
-      if (v != null) r.rechargelist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -81,22 +65,6 @@ export const getRechargeListEntityCodecs: RecordCodecs = {
       r.invoiceid = v == null ? t.inits[5] : v;
       v = j.refundable;
       r.refundable = v == null ? t.inits[6] : readBool(t, 6, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.paychannel;
-      if (v != null) r.paychannel = readText(v);
-      v = j.payamount;
-      if (v != null) r.payamount = readInt(t, 2, v);
-      v = j.paytime;
-      if (v != null) r.paytime = readText(v);
-      v = j.status;
-      if (v != null) r.status = readInt(t, 4, v);
-      v = j.invoiceid;
-      if (v != null) r.invoiceid = v;
-      v = j.refundable;
-      if (v != null) r.refundable = readBool(t, 6, v);
     },
     write(r) {
       const json: JsonObject = {};

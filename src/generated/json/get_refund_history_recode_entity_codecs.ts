@@ -25,18 +25,6 @@ export const getRefundHistoryRecodeEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -52,10 +40,6 @@ export const getRefundHistoryRecodeEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.refundlist;
       r.refundlist = v == null ? t.inits[0] : readConverted(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.refundlist;
-      if (v != null) r.refundlist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -87,28 +71,6 @@ export const getRefundHistoryRecodeEntityCodecs: RecordCodecs = {
       r.refundtitle = v == null ? t.inits[8] : readText(v);
       v = j.failreason;
       r.failreason = v == null ? t.inits[9] : v;
-    },
-    fill(r, j, t) {
-      let v: unknown = j.order_no;
-      if (v != null) r.orderNo = readText(v);
-      v = j.paytime;
-      if (v != null) r.paytime = readText(v);
-      v = j.paychannel;
-      if (v != null) r.paychannel = readText(v);
-      v = j.payamount;
-      if (v != null) r.payamount = readInt(t, 3, v);
-      v = j.refundamount;
-      if (v != null) r.refundamount = readInt(t, 4, v);
-      v = j.status;
-      if (v != null) r.status = v;
-      v = j.applytime;
-      if (v != null) r.applytime = readText(v);
-      v = j.approvetime;
-      if (v != null) r.approvetime = readText(v);
-      v = j.refundtitle;
-      if (v != null) r.refundtitle = readText(v);
-      v = j.failreason;
-      if (v != null) r.failreason = v;
     },
     write(r) {
       const json: JsonObject = {};

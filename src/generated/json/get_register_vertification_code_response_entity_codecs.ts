@@ -10,10 +10,6 @@ export const getRegisterVertificationCodeResponseEntityCodecs: RecordCodecs = {
       const v: unknown = j.data;
       r.data = v == null ? t.inits[0] : v;
     },
-    fill(r, j) {
-      const v: unknown = j.data;
-      if (v != null) r.data = v;
-    },
     write(r) {
       const json: JsonObject = {};
       json.data = r.data === undefined ? null : r.data;

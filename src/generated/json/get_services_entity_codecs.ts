@@ -23,14 +23,6 @@ export const getServicesEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -94,58 +86,6 @@ export const getServicesEntityCodecs: RecordCodecs = {
       v = j.applyStoreCount;
       r.applyStoreCount = v == null ? t.inits[24] : readInt(t, 24, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.usageRules;
-      if (v != null) r.usageRules = readText(v);
-      v = j.limitedQuantity;
-      if (v != null) r.limitedQuantity = readInt(t, 1, v);
-      v = j.code;
-      if (v != null) r.code = readText(v);
-      v = j.serviceProviderId;
-      if (v != null) r.serviceProviderId = readInt(t, 3, v);
-      v = j.soldStock;
-      if (v != null) r.soldStock = readInt(t, 4, v);
-      v = j.serviceState;
-      if (v != null) r.serviceState = readInt(t, 5, v);
-      v = j.applyStoreIds;
-      if (v != null) r.applyStoreIds = readText(v);
-      v = j.price;
-      if (v != null) r.price = readReal(t, 7, v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 8, v);
-      v = j.stock;
-      if (v != null) r.stock = readInt(t, 9, v);
-      v = j.skuId;
-      if (v != null) r.skuId = readInt(t, 10, v);
-      v = j.actualSales;
-      if (v != null) r.actualSales = readInt(t, 11, v);
-      v = j.boutiqueFlag;
-      if (v != null) r.boutiqueFlag = readInt(t, 12, v);
-      v = j.zlvSku;
-      if (v != null) r.zlvSku = readConverted(t, 13, v);
-      v = j.effectiveEndTime;
-      if (v != null) r.effectiveEndTime = readText(v);
-      v = j.collectionFlag;
-      if (v != null) r.collectionFlag = readInt(t, 15, v);
-      v = j.commentMap;
-      if (v != null) r.commentMap = readConverted(t, 16, v);
-      v = j.store;
-      if (v != null) r.store = readConverted(t, 17, v);
-      v = j.effectiveStartTime;
-      if (v != null) r.effectiveStartTime = readText(v);
-      v = j.usedStartTime;
-      if (v != null) r.usedStartTime = readText(v);
-      v = j.crossedPrice;
-      if (v != null) r.crossedPrice = readReal(t, 20, v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.soldAmount;
-      if (v != null) r.soldAmount = readInt(t, 22, v);
-      v = j.showSaleNum;
-      if (v != null) r.showSaleNum = readInt(t, 23, v);
-      v = j.applyStoreCount;
-      if (v != null) r.applyStoreCount = readInt(t, 24, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.usageRules = r.usageRules === undefined ? null : r.usageRules;
@@ -207,34 +147,6 @@ export const getServicesEntityCodecs: RecordCodecs = {
       v = j.skuDesc;
       r.skuDesc = v == null ? t.inits[12] : readText(v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.code;
-      if (v != null) r.code = readText(v);
-      v = j.skuState;
-      if (v != null) r.skuState = readInt(t, 1, v);
-      v = j.classifyId;
-      if (v != null) r.classifyId = readInt(t, 2, v);
-      v = j.skuVideo;
-      if (v != null) r.skuVideo = readText(v);
-      v = j.coverUrl;
-      if (v != null) r.coverUrl = readText(v);
-      v = j.rotationUrls;
-      if (v != null) r.rotationUrls = readText(v);
-      v = j.carouselUrl;
-      if (v != null) r.carouselUrl = readText(v);
-      v = j.name;
-      if (v != null) r.name = readText(v);
-      v = j.details;
-      if (v != null) r.details = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 9, v);
-      v = j.brand;
-      if (v != null) r.brand = readText(v);
-      v = j.remarks;
-      if (v != null) r.remarks = readText(v);
-      v = j.skuDesc;
-      if (v != null) r.skuDesc = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.code = r.code === undefined ? null : r.code;
@@ -262,14 +174,6 @@ export const getServicesEntityCodecs: RecordCodecs = {
       r.percent = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.praiseTotal;
       r.praiseTotal = v == null ? t.inits[2] : readInt(t, 2, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.resPage;
-      if (v != null) r.resPage = readConverted(t, 0, v);
-      v = j.percent;
-      if (v != null) r.percent = readInt(t, 1, v);
-      v = j.praiseTotal;
-      if (v != null) r.praiseTotal = readInt(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -301,26 +205,6 @@ export const getServicesEntityCodecs: RecordCodecs = {
       r.searchCount = v == null ? t.inits[7] : readBool(t, 7, v);
       v = j.orders;
       r.orders = v == null ? t.inits[8] : readConverted(t, 8, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.total;
-      if (v != null) r.total = readInt(t, 0, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 1, v);
-      v = j.hitCount;
-      if (v != null) r.hitCount = readBool(t, 2, v);
-      v = j.pages;
-      if (v != null) r.pages = readInt(t, 3, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 4, v);
-      v = j.optimizeCountSql;
-      if (v != null) r.optimizeCountSql = readBool(t, 5, v);
-      v = j.records;
-      if (v != null) r.records = readConverted(t, 6, v);
-      v = j.searchCount;
-      if (v != null) r.searchCount = readBool(t, 7, v);
-      v = j.orders;
-      if (v != null) r.orders = readConverted(t, 8, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -388,56 +272,6 @@ export const getServicesEntityCodecs: RecordCodecs = {
       r.createTime = v == null ? t.inits[22] : readText(v);
       v = j.anonymous;
       r.anonymous = v == null ? t.inits[23] : readInt(t, 23, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.praiseFlag;
-      if (v != null) r.praiseFlag = readInt(t, 0, v);
-      v = j.createUserId;
-      if (v != null) r.createUserId = readText(v);
-      v = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 2, v);
-      v = j.keyId;
-      if (v != null) r.keyId = readInt(t, 3, v);
-      v = j.praiseNum;
-      if (v != null) r.praiseNum = readInt(t, 4, v);
-      v = j.delFlag;
-      if (v != null) r.delFlag = readInt(t, 5, v);
-      v = j.content;
-      if (v != null) r.content = readText(v);
-      v = j.senderId;
-      if (v != null) r.senderId = readText(v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 8, v);
-      v = j.nickname;
-      if (v != null) r.nickname = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 10, v);
-      v = j.isAsc;
-      if (v != null) r.isAsc = readBool(t, 11, v);
-      v = j.lat;
-      if (v != null) r.lat = readText(v);
-      v = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 13, v);
-      v = j.star;
-      if (v != null) r.star = readInt(t, 14, v);
-      v = j.headImg;
-      if (v != null) r.headImg = readText(v);
-      v = j.lng;
-      if (v != null) r.lng = readText(v);
-      v = j.storeId;
-      if (v != null) r.storeId = readInt(t, 17, v);
-      v = j.parentId;
-      if (v != null) r.parentId = readInt(t, 18, v);
-      v = j.isShow;
-      if (v != null) r.isShow = readInt(t, 19, v);
-      v = j.isSee;
-      if (v != null) r.isSee = readInt(t, 20, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 21, v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.anonymous;
-      if (v != null) r.anonymous = readInt(t, 23, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -512,48 +346,6 @@ export const getServicesEntityCodecs: RecordCodecs = {
       r.totalAddress = v == null ? t.inits[18] : readText(v);
       v = j.phone;
       r.phone = v == null ? t.inits[19] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 0, v);
-      v = j.delFlag;
-      if (v != null) r.delFlag = readInt(t, 1, v);
-      v = j.dis;
-      if (v != null) r.dis = readText(v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 3, v);
-      v = j.providerId;
-      if (v != null) r.providerId = readInt(t, 4, v);
-      v = j.detailedAddress;
-      if (v != null) r.detailedAddress = readText(v);
-      v = j.providerCoverUrl;
-      if (v != null) r.providerCoverUrl = readText(v);
-      v = j.coverUrl;
-      if (v != null) r.coverUrl = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 8, v);
-      v = j.enableFlag;
-      if (v != null) r.enableFlag = readInt(t, 9, v);
-      v = j.lat;
-      if (v != null) r.lat = readReal(t, 10, v);
-      v = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 11, v);
-      v = j.address;
-      if (v != null) r.address = readText(v);
-      v = j.lng;
-      if (v != null) r.lng = readReal(t, 13, v);
-      v = j.nearbyDiscountFlag;
-      if (v != null) r.nearbyDiscountFlag = readInt(t, 14, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 15, v);
-      v = j.name;
-      if (v != null) r.name = readText(v);
-      v = j.pageSource;
-      if (v != null) r.pageSource = readInt(t, 17, v);
-      v = j.totalAddress;
-      if (v != null) r.totalAddress = readText(v);
-      v = j.phone;
-      if (v != null) r.phone = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -21,14 +21,6 @@ export const getStationAppointmentEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readText(v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -60,26 +52,6 @@ export const getStationAppointmentEntityCodecs: RecordCodecs = {
       v = j.carList;
       r.carList = v == null ? t.inits[8] : readConverted(t, 8, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readInt(t, 0, v);
-      v = j.customStationName;
-      if (v != null) r.customStationName = readText(v);
-      v = j.address;
-      if (v != null) r.address = readText(v);
-      v = j.operatingState;
-      if (v != null) r.operatingState = readInt(t, 3, v);
-      v = j.stationPosition;
-      if (v != null) r.stationPosition = readText(v);
-      v = j.parkingChargeFlag;
-      if (v != null) r.parkingChargeFlag = readInt(t, 5, v);
-      v = j.freeCount;
-      if (v != null) r.freeCount = readInt(t, 6, v);
-      v = j.appointmentCount;
-      if (v != null) r.appointmentCount = readInt(t, 7, v);
-      v = j.carList;
-      if (v != null) r.carList = readConverted(t, 8, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.id = r.id === undefined ? null : r.id;
@@ -101,12 +73,6 @@ export const getStationAppointmentEntityCodecs: RecordCodecs = {
       r.plate = v == null ? t.inits[0] : readText(v);
       v = j.color;
       r.color = v == null ? t.inits[1] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.color;
-      if (v != null) r.color = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

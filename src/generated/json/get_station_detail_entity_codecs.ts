@@ -22,14 +22,6 @@ export const getStationDetailEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -86,52 +78,6 @@ export const getStationDetailEntityCodecs: RecordCodecs = {
       r.parksId = v == null ? t.inits[20] : readText(v);
       v = j.openTheBookingFlag;
       r.openTheBookingFlag = v == null ? t.inits[21] : readInt(t, 21, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readInt(t, 0, v);
-      v = j.customStationName;
-      if (v != null) r.customStationName = readText(v);
-      v = j.stationLng;
-      if (v != null) r.stationLng = readReal(t, 2, v);
-      v = j.stationLat;
-      if (v != null) r.stationLat = readReal(t, 3, v);
-      v = j.operatingState;
-      if (v != null) r.operatingState = readInt(t, 4, v);
-      v = j.stationPosition;
-      if (v != null) r.stationPosition = readText(v);
-      v = j.parkingChargeFlag;
-      if (v != null) r.parkingChargeFlag = readInt(t, 6, v);
-      v = j.referencePrice;
-      if (v != null) r.referencePrice = readText(v);
-      v = j.distance;
-      if (v != null) r.distance = readText(v);
-      v = j.pictureUrl;
-      if (v != null) r.pictureUrl = readText(v);
-      v = j.freeCount;
-      if (v != null) r.freeCount = readInt(t, 10, v);
-      v = j.totalCount;
-      if (v != null) r.totalCount = readInt(t, 11, v);
-      v = j.address;
-      if (v != null) r.address = readText(v);
-      v = j.busineHours;
-      if (v != null) r.busineHours = readText(v);
-      v = j.shared;
-      if (v != null) r.shared = readBool(t, 14, v);
-      v = j.weekendHours;
-      if (v != null) r.weekendHours = readText(v);
-      v = j.extra;
-      if (v != null) r.extra = readText(v);
-      v = j.parkFee;
-      if (v != null) r.parkFee = readText(v);
-      v = j.serviceTel;
-      if (v != null) r.serviceTel = readText(v);
-      v = j.remark;
-      if (v != null) r.remark = readText(v);
-      v = j.parksId;
-      if (v != null) r.parksId = readText(v);
-      v = j.openTheBookingFlag;
-      if (v != null) r.openTheBookingFlag = readInt(t, 21, v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -10,10 +10,6 @@ export const getSvgcaptchaResponseEntityCodecs: RecordCodecs = {
       const v: unknown = j.data;
       r.data = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
-    fill(r, j, t) {
-      const v: unknown = j.data;
-      if (v != null) r.data = readConverted(t, 0, v);
-    },
     write(r) {
       const json: JsonObject = {};
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
@@ -27,12 +23,6 @@ export const getSvgcaptchaResponseEntityCodecs: RecordCodecs = {
       r.svgtoken = v == null ? t.inits[0] : readText(v);
       v = j.svg;
       r.svg = v == null ? t.inits[1] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.svgtoken;
-      if (v != null) r.svgtoken = readText(v);
-      v = j.svg;
-      if (v != null) r.svg = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

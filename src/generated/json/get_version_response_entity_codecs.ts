@@ -21,14 +21,6 @@ export const getVersionResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -42,10 +34,6 @@ export const getVersionResponseEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.app;
       r.app = v == null ? t.inits[0] : readConverted(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.app;
-      if (v != null) r.app = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -75,26 +63,6 @@ export const getVersionResponseEntityCodecs: RecordCodecs = {
       r.iosversionswtich = v == null ? t.inits[7] : readBool(t, 7, v);
       v = j.cancelSwitch;
       r.cancelSwitch = v == null ? t.inits[8] : readBool(t, 8, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.version;
-      if (v != null) r.version = readText(v);
-      v = j.downloadLink;
-      if (v != null) r.downloadLink = readText(v);
-      v = j.versionDescribe;
-      if (v != null) r.versionDescribe = readText(v);
-      v = j.iosversion;
-      if (v != null) r.iosversion = readText(v);
-      v = j.iosdownloadLink;
-      if (v != null) r.iosdownloadLink = readText(v);
-      v = j.iosversionDescribe;
-      if (v != null) r.iosversionDescribe = readText(v);
-      v = j.versionType;
-      if (v != null) r.versionType = readText(v);
-      v = j.iosversionswtich;
-      if (v != null) r.iosversionswtich = readBool(t, 7, v);
-      v = j.cancelSwitch;
-      if (v != null) r.cancelSwitch = readBool(t, 8, v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -25,18 +25,6 @@ export const integrationDetailListEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -52,10 +40,6 @@ export const integrationDetailListEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.dataResult;
       r.dataResult = v == null ? t.inits[0] : readConverted(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.dataResult;
-      if (v != null) r.dataResult = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -99,40 +83,6 @@ export const integrationDetailListEntityCodecs: RecordCodecs = {
       r.source = v == null ? t.inits[14] : readText(v);
       v = j.company;
       r.company = v == null ? t.inits[15] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.orderid;
-      if (v != null) r.orderid = readText(v);
-      v = j.account;
-      if (v != null) r.account = readText(v);
-      v = j.loctype;
-      if (v != null) r.loctype = readText(v);
-      v = j.parks;
-      if (v != null) r.parks = readText(v);
-      v = j.section;
-      if (v != null) r.section = readText(v);
-      v = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.platecolor;
-      if (v != null) r.platecolor = readText(v);
-      v = j.parkbegin;
-      if (v != null) r.parkbegin = readText(v);
-      v = j.parkend;
-      if (v != null) r.parkend = readText(v);
-      v = j.paytime;
-      if (v != null) r.paytime = readText(v);
-      v = j.paytime2;
-      if (v != null) r.paytime2 = readText(v);
-      v = j.amount;
-      if (v != null) r.amount = readInt(t, 12, v);
-      v = j.score;
-      if (v != null) r.score = readText(v);
-      v = j.source;
-      if (v != null) r.source = readText(v);
-      v = j.company;
-      if (v != null) r.company = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -25,18 +25,6 @@ export const isblacklistEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -52,10 +40,6 @@ export const isblacklistEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.isblacklist;
       r.isblacklist = v == null ? t.inits[0] : readBool(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.isblacklist;
-      if (v != null) r.isblacklist = readBool(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};

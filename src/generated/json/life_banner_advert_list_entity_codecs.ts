@@ -22,14 +22,6 @@ export const lifeBannerAdvertListEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -54,20 +46,6 @@ export const lifeBannerAdvertListEntityCodecs: RecordCodecs = {
       r.lastPage = v == null ? t.inits[4] : readBool(t, 4, v);
       v = j.records;
       r.records = v == null ? t.inits[5] : readConverted(t, 5, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.total;
-      if (v != null) r.total = readInt(t, 0, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 1, v);
-      v = j.pages;
-      if (v != null) r.pages = readInt(t, 2, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 3, v);
-      v = j.lastPage;
-      if (v != null) r.lastPage = readBool(t, 4, v);
-      v = j.records;
-      if (v != null) r.records = readConverted(t, 5, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -124,48 +102,6 @@ export const lifeBannerAdvertListEntityCodecs: RecordCodecs = {
       r.storeId = v == null ? t.inits[18] : readInt(t, 18, v);
       v = j.servicesId;
       r.servicesId = v == null ? t.inits[19] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 0, v);
-      v = j.createUserId;
-      if (v != null) r.createUserId = readInt(t, 1, v);
-      v = j.code;
-      if (v != null) r.code = readText(v);
-      v = j.updateUserId;
-      if (v != null) r.updateUserId = readInt(t, 3, v);
-      v = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 4, v);
-      v = j.updateTime;
-      if (v != null) r.updateTime = readText(v);
-      v = j.sort;
-      if (v != null) r.sort = readInt(t, 6, v);
-      v = j.type;
-      if (v != null) r.type = readInt(t, 7, v);
-      v = j.delFlag;
-      if (v != null) r.delFlag = readInt(t, 8, v);
-      v = j.picUrl;
-      if (v != null) r.picUrl = readText(v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 10, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 11, v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 13, v);
-      v = j.position;
-      if (v != null) r.position = readInt(t, 14, v);
-      v = j.detailsName;
-      if (v != null) r.detailsName = readText(v);
-      v = j.state;
-      if (v != null) r.state = readInt(t, 16, v);
-      v = j.isJump;
-      if (v != null) r.isJump = readInt(t, 17, v);
-      v = j.storeId;
-      if (v != null) r.storeId = readInt(t, 18, v);
-      v = j.servicesId;
-      if (v != null) r.servicesId = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -21,14 +21,6 @@ export const lifeHomeNearbyListEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -79,46 +71,6 @@ export const lifeHomeNearbyListEntityCodecs: RecordCodecs = {
       r.name = v == null ? t.inits[17] : readText(v);
       v = j.pageSource;
       r.pageSource = v == null ? t.inits[18] : readInt(t, 18, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 0, v);
-      v = j.delFlag;
-      if (v != null) r.delFlag = readInt(t, 1, v);
-      v = j.dis;
-      if (v != null) r.dis = readInt(t, 2, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 3, v);
-      v = j.total;
-      if (v != null) r.total = readInt(t, 4, v);
-      v = j.providerId;
-      if (v != null) r.providerId = readInt(t, 5, v);
-      v = j.detailedAddress;
-      if (v != null) r.detailedAddress = readText(v);
-      v = j.providerCoverUrl;
-      if (v != null) r.providerCoverUrl = readText(v);
-      v = j.coverUrl;
-      if (v != null) r.coverUrl = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 9, v);
-      v = j.enableFlag;
-      if (v != null) r.enableFlag = readInt(t, 10, v);
-      v = j.lat;
-      if (v != null) r.lat = readReal(t, 11, v);
-      v = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 12, v);
-      v = j.address;
-      if (v != null) r.address = readText(v);
-      v = j.lng;
-      if (v != null) r.lng = readReal(t, 14, v);
-      v = j.nearbyDiscountFlag;
-      if (v != null) r.nearbyDiscountFlag = readInt(t, 15, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 16, v);
-      v = j.name;
-      if (v != null) r.name = readText(v);
-      v = j.pageSource;
-      if (v != null) r.pageSource = readInt(t, 18, v);
     },
     write(r) {
       const json: JsonObject = {};

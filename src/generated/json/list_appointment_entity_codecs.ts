@@ -21,14 +21,6 @@ export const listAppointmentEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readText(v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -59,26 +51,6 @@ export const listAppointmentEntityCodecs: RecordCodecs = {
       r.stationLng = v == null ? t.inits[7] : readReal(t, 7, v);
       v = j.stationLat;
       r.stationLat = v == null ? t.inits[8] : readReal(t, 8, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.color;
-      if (v != null) r.color = readText(v);
-      v = j.customStationName;
-      if (v != null) r.customStationName = readText(v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.appointmentNumber;
-      if (v != null) r.appointmentNumber = readInt(t, 5, v);
-      v = j.appointmentStatus;
-      if (v != null) r.appointmentStatus = readInt(t, 6, v);
-      v = j.stationLng;
-      if (v != null) r.stationLng = readReal(t, 7, v);
-      v = j.stationLat;
-      if (v != null) r.stationLat = readReal(t, 8, v);
     },
     write(r) {
       const json: JsonObject = {};

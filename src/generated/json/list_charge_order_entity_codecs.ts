@@ -21,14 +21,6 @@ export const listChargeOrderEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -73,40 +65,6 @@ export const listChargeOrderEntityCodecs: RecordCodecs = {
       r.check = v == null ? t.inits[14] : readBool(t, 14, v);
       v = j.refundAmount;
       r.refundAmount = v == null ? t.inits[15] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readInt(t, 0, v);
-      v = j.pkConnectorId;
-      if (v != null) r.pkConnectorId = readInt(t, 1, v);
-      v = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.parksName;
-      if (v != null) r.parksName = readText(v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.duration;
-      if (v != null) r.duration = readText(v);
-      v = j.prepaidAmount;
-      if (v != null) r.prepaidAmount = readText(v);
-      v = j.totalMoney;
-      if (v != null) r.totalMoney = readText(v);
-      v = j.actualAmount;
-      if (v != null) r.actualAmount = readText(v);
-      v = j.totalSeviceMoney;
-      if (v != null) r.totalSeviceMoney = readText(v);
-      v = j.totalElecMoney;
-      if (v != null) r.totalElecMoney = readText(v);
-      v = j.waitSupplementAmount;
-      if (v != null) r.waitSupplementAmount = readText(v);
-      v = j.isInvoice;
-      if (v != null) r.isInvoice = readInt(t, 12, v);
-      v = j.orderType;
-      if (v != null) r.orderType = readInt(t, 13, v);
-      v = j.check;
-      if (v != null) r.check = readBool(t, 14, v);
-      v = j.refundAmount;
-      if (v != null) r.refundAmount = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

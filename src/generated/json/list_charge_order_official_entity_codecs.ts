@@ -14,14 +14,6 @@ export const listChargeOrderOfficialEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readText(v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -52,26 +44,6 @@ export const listChargeOrderOfficialEntityCodecs: RecordCodecs = {
       r.startTime = v == null ? t.inits[7] : readText(v);
       v = j.endTime;
       r.endTime = v == null ? t.inits[8] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.parksName;
-      if (v != null) r.parksName = readText(v);
-      v = j.duration;
-      if (v != null) r.duration = readText(v);
-      v = j.totalMoney;
-      if (v != null) r.totalMoney = readText(v);
-      v = j.orderType;
-      if (v != null) r.orderType = readInt(t, 5, v);
-      v = j.pkConnectorId;
-      if (v != null) r.pkConnectorId = readText(v);
-      v = j.startTime;
-      if (v != null) r.startTime = readText(v);
-      v = j.endTime;
-      if (v != null) r.endTime = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

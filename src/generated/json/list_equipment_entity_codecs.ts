@@ -14,14 +14,6 @@ export const listEquipmentEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -50,24 +42,6 @@ export const listEquipmentEntityCodecs: RecordCodecs = {
       r.status = v == null ? t.inits[6] : readInt(t, 6, v);
       v = j.pkConnectorId;
       r.pkConnectorId = v == null ? t.inits[7] : readInt(t, 7, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readInt(t, 0, v);
-      v = j.equipmentName;
-      if (v != null) r.equipmentName = readText(v);
-      v = j.equipmentId;
-      if (v != null) r.equipmentId = readText(v);
-      v = j.equipmentType;
-      if (v != null) r.equipmentType = readInt(t, 3, v);
-      v = j.power;
-      if (v != null) r.power = readText(v);
-      v = j.voltage;
-      if (v != null) r.voltage = readText(v);
-      v = j.status;
-      if (v != null) r.status = readInt(t, 6, v);
-      v = j.pkConnectorId;
-      if (v != null) r.pkConnectorId = readInt(t, 7, v);
     },
     write(r) {
       const json: JsonObject = {};

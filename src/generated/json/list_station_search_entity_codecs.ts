@@ -21,14 +21,6 @@ export const listStationSearchEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -55,22 +47,6 @@ export const listStationSearchEntityCodecs: RecordCodecs = {
       r.distance = v == null ? t.inits[5] : readText(v);
       v = j.freeCount;
       r.freeCount = v == null ? t.inits[6] : readInt(t, 6, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readInt(t, 0, v);
-      v = j.customStationName;
-      if (v != null) r.customStationName = readText(v);
-      v = j.address;
-      if (v != null) r.address = readText(v);
-      v = j.stationLng;
-      if (v != null) r.stationLng = readReal(t, 3, v);
-      v = j.stationLat;
-      if (v != null) r.stationLat = readReal(t, 4, v);
-      v = j.distance;
-      if (v != null) r.distance = readText(v);
-      v = j.freeCount;
-      if (v != null) r.freeCount = readInt(t, 6, v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -10,10 +10,6 @@ export const loginResponseEntityCodecs: RecordCodecs = {
       const v: unknown = j.data;
       r.data = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
-    fill(r, j, t) {
-      const v: unknown = j.data;
-      if (v != null) r.data = readConverted(t, 0, v);
-    },
     write(r) {
       const json: JsonObject = {};
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
@@ -46,30 +42,6 @@ export const loginResponseEntityCodecs: RecordCodecs = {
       r.platelist = v == null ? t.inits[9] : readConverted(t, 9, v);
       v = j.balance;
       r.balance = v == null ? t.inits[10] : readInt(t, 10, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.memberid;
-      if (v != null) r.memberid = readText(v);
-      v = j.nickname;
-      if (v != null) r.nickname = readText(v);
-      v = j.credit;
-      if (v != null) r.credit = readInt(t, 2, v);
-      v = j.sex;
-      if (v != null) r.sex = v;
-      v = j.birthday;
-      if (v != null) r.birthday = v;
-      v = j.point;
-      if (v != null) r.point = readInt(t, 5, v);
-      v = j.loginname;
-      if (v != null) r.loginname = readText(v);
-      v = j.msisdn;
-      if (v != null) r.msisdn = readText(v);
-      v = j.token;
-      if (v != null) r.token = readText(v);
-      v = j.platelist;
-      if (v != null) r.platelist = readConverted(t, 9, v);
-      v = j.balance;
-      if (v != null) r.balance = readInt(t, 10, v);
     },
     write(r) {
       const json: JsonObject = {};

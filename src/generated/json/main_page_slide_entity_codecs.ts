@@ -26,18 +26,6 @@ export const mainPageSlideEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -58,14 +46,6 @@ export const mainPageSlideEntityCodecs: RecordCodecs = {
       r.memberdiscountrate = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.carsoulLists;
       r.carsoulLists = v == null ? t.inits[2] : readConverted(t, 2, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.mainpageslide;
-      if (v != null) r.mainpageslide = readConverted(t, 0, v);
-      v = j.memberdiscountrate;
-      if (v != null) r.memberdiscountrate = readInt(t, 1, v);
-      v = j.carsoulLists;
-      if (v != null) r.carsoulLists = readConverted(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -103,32 +83,6 @@ export const mainPageSlideEntityCodecs: RecordCodecs = {
       r.artileid = v == null ? t.inits[10] : readText(v);
       v = j.company;
       r.company = v == null ? t.inits[11] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.descrption;
-      if (v != null) r.descrption = readText(v);
-      v = j.pic;
-      if (v != null) r.pic = readText(v);
-      v = j.sortnumber;
-      if (v != null) r.sortnumber = readInt(t, 3, v);
-      v = j.statue;
-      if (v != null) r.statue = readBool(t, 4, v);
-      v = j.hottitle;
-      if (v != null) r.hottitle = readText(v);
-      v = j.hotpic;
-      if (v != null) r.hotpic = readText(v);
-      v = j.createtime;
-      if (v != null) r.createtime = readText(v);
-      v = j.createperson;
-      if (v != null) r.createperson = readText(v);
-      v = j.link;
-      if (v != null) r.link = readText(v);
-      v = j.artileid;
-      if (v != null) r.artileid = readText(v);
-      v = j.company;
-      if (v != null) r.company = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

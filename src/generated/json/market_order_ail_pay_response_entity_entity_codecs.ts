@@ -14,14 +14,6 @@ export const marketOrderAilPayResponseEntityEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -35,10 +27,6 @@ export const marketOrderAilPayResponseEntityEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.orderString;
       r.orderString = v == null ? t.inits[0] : readText(v);
-    },
-    fill(r, j) {
-      const v: unknown = j.orderString;
-      if (v != null) r.orderString = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -14,14 +14,6 @@ export const marketOrderWechatPayResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -45,20 +37,6 @@ export const marketOrderWechatPayResponseEntityCodecs: RecordCodecs = {
       r.signType = v == null ? t.inits[4] : readText(v);
       v = j.nonceStr;
       r.nonceStr = v == null ? t.inits[5] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.timeStamp;
-      if (v != null) r.timeStamp = readText(v);
-      v = j.package;
-      if (v != null) r.package = readText(v);
-      v = j.paySign;
-      if (v != null) r.paySign = readText(v);
-      v = j.appId;
-      if (v != null) r.appId = readText(v);
-      v = j.signType;
-      if (v != null) r.signType = readText(v);
-      v = j.nonceStr;
-      if (v != null) r.nonceStr = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -23,14 +23,6 @@ export const myCommentEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -61,26 +53,6 @@ export const myCommentEntityCodecs: RecordCodecs = {
       r.searchCount = v == null ? t.inits[7] : readBool(t, 7, v);
       v = j.orders;
       r.orders = v == null ? t.inits[8] : readConverted(t, 8, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.total;
-      if (v != null) r.total = readInt(t, 0, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 1, v);
-      v = j.hitCount;
-      if (v != null) r.hitCount = readBool(t, 2, v);
-      v = j.pages;
-      if (v != null) r.pages = readInt(t, 3, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 4, v);
-      v = j.optimizeCountSql;
-      if (v != null) r.optimizeCountSql = readBool(t, 5, v);
-      v = j.records;
-      if (v != null) r.records = readConverted(t, 6, v);
-      v = j.searchCount;
-      if (v != null) r.searchCount = readBool(t, 7, v);
-      v = j.orders;
-      if (v != null) r.orders = readConverted(t, 8, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -150,58 +122,6 @@ export const myCommentEntityCodecs: RecordCodecs = {
       r.createTime = v == null ? t.inits[23] : readText(v);
       v = j.anonymous;
       r.anonymous = v == null ? t.inits[24] : readInt(t, 24, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.createUserId;
-      if (v != null) r.createUserId = readText(v);
-      v = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 1, v);
-      v = j.keyId;
-      if (v != null) r.keyId = readInt(t, 2, v);
-      v = j.praiseNum;
-      if (v != null) r.praiseNum = readInt(t, 3, v);
-      v = j.delFlag;
-      if (v != null) r.delFlag = readInt(t, 4, v);
-      v = j.content;
-      if (v != null) r.content = readText(v);
-      v = j.senderId;
-      if (v != null) r.senderId = readText(v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 7, v);
-      v = j.zlvServices;
-      if (v != null) r.zlvServices = readConverted(t, 8, v);
-      v = j.nickname;
-      if (v != null) r.nickname = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 10, v);
-      v = j.isAsc;
-      if (v != null) r.isAsc = readBool(t, 11, v);
-      v = j.replyState;
-      if (v != null) r.replyState = readInt(t, 12, v);
-      v = j.lat;
-      if (v != null) r.lat = readText(v);
-      v = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 14, v);
-      v = j.star;
-      if (v != null) r.star = readInt(t, 15, v);
-      v = j.headImg;
-      if (v != null) r.headImg = readText(v);
-      v = j.lng;
-      if (v != null) r.lng = readText(v);
-      v = j.storeId;
-      if (v != null) r.storeId = readInt(t, 18, v);
-      v = j.parentId;
-      if (v != null) r.parentId = readInt(t, 19, v);
-      v = j.isShow;
-      if (v != null) r.isShow = readInt(t, 20, v);
-      v = j.isSee;
-      if (v != null) r.isSee = readInt(t, 21, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 22, v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.anonymous;
-      if (v != null) r.anonymous = readInt(t, 24, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -285,56 +205,6 @@ export const myCommentEntityCodecs: RecordCodecs = {
       r.size = v == null ? t.inits[22] : readInt(t, 22, v);
       v = j.createTime;
       r.createTime = v == null ? t.inits[23] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.usageRules;
-      if (v != null) r.usageRules = readText(v);
-      v = j.limitedQuantity;
-      if (v != null) r.limitedQuantity = readInt(t, 1, v);
-      v = j.code;
-      if (v != null) r.code = readText(v);
-      v = j.serviceProviderId;
-      if (v != null) r.serviceProviderId = readInt(t, 3, v);
-      v = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 4, v);
-      v = j.soldStock;
-      if (v != null) r.soldStock = readInt(t, 5, v);
-      v = j.serviceState;
-      if (v != null) r.serviceState = readInt(t, 6, v);
-      v = j.skuName;
-      if (v != null) r.skuName = readText(v);
-      v = j.applyStoreIds;
-      if (v != null) r.applyStoreIds = readText(v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 9, v);
-      v = j.price;
-      if (v != null) r.price = readReal(t, 10, v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 11, v);
-      v = j.stock;
-      if (v != null) r.stock = readInt(t, 12, v);
-      v = j.skuId;
-      if (v != null) r.skuId = readInt(t, 13, v);
-      v = j.actualSales;
-      if (v != null) r.actualSales = readInt(t, 14, v);
-      v = j.boutiqueFlag;
-      if (v != null) r.boutiqueFlag = readInt(t, 15, v);
-      v = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 16, v);
-      v = j.skuCoverUrl;
-      if (v != null) r.skuCoverUrl = readText(v);
-      v = j.effectiveEndTime;
-      if (v != null) r.effectiveEndTime = readText(v);
-      v = j.effectiveStartTime;
-      if (v != null) r.effectiveStartTime = readText(v);
-      v = j.usedStartTime;
-      if (v != null) r.usedStartTime = readText(v);
-      v = j.crossedPrice;
-      if (v != null) r.crossedPrice = readReal(t, 21, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 22, v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -22,14 +22,6 @@ export const myOrderInfoResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -96,62 +88,6 @@ export const myOrderInfoResponseEntityCodecs: RecordCodecs = {
       r.orderCode = v == null ? t.inits[25] : readText(v);
       v = j.zlvOrderItemOperations;
       r.zlvOrderItemOperations = v == null ? t.inits[26] : readConverted(t, 26, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.supplierId;
-      if (v != null) r.supplierId = readInt(t, 0, v);
-      v = j.chargebackId;
-      if (v != null) r.chargebackId = readInt(t, 1, v);
-      v = j.orderState;
-      if (v != null) r.orderState = readText(v);
-      v = j.orderStateCode;
-      if (v != null) r.orderStateCode = readInt(t, 3, v);
-      v = j.amount;
-      if (v != null) r.amount = readInt(t, 4, v);
-      v = j.verificationList;
-      if (v != null) r.verificationList = readConverted(t, 5, v);
-      v = j.unUserVerificationList;
-      if (v != null) r.unUserVerificationList = readConverted(t, 6, v);
-      v = j.zlvOrderItems;
-      if (v != null) r.zlvOrderItems = readConverted(t, 7, v);
-      v = j.orderPrice;
-      if (v != null) r.orderPrice = readReal(t, 8, v);
-      v = j.storeName;
-      if (v != null) r.storeName = readText(v);
-      v = j.storeNum;
-      if (v != null) r.storeNum = readInt(t, 10, v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 11, v);
-      v = j.orderName;
-      if (v != null) r.orderName = readText(v);
-      v = j.supplierName;
-      if (v != null) r.supplierName = readText(v);
-      v = j.consumerId;
-      if (v != null) r.consumerId = readText(v);
-      v = j.updateTime;
-      if (v != null) r.updateTime = readText(v);
-      v = j.buyerName;
-      if (v != null) r.buyerName = readText(v);
-      v = j.expireTime;
-      if (v != null) r.expireTime = readText(v);
-      v = j.storeId;
-      if (v != null) r.storeId = readInt(t, 18, v);
-      v = j.commentFlag;
-      if (v != null) r.commentFlag = readInt(t, 19, v);
-      v = j.phone;
-      if (v != null) r.phone = readText(v);
-      v = j.supplierLinkWay;
-      if (v != null) r.supplierLinkWay = readText(v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.payTime;
-      if (v != null) r.payTime = readText(v);
-      v = j.payMethod;
-      if (v != null) r.payMethod = readText(v);
-      v = j.orderCode;
-      if (v != null) r.orderCode = readText(v);
-      v = j.zlvOrderItemOperations;
-      if (v != null) r.zlvOrderItemOperations = readConverted(t, 26, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -223,38 +159,6 @@ export const myOrderInfoResponseEntityCodecs: RecordCodecs = {
       v = j.purchaseNum;
       r.purchaseNum = v == null ? t.inits[14] : readInt(t, 14, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.orderId;
-      if (v != null) r.orderId = readInt(t, 0, v);
-      v = j.orderStateCode;
-      if (v != null) r.orderStateCode = readInt(t, 1, v);
-      v = j.salePrice;
-      if (v != null) r.salePrice = readReal(t, 2, v);
-      v = j.totalPrice;
-      if (v != null) r.totalPrice = readReal(t, 3, v);
-      v = j.servicesId;
-      if (v != null) r.servicesId = readInt(t, 4, v);
-      v = j.orderState;
-      if (v != null) r.orderState = readText(v);
-      v = j.servicesCode;
-      if (v != null) r.servicesCode = readText(v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.servicesName;
-      if (v != null) r.servicesName = readText(v);
-      v = j.imgPath;
-      if (v != null) r.imgPath = readText(v);
-      v = j.termValidity;
-      if (v != null) r.termValidity = readText(v);
-      v = j.updateTime;
-      if (v != null) r.updateTime = readText(v);
-      v = j.verificationCode;
-      if (v != null) r.verificationCode = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 13, v);
-      v = j.purchaseNum;
-      if (v != null) r.purchaseNum = readInt(t, 14, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.orderId = r.orderId === undefined ? null : r.orderId;
@@ -304,32 +208,6 @@ export const myOrderInfoResponseEntityCodecs: RecordCodecs = {
       v = j.purchaseNum;
       r.purchaseNum = v == null ? t.inits[11] : readInt(t, 11, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.orderId;
-      if (v != null) r.orderId = readInt(t, 0, v);
-      v = j.salePrice;
-      if (v != null) r.salePrice = readReal(t, 1, v);
-      v = j.totalPrice;
-      if (v != null) r.totalPrice = readReal(t, 2, v);
-      v = j.servicesId;
-      if (v != null) r.servicesId = readInt(t, 3, v);
-      v = j.orderState;
-      if (v != null) r.orderState = readText(v);
-      v = j.servicesCode;
-      if (v != null) r.servicesCode = readText(v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.servicesName;
-      if (v != null) r.servicesName = readText(v);
-      v = j.imgPath;
-      if (v != null) r.imgPath = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 9, v);
-      v = j.commentFlag;
-      if (v != null) r.commentFlag = readInt(t, 10, v);
-      v = j.purchaseNum;
-      if (v != null) r.purchaseNum = readInt(t, 11, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.orderId = r.orderId === undefined ? null : r.orderId;
@@ -373,30 +251,6 @@ export const myOrderInfoResponseEntityCodecs: RecordCodecs = {
       r.id = v == null ? t.inits[9] : readInt(t, 9, v);
       v = j.purchaseNum;
       r.purchaseNum = v == null ? t.inits[10] : readInt(t, 10, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.orderId;
-      if (v != null) r.orderId = readInt(t, 0, v);
-      v = j.salePrice;
-      if (v != null) r.salePrice = readReal(t, 1, v);
-      v = j.totalPrice;
-      if (v != null) r.totalPrice = readReal(t, 2, v);
-      v = j.servicesId;
-      if (v != null) r.servicesId = readInt(t, 3, v);
-      v = j.orderState;
-      if (v != null) r.orderState = readText(v);
-      v = j.servicesCode;
-      if (v != null) r.servicesCode = readText(v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.servicesName;
-      if (v != null) r.servicesName = readText(v);
-      v = j.imgPath;
-      if (v != null) r.imgPath = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 9, v);
-      v = j.purchaseNum;
-      if (v != null) r.purchaseNum = readInt(t, 10, v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -23,14 +23,6 @@ export const myOrderListResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -55,20 +47,6 @@ export const myOrderListResponseEntityCodecs: RecordCodecs = {
       r.lastPage = v == null ? t.inits[4] : readBool(t, 4, v);
       v = j.records;
       r.records = v == null ? t.inits[5] : readConverted(t, 5, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.total;
-      if (v != null) r.total = readInt(t, 0, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 1, v);
-      v = j.pages;
-      if (v != null) r.pages = readInt(t, 2, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 3, v);
-      v = j.lastPage;
-      if (v != null) r.lastPage = readBool(t, 4, v);
-      v = j.records;
-      if (v != null) r.records = readConverted(t, 5, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -136,58 +114,6 @@ export const myOrderListResponseEntityCodecs: RecordCodecs = {
       v = j.orderCode;
       r.orderCode = v == null ? t.inits[24] : readText(v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.supplierId;
-      if (v != null) r.supplierId = readInt(t, 0, v);
-      v = j.chargebackId;
-      if (v != null) r.chargebackId = readInt(t, 1, v);
-      v = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 2, v);
-      v = j.orderItems;
-      if (v != null) r.orderItems = readConverted(t, 3, v);
-      v = j.orderState;
-      if (v != null) r.orderState = readText(v);
-      v = j.nowTime;
-      if (v != null) r.nowTime = readInt(t, 5, v);
-      v = j.orderPayId;
-      if (v != null) r.orderPayId = readInt(t, 6, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 7, v);
-      v = j.orderPrice;
-      if (v != null) r.orderPrice = readReal(t, 8, v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 9, v);
-      v = j.orderId;
-      if (v != null) r.orderId = readInt(t, 10, v);
-      v = j.orderStateCode;
-      if (v != null) r.orderStateCode = readInt(t, 11, v);
-      v = j.orderName;
-      if (v != null) r.orderName = readText(v);
-      v = j.supplierName;
-      if (v != null) r.supplierName = readText(v);
-      v = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 14, v);
-      v = j.amount;
-      if (v != null) r.amount = readInt(t, 15, v);
-      v = j.consumerId;
-      if (v != null) r.consumerId = readText(v);
-      v = j.updateTime;
-      if (v != null) r.updateTime = readText(v);
-      v = j.buyerName;
-      if (v != null) r.buyerName = readText(v);
-      v = j.storeId;
-      if (v != null) r.storeId = readInt(t, 19, v);
-      v = j.expireTime;
-      if (v != null) r.expireTime = readText(v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 21, v);
-      v = j.phone;
-      if (v != null) r.phone = readText(v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.orderCode;
-      if (v != null) r.orderCode = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.supplierId = r.supplierId === undefined ? null : r.supplierId;
@@ -248,34 +174,6 @@ export const myOrderListResponseEntityCodecs: RecordCodecs = {
       r.commentFlag = v == null ? t.inits[11] : readInt(t, 11, v);
       v = j.purchaseNum;
       r.purchaseNum = v == null ? t.inits[12] : readInt(t, 12, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.orderId;
-      if (v != null) r.orderId = readInt(t, 0, v);
-      v = j.salePrice;
-      if (v != null) r.salePrice = readReal(t, 1, v);
-      v = j.totalPrice;
-      if (v != null) r.totalPrice = readReal(t, 2, v);
-      v = j.termValidity;
-      if (v != null) r.termValidity = readText(v);
-      v = j.servicesId;
-      if (v != null) r.servicesId = readInt(t, 4, v);
-      v = j.orderState;
-      if (v != null) r.orderState = readText(v);
-      v = j.servicesCode;
-      if (v != null) r.servicesCode = readText(v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.servicesName;
-      if (v != null) r.servicesName = readText(v);
-      v = j.imgPath;
-      if (v != null) r.imgPath = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 10, v);
-      v = j.commentFlag;
-      if (v != null) r.commentFlag = readInt(t, 11, v);
-      v = j.purchaseNum;
-      if (v != null) r.purchaseNum = readInt(t, 12, v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -23,14 +23,6 @@ export const myOrderRefundInfoResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -113,78 +105,6 @@ export const myOrderRefundInfoResponseEntityCodecs: RecordCodecs = {
       r.refundMsg = v == null ? t.inits[33] : readText(v);
       v = j.zlvOrderChargebackApply;
       r.zlvOrderChargebackApply = v == null ? t.inits[34] : readConverted(t, 34, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readInt(t, 0, v);
-      v = j.orderId;
-      if (v != null) r.orderId = readInt(t, 1, v);
-      v = j.consumerId;
-      if (v != null) r.consumerId = readText(v);
-      v = j.orderChargebackState;
-      if (v != null) r.orderChargebackState = readText(v);
-      v = j.orderName;
-      if (v != null) r.orderName = readText(v);
-      v = j.orderCode;
-      if (v != null) r.orderCode = readText(v);
-      v = j.chargebackCode;
-      if (v != null) r.chargebackCode = readText(v);
-      v = j.orderState;
-      if (v != null) r.orderState = readText(v);
-      v = j.orderPrice;
-      if (v != null) r.orderPrice = readReal(t, 8, v);
-      v = j.payTime;
-      if (v != null) r.payTime = readText(v);
-      v = j.payMethod;
-      if (v != null) r.payMethod = readText(v);
-      v = j.phone;
-      if (v != null) r.phone = readText(v);
-      v = j.supplierId;
-      if (v != null) r.supplierId = readInt(t, 12, v);
-      v = j.supplierName;
-      if (v != null) r.supplierName = readText(v);
-      v = j.buyerName;
-      if (v != null) r.buyerName = readText(v);
-      v = j.storeId;
-      if (v != null) r.storeId = readInt(t, 15, v);
-      v = j.orderPayId;
-      if (v != null) r.orderPayId = readInt(t, 16, v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.updateTime;
-      if (v != null) r.updateTime = readText(v);
-      v = j.storeName;
-      if (v != null) r.storeName = readText(v);
-      v = j.supplierLinkWay;
-      if (v != null) r.supplierLinkWay = readText(v);
-      v = j.termValidity;
-      if (v != null) r.termValidity = v;
-      v = j.orderStateCode;
-      if (v != null) r.orderStateCode = readInt(t, 22, v);
-      v = j.completedNum;
-      if (v != null) r.completedNum = v;
-      v = j.availableNum;
-      if (v != null) r.availableNum = v;
-      v = j.refundedNum;
-      if (v != null) r.refundedNum = v;
-      v = j.zlvOrderItems;
-      if (v != null) r.zlvOrderItems = readConverted(t, 26, v);
-      v = j.verificationList;
-      if (v != null) r.verificationList = readConverted(t, 27, v);
-      v = j.zlvOrderItemOperations;
-      if (v != null) r.zlvOrderItemOperations = readConverted(t, 28, v);
-      v = j.storeNum;
-      if (v != null) r.storeNum = v;
-      v = j.amount;
-      if (v != null) r.amount = readInt(t, 30, v);
-      v = j.expireTime;
-      if (v != null) r.expireTime = v;
-      v = j.amountRefundResult;
-      if (v != null) r.amountRefundResult = readBool(t, 32, v);
-      v = j.refundMsg;
-      if (v != null) r.refundMsg = readText(v);
-      v = j.zlvOrderChargebackApply;
-      if (v != null) r.zlvOrderChargebackApply = readConverted(t, 34, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -270,44 +190,6 @@ export const myOrderRefundInfoResponseEntityCodecs: RecordCodecs = {
       v = j.updateTime;
       r.updateTime = v == null ? t.inits[17] : readText(v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readInt(t, 0, v);
-      v = j.orderId;
-      if (v != null) r.orderId = readInt(t, 1, v);
-      v = j.servicesId;
-      if (v != null) r.servicesId = readInt(t, 2, v);
-      v = j.servicesCode;
-      if (v != null) r.servicesCode = readText(v);
-      v = j.servicesName;
-      if (v != null) r.servicesName = readText(v);
-      v = j.salePrice;
-      if (v != null) r.salePrice = readInt(t, 5, v);
-      v = j.totalPrice;
-      if (v != null) r.totalPrice = readInt(t, 6, v);
-      v = j.purchaseNum;
-      if (v != null) r.purchaseNum = readInt(t, 7, v);
-      v = j.imgPath;
-      if (v != null) r.imgPath = readText(v);
-      v = j.orderState;
-      if (v != null) r.orderState = readText(v);
-      v = j.verificationCode;
-      if (v != null) r.verificationCode = v;
-      v = j.termValidity;
-      if (v != null) r.termValidity = readText(v);
-      v = j.clerkId;
-      if (v != null) r.clerkId = v;
-      v = j.storeId;
-      if (v != null) r.storeId = v;
-      v = j.storeName;
-      if (v != null) r.storeName = v;
-      v = j.verificationTime;
-      if (v != null) r.verificationTime = v;
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.updateTime;
-      if (v != null) r.updateTime = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.id = r.id === undefined ? null : r.id;
@@ -372,44 +254,6 @@ export const myOrderRefundInfoResponseEntityCodecs: RecordCodecs = {
       v = j.updateTime;
       r.updateTime = v == null ? t.inits[17] : readText(v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readInt(t, 0, v);
-      v = j.orderId;
-      if (v != null) r.orderId = readInt(t, 1, v);
-      v = j.servicesId;
-      if (v != null) r.servicesId = readInt(t, 2, v);
-      v = j.servicesCode;
-      if (v != null) r.servicesCode = readText(v);
-      v = j.servicesName;
-      if (v != null) r.servicesName = readText(v);
-      v = j.salePrice;
-      if (v != null) r.salePrice = readInt(t, 5, v);
-      v = j.totalPrice;
-      if (v != null) r.totalPrice = readInt(t, 6, v);
-      v = j.purchaseNum;
-      if (v != null) r.purchaseNum = readInt(t, 7, v);
-      v = j.imgPath;
-      if (v != null) r.imgPath = readText(v);
-      v = j.orderState;
-      if (v != null) r.orderState = readText(v);
-      v = j.verificationCode;
-      if (v != null) r.verificationCode = v;
-      v = j.termValidity;
-      if (v != null) r.termValidity = readText(v);
-      v = j.clerkId;
-      if (v != null) r.clerkId = v;
-      v = j.storeId;
-      if (v != null) r.storeId = v;
-      v = j.storeName;
-      if (v != null) r.storeName = v;
-      v = j.verificationTime;
-      if (v != null) r.verificationTime = v;
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.updateTime;
-      if (v != null) r.updateTime = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.id = r.id === undefined ? null : r.id;
@@ -465,36 +309,6 @@ export const myOrderRefundInfoResponseEntityCodecs: RecordCodecs = {
       r.createTime = v == null ? t.inits[12] : v;
       v = j.updateTime;
       r.updateTime = v == null ? t.inits[13] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readInt(t, 0, v);
-      v = j.orderChargebackId;
-      if (v != null) r.orderChargebackId = readInt(t, 1, v);
-      v = j.applyReason;
-      if (v != null) r.applyReason = readText(v);
-      v = j.specificReason;
-      if (v != null) r.specificReason = readText(v);
-      v = j.voucherImgPath;
-      if (v != null) r.voucherImgPath = readText(v);
-      v = j.approverId;
-      if (v != null) r.approverId = readInt(t, 5, v);
-      v = j.approverName;
-      if (v != null) r.approverName = v;
-      v = j.approverTime;
-      if (v != null) r.approverTime = readText(v);
-      v = j.applyState;
-      if (v != null) r.applyState = readText(v);
-      v = j.applyStateCode;
-      if (v != null) r.applyStateCode = readInt(t, 9, v);
-      v = j.applyRemark;
-      if (v != null) r.applyRemark = readText(v);
-      v = j.applyImgPath;
-      if (v != null) r.applyImgPath = readText(v);
-      v = j.createTime;
-      if (v != null) r.createTime = v;
-      v = j.updateTime;
-      if (v != null) r.updateTime = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -21,14 +21,6 @@ export const nearStoreResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -117,84 +109,6 @@ export const nearStoreResponseEntityCodecs: RecordCodecs = {
       r.classfifyId = v == null ? t.inits[36] : v;
       v = j.clerkId;
       r.clerkId = v == null ? t.inits[37] : v;
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readInt(t, 0, v);
-      v = j.providerId;
-      if (v != null) r.providerId = readInt(t, 1, v);
-      v = j.code;
-      if (v != null) r.code = readText(v);
-      v = j.name;
-      if (v != null) r.name = readText(v);
-      v = j.phone;
-      if (v != null) r.phone = readText(v);
-      v = j.address;
-      if (v != null) r.address = readText(v);
-      v = j.detailedAddress;
-      if (v != null) r.detailedAddress = readText(v);
-      v = j.sort;
-      if (v != null) r.sort = readInt(t, 7, v);
-      v = j.lng;
-      if (v != null) r.lng = readInt(t, 8, v);
-      v = j.lat;
-      if (v != null) r.lat = readInt(t, 9, v);
-      v = j.enableFlag;
-      if (v != null) r.enableFlag = readInt(t, 10, v);
-      v = j.nearbyDiscountFlag;
-      if (v != null) r.nearbyDiscountFlag = readInt(t, 11, v);
-      v = j.weight;
-      if (v != null) r.weight = v;
-      v = j.createTime;
-      if (v != null) r.createTime = readInt(t, 13, v);
-      v = j.updateTime;
-      if (v != null) r.updateTime = readInt(t, 14, v);
-      v = j.createUserId;
-      if (v != null) r.createUserId = readInt(t, 15, v);
-      v = j.updateUserId;
-      if (v != null) r.updateUserId = readInt(t, 16, v);
-      v = j.delFlag;
-      if (v != null) r.delFlag = readInt(t, 17, v);
-      v = j.storeNum;
-      if (v != null) r.storeNum = v;
-      v = j.dis;
-      if (v != null) r.dis = readInt(t, 19, v);
-      v = j.ids;
-      if (v != null) r.ids = v;
-      v = j.queryStartTime;
-      if (v != null) r.queryStartTime = v;
-      v = j.queryEndTime;
-      if (v != null) r.queryEndTime = v;
-      v = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 23, v);
-      v = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 24, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 25, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 26, v);
-      v = j.providerCoverUrl;
-      if (v != null) r.providerCoverUrl = readText(v);
-      v = j.total;
-      if (v != null) r.total = v;
-      v = j.pageSource;
-      if (v != null) r.pageSource = readInt(t, 29, v);
-      v = j.createTimeStr;
-      if (v != null) r.createTimeStr = v;
-      v = j.updateTimeStr;
-      if (v != null) r.updateTimeStr = v;
-      v = j.providerName;
-      if (v != null) r.providerName = v;
-      v = j.start;
-      if (v != null) r.start = readReal(t, 33, v);
-      v = j.recommendFlag;
-      if (v != null) r.recommendFlag = v;
-      v = j.totalAddress;
-      if (v != null) r.totalAddress = v;
-      v = j.classfifyId;
-      if (v != null) r.classfifyId = v;
-      v = j.clerkId;
-      if (v != null) r.clerkId = v;
     },
     write(r) {
       const json: JsonObject = {};

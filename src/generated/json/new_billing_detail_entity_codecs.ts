@@ -25,18 +25,6 @@ export const newBillingDetailEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -81,38 +69,6 @@ export const newBillingDetailEntityCodecs: RecordCodecs = {
       r.detailtype = v == null ? t.inits[13] : readText(v);
       v = j.ymdate;
       r.ymdate = v == null ? t.inits[14] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.amount;
-      if (v != null) r.amount = readInt(t, 0, v);
-      v = j.detail;
-      if (v != null) r.detail = readText(v);
-      v = j.errorreason;
-      if (v != null) r.errorreason = readText(v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.refundresult;
-      if (v != null) r.refundresult = readText(v);
-      v = j.time;
-      if (v != null) r.time = readText(v);
-      v = j.paytype;
-      if (v != null) r.paytype = readText(v);
-      v = j.paychannel;
-      if (v != null) r.paychannel = readText(v);
-      v = j.months;
-      if (v != null) r.months = readText(v);
-      v = j.days;
-      if (v != null) r.days = readText(v);
-      v = j.years;
-      if (v != null) r.years = readText(v);
-      v = j.isFirstBilling;
-      if (v != null) r.isFirstBilling = readBool(t, 11, v);
-      v = j.ordertype;
-      if (v != null) r.ordertype = readText(v);
-      v = j.detailtype;
-      if (v != null) r.detailtype = readText(v);
-      v = j.ymdate;
-      if (v != null) r.ymdate = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

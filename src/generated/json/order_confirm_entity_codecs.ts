@@ -22,14 +22,6 @@ export const orderConfirmEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -49,16 +41,6 @@ export const orderConfirmEntityCodecs: RecordCodecs = {
       r.zlvOrderDTOS = v == null ? t.inits[2] : readConverted(t, 2, v);
       v = j.buyMethod;
       r.buyMethod = v == null ? t.inits[3] : readInt(t, 3, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.amount;
-      if (v != null) r.amount = readInt(t, 0, v);
-      v = j.totalPrice;
-      if (v != null) r.totalPrice = readInt(t, 1, v);
-      v = j.zlvOrderDTOS;
-      if (v != null) r.zlvOrderDTOS = readConverted(t, 2, v);
-      v = j.buyMethod;
-      if (v != null) r.buyMethod = readInt(t, 3, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -92,26 +74,6 @@ export const orderConfirmEntityCodecs: RecordCodecs = {
       v = j.size;
       r.size = v == null ? t.inits[8] : readInt(t, 8, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 0, v);
-      v = j.orderItems;
-      if (v != null) r.orderItems = readConverted(t, 1, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 2, v);
-      v = j.orderPrice;
-      if (v != null) r.orderPrice = readReal(t, 3, v);
-      v = j.storeName;
-      if (v != null) r.storeName = readText(v);
-      v = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 5, v);
-      v = j.amount;
-      if (v != null) r.amount = readInt(t, 6, v);
-      v = j.storeId;
-      if (v != null) r.storeId = readInt(t, 7, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 8, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
@@ -141,20 +103,6 @@ export const orderConfirmEntityCodecs: RecordCodecs = {
       r.imgPath = v == null ? t.inits[4] : readText(v);
       v = j.purchaseNum;
       r.purchaseNum = v == null ? t.inits[5] : readInt(t, 5, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.salePrice;
-      if (v != null) r.salePrice = readReal(t, 0, v);
-      v = j.totalPrice;
-      if (v != null) r.totalPrice = readReal(t, 1, v);
-      v = j.servicesId;
-      if (v != null) r.servicesId = readInt(t, 2, v);
-      v = j.servicesName;
-      if (v != null) r.servicesName = readText(v);
-      v = j.imgPath;
-      if (v != null) r.imgPath = readText(v);
-      v = j.purchaseNum;
-      if (v != null) r.purchaseNum = readInt(t, 5, v);
     },
     write(r) {
       const json: JsonObject = {};

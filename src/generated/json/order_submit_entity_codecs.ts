@@ -14,14 +14,6 @@ export const orderSubmitEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -52,26 +44,6 @@ export const orderSubmitEntityCodecs: RecordCodecs = {
       r.sign_type = v == null ? t.inits[7] : readText(v);
       v = j.sign;
       r.sign = v == null ? t.inits[8] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.orderString;
-      if (v != null) r.orderString = readText(v);
-      v = j.appid;
-      if (v != null) r.appid = readText(v);
-      v = j.partnerid;
-      if (v != null) r.partnerid = readText(v);
-      v = j.prepay_id;
-      if (v != null) r.prepay_id = readText(v);
-      v = j.package;
-      if (v != null) r.package = readText(v);
-      v = j.timestamp;
-      if (v != null) r.timestamp = readText(v);
-      v = j.nonce_str;
-      if (v != null) r.nonce_str = readText(v);
-      v = j.sign_type;
-      if (v != null) r.sign_type = readText(v);
-      v = j.sign;
-      if (v != null) r.sign = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -18,18 +18,6 @@ export const payOrderByWechatPayEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -47,12 +35,6 @@ export const payOrderByWechatPayEntityCodecs: RecordCodecs = {
       r.out_trade_no = v == null ? t.inits[0] : readText(v);
       v = j.pay_info;
       r.pay_info = v == null ? t.inits[1] : readConverted(t, 1, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.out_trade_no;
-      if (v != null) r.out_trade_no = readText(v);
-      v = j.pay_info;
-      if (v != null) r.pay_info = readConverted(t, 1, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -81,24 +63,6 @@ export const payOrderByWechatPayEntityCodecs: RecordCodecs = {
       r.sign_type = v == null ? t.inits[6] : readText(v);
       v = j.sign;
       r.sign = v == null ? t.inits[7] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.appid;
-      if (v != null) r.appid = readText(v);
-      v = j.partnerid;
-      if (v != null) r.partnerid = readText(v);
-      v = j.prepay_id;
-      if (v != null) r.prepay_id = readText(v);
-      v = j.package;
-      if (v != null) r.package = readText(v);
-      v = j.timestamp;
-      if (v != null) r.timestamp = readInt(t, 4, v);
-      v = j.nonce_str;
-      if (v != null) r.nonce_str = readText(v);
-      v = j.sign_type;
-      if (v != null) r.sign_type = readText(v);
-      v = j.sign;
-      if (v != null) r.sign = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

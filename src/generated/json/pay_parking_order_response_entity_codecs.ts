@@ -18,18 +18,6 @@ export const payParkingOrderResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -48,12 +36,6 @@ export const payParkingOrderResponseEntityCodecs: RecordCodecs = {
       v = j.pay_info;
       r.pay_info = v == null ? t.inits[1] : readConverted(t, 1, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.out_trade_no;
-      if (v != null) r.out_trade_no = readText(v);
-      v = j.pay_info;
-      if (v != null) r.pay_info = readConverted(t, 1, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.out_trade_no = r.out_trade_no === undefined ? null : r.out_trade_no;
@@ -66,10 +48,6 @@ export const payParkingOrderResponseEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.order_info;
       r.order_info = v == null ? t.inits[0] : readText(v);
-    },
-    fill(r, j) {
-      const v: unknown = j.order_info;
-      if (v != null) r.order_info = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

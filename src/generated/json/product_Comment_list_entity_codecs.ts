@@ -22,14 +22,6 @@ export const productCommentListEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -47,14 +39,6 @@ export const productCommentListEntityCodecs: RecordCodecs = {
       r.percent = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.praiseTotal;
       r.praiseTotal = v == null ? t.inits[2] : readInt(t, 2, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.resPage;
-      if (v != null) r.resPage = readConverted(t, 0, v);
-      v = j.percent;
-      if (v != null) r.percent = readInt(t, 1, v);
-      v = j.praiseTotal;
-      if (v != null) r.praiseTotal = readInt(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -86,26 +70,6 @@ export const productCommentListEntityCodecs: RecordCodecs = {
       r.searchCount = v == null ? t.inits[7] : readBool(t, 7, v);
       v = j.orders;
       r.orders = v == null ? t.inits[8] : readConverted(t, 8, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.total;
-      if (v != null) r.total = readInt(t, 0, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 1, v);
-      v = j.hitCount;
-      if (v != null) r.hitCount = readBool(t, 2, v);
-      v = j.pages;
-      if (v != null) r.pages = readInt(t, 3, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 4, v);
-      v = j.optimizeCountSql;
-      if (v != null) r.optimizeCountSql = readBool(t, 5, v);
-      v = j.records;
-      if (v != null) r.records = readConverted(t, 6, v);
-      v = j.searchCount;
-      if (v != null) r.searchCount = readBool(t, 7, v);
-      v = j.orders;
-      if (v != null) r.orders = readConverted(t, 8, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -173,56 +137,6 @@ export const productCommentListEntityCodecs: RecordCodecs = {
       r.createTime = v == null ? t.inits[22] : readText(v);
       v = j.anonymous;
       r.anonymous = v == null ? t.inits[23] : readInt(t, 23, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.praiseFlag;
-      if (v != null) r.praiseFlag = readInt(t, 0, v);
-      v = j.createUserId;
-      if (v != null) r.createUserId = readText(v);
-      v = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 2, v);
-      v = j.keyId;
-      if (v != null) r.keyId = readInt(t, 3, v);
-      v = j.praiseNum;
-      if (v != null) r.praiseNum = readInt(t, 4, v);
-      v = j.delFlag;
-      if (v != null) r.delFlag = readInt(t, 5, v);
-      v = j.content;
-      if (v != null) r.content = readText(v);
-      v = j.senderId;
-      if (v != null) r.senderId = readText(v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 8, v);
-      v = j.nickname;
-      if (v != null) r.nickname = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 10, v);
-      v = j.isAsc;
-      if (v != null) r.isAsc = readBool(t, 11, v);
-      v = j.lat;
-      if (v != null) r.lat = readText(v);
-      v = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 13, v);
-      v = j.star;
-      if (v != null) r.star = readInt(t, 14, v);
-      v = j.headImg;
-      if (v != null) r.headImg = readText(v);
-      v = j.lng;
-      if (v != null) r.lng = readText(v);
-      v = j.storeId;
-      if (v != null) r.storeId = readInt(t, 17, v);
-      v = j.parentId;
-      if (v != null) r.parentId = readInt(t, 18, v);
-      v = j.isShow;
-      if (v != null) r.isShow = readInt(t, 19, v);
-      v = j.isSee;
-      if (v != null) r.isSee = readInt(t, 20, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 21, v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.anonymous;
-      if (v != null) r.anonymous = readInt(t, 23, v);
     },
     write(r) {
       const json: JsonObject = {};

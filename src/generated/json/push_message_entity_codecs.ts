@@ -21,14 +21,6 @@ export const pushMessageEntityCodecs: RecordCodecs = {
       v = j.msg;
       r.msg = v == null ? t.inits[2] : readText(v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.data;
-      if (v != null) r.data = readConverted(t, 0, v);
-      v = j.code;
-      if (v != null) r.code = readInt(t, 1, v);
-      v = j.msg;
-      if (v != null) r.msg = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
@@ -44,12 +36,6 @@ export const pushMessageEntityCodecs: RecordCodecs = {
       r.total = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.list;
       r.list = v == null ? t.inits[1] : readConverted(t, 1, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.total;
-      if (v != null) r.total = readInt(t, 0, v);
-      v = j.list;
-      if (v != null) r.list = readConverted(t, 1, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -80,26 +66,6 @@ export const pushMessageEntityCodecs: RecordCodecs = {
       r.createTimeStr = v == null ? t.inits[7] : readText(v);
       v = j.terminalType;
       r.terminalType = v == null ? t.inits[8] : readInt(t, 8, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.phone;
-      if (v != null) r.phone = readText(v);
-      v = j.noticeType;
-      if (v != null) r.noticeType = readInt(t, 2, v);
-      v = j.noticeContent;
-      if (v != null) r.noticeContent = readText(v);
-      v = j.messageContent;
-      if (v != null) r.messageContent = readText(v);
-      v = j.messageId;
-      if (v != null) r.messageId = readText(v);
-      v = j.requestId;
-      if (v != null) r.requestId = readText(v);
-      v = j.createTimeStr;
-      if (v != null) r.createTimeStr = readText(v);
-      v = j.terminalType;
-      if (v != null) r.terminalType = readInt(t, 8, v);
     },
     write(r) {
       const json: JsonObject = {};

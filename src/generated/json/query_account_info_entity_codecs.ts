@@ -18,18 +18,6 @@ export const queryAccountInfoEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -47,12 +35,6 @@ export const queryAccountInfoEntityCodecs: RecordCodecs = {
       r.balance = v == null ? t.inits[0] : readInt(t, 0, v);
       v = j.refundableamount;
       r.refundableamount = v == null ? t.inits[1] : readInt(t, 1, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.balance;
-      if (v != null) r.balance = readInt(t, 0, v);
-      v = j.refundableamount;
-      if (v != null) r.refundableamount = readInt(t, 1, v);
     },
     write(r) {
       const json: JsonObject = {};

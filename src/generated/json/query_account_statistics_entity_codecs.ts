@@ -25,18 +25,6 @@ export const queryAccountStatisticsEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -62,20 +50,6 @@ export const queryAccountStatisticsEntityCodecs: RecordCodecs = {
       r.ymdate = v == null ? t.inits[4] : readText(v);
       v = j.year;
       r.year = v == null ? t.inits[5] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.v;
-      if (v != null) r.v = readConverted(t, 0, v);
-      v = j.income;
-      if (v != null) r.income = readInt(t, 1, v);
-      v = j.expend;
-      if (v != null) r.expend = readInt(t, 2, v);
-      v = j.month;
-      if (v != null) r.month = readText(v);
-      v = j.ymdate;
-      if (v != null) r.ymdate = readText(v);
-      v = j.year;
-      if (v != null) r.year = readText(v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -122,38 +96,6 @@ export const queryAccountStatisticsEntityCodecs: RecordCodecs = {
       r.ymdate = v == null ? t.inits[13] : readText(v);
       v = j.detailtype;
       r.detailtype = v == null ? t.inits[14] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.amount;
-      if (v != null) r.amount = readInt(t, 1, v);
-      v = j.detail;
-      if (v != null) r.detail = readText(v);
-      v = j.errorreason;
-      if (v != null) r.errorreason = readText(v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.refundresult;
-      if (v != null) r.refundresult = readText(v);
-      v = j.time;
-      if (v != null) r.time = readText(v);
-      v = j.paytype;
-      if (v != null) r.paytype = readText(v);
-      v = j.paychannel;
-      if (v != null) r.paychannel = readText(v);
-      v = j.ordertype;
-      if (v != null) r.ordertype = readText(v);
-      v = j.months;
-      if (v != null) r.months = readText(v);
-      v = j.days;
-      if (v != null) r.days = readText(v);
-      v = j.years;
-      if (v != null) r.years = readText(v);
-      v = j.ymdate;
-      if (v != null) r.ymdate = readText(v);
-      v = j.detailtype;
-      if (v != null) r.detailtype = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -18,18 +18,6 @@ export const queryAuditRecordsResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -47,12 +35,6 @@ export const queryAuditRecordsResponseEntityCodecs: RecordCodecs = {
       r.title = v == null ? t.inits[0] : readText(v);
       v = j.content;
       r.content = v == null ? t.inits[1] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.title;
-      if (v != null) r.title = readText(v);
-      v = j.content;
-      if (v != null) r.content = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -18,18 +18,6 @@ export const queryComplaintHistoryEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -74,38 +62,6 @@ export const queryComplaintHistoryEntityCodecs: RecordCodecs = {
       r.disposeId = v == null ? t.inits[13] : readText(v);
       v = j.disposeUser;
       r.disposeUser = v == null ? t.inits[14] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.appendImg;
-      if (v != null) r.appendImg = readConverted(t, 0, v);
-      v = j.feedcontent;
-      if (v != null) r.feedcontent = readText(v);
-      v = j.feedtime;
-      if (v != null) r.feedtime = readText(v);
-      v = j.feedtopic;
-      if (v != null) r.feedtopic = readText(v);
-      v = j.feedtype;
-      if (v != null) r.feedtype = readText(v);
-      v = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.memberid;
-      if (v != null) r.memberid = readText(v);
-      v = j.orderid;
-      if (v != null) r.orderid = readText(v);
-      v = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.feedStatus;
-      if (v != null) r.feedStatus = readText(v);
-      v = j.disposeImg;
-      if (v != null) r.disposeImg = readConverted(t, 10, v);
-      v = j.disposeContent;
-      if (v != null) r.disposeContent = readText(v);
-      v = j.disposeTime;
-      if (v != null) r.disposeTime = readText(v);
-      v = j.disposeId;
-      if (v != null) r.disposeId = readText(v);
-      v = j.disposeUser;
-      if (v != null) r.disposeUser = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -25,18 +25,6 @@ export const queryInvoiceUserResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -52,10 +40,6 @@ export const queryInvoiceUserResponseEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.invoiceuserlist;
       r.invoiceuserlist = v == null ? t.inits[0] : readConverted(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.invoiceuserlist;
-      if (v != null) r.invoiceuserlist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -83,24 +67,6 @@ export const queryInvoiceUserResponseEntityCodecs: RecordCodecs = {
       r.bank = v == null ? t.inits[6] : readText(v);
       v = j.account;
       r.account = v == null ? t.inits[7] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.name;
-      if (v != null) r.name = readText(v);
-      v = j.usertype;
-      if (v != null) r.usertype = readText(v);
-      v = j.taxno;
-      if (v != null) r.taxno = readText(v);
-      v = j.phone;
-      if (v != null) r.phone = readText(v);
-      v = j.address;
-      if (v != null) r.address = readText(v);
-      v = j.bank;
-      if (v != null) r.bank = readText(v);
-      v = j.account;
-      if (v != null) r.account = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -25,18 +25,6 @@ export const queryMemberOrderRuleEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -68,24 +56,6 @@ export const queryMemberOrderRuleEntityCodecs: RecordCodecs = {
       v = j.endScore;
       r.endScore = v == null ? t.inits[7] : readText(v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.createtime;
-      if (v != null) r.createtime = readText(v);
-      v = j.level;
-      if (v != null) r.level = readText(v);
-      v = j.levelname;
-      if (v != null) r.levelname = readText(v);
-      v = j.needscore;
-      if (v != null) r.needscore = readConverted(t, 4, v);
-      v = j.company;
-      if (v != null) r.company = v;
-      v = j.beginScore;
-      if (v != null) r.beginScore = readText(v);
-      v = j.endScore;
-      if (v != null) r.endScore = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.id = r.id === undefined ? null : r.id;
@@ -106,12 +76,6 @@ export const queryMemberOrderRuleEntityCodecs: RecordCodecs = {
       r.end = v == null ? t.inits[0] : readText(v);
       v = j.begin;
       r.begin = v == null ? t.inits[1] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.end;
-      if (v != null) r.end = readText(v);
-      v = j.begin;
-      if (v != null) r.begin = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -26,18 +26,6 @@ export const queryOrderListEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -53,10 +41,6 @@ export const queryOrderListEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.orderlist;
       r.orderlist = v == null ? t.inits[0] : readConverted(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.orderlist;
-      if (v != null) r.orderlist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -96,36 +80,6 @@ export const queryOrderListEntityCodecs: RecordCodecs = {
       r.hasInvoice = v == null ? t.inits[12] : readBool(t, 12, v);
       v = j.check;
       r.check = v == null ? t.inits[13] : readBool(t, 13, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.parksname;
-      if (v != null) r.parksname = readText(v);
-      v = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.platecolor;
-      if (v != null) r.platecolor = readText(v);
-      v = j.parkbegin;
-      if (v != null) r.parkbegin = readText(v);
-      v = j.parkend;
-      if (v != null) r.parkend = readText(v);
-      v = j.settlestate;
-      if (v != null) r.settlestate = readText(v);
-      v = j.invoiceno;
-      if (v != null) r.invoiceno = readText(v);
-      v = j.invoiceStr;
-      if (v != null) r.invoiceStr = readText(v);
-      v = j.totalfee;
-      if (v != null) r.totalfee = readInt(t, 9, v);
-      v = j.paidfee;
-      if (v != null) r.paidfee = readInt(t, 10, v);
-      v = j.discountenjoy;
-      if (v != null) r.discountenjoy = readBool(t, 11, v);
-      v = j.hasInvoice;
-      if (v != null) r.hasInvoice = readBool(t, 12, v);
-      v = j.check;
-      if (v != null) r.check = readBool(t, 13, v);
     },
     write(r) {
       const json: JsonObject = {};

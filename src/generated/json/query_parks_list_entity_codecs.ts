@@ -25,18 +25,6 @@ export const queryParksListEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readText(v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -52,10 +40,6 @@ export const queryParksListEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.resourcelist;
       r.resourcelist = v == null ? t.inits[0] : readConverted(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.resourcelist;
-      if (v != null) r.resourcelist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -84,24 +68,6 @@ export const queryParksListEntityCodecs: RecordCodecs = {
       v = j.distance;
       r.distance = v == null ? t.inits[7] : readInt(t, 7, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.parksid;
-      if (v != null) r.parksid = readText(v);
-      v = j.parksname;
-      if (v != null) r.parksname = readText(v);
-      v = j.parkstype;
-      if (v != null) r.parkstype = readText(v);
-      v = j.address;
-      if (v != null) r.address = readText(v);
-      v = j.sectionid;
-      if (v != null) r.sectionid = readText(v);
-      v = j.sectionname;
-      if (v != null) r.sectionname = readText(v);
-      v = j.geolocation;
-      if (v != null) r.geolocation = readConverted(t, 6, v);
-      v = j.distance;
-      if (v != null) r.distance = readInt(t, 7, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.parksid = r.parksid === undefined ? null : r.parksid;
@@ -122,12 +88,6 @@ export const queryParksListEntityCodecs: RecordCodecs = {
       r.lat = v == null ? t.inits[0] : readText(v);
       v = j.lng;
       r.lng = v == null ? t.inits[1] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.lat;
-      if (v != null) r.lat = readText(v);
-      v = j.lng;
-      if (v != null) r.lng = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

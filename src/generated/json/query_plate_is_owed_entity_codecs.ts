@@ -25,18 +25,6 @@ export const queryPlateIsOwedEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -58,16 +46,6 @@ export const queryPlateIsOwedEntityCodecs: RecordCodecs = {
       r.isNoHasLicense = v == null ? t.inits[2] : readBool(t, 2, v);
       v = j.noLicense;
       r.noLicense = v == null ? t.inits[3] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.isNoHasOwedorder;
-      if (v != null) r.isNoHasOwedorder = readBool(t, 0, v);
-      v = j.owedOrderId;
-      if (v != null) r.owedOrderId = readText(v);
-      v = j.isNoHasLicense;
-      if (v != null) r.isNoHasLicense = readBool(t, 2, v);
-      v = j.noLicense;
-      if (v != null) r.noLicense = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -18,18 +18,6 @@ export const queryRechargeHistoryEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -49,14 +37,6 @@ export const queryRechargeHistoryEntityCodecs: RecordCodecs = {
       r.rechargeAmount = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.rechargeType;
       r.rechargeType = v == null ? t.inits[2] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.rechargeTime;
-      if (v != null) r.rechargeTime = readText(v);
-      v = j.rechargeAmount;
-      if (v != null) r.rechargeAmount = readInt(t, 1, v);
-      v = j.rechargeType;
-      if (v != null) r.rechargeType = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -18,18 +18,6 @@ export const queryRentDetailEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -66,30 +54,6 @@ export const queryRentDetailEntityCodecs: RecordCodecs = {
       r.approvememo = v == null ? t.inits[9] : readText(v);
       v = j.approvetime;
       r.approvetime = v == null ? t.inits[10] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.actualpayment;
-      if (v != null) r.actualpayment = readInt(t, 1, v);
-      v = j.begindate;
-      if (v != null) r.begindate = readText(v);
-      v = j.enddate;
-      if (v != null) r.enddate = readText(v);
-      v = j.paytime;
-      if (v != null) r.paytime = readText(v);
-      v = j.paytype;
-      if (v != null) r.paytype = readText(v);
-      v = j.ordertype;
-      if (v != null) r.ordertype = readText(v);
-      v = j.applytime;
-      if (v != null) r.applytime = readText(v);
-      v = j.status;
-      if (v != null) r.status = readText(v);
-      v = j.approvememo;
-      if (v != null) r.approvememo = readText(v);
-      v = j.approvetime;
-      if (v != null) r.approvetime = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

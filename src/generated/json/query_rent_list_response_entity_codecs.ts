@@ -26,18 +26,6 @@ export const queryRentListResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -53,10 +41,6 @@ export const queryRentListResponseEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.applylist;
       r.applylist = v == null ? t.inits[0] : readConverted(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.applylist;
-      if (v != null) r.applylist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -130,70 +114,6 @@ export const queryRentListResponseEntityCodecs: RecordCodecs = {
       r.renewdate = v == null ? t.inits[29] : readText(v);
       v = j.accessory;
       r.accessory = v == null ? t.inits[30] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.parksname;
-      if (v != null) r.parksname = readText(v);
-      v = j.sectionid;
-      if (v != null) r.sectionid = readText(v);
-      v = j.sectionname;
-      if (v != null) r.sectionname = readText(v);
-      v = j.productid;
-      if (v != null) r.productid = readText(v);
-      v = j.productname;
-      if (v != null) r.productname = readText(v);
-      v = j.area;
-      if (v != null) r.area = readText(v);
-      v = j.timerange;
-      if (v != null) r.timerange = readText(v);
-      v = j.timerangeex;
-      if (v != null) r.timerangeex = readText(v);
-      v = j.timeduration;
-      if (v != null) r.timeduration = readInt(t, 9, v);
-      v = j.platelist;
-      if (v != null) r.platelist = readText(v);
-      v = j.begindate;
-      if (v != null) r.begindate = readText(v);
-      v = j.enddate;
-      if (v != null) r.enddate = readText(v);
-      v = j.beginstatus;
-      if (v != null) r.beginstatus = readBool(t, 13, v);
-      v = j.applytime;
-      if (v != null) r.applytime = readText(v);
-      v = j.approvetime;
-      if (v != null) r.approvetime = readText(v);
-      v = j.paychannel;
-      if (v != null) r.paychannel = readText(v);
-      v = j.out_trade_no;
-      if (v != null) r.out_trade_no = readText(v);
-      v = j.payamount;
-      if (v != null) r.payamount = readInt(t, 18, v);
-      v = j.valid;
-      if (v != null) r.valid = readText(v);
-      v = j.surplus;
-      if (v != null) r.surplus = readInt(t, 20, v);
-      v = j.status;
-      if (v != null) r.status = readText(v);
-      v = j.approvememo;
-      if (v != null) r.approvememo = readText(v);
-      v = j.parksaddress;
-      if (v != null) r.parksaddress = readText(v);
-      v = j.parksid;
-      if (v != null) r.parksid = readText(v);
-      v = j.renewable;
-      if (v != null) r.renewable = readBool(t, 25, v);
-      v = j.renewstatus;
-      if (v != null) r.renewstatus = readBool(t, 26, v);
-      v = j.allareas;
-      if (v != null) r.allareas = readBool(t, 27, v);
-      v = j.renewaudit;
-      if (v != null) r.renewaudit = readText(v);
-      v = j.renewdate;
-      if (v != null) r.renewdate = readText(v);
-      v = j.accessory;
-      if (v != null) r.accessory = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -26,18 +26,6 @@ export const queryRentProductResponseEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -57,14 +45,6 @@ export const queryRentProductResponseEntityCodecs: RecordCodecs = {
       r.longrentdeclare = v == null ? t.inits[1] : v;
       v = j.isShowPop;
       r.isShowPop = v == null ? t.inits[2] : readBool(t, 2, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.products;
-      if (v != null) r.products = readConverted(t, 0, v);
-      v = j.longrentdeclare;
-      if (v != null) r.longrentdeclare = v;
-      v = j.isShowPop;
-      if (v != null) r.isShowPop = readBool(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -111,40 +91,6 @@ export const queryRentProductResponseEntityCodecs: RecordCodecs = {
       v = j.specialDay;
       r.specialDay = v == null ? t.inits[15] : readConverted(t, 15, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.name;
-      if (v != null) r.name = readText(v);
-      v = j.area;
-      if (v != null) r.area = readText(v);
-      v = j.areaid;
-      if (v != null) r.areaid = readText(v);
-      v = j.timerange;
-      if (v != null) r.timerange = readText(v);
-      v = j.timeduration;
-      if (v != null) r.timeduration = readInt(t, 5, v);
-      v = j.timedurationtype;
-      if (v != null) r.timedurationtype = readText(v);
-      v = j.price;
-      if (v != null) r.price = readInt(t, 7, v);
-      v = j.renewable;
-      if (v != null) r.renewable = readBool(t, 8, v);
-      v = j.needapprove;
-      if (v != null) r.needapprove = readBool(t, 9, v);
-      v = j.expiredate;
-      if (v != null) r.expiredate = readText(v);
-      v = j.memo;
-      if (v != null) r.memo = v;
-      v = j.remainamount;
-      if (v != null) r.remainamount = readInt(t, 12, v);
-      v = j.allareas;
-      if (v != null) r.allareas = readBool(t, 13, v);
-      v = j.isneedupload;
-      if (v != null) r.isneedupload = readBool(t, 14, v);
-      v = j.specialDay;
-      if (v != null) r.specialDay = readConverted(t, 15, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.id = r.id === undefined ? null : r.id;
@@ -185,22 +131,6 @@ export const queryRentProductResponseEntityCodecs: RecordCodecs = {
       v = j.timedur;
       r.timedur = v == null ? t.inits[6] : readText(v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.key;
-      if (v != null) r.key = readText(v);
-      v = j.name;
-      if (v != null) r.name = readText(v);
-      v = j.company;
-      if (v != null) r.company = readText(v);
-      v = j.type;
-      if (v != null) r.type = readInt(t, 3, v);
-      v = j.time1;
-      if (v != null) r.time1 = readConverted(t, 4, v);
-      v = j.time2;
-      if (v != null) r.time2 = readConverted(t, 5, v);
-      v = j.timedur;
-      if (v != null) r.timedur = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.key = r.key === undefined ? null : r.key;
@@ -221,12 +151,6 @@ export const queryRentProductResponseEntityCodecs: RecordCodecs = {
       v = j.end;
       r.end = v == null ? t.inits[1] : readText(v);
     },
-    fill(r, j) {
-      let v: unknown = j.begin;
-      if (v != null) r.begin = readText(v);
-      v = j.end;
-      if (v != null) r.end = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.begin = r.begin === undefined ? null : r.begin;
@@ -241,12 +165,6 @@ export const queryRentProductResponseEntityCodecs: RecordCodecs = {
       r.begin = v == null ? t.inits[0] : readText(v);
       v = j.end;
       r.end = v == null ? t.inits[1] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.begin;
-      if (v != null) r.begin = readText(v);
-      v = j.end;
-      if (v != null) r.end = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -26,18 +26,6 @@ export const querycollectedparksEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -53,10 +41,6 @@ export const querycollectedparksEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.resourcelist;
       r.resourcelist = v == null ? t.inits[0] : readConverted(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.resourcelist;
-      if (v != null) r.resourcelist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -100,40 +84,6 @@ export const querycollectedparksEntityCodecs: RecordCodecs = {
       r.distance = v == null ? t.inits[14] : readInt(t, 14, v);
       v = j.collecttime;
       r.collecttime = v == null ? t.inits[15] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.parksid;
-      if (v != null) r.parksid = readText(v);
-      v = j.sectionid;
-      if (v != null) r.sectionid = readText(v);
-      v = j.parksname;
-      if (v != null) r.parksname = readText(v);
-      v = j.parkstype;
-      if (v != null) r.parkstype = readText(v);
-      v = j.sectionname;
-      if (v != null) r.sectionname = readText(v);
-      v = j.address;
-      if (v != null) r.address = readText(v);
-      v = j.opertime;
-      if (v != null) r.opertime = v;
-      v = j.charge;
-      if (v != null) r.charge = readBool(t, 7, v);
-      v = j.feedes;
-      if (v != null) r.feedes = readText(v);
-      v = j.total;
-      if (v != null) r.total = readInt(t, 9, v);
-      v = j.free;
-      if (v != null) r.free = readInt(t, 10, v);
-      v = j.shared;
-      if (v != null) r.shared = readBool(t, 11, v);
-      v = j.sharedlots;
-      if (v != null) r.sharedlots = readInt(t, 12, v);
-      v = j.sharedfree;
-      if (v != null) r.sharedfree = readInt(t, 13, v);
-      v = j.distance;
-      if (v != null) r.distance = readInt(t, 14, v);
-      v = j.collecttime;
-      if (v != null) r.collecttime = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

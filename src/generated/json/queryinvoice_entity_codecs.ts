@@ -25,18 +25,6 @@ export const queryinvoiceEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -52,10 +40,6 @@ export const queryinvoiceEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.invoicelist;
       r.invoicelist = v == null ? t.inits[0] : readConverted(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.invoicelist;
-      if (v != null) r.invoicelist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -97,38 +81,6 @@ export const queryinvoiceEntityCodecs: RecordCodecs = {
       r.invoicecode = v == null ? t.inits[13] : readText(v);
       v = j.goodsname;
       r.goodsname = v == null ? t.inits[14] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.invoicetime;
-      if (v != null) r.invoicetime = readText(v);
-      v = j.invoicestatus;
-      if (v != null) r.invoicestatus = readText(v);
-      v = j.buyername;
-      if (v != null) r.buyername = readText(v);
-      v = j.taxno;
-      if (v != null) r.taxno = readText(v);
-      v = j.phone;
-      if (v != null) r.phone = readText(v);
-      v = j.invoiceamount;
-      if (v != null) r.invoiceamount = readInt(t, 6, v);
-      v = j.invoicefile;
-      if (v != null) r.invoicefile = readText(v);
-      v = j.invoiceimage;
-      if (v != null) r.invoiceimage = readText(v);
-      v = j.taxamount;
-      if (v != null) r.taxamount = readInt(t, 9, v);
-      v = j.priceamount;
-      if (v != null) r.priceamount = readInt(t, 10, v);
-      v = j.taxrate;
-      if (v != null) r.taxrate = readInt(t, 11, v);
-      v = j.invoiceno;
-      if (v != null) r.invoiceno = readText(v);
-      v = j.invoicecode;
-      if (v != null) r.invoicecode = readText(v);
-      v = j.goodsname;
-      if (v != null) r.goodsname = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -26,18 +26,6 @@ export const queryorderforinvoiceEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -53,10 +41,6 @@ export const queryorderforinvoiceEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.orderlist;
       r.orderlist = v == null ? t.inits[0] : readConverted(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.orderlist;
-      if (v != null) r.orderlist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -90,30 +74,6 @@ export const queryorderforinvoiceEntityCodecs: RecordCodecs = {
       r.sectionName = v == null ? t.inits[9] : readText(v);
       v = j.check;
       r.check = v == null ? t.inits[10] : readBool(t, 10, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.parksname;
-      if (v != null) r.parksname = readText(v);
-      v = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.productname;
-      if (v != null) r.productname = readText(v);
-      v = j.paytime;
-      if (v != null) r.paytime = readText(v);
-      v = j.paidfee;
-      if (v != null) r.paidfee = readInt(t, 5, v);
-      v = j.platecolor;
-      if (v != null) r.platecolor = readText(v);
-      v = j.parkbegin;
-      if (v != null) r.parkbegin = readText(v);
-      v = j.parkend;
-      if (v != null) r.parkend = readText(v);
-      v = j.sectionName;
-      if (v != null) r.sectionName = readText(v);
-      v = j.check;
-      if (v != null) r.check = readBool(t, 10, v);
     },
     write(r) {
       const json: JsonObject = {};

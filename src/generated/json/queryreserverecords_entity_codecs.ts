@@ -26,18 +26,6 @@ export const queryreserverecordsEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -53,10 +41,6 @@ export const queryreserverecordsEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.subscribelist;
       r.subscribelist = v == null ? t.inits[0] : readConverted(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.subscribelist;
-      if (v != null) r.subscribelist = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -98,38 +82,6 @@ export const queryreserverecordsEntityCodecs: RecordCodecs = {
       r.duration = v == null ? t.inits[13] : readText(v);
       v = j.shardstatus;
       r.shardstatus = v == null ? t.inits[14] : readInt(t, 14, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.shareorderid;
-      if (v != null) r.shareorderid = readText(v);
-      v = j.parksname;
-      if (v != null) r.parksname = readText(v);
-      v = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.reservedate;
-      if (v != null) r.reservedate = readText(v);
-      v = j.parkdate;
-      if (v != null) r.parkdate = readText(v);
-      v = j.keeppromise;
-      if (v != null) r.keeppromise = readBool(t, 6, v);
-      v = j.begintime;
-      if (v != null) r.begintime = readText(v);
-      v = j.expired;
-      if (v != null) r.expired = readBool(t, 8, v);
-      v = j.lat;
-      if (v != null) r.lat = readText(v);
-      v = j.lng;
-      if (v != null) r.lng = readText(v);
-      v = j.intime;
-      if (v != null) r.intime = readText(v);
-      v = j.outtime;
-      if (v != null) r.outtime = readText(v);
-      v = j.duration;
-      if (v != null) r.duration = readText(v);
-      v = j.shardstatus;
-      if (v != null) r.shardstatus = readInt(t, 14, v);
     },
     write(r) {
       const json: JsonObject = {};

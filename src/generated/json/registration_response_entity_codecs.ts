@@ -10,10 +10,6 @@ export const registrationResponseEntityCodecs: RecordCodecs = {
       const v: unknown = j.data;
       r.data = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
-    fill(r, j, t) {
-      const v: unknown = j.data;
-      if (v != null) r.data = readConverted(t, 0, v);
-    },
     write(r) {
       const json: JsonObject = {};
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
@@ -29,14 +25,6 @@ export const registrationResponseEntityCodecs: RecordCodecs = {
       r.authenticated = v == null ? t.inits[1] : readBool(t, 1, v);
       v = j.needauth;
       r.needauth = v == null ? t.inits[2] : readBool(t, 2, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.token;
-      if (v != null) r.token = readText(v);
-      v = j.authenticated;
-      if (v != null) r.authenticated = readBool(t, 1, v);
-      v = j.needauth;
-      if (v != null) r.needauth = readBool(t, 2, v);
     },
     write(r) {
       const json: JsonObject = {};

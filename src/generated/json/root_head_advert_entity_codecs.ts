@@ -18,18 +18,6 @@ export const rootHeadAdvertEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -47,12 +35,6 @@ export const rootHeadAdvertEntityCodecs: RecordCodecs = {
       r.mainpageslide = v == null ? t.inits[0] : readConverted(t, 0, v);
       v = j.memberdiscountrate;
       r.memberdiscountrate = v == null ? t.inits[1] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.mainpageslide;
-      if (v != null) r.mainpageslide = readConverted(t, 0, v);
-      v = j.memberdiscountrate;
-      if (v != null) r.memberdiscountrate = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -22,14 +22,6 @@ export const selectCarBoutiqueListEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -54,20 +46,6 @@ export const selectCarBoutiqueListEntityCodecs: RecordCodecs = {
       r.lastPage = v == null ? t.inits[4] : readBool(t, 4, v);
       v = j.records;
       r.records = v == null ? t.inits[5] : readConverted(t, 5, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.total;
-      if (v != null) r.total = readInt(t, 0, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 1, v);
-      v = j.pages;
-      if (v != null) r.pages = readInt(t, 2, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 3, v);
-      v = j.lastPage;
-      if (v != null) r.lastPage = readBool(t, 4, v);
-      v = j.records;
-      if (v != null) r.records = readConverted(t, 5, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -148,72 +126,6 @@ export const selectCarBoutiqueListEntityCodecs: RecordCodecs = {
       r.commitmentIds = v == null ? t.inits[30] : readText(v);
       v = j.skuCode;
       r.skuCode = v == null ? t.inits[31] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.usageRules;
-      if (v != null) r.usageRules = readText(v);
-      v = j.limitedQuantity;
-      if (v != null) r.limitedQuantity = readInt(t, 1, v);
-      v = j.code;
-      if (v != null) r.code = readText(v);
-      v = j.serviceProviderId;
-      if (v != null) r.serviceProviderId = readInt(t, 3, v);
-      v = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 4, v);
-      v = j.settlementMethod;
-      if (v != null) r.settlementMethod = readInt(t, 5, v);
-      v = j.soldStock;
-      if (v != null) r.soldStock = readInt(t, 6, v);
-      v = j.dis;
-      if (v != null) r.dis = readInt(t, 7, v);
-      v = j.serviceState;
-      if (v != null) r.serviceState = readInt(t, 8, v);
-      v = j.skuName;
-      if (v != null) r.skuName = readText(v);
-      v = j.applyStoreIds;
-      if (v != null) r.applyStoreIds = readText(v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 11, v);
-      v = j.price;
-      if (v != null) r.price = readText(v);
-      v = j.storeName;
-      if (v != null) r.storeName = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 14, v);
-      v = j.stock;
-      if (v != null) r.stock = readInt(t, 15, v);
-      v = j.skuId;
-      if (v != null) r.skuId = readInt(t, 16, v);
-      v = j.classifyName;
-      if (v != null) r.classifyName = readText(v);
-      v = j.actualSales;
-      if (v != null) r.actualSales = readInt(t, 18, v);
-      v = j.boutiqueFlag;
-      if (v != null) r.boutiqueFlag = readInt(t, 19, v);
-      v = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 20, v);
-      v = j.skuCoverUrl;
-      if (v != null) r.skuCoverUrl = readText(v);
-      v = j.effectiveEndTime;
-      if (v != null) r.effectiveEndTime = readText(v);
-      v = j.storeId;
-      if (v != null) r.storeId = readInt(t, 23, v);
-      v = j.settlementValue;
-      if (v != null) r.settlementValue = readInt(t, 24, v);
-      v = j.effectiveStartTime;
-      if (v != null) r.effectiveStartTime = readText(v);
-      v = j.usedStartTime;
-      if (v != null) r.usedStartTime = readText(v);
-      v = j.crossedPrice;
-      if (v != null) r.crossedPrice = readText(v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 28, v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.commitmentIds;
-      if (v != null) r.commitmentIds = readText(v);
-      v = j.skuCode;
-      if (v != null) r.skuCode = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

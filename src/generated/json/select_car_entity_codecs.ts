@@ -14,14 +14,6 @@ export const selectCarEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -70,44 +62,6 @@ export const selectCarEntityCodecs: RecordCodecs = {
       r.phone = v == null ? t.inits[16] : readText(v);
       v = j.nothing;
       r.nothing = v == null ? t.inits[17] : readInt(t, 17, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.customStationName;
-      if (v != null) r.customStationName = readText(v);
-      v = j.equipmentId;
-      if (v != null) r.equipmentId = readText(v);
-      v = j.voltage;
-      if (v != null) r.voltage = readText(v);
-      v = j.power;
-      if (v != null) r.power = readInt(t, 3, v);
-      v = j.nationalStandard;
-      if (v != null) r.nationalStandard = readInt(t, 4, v);
-      v = j.stationFee;
-      if (v != null) r.stationFee = readText(v);
-      v = j.pkConnectorId;
-      if (v != null) r.pkConnectorId = readInt(t, 6, v);
-      v = j.oid;
-      if (v != null) r.oid = readInt(t, 7, v);
-      v = j.stationId;
-      if (v != null) r.stationId = readInt(t, 8, v);
-      v = j.chargeExplain;
-      if (v != null) r.chargeExplain = readText(v);
-      v = j.electricityFee;
-      if (v != null) r.electricityFee = readText(v);
-      v = j.serviceFee;
-      if (v != null) r.serviceFee = readText(v);
-      v = j.parksid;
-      if (v != null) r.parksid = readText(v);
-      v = j.color;
-      if (v != null) r.color = readText(v);
-      v = j.platecolor;
-      if (v != null) r.platecolor = readText(v);
-      v = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.phone;
-      if (v != null) r.phone = readText(v);
-      v = j.nothing;
-      if (v != null) r.nothing = readInt(t, 17, v);
     },
     write(r) {
       const json: JsonObject = {};

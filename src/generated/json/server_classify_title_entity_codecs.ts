@@ -14,14 +14,6 @@ export const serverClassifyTitleEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -39,14 +31,6 @@ export const serverClassifyTitleEntityCodecs: RecordCodecs = {
       r.value = v == null ? t.inits[1] : readInt(t, 1, v);
       v = j.url;
       r.url = v == null ? t.inits[2] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.text;
-      if (v != null) r.text = readText(v);
-      v = j.value;
-      if (v != null) r.value = readInt(t, 1, v);
-      v = j.url;
-      if (v != null) r.url = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -23,14 +23,6 @@ export const servicesCollectionEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -61,26 +53,6 @@ export const servicesCollectionEntityCodecs: RecordCodecs = {
       r.searchCount = v == null ? t.inits[7] : readBool(t, 7, v);
       v = j.orders;
       r.orders = v == null ? t.inits[8] : readConverted(t, 8, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.total;
-      if (v != null) r.total = readInt(t, 0, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 1, v);
-      v = j.hitCount;
-      if (v != null) r.hitCount = readBool(t, 2, v);
-      v = j.pages;
-      if (v != null) r.pages = readInt(t, 3, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 4, v);
-      v = j.optimizeCountSql;
-      if (v != null) r.optimizeCountSql = readBool(t, 5, v);
-      v = j.records;
-      if (v != null) r.records = readConverted(t, 6, v);
-      v = j.searchCount;
-      if (v != null) r.searchCount = readBool(t, 7, v);
-      v = j.orders;
-      if (v != null) r.orders = readConverted(t, 8, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -124,32 +96,6 @@ export const servicesCollectionEntityCodecs: RecordCodecs = {
       r.dis = v == null ? t.inits[10] : readText(v);
       v = j.total;
       r.total = v == null ? t.inits[11] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.coverUrl;
-      if (v != null) r.coverUrl = readText(v);
-      v = j.crossedPrice;
-      if (v != null) r.crossedPrice = readReal(t, 1, v);
-      v = j.price;
-      if (v != null) r.price = readReal(t, 2, v);
-      v = j.haveOpenStore;
-      if (v != null) r.haveOpenStore = readBool(t, 3, v);
-      v = j.name;
-      if (v != null) r.name = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 5, v);
-      v = j.storeId;
-      if (v != null) r.storeId = readInt(t, 6, v);
-      v = j.start;
-      if (v != null) r.start = readInt(t, 7, v);
-      v = j.address;
-      if (v != null) r.address = readText(v);
-      v = j.providerId;
-      if (v != null) r.providerId = readInt(t, 9, v);
-      v = j.dis;
-      if (v != null) r.dis = readText(v);
-      v = j.total;
-      if (v != null) r.total = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -23,14 +23,6 @@ export const servicesProviderStoreListEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -61,26 +53,6 @@ export const servicesProviderStoreListEntityCodecs: RecordCodecs = {
       r.searchCount = v == null ? t.inits[7] : readBool(t, 7, v);
       v = j.orders;
       r.orders = v == null ? t.inits[8] : readConverted(t, 8, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.total;
-      if (v != null) r.total = readInt(t, 0, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 1, v);
-      v = j.hitCount;
-      if (v != null) r.hitCount = readBool(t, 2, v);
-      v = j.pages;
-      if (v != null) r.pages = readInt(t, 3, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 4, v);
-      v = j.optimizeCountSql;
-      if (v != null) r.optimizeCountSql = readBool(t, 5, v);
-      v = j.records;
-      if (v != null) r.records = readConverted(t, 6, v);
-      v = j.searchCount;
-      if (v != null) r.searchCount = readBool(t, 7, v);
-      v = j.orders;
-      if (v != null) r.orders = readConverted(t, 8, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -144,52 +116,6 @@ export const servicesProviderStoreListEntityCodecs: RecordCodecs = {
       r.pageSource = v == null ? t.inits[20] : readInt(t, 20, v);
       v = j.providerCoverUrl;
       r.providerCoverUrl = v == null ? t.inits[21] : readText(v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 0, v);
-      v = j.delFlag;
-      if (v != null) r.delFlag = readInt(t, 1, v);
-      v = j.dis;
-      if (v != null) r.dis = readReal(t, 2, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 3, v);
-      v = j.total;
-      if (v != null) r.total = readInt(t, 4, v);
-      v = j.providerId;
-      if (v != null) r.providerId = readInt(t, 5, v);
-      v = j.detailedAddress;
-      if (v != null) r.detailedAddress = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 7, v);
-      v = j.enableFlag;
-      if (v != null) r.enableFlag = readInt(t, 8, v);
-      v = j.lat;
-      if (v != null) r.lat = readReal(t, 9, v);
-      v = j.recommendFlag;
-      if (v != null) r.recommendFlag = readInt(t, 10, v);
-      v = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 11, v);
-      v = j.address;
-      if (v != null) r.address = readText(v);
-      v = j.lng;
-      if (v != null) r.lng = readReal(t, 13, v);
-      v = j.nearbyDiscountFlag;
-      if (v != null) r.nearbyDiscountFlag = readInt(t, 14, v);
-      v = j.start;
-      if (v != null) r.start = readInt(t, 15, v);
-      v = j.weight;
-      if (v != null) r.weight = readInt(t, 16, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 17, v);
-      v = j.phone;
-      if (v != null) r.phone = readText(v);
-      v = j.name;
-      if (v != null) r.name = readText(v);
-      v = j.pageSource;
-      if (v != null) r.pageSource = readInt(t, 20, v);
-      v = j.providerCoverUrl;
-      if (v != null) r.providerCoverUrl = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

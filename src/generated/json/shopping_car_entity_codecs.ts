@@ -23,14 +23,6 @@ export const shoppingCarEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.result;
-      if (v != null) r.result = readInt(t, 0, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.result = r.result === undefined ? null : r.result;
@@ -54,20 +46,6 @@ export const shoppingCarEntityCodecs: RecordCodecs = {
       r.lastPage = v == null ? t.inits[4] : readBool(t, 4, v);
       v = j.records;
       r.records = v == null ? t.inits[5] : readConverted(t, 5, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.total;
-      if (v != null) r.total = readInt(t, 0, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 1, v);
-      v = j.pages;
-      if (v != null) r.pages = readInt(t, 2, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 3, v);
-      v = j.lastPage;
-      if (v != null) r.lastPage = readBool(t, 4, v);
-      v = j.records;
-      if (v != null) r.records = readConverted(t, 5, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -114,38 +92,6 @@ export const shoppingCarEntityCodecs: RecordCodecs = {
       r.id = v == null ? t.inits[13] : readInt(t, 13, v);
       v = j.check;
       r.check = v == null ? t.inits[14] : readBool(t, 14, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 0, v);
-      v = j.createUserId;
-      if (v != null) r.createUserId = readInt(t, 1, v);
-      v = j.updateUserId;
-      if (v != null) r.updateUserId = readInt(t, 2, v);
-      v = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 3, v);
-      v = j.consumerId;
-      if (v != null) r.consumerId = readText(v);
-      v = j.zlvChartItem;
-      if (v != null) r.zlvChartItem = readConverted(t, 5, v);
-      v = j.updateTime;
-      if (v != null) r.updateTime = readText(v);
-      v = j.storeId;
-      if (v != null) r.storeId = readInt(t, 7, v);
-      v = j.delFlag;
-      if (v != null) r.delFlag = readInt(t, 8, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 9, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 10, v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.storeName;
-      if (v != null) r.storeName = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 13, v);
-      v = j.check;
-      if (v != null) r.check = readBool(t, 14, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -201,38 +147,6 @@ export const shoppingCarEntityCodecs: RecordCodecs = {
       r.purchaseNum = v == null ? t.inits[13] : readInt(t, 13, v);
       v = j.check;
       r.check = v == null ? t.inits[14] : readBool(t, 14, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.longQueryStartTime;
-      if (v != null) r.longQueryStartTime = readInt(t, 0, v);
-      v = j.createUserId;
-      if (v != null) r.createUserId = readInt(t, 1, v);
-      v = j.longQueryEndTime;
-      if (v != null) r.longQueryEndTime = readInt(t, 2, v);
-      v = j.servicesId;
-      if (v != null) r.servicesId = readInt(t, 3, v);
-      v = j.delFlag;
-      if (v != null) r.delFlag = readInt(t, 4, v);
-      v = j.current;
-      if (v != null) r.current = readInt(t, 5, v);
-      v = j.chartId;
-      if (v != null) r.chartId = readInt(t, 6, v);
-      v = j.size;
-      if (v != null) r.size = readInt(t, 7, v);
-      v = j.createTime;
-      if (v != null) r.createTime = readText(v);
-      v = j.price;
-      if (v != null) r.price = readReal(t, 9, v);
-      v = j.servicesName;
-      if (v != null) r.servicesName = readText(v);
-      v = j.imgPath;
-      if (v != null) r.imgPath = readText(v);
-      v = j.id;
-      if (v != null) r.id = readInt(t, 12, v);
-      v = j.purchaseNum;
-      if (v != null) r.purchaseNum = readInt(t, 13, v);
-      v = j.check;
-      if (v != null) r.check = readBool(t, 14, v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -14,14 +14,6 @@ export const showListEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.code;
-      if (v != null) r.code = readText(v);
-      v = j.msg;
-      if (v != null) r.msg = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 2, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.code = r.code === undefined ? null : r.code;
@@ -41,16 +33,6 @@ export const showListEntityCodecs: RecordCodecs = {
       r.showIconUrl = v == null ? t.inits[2] : readText(v);
       v = j.isShow;
       r.isShow = v == null ? t.inits[3] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readText(v);
-      v = j.showName;
-      if (v != null) r.showName = readText(v);
-      v = j.showIconUrl;
-      if (v != null) r.showIconUrl = readText(v);
-      v = j.isShow;
-      if (v != null) r.isShow = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -22,14 +22,6 @@ export const userDiamondBillResponseEntityCodecs: RecordCodecs = {
       v = j.message;
       r.message = v == null ? t.inits[2] : readText(v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.data;
-      if (v != null) r.data = readConverted(t, 0, v);
-      v = j.code;
-      if (v != null) r.code = readInt(t, 1, v);
-      v = j.message;
-      if (v != null) r.message = readText(v);
-    },
     write(r) {
       const json: JsonObject = {};
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
@@ -43,10 +35,6 @@ export const userDiamondBillResponseEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.billList;
       r.billList = v == null ? t.inits[0] : readConverted(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.billList;
-      if (v != null) r.billList = readConverted(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};
@@ -65,16 +53,6 @@ export const userDiamondBillResponseEntityCodecs: RecordCodecs = {
       r.money = v == null ? t.inits[2] : readInt(t, 2, v);
       v = j.appointment_order_type;
       r.appointment_order_type = v == null ? t.inits[3] : readInt(t, 3, v);
-    },
-    fill(r, j, t) {
-      let v: unknown = j.id;
-      if (v != null) r.id = readInt(t, 0, v);
-      v = j.check;
-      if (v != null) r.check = readBool(t, 1, v);
-      v = j.money;
-      if (v != null) r.money = readInt(t, 2, v);
-      v = j.appointment_order_type;
-      if (v != null) r.appointment_order_type = readInt(t, 3, v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -18,18 +18,6 @@ export const vehiclelicenseocrEntityCodecs: RecordCodecs = {
       v = j.data;
       r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
     },
-    fill(r, j, t) {
-      let v: unknown = j.ackmsg;
-      if (v != null) r.ackmsg = readText(v);
-      v = j.ackmsgid;
-      if (v != null) r.ackmsgid = readText(v);
-      v = j.result;
-      if (v != null) r.result = readInt(t, 2, v);
-      v = j.reason;
-      if (v != null) r.reason = readText(v);
-      v = j.data;
-      if (v != null) r.data = readConverted(t, 4, v);
-    },
     write(r) {
       const json: JsonObject = {};
       json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
@@ -60,24 +48,6 @@ export const vehiclelicenseocrEntityCodecs: RecordCodecs = {
       r.vin = v == null ? t.inits[6] : readText(v);
       v = j.cartype;
       r.cartype = v == null ? t.inits[7] : readText(v);
-    },
-    fill(r, j) {
-      let v: unknown = j.brandmodel;
-      if (v != null) r.brandmodel = readText(v);
-      v = j.usecharacter;
-      if (v != null) r.usecharacter = readText(v);
-      v = j.engineno;
-      if (v != null) r.engineno = readText(v);
-      v = j.plate;
-      if (v != null) r.plate = readText(v);
-      v = j.owner;
-      if (v != null) r.owner = readText(v);
-      v = j.registdate;
-      if (v != null) r.registdate = readText(v);
-      v = j.vin;
-      if (v != null) r.vin = readText(v);
-      v = j.cartype;
-      if (v != null) r.cartype = readText(v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -10,10 +10,6 @@ export const verifySvgCaptchaResponseEntityCodecs: RecordCodecs = {
       const v: unknown = j.data;
       r.data = v == null ? t.inits[0] : readConverted(t, 0, v);
     },
-    fill(r, j, t) {
-      const v: unknown = j.data;
-      if (v != null) r.data = readConverted(t, 0, v);
-    },
     write(r) {
       const json: JsonObject = {};
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
@@ -25,10 +21,6 @@ export const verifySvgCaptchaResponseEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       const v: unknown = j.matched;
       r.matched = v == null ? t.inits[0] : readBool(t, 0, v);
-    },
-    fill(r, j, t) {
-      const v: unknown = j.matched;
-      if (v != null) r.matched = readBool(t, 0, v);
     },
     write(r) {
       const json: JsonObject = {};

@@ -3,10 +3,11 @@
 // column arrays (keys, fields, kind codes, initial values) and a converter for each record or list field.
 // A new record is built from the answer in its constructor, every field set once.
 //
-// A record tree's generated codecs (scripts/gen-record-codecs.ts) read and write the same fields by name
+// A record tree's generated codecs (scripts/gen-record-codecs.ts) build and write the same fields by name
 // through the same kind rules; named access is what makes a conversion cost little beside JSON.parse,
 // and no code is compiled at run time (a WebView host may forbid eval). A class without a current codec
-// converts through the table loop, with the same result.
+// converts through the table loop, with the same result. Filling an existing record (fromJson and the
+// conversion functions) is rare and always walks the table loop, so the codecs carry no code for it.
 
 import {
   RecordKindError,
@@ -41,7 +42,7 @@ export interface RecordColumns {
 }
 
 /**
- * The reader and writer generated from one record class's field table (npm run records:codecs); they set
+ * The builder and writer generated from one record class's field table (npm run records:codecs); they set
  * and read the fields by name, which runs faster than the table loop. `table` is the table they were
  * generated from: a codec of another table is not used.
  */
@@ -49,8 +50,6 @@ export interface RecordCodec {
   readonly table: string;
   /** Sets every field of a new record once, from the answer or to its initial value. */
   readonly build: (record: Fillable, json: JsonObject, table: RecordColumns) => void;
-  /** Sets the fields whose keys the answer holds. */
-  readonly fill: (record: Fillable, json: JsonObject, table: RecordColumns) => void;
   readonly write: (record: Fillable) => JsonObject;
 }
 
@@ -376,12 +375,9 @@ function construct(record: Fillable, table: Compiled, json: JsonObject | undefin
   }
 }
 
+/** Sets the fields whose keys the answer holds; the others keep what the record has. */
 function readRecord(record: Fillable, json: unknown, table: Compiled): Fillable {
   if (!isJsonObject(json)) notAnObject(table.name, json);
-  if (codecsOn && table.codec !== undefined) {
-    table.codec.fill(record, json, table);
-    return record;
-  }
   const { keys, props } = table;
   for (let i = 0; i < keys.length; i++) {
     const key = keys[i]!;
