@@ -12,7 +12,7 @@ import {
   registerRecordTree,
 } from './json_convert_content';
 import { F, RecordKindError, type FieldTable } from './json_field';
-import { defineRecord, hasCodec, isRecordClass, withoutCodecs } from './json_record';
+import { conversionFunctions, defineRecord, hasCodec, isRecordClass, withoutCodecs } from './json_record';
 import { registryOrder } from './registry_order';
 
 // every record module of the app, wherever it lives, by its tree name; importing them registers them. One
@@ -356,12 +356,49 @@ describe('arbitrary answers', () => {
           if ('value' in viaCodec) {
             const record = viaCodec.value as InstanceType<typeof cls>;
             expect(record.toJson()).toStrictEqual(withoutCodecs(() => record.toJson()));
-            const refilled = outcome(() => new cls().fromJson(json as never));
-            expect(refilled).toStrictEqual(
-              outcome(() => withoutCodecs(() => new cls().fromJson(json as never))),
-            );
           }
+          // filling a new record walks the field table; it must give what the codec builds
+          expect(outcome(() => new cls().fromJson(json as never))).toStrictEqual(viaCodec);
         }),
+        { numRuns: 200 },
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
+
+  // answers over a class's own keys, so that the two answers share keys and nulls
+  const valued = classes.filter((cls) => Object.keys(new cls().toJson()).length > 0);
+  const answerOf = (cls: (typeof classes)[number]) =>
+    fc.dictionary(
+      fc.constantFrom(...Object.keys(new cls().toJson())),
+      fc.oneof(
+        { arbitrary: fc.constant(null), weight: 2 },
+        { arbitrary: fc.jsonValue({ maxDepth: 0 }), weight: 3 },
+        { arbitrary: fc.oneof(answer, fc.array(answer, { maxLength: 2 })), weight: 1 },
+      ),
+      { maxKeys: 8 },
+    );
+
+  it(
+    'fill a built record with the keys a second answer holds, as building from both answers merged does',
+    () => {
+      fc.assert(
+        fc.property(
+          fc.constantFrom(...valued).chain((cls) => fc.tuple(fc.constant(cls), answerOf(cls), answerOf(cls))),
+          ([cls, first, second]) => {
+            const built = outcome(() => JsonConvert.fromJsonAsT(first, cls));
+            fc.pre('value' in built);
+            const record = built.value as InstanceType<typeof cls>;
+            // the conversion functions of a tree's helper unit fill through the same road as fromJson
+            const stem = cls.recordName.charAt(0).toLowerCase() + cls.recordName.slice(1);
+            const fill = (conversionFunctions(cls) as Record<string, (r: unknown, j: unknown) => unknown>)[
+              `${stem}FromJson`
+            ]!;
+            const present = Object.fromEntries(Object.entries(second).filter(([, value]) => value != null));
+            const merged = outcome(() => JsonConvert.fromJsonAsT({ ...first, ...present }, cls));
+            expect(outcome(() => fill(record, second))).toStrictEqual(merged);
+          },
+        ),
         { numRuns: 200 },
       );
     },
