@@ -8,7 +8,7 @@ import { basename, dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import prettier from 'prettier';
 import type { RecordClass } from '../src/generated/json/base/json_field';
-import { codecTable, isRecordClass, recordFields } from '../src/generated/json/base/json_record';
+import { codecFingerprint, isRecordClass, recordFields } from '../src/generated/json/base/json_record';
 import { registryOrder } from '../src/generated/json/base/registry_order';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -29,33 +29,41 @@ const camel = (tree: string) => tree.replace(/_([a-zA-Z0-9])/g, (_, c: string) =
 const member = (object: string, name: string) =>
   /^[A-Za-z_$][\w$]*$/.test(name) ? `${object}.${name}` : `${object}[${JSON.stringify(name)}]`;
 
-const READERS = { text: 'readText', int: 'readInt', double: 'readReal', bool: 'readBool' } as const;
+const BUILDERS = {
+  text: 'buildText',
+  int: 'buildInt',
+  double: 'buildReal',
+  bool: 'buildBool',
+  record: 'buildConverted',
+  recordList: 'buildConverted',
+  textList: 'buildConverted',
+  untypedList: 'buildConverted',
+} as const;
 
 function codecOf(cls: RecordClass, used: Set<string>): string {
   const fields = recordFields(cls);
   const build: string[] = [];
+  // the map is one literal up to the first key that may be left out, then assignments, in table order
+  const literal: string[] = [];
   const write: string[] = [];
   fields.forEach((field, i) => {
     const from = member('j', field.key);
     const to = member('r', field.prop);
     const into = member('json', field.key);
     let value: string;
-    if (field.kind === 'untyped') value = 'v';
-    else if (field.kind === 'text') value = 'readText(v)';
-    else if (field.kind in READERS) value = `${READERS[field.kind as keyof typeof READERS]}(t, ${i}, v)`;
-    else value = `readConverted(t, ${i}, v)`;
-    for (const reader of ['readText', 'readInt', 'readReal', 'readBool', 'readConverted']) {
-      if (value.startsWith(`${reader}(`)) used.add(reader);
+    if (field.kind === 'untyped') value = `${from} ?? t.inits[${i}]`;
+    else {
+      const builder = BUILDERS[field.kind];
+      used.add(builder);
+      value = `${builder}(t, ${i}, ${from})`;
     }
     // an answer's own keys only: a decoded object inherits Object.prototype's members ("constructor"), and a
     // key that names none of them cannot be inherited
-    const inherited = field.key in Object.prototype;
-    if (inherited) used.add('hasOwn');
-    const owned = `hasOwn(j, ${JSON.stringify(field.key)})`;
-    build.push(
-      `v = ${from};`,
-      `${to} = v == null${inherited ? ` || !${owned}` : ''} ? t.inits[${i}] : ${value};`,
-    );
+    if (field.key in Object.prototype) {
+      used.add('hasOwn');
+      value = `hasOwn(j, ${JSON.stringify(field.key)}) ? ${value} : t.inits[${i}]`;
+    }
+    build.push(`${to} = ${value};`);
     switch (field.kind) {
       case 'record':
         used.add('writeNested');
@@ -69,21 +77,20 @@ function codecOf(cls: RecordClass, used: Set<string>): string {
         write.push(`if (${to} != null) ${into} = (${to} as unknown[]).slice();`);
         break;
       default:
-        write.push(`${into} = ${to} === undefined ? null : ${to};`);
+        // simple kinds and text lists are always written; an unset field as null
+        if (write.length === 0) literal.push(`${JSON.stringify(field.key)}: ${to} ?? null,`);
+        else write.push(`${into} = ${to} ?? null;`);
     }
   });
-  // the first read declares v: const when it is the only one
-  const declare = (lines: string[]) => {
-    if (lines.length > 0)
-      lines[0] = `${fields.length === 1 ? 'const' : 'let'} v: unknown${lines[0]!.slice(1)}`;
-    return lines.join('\n');
-  };
-  const usesTable = (lines: string[]) => lines.some((line) => line.includes('t.') || line.includes('(t,'));
-  const params = (lines: string[]) => (usesTable(lines) ? 'r, j, t' : fields.length > 0 ? 'r, j' : '');
+  const map = `{ ${literal.join('\n')} }`;
+  const writer =
+    write.length === 0
+      ? `return ${map};`
+      : `const json: JsonObject = ${map}; ${write.join('\n')} return json;`;
   return `${cls.recordName}: {
-    table: ${JSON.stringify(codecTable(cls))},
-    build(${params(build)}) { ${declare(build)} },
-    write(${fields.length > 0 ? 'r' : ''}) { const json: JsonObject = {}; ${write.join('\n')} return json; },
+    table: ${JSON.stringify(codecFingerprint(cls))},
+    build(${fields.length > 0 ? 'r, j, t' : ''}) { ${build.join('\n')} },
+    write(${fields.length > 0 ? 'r' : ''}) { ${writer} },
   }`;
 }
 
@@ -113,11 +120,13 @@ async function main(): Promise<void> {
     const used = new Set<string>();
     const codecs = classes.map((cls) => codecOf(cls, used));
     const imports = [...used].sort();
-    const needsJson = true;
-    const needsRecord = codecs.some((codec) => codec.includes('as RecordInstance'));
+    const fieldTypes = [
+      codecs.some((codec) => codec.includes('JsonObject')) && 'JsonObject',
+      codecs.some((codec) => codec.includes('as RecordInstance')) && 'RecordInstance',
+    ].filter(Boolean);
     const text = `// Generated by scripts/gen-record-codecs.ts from the field tables of ${tree}; do not edit.
 
-import ${needsJson || needsRecord ? `type { ${[needsJson && 'JsonObject', needsRecord && 'RecordInstance'].filter(Boolean).join(', ')} } from './base/json_field';` : ''}
+${fieldTypes.length > 0 ? `import type { ${fieldTypes.join(', ')} } from './base/json_field';` : ''}
 import { ${[...imports, 'type RecordCodecs'].join(', ')} } from './base/json_record';
 
 export const ${camel(tree)}Codecs: RecordCodecs = {

@@ -2,9 +2,9 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readText,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -12,92 +12,70 @@ import {
 
 export const announcementNoticeListEntityCodecs: RecordCodecs = {
   AnnouncementNoticeListEntity: {
-    table: 'total:int,rows:recordList<AnnouncemantNoticeListRows>,code:int,msg:text',
+    table: '1xqfrzj03nw7wb',
     build(r, j, t) {
-      let v: unknown = j.total;
-      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.rows;
-      r.rows = v == null ? t.inits[1] : readConverted(t, 1, v);
-      v = j.code;
-      r.code = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.msg;
-      r.msg = v == null ? t.inits[3] : readText(v);
+      r.total = buildInt(t, 0, j.total);
+      r.rows = buildConverted(t, 1, j.rows);
+      r.code = buildInt(t, 2, j.code);
+      r.msg = buildText(t, 3, j.msg);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.total = r.total === undefined ? null : r.total;
+      const json: JsonObject = { total: r.total ?? null };
       if (r.rows != null) json.rows = writeNestedList(r.rows as RecordInstance[]);
-      json.code = r.code === undefined ? null : r.code;
-      json.msg = r.msg === undefined ? null : r.msg;
+      json.code = r.code ?? null;
+      json.msg = r.msg ?? null;
       return json;
     },
   },
   AnnouncemantNoticeListRows: {
-    table:
-      'id:text,appNoticeId:text,time:text,userId:text,appNotice:record<AnnouncementNoticeListRowsAppNotice>',
+    table: '0x2uc1900ofjun',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.appNoticeId;
-      r.appNoticeId = v == null ? t.inits[1] : readText(v);
-      v = j.time;
-      r.time = v == null ? t.inits[2] : readText(v);
-      v = j.userId;
-      r.userId = v == null ? t.inits[3] : readText(v);
-      v = j.appNotice;
-      r.appNotice = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.id = buildText(t, 0, j.id);
+      r.appNoticeId = buildText(t, 1, j.appNoticeId);
+      r.time = buildText(t, 2, j.time);
+      r.userId = buildText(t, 3, j.userId);
+      r.appNotice = buildConverted(t, 4, j.appNotice);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.appNoticeId = r.appNoticeId === undefined ? null : r.appNoticeId;
-      json.time = r.time === undefined ? null : r.time;
-      json.userId = r.userId === undefined ? null : r.userId;
+      const json: JsonObject = {
+        id: r.id ?? null,
+        appNoticeId: r.appNoticeId ?? null,
+        time: r.time ?? null,
+        userId: r.userId ?? null,
+      };
       if (r.appNotice != null) json.appNotice = writeNested(r.appNotice as RecordInstance);
       return json;
     },
   },
   AnnouncementNoticeListRowsAppNotice: {
-    table:
-      'id:text,title:text,leastShowTime:int,type:text,content:text,startTime:text,endTime:text,status:text,readNum:int,createTime:text,updateTime:text',
+    table: '16jm3qn1trjl3d',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.title;
-      r.title = v == null ? t.inits[1] : readText(v);
-      v = j.leastShowTime;
-      r.leastShowTime = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.type;
-      r.type = v == null ? t.inits[3] : readText(v);
-      v = j.content;
-      r.content = v == null ? t.inits[4] : readText(v);
-      v = j.startTime;
-      r.startTime = v == null ? t.inits[5] : readText(v);
-      v = j.endTime;
-      r.endTime = v == null ? t.inits[6] : readText(v);
-      v = j.status;
-      r.status = v == null ? t.inits[7] : readText(v);
-      v = j.readNum;
-      r.readNum = v == null ? t.inits[8] : readInt(t, 8, v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[9] : readText(v);
-      v = j.updateTime;
-      r.updateTime = v == null ? t.inits[10] : readText(v);
+      r.id = buildText(t, 0, j.id);
+      r.title = buildText(t, 1, j.title);
+      r.leastShowTime = buildInt(t, 2, j.leastShowTime);
+      r.type = buildText(t, 3, j.type);
+      r.content = buildText(t, 4, j.content);
+      r.startTime = buildText(t, 5, j.startTime);
+      r.endTime = buildText(t, 6, j.endTime);
+      r.status = buildText(t, 7, j.status);
+      r.readNum = buildInt(t, 8, j.readNum);
+      r.createTime = buildText(t, 9, j.createTime);
+      r.updateTime = buildText(t, 10, j.updateTime);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.title = r.title === undefined ? null : r.title;
-      json.leastShowTime = r.leastShowTime === undefined ? null : r.leastShowTime;
-      json.type = r.type === undefined ? null : r.type;
-      json.content = r.content === undefined ? null : r.content;
-      json.startTime = r.startTime === undefined ? null : r.startTime;
-      json.endTime = r.endTime === undefined ? null : r.endTime;
-      json.status = r.status === undefined ? null : r.status;
-      json.readNum = r.readNum === undefined ? null : r.readNum;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.updateTime = r.updateTime === undefined ? null : r.updateTime;
-      return json;
+      return {
+        id: r.id ?? null,
+        title: r.title ?? null,
+        leastShowTime: r.leastShowTime ?? null,
+        type: r.type ?? null,
+        content: r.content ?? null,
+        startTime: r.startTime ?? null,
+        endTime: r.endTime ?? null,
+        status: r.status ?? null,
+        readNum: r.readNum ?? null,
+        createTime: r.createTime ?? null,
+        updateTime: r.updateTime ?? null,
+      };
     },
   },
 };

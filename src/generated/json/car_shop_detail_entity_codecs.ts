@@ -2,10 +2,10 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -13,318 +13,222 @@ import {
 
 export const carShopDetailEntityCodecs: RecordCodecs = {
   CarShopDetailEntity: {
-    table: 'result:int,reason:text,data:record<CarShopDetailData>',
+    table: '02u4hlp0h2gf1g',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   CarShopDetailData: {
-    table:
-      'id:int,providerCoverUrl:text,openingTime:text,businessContent:text,isCollection:int,name:text,dis:double,lng:double,lat:double,address:text,detailedAddress:text,totalAddress:text,orderCount:int,commentCount:int,commentPercent:double,phone:text,start:int,serviceList:recordList<CarShopDetailDataServiceList>,commentList:recordList<CarShopDetailDataCommantList>',
+    table: '1a029q513ylti1',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.providerCoverUrl;
-      r.providerCoverUrl = v == null ? t.inits[1] : readText(v);
-      v = j.openingTime;
-      r.openingTime = v == null ? t.inits[2] : readText(v);
-      v = j.businessContent;
-      r.businessContent = v == null ? t.inits[3] : readText(v);
-      v = j.isCollection;
-      r.isCollection = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.name;
-      r.name = v == null ? t.inits[5] : readText(v);
-      v = j.dis;
-      r.dis = v == null ? t.inits[6] : readReal(t, 6, v);
-      v = j.lng;
-      r.lng = v == null ? t.inits[7] : readReal(t, 7, v);
-      v = j.lat;
-      r.lat = v == null ? t.inits[8] : readReal(t, 8, v);
-      v = j.address;
-      r.address = v == null ? t.inits[9] : readText(v);
-      v = j.detailedAddress;
-      r.detailedAddress = v == null ? t.inits[10] : readText(v);
-      v = j.totalAddress;
-      r.totalAddress = v == null ? t.inits[11] : readText(v);
-      v = j.orderCount;
-      r.orderCount = v == null ? t.inits[12] : readInt(t, 12, v);
-      v = j.commentCount;
-      r.commentCount = v == null ? t.inits[13] : readInt(t, 13, v);
-      v = j.commentPercent;
-      r.commentPercent = v == null ? t.inits[14] : readReal(t, 14, v);
-      v = j.phone;
-      r.phone = v == null ? t.inits[15] : readText(v);
-      v = j.start;
-      r.start = v == null ? t.inits[16] : readInt(t, 16, v);
-      v = j.serviceList;
-      r.serviceList = v == null ? t.inits[17] : readConverted(t, 17, v);
-      v = j.commentList;
-      r.commentList = v == null ? t.inits[18] : readConverted(t, 18, v);
+      r.id = buildInt(t, 0, j.id);
+      r.providerCoverUrl = buildText(t, 1, j.providerCoverUrl);
+      r.openingTime = buildText(t, 2, j.openingTime);
+      r.businessContent = buildText(t, 3, j.businessContent);
+      r.isCollection = buildInt(t, 4, j.isCollection);
+      r.name = buildText(t, 5, j.name);
+      r.dis = buildReal(t, 6, j.dis);
+      r.lng = buildReal(t, 7, j.lng);
+      r.lat = buildReal(t, 8, j.lat);
+      r.address = buildText(t, 9, j.address);
+      r.detailedAddress = buildText(t, 10, j.detailedAddress);
+      r.totalAddress = buildText(t, 11, j.totalAddress);
+      r.orderCount = buildInt(t, 12, j.orderCount);
+      r.commentCount = buildInt(t, 13, j.commentCount);
+      r.commentPercent = buildReal(t, 14, j.commentPercent);
+      r.phone = buildText(t, 15, j.phone);
+      r.start = buildInt(t, 16, j.start);
+      r.serviceList = buildConverted(t, 17, j.serviceList);
+      r.commentList = buildConverted(t, 18, j.commentList);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.providerCoverUrl = r.providerCoverUrl === undefined ? null : r.providerCoverUrl;
-      json.openingTime = r.openingTime === undefined ? null : r.openingTime;
-      json.businessContent = r.businessContent === undefined ? null : r.businessContent;
-      json.isCollection = r.isCollection === undefined ? null : r.isCollection;
-      json.name = r.name === undefined ? null : r.name;
-      json.dis = r.dis === undefined ? null : r.dis;
-      json.lng = r.lng === undefined ? null : r.lng;
-      json.lat = r.lat === undefined ? null : r.lat;
-      json.address = r.address === undefined ? null : r.address;
-      json.detailedAddress = r.detailedAddress === undefined ? null : r.detailedAddress;
-      json.totalAddress = r.totalAddress === undefined ? null : r.totalAddress;
-      json.orderCount = r.orderCount === undefined ? null : r.orderCount;
-      json.commentCount = r.commentCount === undefined ? null : r.commentCount;
-      json.commentPercent = r.commentPercent === undefined ? null : r.commentPercent;
-      json.phone = r.phone === undefined ? null : r.phone;
-      json.start = r.start === undefined ? null : r.start;
+      const json: JsonObject = {
+        id: r.id ?? null,
+        providerCoverUrl: r.providerCoverUrl ?? null,
+        openingTime: r.openingTime ?? null,
+        businessContent: r.businessContent ?? null,
+        isCollection: r.isCollection ?? null,
+        name: r.name ?? null,
+        dis: r.dis ?? null,
+        lng: r.lng ?? null,
+        lat: r.lat ?? null,
+        address: r.address ?? null,
+        detailedAddress: r.detailedAddress ?? null,
+        totalAddress: r.totalAddress ?? null,
+        orderCount: r.orderCount ?? null,
+        commentCount: r.commentCount ?? null,
+        commentPercent: r.commentPercent ?? null,
+        phone: r.phone ?? null,
+        start: r.start ?? null,
+      };
       if (r.serviceList != null) json.serviceList = writeNestedList(r.serviceList as RecordInstance[]);
       if (r.commentList != null) json.commentList = writeNestedList(r.commentList as RecordInstance[]);
       return json;
     },
   },
   CarShopDetailDataServiceList: {
-    table:
-      'id:int,createTime:untyped,updateTime:untyped,skuId:untyped,showSaleNum:untyped,code:untyped,crossedPrice:double,price:double,stock:untyped,soldStock:untyped,actualSales:untyped,limitedQuantity:untyped,effectiveStartTime:untyped,effectiveEndTime:untyped,usedStartTime:untyped,usageRules:untyped,commitmentIds:untyped,serviceProviderId:untyped,applyStoreIds:untyped,serviceState:untyped,settlementMethod:untyped,settlementValue:untyped,boutiqueFlag:untyped,weight:untyped,shelfTime:untyped,storeWeight:untyped,totalWeight:untyped,suggestionDesc:untyped,providerId:untyped,submitReviewTime:untyped,completeReviewTime:untyped,ids:untyped,queryStartTime:untyped,queryEndTime:untyped,longQueryStartTime:int,longQueryEndTime:int,size:int,current:int,skuName:text,skuCoverUrl:text,skuCode:untyped,classifyName:text,idsList:untyped,serviceProviderName:untyped,dis:untyped,storeName:untyped,storeId:int',
+    table: '1ibwpzn0urtjms',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[1] : v;
-      v = j.updateTime;
-      r.updateTime = v == null ? t.inits[2] : v;
-      v = j.skuId;
-      r.skuId = v == null ? t.inits[3] : v;
-      v = j.showSaleNum;
-      r.showSaleNum = v == null ? t.inits[4] : v;
-      v = j.code;
-      r.code = v == null ? t.inits[5] : v;
-      v = j.crossedPrice;
-      r.crossedPrice = v == null ? t.inits[6] : readReal(t, 6, v);
-      v = j.price;
-      r.price = v == null ? t.inits[7] : readReal(t, 7, v);
-      v = j.stock;
-      r.stock = v == null ? t.inits[8] : v;
-      v = j.soldStock;
-      r.soldStock = v == null ? t.inits[9] : v;
-      v = j.actualSales;
-      r.actualSales = v == null ? t.inits[10] : v;
-      v = j.limitedQuantity;
-      r.limitedQuantity = v == null ? t.inits[11] : v;
-      v = j.effectiveStartTime;
-      r.effectiveStartTime = v == null ? t.inits[12] : v;
-      v = j.effectiveEndTime;
-      r.effectiveEndTime = v == null ? t.inits[13] : v;
-      v = j.usedStartTime;
-      r.usedStartTime = v == null ? t.inits[14] : v;
-      v = j.usageRules;
-      r.usageRules = v == null ? t.inits[15] : v;
-      v = j.commitmentIds;
-      r.commitmentIds = v == null ? t.inits[16] : v;
-      v = j.serviceProviderId;
-      r.serviceProviderId = v == null ? t.inits[17] : v;
-      v = j.applyStoreIds;
-      r.applyStoreIds = v == null ? t.inits[18] : v;
-      v = j.serviceState;
-      r.serviceState = v == null ? t.inits[19] : v;
-      v = j.settlementMethod;
-      r.settlementMethod = v == null ? t.inits[20] : v;
-      v = j.settlementValue;
-      r.settlementValue = v == null ? t.inits[21] : v;
-      v = j.boutiqueFlag;
-      r.boutiqueFlag = v == null ? t.inits[22] : v;
-      v = j.weight;
-      r.weight = v == null ? t.inits[23] : v;
-      v = j.shelfTime;
-      r.shelfTime = v == null ? t.inits[24] : v;
-      v = j.storeWeight;
-      r.storeWeight = v == null ? t.inits[25] : v;
-      v = j.totalWeight;
-      r.totalWeight = v == null ? t.inits[26] : v;
-      v = j.suggestionDesc;
-      r.suggestionDesc = v == null ? t.inits[27] : v;
-      v = j.providerId;
-      r.providerId = v == null ? t.inits[28] : v;
-      v = j.submitReviewTime;
-      r.submitReviewTime = v == null ? t.inits[29] : v;
-      v = j.completeReviewTime;
-      r.completeReviewTime = v == null ? t.inits[30] : v;
-      v = j.ids;
-      r.ids = v == null ? t.inits[31] : v;
-      v = j.queryStartTime;
-      r.queryStartTime = v == null ? t.inits[32] : v;
-      v = j.queryEndTime;
-      r.queryEndTime = v == null ? t.inits[33] : v;
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[34] : readInt(t, 34, v);
-      v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[35] : readInt(t, 35, v);
-      v = j.size;
-      r.size = v == null ? t.inits[36] : readInt(t, 36, v);
-      v = j.current;
-      r.current = v == null ? t.inits[37] : readInt(t, 37, v);
-      v = j.skuName;
-      r.skuName = v == null ? t.inits[38] : readText(v);
-      v = j.skuCoverUrl;
-      r.skuCoverUrl = v == null ? t.inits[39] : readText(v);
-      v = j.skuCode;
-      r.skuCode = v == null ? t.inits[40] : v;
-      v = j.classifyName;
-      r.classifyName = v == null ? t.inits[41] : readText(v);
-      v = j.idsList;
-      r.idsList = v == null ? t.inits[42] : v;
-      v = j.serviceProviderName;
-      r.serviceProviderName = v == null ? t.inits[43] : v;
-      v = j.dis;
-      r.dis = v == null ? t.inits[44] : v;
-      v = j.storeName;
-      r.storeName = v == null ? t.inits[45] : v;
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[46] : readInt(t, 46, v);
+      r.id = buildInt(t, 0, j.id);
+      r.createTime = j.createTime ?? t.inits[1];
+      r.updateTime = j.updateTime ?? t.inits[2];
+      r.skuId = j.skuId ?? t.inits[3];
+      r.showSaleNum = j.showSaleNum ?? t.inits[4];
+      r.code = j.code ?? t.inits[5];
+      r.crossedPrice = buildReal(t, 6, j.crossedPrice);
+      r.price = buildReal(t, 7, j.price);
+      r.stock = j.stock ?? t.inits[8];
+      r.soldStock = j.soldStock ?? t.inits[9];
+      r.actualSales = j.actualSales ?? t.inits[10];
+      r.limitedQuantity = j.limitedQuantity ?? t.inits[11];
+      r.effectiveStartTime = j.effectiveStartTime ?? t.inits[12];
+      r.effectiveEndTime = j.effectiveEndTime ?? t.inits[13];
+      r.usedStartTime = j.usedStartTime ?? t.inits[14];
+      r.usageRules = j.usageRules ?? t.inits[15];
+      r.commitmentIds = j.commitmentIds ?? t.inits[16];
+      r.serviceProviderId = j.serviceProviderId ?? t.inits[17];
+      r.applyStoreIds = j.applyStoreIds ?? t.inits[18];
+      r.serviceState = j.serviceState ?? t.inits[19];
+      r.settlementMethod = j.settlementMethod ?? t.inits[20];
+      r.settlementValue = j.settlementValue ?? t.inits[21];
+      r.boutiqueFlag = j.boutiqueFlag ?? t.inits[22];
+      r.weight = j.weight ?? t.inits[23];
+      r.shelfTime = j.shelfTime ?? t.inits[24];
+      r.storeWeight = j.storeWeight ?? t.inits[25];
+      r.totalWeight = j.totalWeight ?? t.inits[26];
+      r.suggestionDesc = j.suggestionDesc ?? t.inits[27];
+      r.providerId = j.providerId ?? t.inits[28];
+      r.submitReviewTime = j.submitReviewTime ?? t.inits[29];
+      r.completeReviewTime = j.completeReviewTime ?? t.inits[30];
+      r.ids = j.ids ?? t.inits[31];
+      r.queryStartTime = j.queryStartTime ?? t.inits[32];
+      r.queryEndTime = j.queryEndTime ?? t.inits[33];
+      r.longQueryStartTime = buildInt(t, 34, j.longQueryStartTime);
+      r.longQueryEndTime = buildInt(t, 35, j.longQueryEndTime);
+      r.size = buildInt(t, 36, j.size);
+      r.current = buildInt(t, 37, j.current);
+      r.skuName = buildText(t, 38, j.skuName);
+      r.skuCoverUrl = buildText(t, 39, j.skuCoverUrl);
+      r.skuCode = j.skuCode ?? t.inits[40];
+      r.classifyName = buildText(t, 41, j.classifyName);
+      r.idsList = j.idsList ?? t.inits[42];
+      r.serviceProviderName = j.serviceProviderName ?? t.inits[43];
+      r.dis = j.dis ?? t.inits[44];
+      r.storeName = j.storeName ?? t.inits[45];
+      r.storeId = buildInt(t, 46, j.storeId);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.updateTime = r.updateTime === undefined ? null : r.updateTime;
-      json.skuId = r.skuId === undefined ? null : r.skuId;
-      json.showSaleNum = r.showSaleNum === undefined ? null : r.showSaleNum;
-      json.code = r.code === undefined ? null : r.code;
-      json.crossedPrice = r.crossedPrice === undefined ? null : r.crossedPrice;
-      json.price = r.price === undefined ? null : r.price;
-      json.stock = r.stock === undefined ? null : r.stock;
-      json.soldStock = r.soldStock === undefined ? null : r.soldStock;
-      json.actualSales = r.actualSales === undefined ? null : r.actualSales;
-      json.limitedQuantity = r.limitedQuantity === undefined ? null : r.limitedQuantity;
-      json.effectiveStartTime = r.effectiveStartTime === undefined ? null : r.effectiveStartTime;
-      json.effectiveEndTime = r.effectiveEndTime === undefined ? null : r.effectiveEndTime;
-      json.usedStartTime = r.usedStartTime === undefined ? null : r.usedStartTime;
-      json.usageRules = r.usageRules === undefined ? null : r.usageRules;
-      json.commitmentIds = r.commitmentIds === undefined ? null : r.commitmentIds;
-      json.serviceProviderId = r.serviceProviderId === undefined ? null : r.serviceProviderId;
-      json.applyStoreIds = r.applyStoreIds === undefined ? null : r.applyStoreIds;
-      json.serviceState = r.serviceState === undefined ? null : r.serviceState;
-      json.settlementMethod = r.settlementMethod === undefined ? null : r.settlementMethod;
-      json.settlementValue = r.settlementValue === undefined ? null : r.settlementValue;
-      json.boutiqueFlag = r.boutiqueFlag === undefined ? null : r.boutiqueFlag;
-      json.weight = r.weight === undefined ? null : r.weight;
-      json.shelfTime = r.shelfTime === undefined ? null : r.shelfTime;
-      json.storeWeight = r.storeWeight === undefined ? null : r.storeWeight;
-      json.totalWeight = r.totalWeight === undefined ? null : r.totalWeight;
-      json.suggestionDesc = r.suggestionDesc === undefined ? null : r.suggestionDesc;
-      json.providerId = r.providerId === undefined ? null : r.providerId;
-      json.submitReviewTime = r.submitReviewTime === undefined ? null : r.submitReviewTime;
-      json.completeReviewTime = r.completeReviewTime === undefined ? null : r.completeReviewTime;
-      json.ids = r.ids === undefined ? null : r.ids;
-      json.queryStartTime = r.queryStartTime === undefined ? null : r.queryStartTime;
-      json.queryEndTime = r.queryEndTime === undefined ? null : r.queryEndTime;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.size = r.size === undefined ? null : r.size;
-      json.current = r.current === undefined ? null : r.current;
-      json.skuName = r.skuName === undefined ? null : r.skuName;
-      json.skuCoverUrl = r.skuCoverUrl === undefined ? null : r.skuCoverUrl;
-      json.skuCode = r.skuCode === undefined ? null : r.skuCode;
-      json.classifyName = r.classifyName === undefined ? null : r.classifyName;
-      json.idsList = r.idsList === undefined ? null : r.idsList;
-      json.serviceProviderName = r.serviceProviderName === undefined ? null : r.serviceProviderName;
-      json.dis = r.dis === undefined ? null : r.dis;
-      json.storeName = r.storeName === undefined ? null : r.storeName;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      return json;
+      return {
+        id: r.id ?? null,
+        createTime: r.createTime ?? null,
+        updateTime: r.updateTime ?? null,
+        skuId: r.skuId ?? null,
+        showSaleNum: r.showSaleNum ?? null,
+        code: r.code ?? null,
+        crossedPrice: r.crossedPrice ?? null,
+        price: r.price ?? null,
+        stock: r.stock ?? null,
+        soldStock: r.soldStock ?? null,
+        actualSales: r.actualSales ?? null,
+        limitedQuantity: r.limitedQuantity ?? null,
+        effectiveStartTime: r.effectiveStartTime ?? null,
+        effectiveEndTime: r.effectiveEndTime ?? null,
+        usedStartTime: r.usedStartTime ?? null,
+        usageRules: r.usageRules ?? null,
+        commitmentIds: r.commitmentIds ?? null,
+        serviceProviderId: r.serviceProviderId ?? null,
+        applyStoreIds: r.applyStoreIds ?? null,
+        serviceState: r.serviceState ?? null,
+        settlementMethod: r.settlementMethod ?? null,
+        settlementValue: r.settlementValue ?? null,
+        boutiqueFlag: r.boutiqueFlag ?? null,
+        weight: r.weight ?? null,
+        shelfTime: r.shelfTime ?? null,
+        storeWeight: r.storeWeight ?? null,
+        totalWeight: r.totalWeight ?? null,
+        suggestionDesc: r.suggestionDesc ?? null,
+        providerId: r.providerId ?? null,
+        submitReviewTime: r.submitReviewTime ?? null,
+        completeReviewTime: r.completeReviewTime ?? null,
+        ids: r.ids ?? null,
+        queryStartTime: r.queryStartTime ?? null,
+        queryEndTime: r.queryEndTime ?? null,
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        size: r.size ?? null,
+        current: r.current ?? null,
+        skuName: r.skuName ?? null,
+        skuCoverUrl: r.skuCoverUrl ?? null,
+        skuCode: r.skuCode ?? null,
+        classifyName: r.classifyName ?? null,
+        idsList: r.idsList ?? null,
+        serviceProviderName: r.serviceProviderName ?? null,
+        dis: r.dis ?? null,
+        storeName: r.storeName ?? null,
+        storeId: r.storeId ?? null,
+      };
     },
   },
   CarShopDetailDataCommantList: {
-    table:
-      'id:int,parentId:int,keyId:int,senderId:text,star:int,content:text,imgs:untyped,videos:untyped,anonymous:int,replyState:int,praiseNum:int,code:untyped,createTime:text,updateTime:untyped,createUserId:text,updateUserId:untyped,delFlag:int,storeId:int,isShow:int,isSee:int,nickname:text,headImg:text,praiseFlag:int',
+    table: '0nam0kj0lg3ift',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.parentId;
-      r.parentId = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.keyId;
-      r.keyId = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.senderId;
-      r.senderId = v == null ? t.inits[3] : readText(v);
-      v = j.star;
-      r.star = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.content;
-      r.content = v == null ? t.inits[5] : readText(v);
-      v = j.imgs;
-      r.imgs = v == null ? t.inits[6] : v;
-      v = j.videos;
-      r.videos = v == null ? t.inits[7] : v;
-      v = j.anonymous;
-      r.anonymous = v == null ? t.inits[8] : readInt(t, 8, v);
-      v = j.replyState;
-      r.replyState = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.praiseNum;
-      r.praiseNum = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.code;
-      r.code = v == null ? t.inits[11] : v;
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[12] : readText(v);
-      v = j.updateTime;
-      r.updateTime = v == null ? t.inits[13] : v;
-      v = j.createUserId;
-      r.createUserId = v == null ? t.inits[14] : readText(v);
-      v = j.updateUserId;
-      r.updateUserId = v == null ? t.inits[15] : v;
-      v = j.delFlag;
-      r.delFlag = v == null ? t.inits[16] : readInt(t, 16, v);
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[17] : readInt(t, 17, v);
-      v = j.isShow;
-      r.isShow = v == null ? t.inits[18] : readInt(t, 18, v);
-      v = j.isSee;
-      r.isSee = v == null ? t.inits[19] : readInt(t, 19, v);
-      v = j.nickname;
-      r.nickname = v == null ? t.inits[20] : readText(v);
-      v = j.headImg;
-      r.headImg = v == null ? t.inits[21] : readText(v);
-      v = j.praiseFlag;
-      r.praiseFlag = v == null ? t.inits[22] : readInt(t, 22, v);
+      r.id = buildInt(t, 0, j.id);
+      r.parentId = buildInt(t, 1, j.parentId);
+      r.keyId = buildInt(t, 2, j.keyId);
+      r.senderId = buildText(t, 3, j.senderId);
+      r.star = buildInt(t, 4, j.star);
+      r.content = buildText(t, 5, j.content);
+      r.imgs = j.imgs ?? t.inits[6];
+      r.videos = j.videos ?? t.inits[7];
+      r.anonymous = buildInt(t, 8, j.anonymous);
+      r.replyState = buildInt(t, 9, j.replyState);
+      r.praiseNum = buildInt(t, 10, j.praiseNum);
+      r.code = j.code ?? t.inits[11];
+      r.createTime = buildText(t, 12, j.createTime);
+      r.updateTime = j.updateTime ?? t.inits[13];
+      r.createUserId = buildText(t, 14, j.createUserId);
+      r.updateUserId = j.updateUserId ?? t.inits[15];
+      r.delFlag = buildInt(t, 16, j.delFlag);
+      r.storeId = buildInt(t, 17, j.storeId);
+      r.isShow = buildInt(t, 18, j.isShow);
+      r.isSee = buildInt(t, 19, j.isSee);
+      r.nickname = buildText(t, 20, j.nickname);
+      r.headImg = buildText(t, 21, j.headImg);
+      r.praiseFlag = buildInt(t, 22, j.praiseFlag);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.parentId = r.parentId === undefined ? null : r.parentId;
-      json.keyId = r.keyId === undefined ? null : r.keyId;
-      json.senderId = r.senderId === undefined ? null : r.senderId;
-      json.star = r.star === undefined ? null : r.star;
-      json.content = r.content === undefined ? null : r.content;
-      json.imgs = r.imgs === undefined ? null : r.imgs;
-      json.videos = r.videos === undefined ? null : r.videos;
-      json.anonymous = r.anonymous === undefined ? null : r.anonymous;
-      json.replyState = r.replyState === undefined ? null : r.replyState;
-      json.praiseNum = r.praiseNum === undefined ? null : r.praiseNum;
-      json.code = r.code === undefined ? null : r.code;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.updateTime = r.updateTime === undefined ? null : r.updateTime;
-      json.createUserId = r.createUserId === undefined ? null : r.createUserId;
-      json.updateUserId = r.updateUserId === undefined ? null : r.updateUserId;
-      json.delFlag = r.delFlag === undefined ? null : r.delFlag;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      json.isShow = r.isShow === undefined ? null : r.isShow;
-      json.isSee = r.isSee === undefined ? null : r.isSee;
-      json.nickname = r.nickname === undefined ? null : r.nickname;
-      json.headImg = r.headImg === undefined ? null : r.headImg;
-      json.praiseFlag = r.praiseFlag === undefined ? null : r.praiseFlag;
-      return json;
+      return {
+        id: r.id ?? null,
+        parentId: r.parentId ?? null,
+        keyId: r.keyId ?? null,
+        senderId: r.senderId ?? null,
+        star: r.star ?? null,
+        content: r.content ?? null,
+        imgs: r.imgs ?? null,
+        videos: r.videos ?? null,
+        anonymous: r.anonymous ?? null,
+        replyState: r.replyState ?? null,
+        praiseNum: r.praiseNum ?? null,
+        code: r.code ?? null,
+        createTime: r.createTime ?? null,
+        updateTime: r.updateTime ?? null,
+        createUserId: r.createUserId ?? null,
+        updateUserId: r.updateUserId ?? null,
+        delFlag: r.delFlag ?? null,
+        storeId: r.storeId ?? null,
+        isShow: r.isShow ?? null,
+        isSee: r.isSee ?? null,
+        nickname: r.nickname ?? null,
+        headImg: r.headImg ?? null,
+        praiseFlag: r.praiseFlag ?? null,
+      };
     },
   },
 };

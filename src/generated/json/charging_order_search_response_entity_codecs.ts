@@ -2,58 +2,50 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   type RecordCodecs,
 } from './base/json_record';
 
 export const chargingOrderSearchResponseEntityCodecs: RecordCodecs = {
   ChargingOrderSearchResponseEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<ChargingOrderSearchResponseData>',
+    table: '1oebolv14nr09r',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   ChargingOrderSearchResponseData: {
-    table: 'isHaveCar:bool,color:text,phone_info:text,plate_info:text',
+    table: '088vrk71ude07w',
     build(r, j, t) {
-      let v: unknown = j.isHaveCar;
-      r.isHaveCar = v == null ? t.inits[0] : readBool(t, 0, v);
-      v = j.color;
-      r.color = v == null ? t.inits[1] : readText(v);
-      v = j.phone_info;
-      r.phone_info = v == null ? t.inits[2] : readText(v);
-      v = j.plate_info;
-      r.plate_info = v == null ? t.inits[3] : readText(v);
+      r.isHaveCar = buildBool(t, 0, j.isHaveCar);
+      r.color = buildText(t, 1, j.color);
+      r.phone_info = buildText(t, 2, j.phone_info);
+      r.plate_info = buildText(t, 3, j.plate_info);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.isHaveCar = r.isHaveCar === undefined ? null : r.isHaveCar;
-      json.color = r.color === undefined ? null : r.color;
-      json.phone_info = r.phone_info === undefined ? null : r.phone_info;
-      json.plate_info = r.plate_info === undefined ? null : r.plate_info;
-      return json;
+      return {
+        isHaveCar: r.isHaveCar ?? null,
+        color: r.color ?? null,
+        phone_info: r.phone_info ?? null,
+        plate_info: r.plate_info ?? null,
+      };
     },
   },
 };

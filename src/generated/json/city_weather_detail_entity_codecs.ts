@@ -2,9 +2,9 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readText,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -12,312 +12,228 @@ import {
 
 export const cityWeatherDetailEntityCodecs: RecordCodecs = {
   CityWeatherDetailEntity: {
-    table: 'data:record<CityWeatherDetailData>,code:int,msg:text',
+    table: '0ticr6k0gx847r',
     build(r, j, t) {
-      let v: unknown = j.data;
-      r.data = v == null ? t.inits[0] : readConverted(t, 0, v);
-      v = j.code;
-      r.code = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.msg;
-      r.msg = v == null ? t.inits[2] : readText(v);
+      r.data = buildConverted(t, 0, j.data);
+      r.code = buildInt(t, 1, j.code);
+      r.msg = buildText(t, 2, j.msg);
     },
     write(r) {
       const json: JsonObject = {};
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
-      json.code = r.code === undefined ? null : r.code;
-      json.msg = r.msg === undefined ? null : r.msg;
+      json.code = r.code ?? null;
+      json.msg = r.msg ?? null;
       return json;
     },
   },
   CityWeatherDetailData: {
-    table:
-      'date:text,templow:text,temp:text,img:text,week:text,city:text,windpower:text,index:recordList<CityWeatherDetailDataIndex>,cityid:int,pressure:text,temphigh:text,citycode:text,winddirect:text,daily:recordList<CityWeatherDetailDataDaily>,weather:text,aqi:record<CityWeatherDetailDataAqi>,humidity:text,windspeed:text,hourly:recordList<CityWeatherDetailDataHourly>,updatetime:text',
+    table: '12r8cx91saafu0',
     build(r, j, t) {
-      let v: unknown = j.date;
-      r.date = v == null ? t.inits[0] : readText(v);
-      v = j.templow;
-      r.templow = v == null ? t.inits[1] : readText(v);
-      v = j.temp;
-      r.temp = v == null ? t.inits[2] : readText(v);
-      v = j.img;
-      r.img = v == null ? t.inits[3] : readText(v);
-      v = j.week;
-      r.week = v == null ? t.inits[4] : readText(v);
-      v = j.city;
-      r.city = v == null ? t.inits[5] : readText(v);
-      v = j.windpower;
-      r.windpower = v == null ? t.inits[6] : readText(v);
-      v = j.index;
-      r.index = v == null ? t.inits[7] : readConverted(t, 7, v);
-      v = j.cityid;
-      r.cityid = v == null ? t.inits[8] : readInt(t, 8, v);
-      v = j.pressure;
-      r.pressure = v == null ? t.inits[9] : readText(v);
-      v = j.temphigh;
-      r.temphigh = v == null ? t.inits[10] : readText(v);
-      v = j.citycode;
-      r.citycode = v == null ? t.inits[11] : readText(v);
-      v = j.winddirect;
-      r.winddirect = v == null ? t.inits[12] : readText(v);
-      v = j.daily;
-      r.daily = v == null ? t.inits[13] : readConverted(t, 13, v);
-      v = j.weather;
-      r.weather = v == null ? t.inits[14] : readText(v);
-      v = j.aqi;
-      r.aqi = v == null ? t.inits[15] : readConverted(t, 15, v);
-      v = j.humidity;
-      r.humidity = v == null ? t.inits[16] : readText(v);
-      v = j.windspeed;
-      r.windspeed = v == null ? t.inits[17] : readText(v);
-      v = j.hourly;
-      r.hourly = v == null ? t.inits[18] : readConverted(t, 18, v);
-      v = j.updatetime;
-      r.updatetime = v == null ? t.inits[19] : readText(v);
+      r.date = buildText(t, 0, j.date);
+      r.templow = buildText(t, 1, j.templow);
+      r.temp = buildText(t, 2, j.temp);
+      r.img = buildText(t, 3, j.img);
+      r.week = buildText(t, 4, j.week);
+      r.city = buildText(t, 5, j.city);
+      r.windpower = buildText(t, 6, j.windpower);
+      r.index = buildConverted(t, 7, j.index);
+      r.cityid = buildInt(t, 8, j.cityid);
+      r.pressure = buildText(t, 9, j.pressure);
+      r.temphigh = buildText(t, 10, j.temphigh);
+      r.citycode = buildText(t, 11, j.citycode);
+      r.winddirect = buildText(t, 12, j.winddirect);
+      r.daily = buildConverted(t, 13, j.daily);
+      r.weather = buildText(t, 14, j.weather);
+      r.aqi = buildConverted(t, 15, j.aqi);
+      r.humidity = buildText(t, 16, j.humidity);
+      r.windspeed = buildText(t, 17, j.windspeed);
+      r.hourly = buildConverted(t, 18, j.hourly);
+      r.updatetime = buildText(t, 19, j.updatetime);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.date = r.date === undefined ? null : r.date;
-      json.templow = r.templow === undefined ? null : r.templow;
-      json.temp = r.temp === undefined ? null : r.temp;
-      json.img = r.img === undefined ? null : r.img;
-      json.week = r.week === undefined ? null : r.week;
-      json.city = r.city === undefined ? null : r.city;
-      json.windpower = r.windpower === undefined ? null : r.windpower;
+      const json: JsonObject = {
+        date: r.date ?? null,
+        templow: r.templow ?? null,
+        temp: r.temp ?? null,
+        img: r.img ?? null,
+        week: r.week ?? null,
+        city: r.city ?? null,
+        windpower: r.windpower ?? null,
+      };
       if (r.index != null) json.index = writeNestedList(r.index as RecordInstance[]);
-      json.cityid = r.cityid === undefined ? null : r.cityid;
-      json.pressure = r.pressure === undefined ? null : r.pressure;
-      json.temphigh = r.temphigh === undefined ? null : r.temphigh;
-      json.citycode = r.citycode === undefined ? null : r.citycode;
-      json.winddirect = r.winddirect === undefined ? null : r.winddirect;
+      json.cityid = r.cityid ?? null;
+      json.pressure = r.pressure ?? null;
+      json.temphigh = r.temphigh ?? null;
+      json.citycode = r.citycode ?? null;
+      json.winddirect = r.winddirect ?? null;
       if (r.daily != null) json.daily = writeNestedList(r.daily as RecordInstance[]);
-      json.weather = r.weather === undefined ? null : r.weather;
+      json.weather = r.weather ?? null;
       if (r.aqi != null) json.aqi = writeNested(r.aqi as RecordInstance);
-      json.humidity = r.humidity === undefined ? null : r.humidity;
-      json.windspeed = r.windspeed === undefined ? null : r.windspeed;
+      json.humidity = r.humidity ?? null;
+      json.windspeed = r.windspeed ?? null;
       if (r.hourly != null) json.hourly = writeNestedList(r.hourly as RecordInstance[]);
-      json.updatetime = r.updatetime === undefined ? null : r.updatetime;
+      json.updatetime = r.updatetime ?? null;
       return json;
     },
   },
   CityWeatherDetailDataIndex: {
-    table: 'ivalue:text,detail:text,iname:text',
+    table: '1kdd9tu1ysqupm',
     build(r, j, t) {
-      let v: unknown = j.ivalue;
-      r.ivalue = v == null ? t.inits[0] : readText(v);
-      v = j.detail;
-      r.detail = v == null ? t.inits[1] : readText(v);
-      v = j.iname;
-      r.iname = v == null ? t.inits[2] : readText(v);
+      r.ivalue = buildText(t, 0, j.ivalue);
+      r.detail = buildText(t, 1, j.detail);
+      r.iname = buildText(t, 2, j.iname);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ivalue = r.ivalue === undefined ? null : r.ivalue;
-      json.detail = r.detail === undefined ? null : r.detail;
-      json.iname = r.iname === undefined ? null : r.iname;
-      return json;
+      return { ivalue: r.ivalue ?? null, detail: r.detail ?? null, iname: r.iname ?? null };
     },
   },
   CityWeatherDetailDataDaily: {
-    table:
-      'date:text,sunrise:text,week:text,sunset:text,night:record<CityWeatherDetailDataDailyNight>,day:record<CityWeatherDetailDataDailyDay>',
+    table: '0xasiew0dn8thq',
     build(r, j, t) {
-      let v: unknown = j.date;
-      r.date = v == null ? t.inits[0] : readText(v);
-      v = j.sunrise;
-      r.sunrise = v == null ? t.inits[1] : readText(v);
-      v = j.week;
-      r.week = v == null ? t.inits[2] : readText(v);
-      v = j.sunset;
-      r.sunset = v == null ? t.inits[3] : readText(v);
-      v = j.night;
-      r.night = v == null ? t.inits[4] : readConverted(t, 4, v);
-      v = j.day;
-      r.day = v == null ? t.inits[5] : readConverted(t, 5, v);
+      r.date = buildText(t, 0, j.date);
+      r.sunrise = buildText(t, 1, j.sunrise);
+      r.week = buildText(t, 2, j.week);
+      r.sunset = buildText(t, 3, j.sunset);
+      r.night = buildConverted(t, 4, j.night);
+      r.day = buildConverted(t, 5, j.day);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.date = r.date === undefined ? null : r.date;
-      json.sunrise = r.sunrise === undefined ? null : r.sunrise;
-      json.week = r.week === undefined ? null : r.week;
-      json.sunset = r.sunset === undefined ? null : r.sunset;
+      const json: JsonObject = {
+        date: r.date ?? null,
+        sunrise: r.sunrise ?? null,
+        week: r.week ?? null,
+        sunset: r.sunset ?? null,
+      };
       if (r.night != null) json.night = writeNested(r.night as RecordInstance);
       if (r.day != null) json.day = writeNested(r.day as RecordInstance);
       return json;
     },
   },
   CityWeatherDetailDataDailyNight: {
-    table: 'templow:text,img:text,winddirect:text,windpower:text,weather:text',
+    table: '0up4ffu1t9ri2y',
     build(r, j, t) {
-      let v: unknown = j.templow;
-      r.templow = v == null ? t.inits[0] : readText(v);
-      v = j.img;
-      r.img = v == null ? t.inits[1] : readText(v);
-      v = j.winddirect;
-      r.winddirect = v == null ? t.inits[2] : readText(v);
-      v = j.windpower;
-      r.windpower = v == null ? t.inits[3] : readText(v);
-      v = j.weather;
-      r.weather = v == null ? t.inits[4] : readText(v);
+      r.templow = buildText(t, 0, j.templow);
+      r.img = buildText(t, 1, j.img);
+      r.winddirect = buildText(t, 2, j.winddirect);
+      r.windpower = buildText(t, 3, j.windpower);
+      r.weather = buildText(t, 4, j.weather);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.templow = r.templow === undefined ? null : r.templow;
-      json.img = r.img === undefined ? null : r.img;
-      json.winddirect = r.winddirect === undefined ? null : r.winddirect;
-      json.windpower = r.windpower === undefined ? null : r.windpower;
-      json.weather = r.weather === undefined ? null : r.weather;
-      return json;
+      return {
+        templow: r.templow ?? null,
+        img: r.img ?? null,
+        winddirect: r.winddirect ?? null,
+        windpower: r.windpower ?? null,
+        weather: r.weather ?? null,
+      };
     },
   },
   CityWeatherDetailDataDailyDay: {
-    table: 'img:text,winddirect:text,windpower:text,weather:text,temphigh:text',
+    table: '1ktptus1nblbyn',
     build(r, j, t) {
-      let v: unknown = j.img;
-      r.img = v == null ? t.inits[0] : readText(v);
-      v = j.winddirect;
-      r.winddirect = v == null ? t.inits[1] : readText(v);
-      v = j.windpower;
-      r.windpower = v == null ? t.inits[2] : readText(v);
-      v = j.weather;
-      r.weather = v == null ? t.inits[3] : readText(v);
-      v = j.temphigh;
-      r.temphigh = v == null ? t.inits[4] : readText(v);
+      r.img = buildText(t, 0, j.img);
+      r.winddirect = buildText(t, 1, j.winddirect);
+      r.windpower = buildText(t, 2, j.windpower);
+      r.weather = buildText(t, 3, j.weather);
+      r.temphigh = buildText(t, 4, j.temphigh);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.img = r.img === undefined ? null : r.img;
-      json.winddirect = r.winddirect === undefined ? null : r.winddirect;
-      json.windpower = r.windpower === undefined ? null : r.windpower;
-      json.weather = r.weather === undefined ? null : r.weather;
-      json.temphigh = r.temphigh === undefined ? null : r.temphigh;
-      return json;
+      return {
+        img: r.img ?? null,
+        winddirect: r.winddirect ?? null,
+        windpower: r.windpower ?? null,
+        weather: r.weather ?? null,
+        temphigh: r.temphigh ?? null,
+      };
     },
   },
   CityWeatherDetailDataAqi: {
-    table:
-      'co24:text,ipm2_5:text,io3:text,primarypollutant:text,no2:text,no224:text,ico:text,o38:text,o324:text,so2:text,pm2_5:text,so224:text,o3:text,pm10:text,pm1024:text,pm2_524:text,co:text,aqiinfo:record<CityWeatherDetailDataAqiAqiinfo>,quality:text,aqi:text,ino2:text,ipm10:text,io38:text,iso2:text,timepoint:text',
+    table: '01gjyxo0vqzrsk',
     build(r, j, t) {
-      let v: unknown = j.co24;
-      r.co24 = v == null ? t.inits[0] : readText(v);
-      v = j.ipm2_5;
-      r.ipm2_5 = v == null ? t.inits[1] : readText(v);
-      v = j.io3;
-      r.io3 = v == null ? t.inits[2] : readText(v);
-      v = j.primarypollutant;
-      r.primarypollutant = v == null ? t.inits[3] : readText(v);
-      v = j.no2;
-      r.no2 = v == null ? t.inits[4] : readText(v);
-      v = j.no224;
-      r.no224 = v == null ? t.inits[5] : readText(v);
-      v = j.ico;
-      r.ico = v == null ? t.inits[6] : readText(v);
-      v = j.o38;
-      r.o38 = v == null ? t.inits[7] : readText(v);
-      v = j.o324;
-      r.o324 = v == null ? t.inits[8] : readText(v);
-      v = j.so2;
-      r.so2 = v == null ? t.inits[9] : readText(v);
-      v = j.pm2_5;
-      r.pm2_5 = v == null ? t.inits[10] : readText(v);
-      v = j.so224;
-      r.so224 = v == null ? t.inits[11] : readText(v);
-      v = j.o3;
-      r.o3 = v == null ? t.inits[12] : readText(v);
-      v = j.pm10;
-      r.pm10 = v == null ? t.inits[13] : readText(v);
-      v = j.pm1024;
-      r.pm1024 = v == null ? t.inits[14] : readText(v);
-      v = j.pm2_524;
-      r.pm2_524 = v == null ? t.inits[15] : readText(v);
-      v = j.co;
-      r.co = v == null ? t.inits[16] : readText(v);
-      v = j.aqiinfo;
-      r.aqiinfo = v == null ? t.inits[17] : readConverted(t, 17, v);
-      v = j.quality;
-      r.quality = v == null ? t.inits[18] : readText(v);
-      v = j.aqi;
-      r.aqi = v == null ? t.inits[19] : readText(v);
-      v = j.ino2;
-      r.ino2 = v == null ? t.inits[20] : readText(v);
-      v = j.ipm10;
-      r.ipm10 = v == null ? t.inits[21] : readText(v);
-      v = j.io38;
-      r.io38 = v == null ? t.inits[22] : readText(v);
-      v = j.iso2;
-      r.iso2 = v == null ? t.inits[23] : readText(v);
-      v = j.timepoint;
-      r.timepoint = v == null ? t.inits[24] : readText(v);
+      r.co24 = buildText(t, 0, j.co24);
+      r.ipm2_5 = buildText(t, 1, j.ipm2_5);
+      r.io3 = buildText(t, 2, j.io3);
+      r.primarypollutant = buildText(t, 3, j.primarypollutant);
+      r.no2 = buildText(t, 4, j.no2);
+      r.no224 = buildText(t, 5, j.no224);
+      r.ico = buildText(t, 6, j.ico);
+      r.o38 = buildText(t, 7, j.o38);
+      r.o324 = buildText(t, 8, j.o324);
+      r.so2 = buildText(t, 9, j.so2);
+      r.pm2_5 = buildText(t, 10, j.pm2_5);
+      r.so224 = buildText(t, 11, j.so224);
+      r.o3 = buildText(t, 12, j.o3);
+      r.pm10 = buildText(t, 13, j.pm10);
+      r.pm1024 = buildText(t, 14, j.pm1024);
+      r.pm2_524 = buildText(t, 15, j.pm2_524);
+      r.co = buildText(t, 16, j.co);
+      r.aqiinfo = buildConverted(t, 17, j.aqiinfo);
+      r.quality = buildText(t, 18, j.quality);
+      r.aqi = buildText(t, 19, j.aqi);
+      r.ino2 = buildText(t, 20, j.ino2);
+      r.ipm10 = buildText(t, 21, j.ipm10);
+      r.io38 = buildText(t, 22, j.io38);
+      r.iso2 = buildText(t, 23, j.iso2);
+      r.timepoint = buildText(t, 24, j.timepoint);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.co24 = r.co24 === undefined ? null : r.co24;
-      json.ipm2_5 = r.ipm2_5 === undefined ? null : r.ipm2_5;
-      json.io3 = r.io3 === undefined ? null : r.io3;
-      json.primarypollutant = r.primarypollutant === undefined ? null : r.primarypollutant;
-      json.no2 = r.no2 === undefined ? null : r.no2;
-      json.no224 = r.no224 === undefined ? null : r.no224;
-      json.ico = r.ico === undefined ? null : r.ico;
-      json.o38 = r.o38 === undefined ? null : r.o38;
-      json.o324 = r.o324 === undefined ? null : r.o324;
-      json.so2 = r.so2 === undefined ? null : r.so2;
-      json.pm2_5 = r.pm2_5 === undefined ? null : r.pm2_5;
-      json.so224 = r.so224 === undefined ? null : r.so224;
-      json.o3 = r.o3 === undefined ? null : r.o3;
-      json.pm10 = r.pm10 === undefined ? null : r.pm10;
-      json.pm1024 = r.pm1024 === undefined ? null : r.pm1024;
-      json.pm2_524 = r.pm2_524 === undefined ? null : r.pm2_524;
-      json.co = r.co === undefined ? null : r.co;
+      const json: JsonObject = {
+        co24: r.co24 ?? null,
+        ipm2_5: r.ipm2_5 ?? null,
+        io3: r.io3 ?? null,
+        primarypollutant: r.primarypollutant ?? null,
+        no2: r.no2 ?? null,
+        no224: r.no224 ?? null,
+        ico: r.ico ?? null,
+        o38: r.o38 ?? null,
+        o324: r.o324 ?? null,
+        so2: r.so2 ?? null,
+        pm2_5: r.pm2_5 ?? null,
+        so224: r.so224 ?? null,
+        o3: r.o3 ?? null,
+        pm10: r.pm10 ?? null,
+        pm1024: r.pm1024 ?? null,
+        pm2_524: r.pm2_524 ?? null,
+        co: r.co ?? null,
+      };
       if (r.aqiinfo != null) json.aqiinfo = writeNested(r.aqiinfo as RecordInstance);
-      json.quality = r.quality === undefined ? null : r.quality;
-      json.aqi = r.aqi === undefined ? null : r.aqi;
-      json.ino2 = r.ino2 === undefined ? null : r.ino2;
-      json.ipm10 = r.ipm10 === undefined ? null : r.ipm10;
-      json.io38 = r.io38 === undefined ? null : r.io38;
-      json.iso2 = r.iso2 === undefined ? null : r.iso2;
-      json.timepoint = r.timepoint === undefined ? null : r.timepoint;
+      json.quality = r.quality ?? null;
+      json.aqi = r.aqi ?? null;
+      json.ino2 = r.ino2 ?? null;
+      json.ipm10 = r.ipm10 ?? null;
+      json.io38 = r.io38 ?? null;
+      json.iso2 = r.iso2 ?? null;
+      json.timepoint = r.timepoint ?? null;
       return json;
     },
   },
   CityWeatherDetailDataAqiAqiinfo: {
-    table: 'measure:text,color:text,level:text,affect:text',
+    table: '0dyf36e13ifbxu',
     build(r, j, t) {
-      let v: unknown = j.measure;
-      r.measure = v == null ? t.inits[0] : readText(v);
-      v = j.color;
-      r.color = v == null ? t.inits[1] : readText(v);
-      v = j.level;
-      r.level = v == null ? t.inits[2] : readText(v);
-      v = j.affect;
-      r.affect = v == null ? t.inits[3] : readText(v);
+      r.measure = buildText(t, 0, j.measure);
+      r.color = buildText(t, 1, j.color);
+      r.level = buildText(t, 2, j.level);
+      r.affect = buildText(t, 3, j.affect);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.measure = r.measure === undefined ? null : r.measure;
-      json.color = r.color === undefined ? null : r.color;
-      json.level = r.level === undefined ? null : r.level;
-      json.affect = r.affect === undefined ? null : r.affect;
-      return json;
+      return {
+        measure: r.measure ?? null,
+        color: r.color ?? null,
+        level: r.level ?? null,
+        affect: r.affect ?? null,
+      };
     },
   },
   CityWeatherDetailDataHourly: {
-    table: 'temp:text,img:text,weather:text,time:text',
+    table: '09uolgt0cnwr9b',
     build(r, j, t) {
-      let v: unknown = j.temp;
-      r.temp = v == null ? t.inits[0] : readText(v);
-      v = j.img;
-      r.img = v == null ? t.inits[1] : readText(v);
-      v = j.weather;
-      r.weather = v == null ? t.inits[2] : readText(v);
-      v = j.time;
-      r.time = v == null ? t.inits[3] : readText(v);
+      r.temp = buildText(t, 0, j.temp);
+      r.img = buildText(t, 1, j.img);
+      r.weather = buildText(t, 2, j.weather);
+      r.time = buildText(t, 3, j.time);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.temp = r.temp === undefined ? null : r.temp;
-      json.img = r.img === undefined ? null : r.img;
-      json.weather = r.weather === undefined ? null : r.weather;
-      json.time = r.time === undefined ? null : r.time;
-      return json;
+      return { temp: r.temp ?? null, img: r.img ?? null, weather: r.weather ?? null, time: r.time ?? null };
     },
   },
 };

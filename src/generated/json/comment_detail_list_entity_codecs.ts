@@ -2,11 +2,11 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -14,33 +14,24 @@ import {
 
 export const commentDetailListEntityCodecs: RecordCodecs = {
   CommentDetailListEntity: {
-    table: 'result:int,reason:text,data:record<CommentDetailListData>',
+    table: '0ywwidr1ds9cwh',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   CommentDetailListData: {
-    table:
-      'replyCommentList:recordList<CommantDetailListDataReplyCommantList>,comment:record<CommentDetailListDataComment>,keyInfo:record<CommentDetailListDataKeyInfo>',
+    table: '1x3cwff01xrwyy',
     build(r, j, t) {
-      let v: unknown = j.replyCommentList;
-      r.replyCommentList = v == null ? t.inits[0] : readConverted(t, 0, v);
-      v = j.comment;
-      r.comment = v == null ? t.inits[1] : readConverted(t, 1, v);
-      v = j.keyInfo;
-      r.keyInfo = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.replyCommentList = buildConverted(t, 0, j.replyCommentList);
+      r.comment = buildConverted(t, 1, j.comment);
+      r.keyInfo = buildConverted(t, 2, j.keyInfo);
     },
     write(r) {
       const json: JsonObject = {};
@@ -52,249 +43,174 @@ export const commentDetailListEntityCodecs: RecordCodecs = {
     },
   },
   CommantDetailListDataReplyCommantList: {
-    table:
-      'praiseFlag:int,createUserId:text,longQueryEndTime:int,keyId:int,praiseNum:int,delFlag:int,content:text,senderId:text,current:int,nickname:text,id:int,isAsc:bool,longQueryStartTime:int,star:int,headImg:text,storeId:int,parentId:int,isShow:int,isSee:int,size:int,createTime:text,anonymous:int',
+    table: '1bx0l1x0rs0sey',
     build(r, j, t) {
-      let v: unknown = j.praiseFlag;
-      r.praiseFlag = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.createUserId;
-      r.createUserId = v == null ? t.inits[1] : readText(v);
-      v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.keyId;
-      r.keyId = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.praiseNum;
-      r.praiseNum = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.delFlag;
-      r.delFlag = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.content;
-      r.content = v == null ? t.inits[6] : readText(v);
-      v = j.senderId;
-      r.senderId = v == null ? t.inits[7] : readText(v);
-      v = j.current;
-      r.current = v == null ? t.inits[8] : readInt(t, 8, v);
-      v = j.nickname;
-      r.nickname = v == null ? t.inits[9] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.isAsc;
-      r.isAsc = v == null ? t.inits[11] : readBool(t, 11, v);
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[12] : readInt(t, 12, v);
-      v = j.star;
-      r.star = v == null ? t.inits[13] : readInt(t, 13, v);
-      v = j.headImg;
-      r.headImg = v == null ? t.inits[14] : readText(v);
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[15] : readInt(t, 15, v);
-      v = j.parentId;
-      r.parentId = v == null ? t.inits[16] : readInt(t, 16, v);
-      v = j.isShow;
-      r.isShow = v == null ? t.inits[17] : readInt(t, 17, v);
-      v = j.isSee;
-      r.isSee = v == null ? t.inits[18] : readInt(t, 18, v);
-      v = j.size;
-      r.size = v == null ? t.inits[19] : readInt(t, 19, v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[20] : readText(v);
-      v = j.anonymous;
-      r.anonymous = v == null ? t.inits[21] : readInt(t, 21, v);
+      r.praiseFlag = buildInt(t, 0, j.praiseFlag);
+      r.createUserId = buildText(t, 1, j.createUserId);
+      r.longQueryEndTime = buildInt(t, 2, j.longQueryEndTime);
+      r.keyId = buildInt(t, 3, j.keyId);
+      r.praiseNum = buildInt(t, 4, j.praiseNum);
+      r.delFlag = buildInt(t, 5, j.delFlag);
+      r.content = buildText(t, 6, j.content);
+      r.senderId = buildText(t, 7, j.senderId);
+      r.current = buildInt(t, 8, j.current);
+      r.nickname = buildText(t, 9, j.nickname);
+      r.id = buildInt(t, 10, j.id);
+      r.isAsc = buildBool(t, 11, j.isAsc);
+      r.longQueryStartTime = buildInt(t, 12, j.longQueryStartTime);
+      r.star = buildInt(t, 13, j.star);
+      r.headImg = buildText(t, 14, j.headImg);
+      r.storeId = buildInt(t, 15, j.storeId);
+      r.parentId = buildInt(t, 16, j.parentId);
+      r.isShow = buildInt(t, 17, j.isShow);
+      r.isSee = buildInt(t, 18, j.isSee);
+      r.size = buildInt(t, 19, j.size);
+      r.createTime = buildText(t, 20, j.createTime);
+      r.anonymous = buildInt(t, 21, j.anonymous);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.praiseFlag = r.praiseFlag === undefined ? null : r.praiseFlag;
-      json.createUserId = r.createUserId === undefined ? null : r.createUserId;
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.keyId = r.keyId === undefined ? null : r.keyId;
-      json.praiseNum = r.praiseNum === undefined ? null : r.praiseNum;
-      json.delFlag = r.delFlag === undefined ? null : r.delFlag;
-      json.content = r.content === undefined ? null : r.content;
-      json.senderId = r.senderId === undefined ? null : r.senderId;
-      json.current = r.current === undefined ? null : r.current;
-      json.nickname = r.nickname === undefined ? null : r.nickname;
-      json.id = r.id === undefined ? null : r.id;
-      json.isAsc = r.isAsc === undefined ? null : r.isAsc;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.star = r.star === undefined ? null : r.star;
-      json.headImg = r.headImg === undefined ? null : r.headImg;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      json.parentId = r.parentId === undefined ? null : r.parentId;
-      json.isShow = r.isShow === undefined ? null : r.isShow;
-      json.isSee = r.isSee === undefined ? null : r.isSee;
-      json.size = r.size === undefined ? null : r.size;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.anonymous = r.anonymous === undefined ? null : r.anonymous;
-      return json;
+      return {
+        praiseFlag: r.praiseFlag ?? null,
+        createUserId: r.createUserId ?? null,
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        keyId: r.keyId ?? null,
+        praiseNum: r.praiseNum ?? null,
+        delFlag: r.delFlag ?? null,
+        content: r.content ?? null,
+        senderId: r.senderId ?? null,
+        current: r.current ?? null,
+        nickname: r.nickname ?? null,
+        id: r.id ?? null,
+        isAsc: r.isAsc ?? null,
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        star: r.star ?? null,
+        headImg: r.headImg ?? null,
+        storeId: r.storeId ?? null,
+        parentId: r.parentId ?? null,
+        isShow: r.isShow ?? null,
+        isSee: r.isSee ?? null,
+        size: r.size ?? null,
+        createTime: r.createTime ?? null,
+        anonymous: r.anonymous ?? null,
+      };
     },
   },
   CommentDetailListDataComment: {
-    table:
-      'praiseFlag:int,createUserId:text,longQueryEndTime:int,keyId:int,praiseNum:int,delFlag:int,content:text,senderId:text,current:int,nickname:text,id:int,isAsc:bool,replyState:int,longQueryStartTime:int,star:int,headImg:text,storeId:int,parentId:int,isShow:int,isSee:int,size:int,createTime:text,anonymous:int',
+    table: '1sc6dkv1onjlgf',
     build(r, j, t) {
-      let v: unknown = j.praiseFlag;
-      r.praiseFlag = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.createUserId;
-      r.createUserId = v == null ? t.inits[1] : readText(v);
-      v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.keyId;
-      r.keyId = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.praiseNum;
-      r.praiseNum = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.delFlag;
-      r.delFlag = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.content;
-      r.content = v == null ? t.inits[6] : readText(v);
-      v = j.senderId;
-      r.senderId = v == null ? t.inits[7] : readText(v);
-      v = j.current;
-      r.current = v == null ? t.inits[8] : readInt(t, 8, v);
-      v = j.nickname;
-      r.nickname = v == null ? t.inits[9] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.isAsc;
-      r.isAsc = v == null ? t.inits[11] : readBool(t, 11, v);
-      v = j.replyState;
-      r.replyState = v == null ? t.inits[12] : readInt(t, 12, v);
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[13] : readInt(t, 13, v);
-      v = j.star;
-      r.star = v == null ? t.inits[14] : readInt(t, 14, v);
-      v = j.headImg;
-      r.headImg = v == null ? t.inits[15] : readText(v);
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[16] : readInt(t, 16, v);
-      v = j.parentId;
-      r.parentId = v == null ? t.inits[17] : readInt(t, 17, v);
-      v = j.isShow;
-      r.isShow = v == null ? t.inits[18] : readInt(t, 18, v);
-      v = j.isSee;
-      r.isSee = v == null ? t.inits[19] : readInt(t, 19, v);
-      v = j.size;
-      r.size = v == null ? t.inits[20] : readInt(t, 20, v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[21] : readText(v);
-      v = j.anonymous;
-      r.anonymous = v == null ? t.inits[22] : readInt(t, 22, v);
+      r.praiseFlag = buildInt(t, 0, j.praiseFlag);
+      r.createUserId = buildText(t, 1, j.createUserId);
+      r.longQueryEndTime = buildInt(t, 2, j.longQueryEndTime);
+      r.keyId = buildInt(t, 3, j.keyId);
+      r.praiseNum = buildInt(t, 4, j.praiseNum);
+      r.delFlag = buildInt(t, 5, j.delFlag);
+      r.content = buildText(t, 6, j.content);
+      r.senderId = buildText(t, 7, j.senderId);
+      r.current = buildInt(t, 8, j.current);
+      r.nickname = buildText(t, 9, j.nickname);
+      r.id = buildInt(t, 10, j.id);
+      r.isAsc = buildBool(t, 11, j.isAsc);
+      r.replyState = buildInt(t, 12, j.replyState);
+      r.longQueryStartTime = buildInt(t, 13, j.longQueryStartTime);
+      r.star = buildInt(t, 14, j.star);
+      r.headImg = buildText(t, 15, j.headImg);
+      r.storeId = buildInt(t, 16, j.storeId);
+      r.parentId = buildInt(t, 17, j.parentId);
+      r.isShow = buildInt(t, 18, j.isShow);
+      r.isSee = buildInt(t, 19, j.isSee);
+      r.size = buildInt(t, 20, j.size);
+      r.createTime = buildText(t, 21, j.createTime);
+      r.anonymous = buildInt(t, 22, j.anonymous);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.praiseFlag = r.praiseFlag === undefined ? null : r.praiseFlag;
-      json.createUserId = r.createUserId === undefined ? null : r.createUserId;
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.keyId = r.keyId === undefined ? null : r.keyId;
-      json.praiseNum = r.praiseNum === undefined ? null : r.praiseNum;
-      json.delFlag = r.delFlag === undefined ? null : r.delFlag;
-      json.content = r.content === undefined ? null : r.content;
-      json.senderId = r.senderId === undefined ? null : r.senderId;
-      json.current = r.current === undefined ? null : r.current;
-      json.nickname = r.nickname === undefined ? null : r.nickname;
-      json.id = r.id === undefined ? null : r.id;
-      json.isAsc = r.isAsc === undefined ? null : r.isAsc;
-      json.replyState = r.replyState === undefined ? null : r.replyState;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.star = r.star === undefined ? null : r.star;
-      json.headImg = r.headImg === undefined ? null : r.headImg;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      json.parentId = r.parentId === undefined ? null : r.parentId;
-      json.isShow = r.isShow === undefined ? null : r.isShow;
-      json.isSee = r.isSee === undefined ? null : r.isSee;
-      json.size = r.size === undefined ? null : r.size;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.anonymous = r.anonymous === undefined ? null : r.anonymous;
-      return json;
+      return {
+        praiseFlag: r.praiseFlag ?? null,
+        createUserId: r.createUserId ?? null,
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        keyId: r.keyId ?? null,
+        praiseNum: r.praiseNum ?? null,
+        delFlag: r.delFlag ?? null,
+        content: r.content ?? null,
+        senderId: r.senderId ?? null,
+        current: r.current ?? null,
+        nickname: r.nickname ?? null,
+        id: r.id ?? null,
+        isAsc: r.isAsc ?? null,
+        replyState: r.replyState ?? null,
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        star: r.star ?? null,
+        headImg: r.headImg ?? null,
+        storeId: r.storeId ?? null,
+        parentId: r.parentId ?? null,
+        isShow: r.isShow ?? null,
+        isSee: r.isSee ?? null,
+        size: r.size ?? null,
+        createTime: r.createTime ?? null,
+        anonymous: r.anonymous ?? null,
+      };
     },
   },
   CommentDetailListDataKeyInfo: {
-    table:
-      'usageRules:text,limitedQuantity:int,code:text,serviceProviderId:int,longQueryEndTime:int,settlementMethod:int,soldStock:int,serviceState:int,skuName:text,applyStoreIds:text,current:int,price:double,id:int,stock:int,skuId:int,actualSales:int,boutiqueFlag:int,longQueryStartTime:int,skuCoverUrl:text,effectiveEndTime:text,settlementValue:int,effectiveStartTime:text,usedStartTime:text,crossedPrice:double,size:int,createTime:text,commitmentIds:text',
+    table: '0ej95zc1ggs38v',
     build(r, j, t) {
-      let v: unknown = j.usageRules;
-      r.usageRules = v == null ? t.inits[0] : readText(v);
-      v = j.limitedQuantity;
-      r.limitedQuantity = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.code;
-      r.code = v == null ? t.inits[2] : readText(v);
-      v = j.serviceProviderId;
-      r.serviceProviderId = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.settlementMethod;
-      r.settlementMethod = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.soldStock;
-      r.soldStock = v == null ? t.inits[6] : readInt(t, 6, v);
-      v = j.serviceState;
-      r.serviceState = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.skuName;
-      r.skuName = v == null ? t.inits[8] : readText(v);
-      v = j.applyStoreIds;
-      r.applyStoreIds = v == null ? t.inits[9] : readText(v);
-      v = j.current;
-      r.current = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.price;
-      r.price = v == null ? t.inits[11] : readReal(t, 11, v);
-      v = j.id;
-      r.id = v == null ? t.inits[12] : readInt(t, 12, v);
-      v = j.stock;
-      r.stock = v == null ? t.inits[13] : readInt(t, 13, v);
-      v = j.skuId;
-      r.skuId = v == null ? t.inits[14] : readInt(t, 14, v);
-      v = j.actualSales;
-      r.actualSales = v == null ? t.inits[15] : readInt(t, 15, v);
-      v = j.boutiqueFlag;
-      r.boutiqueFlag = v == null ? t.inits[16] : readInt(t, 16, v);
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[17] : readInt(t, 17, v);
-      v = j.skuCoverUrl;
-      r.skuCoverUrl = v == null ? t.inits[18] : readText(v);
-      v = j.effectiveEndTime;
-      r.effectiveEndTime = v == null ? t.inits[19] : readText(v);
-      v = j.settlementValue;
-      r.settlementValue = v == null ? t.inits[20] : readInt(t, 20, v);
-      v = j.effectiveStartTime;
-      r.effectiveStartTime = v == null ? t.inits[21] : readText(v);
-      v = j.usedStartTime;
-      r.usedStartTime = v == null ? t.inits[22] : readText(v);
-      v = j.crossedPrice;
-      r.crossedPrice = v == null ? t.inits[23] : readReal(t, 23, v);
-      v = j.size;
-      r.size = v == null ? t.inits[24] : readInt(t, 24, v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[25] : readText(v);
-      v = j.commitmentIds;
-      r.commitmentIds = v == null ? t.inits[26] : readText(v);
+      r.usageRules = buildText(t, 0, j.usageRules);
+      r.limitedQuantity = buildInt(t, 1, j.limitedQuantity);
+      r.code = buildText(t, 2, j.code);
+      r.serviceProviderId = buildInt(t, 3, j.serviceProviderId);
+      r.longQueryEndTime = buildInt(t, 4, j.longQueryEndTime);
+      r.settlementMethod = buildInt(t, 5, j.settlementMethod);
+      r.soldStock = buildInt(t, 6, j.soldStock);
+      r.serviceState = buildInt(t, 7, j.serviceState);
+      r.skuName = buildText(t, 8, j.skuName);
+      r.applyStoreIds = buildText(t, 9, j.applyStoreIds);
+      r.current = buildInt(t, 10, j.current);
+      r.price = buildReal(t, 11, j.price);
+      r.id = buildInt(t, 12, j.id);
+      r.stock = buildInt(t, 13, j.stock);
+      r.skuId = buildInt(t, 14, j.skuId);
+      r.actualSales = buildInt(t, 15, j.actualSales);
+      r.boutiqueFlag = buildInt(t, 16, j.boutiqueFlag);
+      r.longQueryStartTime = buildInt(t, 17, j.longQueryStartTime);
+      r.skuCoverUrl = buildText(t, 18, j.skuCoverUrl);
+      r.effectiveEndTime = buildText(t, 19, j.effectiveEndTime);
+      r.settlementValue = buildInt(t, 20, j.settlementValue);
+      r.effectiveStartTime = buildText(t, 21, j.effectiveStartTime);
+      r.usedStartTime = buildText(t, 22, j.usedStartTime);
+      r.crossedPrice = buildReal(t, 23, j.crossedPrice);
+      r.size = buildInt(t, 24, j.size);
+      r.createTime = buildText(t, 25, j.createTime);
+      r.commitmentIds = buildText(t, 26, j.commitmentIds);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.usageRules = r.usageRules === undefined ? null : r.usageRules;
-      json.limitedQuantity = r.limitedQuantity === undefined ? null : r.limitedQuantity;
-      json.code = r.code === undefined ? null : r.code;
-      json.serviceProviderId = r.serviceProviderId === undefined ? null : r.serviceProviderId;
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.settlementMethod = r.settlementMethod === undefined ? null : r.settlementMethod;
-      json.soldStock = r.soldStock === undefined ? null : r.soldStock;
-      json.serviceState = r.serviceState === undefined ? null : r.serviceState;
-      json.skuName = r.skuName === undefined ? null : r.skuName;
-      json.applyStoreIds = r.applyStoreIds === undefined ? null : r.applyStoreIds;
-      json.current = r.current === undefined ? null : r.current;
-      json.price = r.price === undefined ? null : r.price;
-      json.id = r.id === undefined ? null : r.id;
-      json.stock = r.stock === undefined ? null : r.stock;
-      json.skuId = r.skuId === undefined ? null : r.skuId;
-      json.actualSales = r.actualSales === undefined ? null : r.actualSales;
-      json.boutiqueFlag = r.boutiqueFlag === undefined ? null : r.boutiqueFlag;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.skuCoverUrl = r.skuCoverUrl === undefined ? null : r.skuCoverUrl;
-      json.effectiveEndTime = r.effectiveEndTime === undefined ? null : r.effectiveEndTime;
-      json.settlementValue = r.settlementValue === undefined ? null : r.settlementValue;
-      json.effectiveStartTime = r.effectiveStartTime === undefined ? null : r.effectiveStartTime;
-      json.usedStartTime = r.usedStartTime === undefined ? null : r.usedStartTime;
-      json.crossedPrice = r.crossedPrice === undefined ? null : r.crossedPrice;
-      json.size = r.size === undefined ? null : r.size;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.commitmentIds = r.commitmentIds === undefined ? null : r.commitmentIds;
-      return json;
+      return {
+        usageRules: r.usageRules ?? null,
+        limitedQuantity: r.limitedQuantity ?? null,
+        code: r.code ?? null,
+        serviceProviderId: r.serviceProviderId ?? null,
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        settlementMethod: r.settlementMethod ?? null,
+        soldStock: r.soldStock ?? null,
+        serviceState: r.serviceState ?? null,
+        skuName: r.skuName ?? null,
+        applyStoreIds: r.applyStoreIds ?? null,
+        current: r.current ?? null,
+        price: r.price ?? null,
+        id: r.id ?? null,
+        stock: r.stock ?? null,
+        skuId: r.skuId ?? null,
+        actualSales: r.actualSales ?? null,
+        boutiqueFlag: r.boutiqueFlag ?? null,
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        skuCoverUrl: r.skuCoverUrl ?? null,
+        effectiveEndTime: r.effectiveEndTime ?? null,
+        settlementValue: r.settlementValue ?? null,
+        effectiveStartTime: r.effectiveStartTime ?? null,
+        usedStartTime: r.usedStartTime ?? null,
+        crossedPrice: r.crossedPrice ?? null,
+        size: r.size ?? null,
+        createTime: r.createTime ?? null,
+        commitmentIds: r.commitmentIds ?? null,
+      };
     },
   },
 };

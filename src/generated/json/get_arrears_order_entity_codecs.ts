@@ -2,68 +2,53 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   type RecordCodecs,
 } from './base/json_record';
 
 export const getArrearsOrderEntityCodecs: RecordCodecs = {
   GetArrearsOrderEntity: {
-    table: 'result:int,reason:text,data:record<GetArrearsOrderData>',
+    table: '0nol1hu1gv37zk',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   GetArrearsOrderData: {
-    table:
-      'isArrearage:bool,pkConnectorId:int,pkParksId:text,plate:text,color:text,arrearageAmount:text,customStationName:text,equipmentId:text,chargeOrderInfoId:text',
+    table: '0c6ijwn1rylq6x',
     build(r, j, t) {
-      let v: unknown = j.isArrearage;
-      r.isArrearage = v == null ? t.inits[0] : readBool(t, 0, v);
-      v = j.pkConnectorId;
-      r.pkConnectorId = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.pkParksId;
-      r.pkParksId = v == null ? t.inits[2] : readText(v);
-      v = j.plate;
-      r.plate = v == null ? t.inits[3] : readText(v);
-      v = j.color;
-      r.color = v == null ? t.inits[4] : readText(v);
-      v = j.arrearageAmount;
-      r.arrearageAmount = v == null ? t.inits[5] : readText(v);
-      v = j.customStationName;
-      r.customStationName = v == null ? t.inits[6] : readText(v);
-      v = j.equipmentId;
-      r.equipmentId = v == null ? t.inits[7] : readText(v);
-      v = j.chargeOrderInfoId;
-      r.chargeOrderInfoId = v == null ? t.inits[8] : readText(v);
+      r.isArrearage = buildBool(t, 0, j.isArrearage);
+      r.pkConnectorId = buildInt(t, 1, j.pkConnectorId);
+      r.pkParksId = buildText(t, 2, j.pkParksId);
+      r.plate = buildText(t, 3, j.plate);
+      r.color = buildText(t, 4, j.color);
+      r.arrearageAmount = buildText(t, 5, j.arrearageAmount);
+      r.customStationName = buildText(t, 6, j.customStationName);
+      r.equipmentId = buildText(t, 7, j.equipmentId);
+      r.chargeOrderInfoId = buildText(t, 8, j.chargeOrderInfoId);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.isArrearage = r.isArrearage === undefined ? null : r.isArrearage;
-      json.pkConnectorId = r.pkConnectorId === undefined ? null : r.pkConnectorId;
-      json.pkParksId = r.pkParksId === undefined ? null : r.pkParksId;
-      json.plate = r.plate === undefined ? null : r.plate;
-      json.color = r.color === undefined ? null : r.color;
-      json.arrearageAmount = r.arrearageAmount === undefined ? null : r.arrearageAmount;
-      json.customStationName = r.customStationName === undefined ? null : r.customStationName;
-      json.equipmentId = r.equipmentId === undefined ? null : r.equipmentId;
-      json.chargeOrderInfoId = r.chargeOrderInfoId === undefined ? null : r.chargeOrderInfoId;
-      return json;
+      return {
+        isArrearage: r.isArrearage ?? null,
+        pkConnectorId: r.pkConnectorId ?? null,
+        pkParksId: r.pkParksId ?? null,
+        plate: r.plate ?? null,
+        color: r.color ?? null,
+        arrearageAmount: r.arrearageAmount ?? null,
+        customStationName: r.customStationName ?? null,
+        equipmentId: r.equipmentId ?? null,
+        chargeOrderInfoId: r.chargeOrderInfoId ?? null,
+      };
     },
   },
 };

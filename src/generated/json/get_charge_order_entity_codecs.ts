@@ -2,9 +2,9 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readText,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -12,134 +12,93 @@ import {
 
 export const getChargeOrderEntityCodecs: RecordCodecs = {
   GetChargeOrderEntity: {
-    table: 'result:text,reason:text,data:record<GetChargeOrderData>',
+    table: '0d2n16m17xtqex',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readText(v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildText(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   GetChargeOrderData: {
-    table:
-      'id:text,plate:text,customStationName:text,createTime:text,duration:text,prepaidAmount:text,totalMoney:text,waitSupplementAmount:text,supplementAmount:text,isInvoice:text,orderType:int,startTime:text,endTime:text,startChargeSeq:text,paymentTime:text,equipmentId:text,totalPower:text,paymentChannel:int,settlementTime:text,prepaidAmountBack:text,pkConnectorId:text,parksid:text,color:text,supplementPaymentTime:text,refundAmount:text,actualAmount:text,supplementPaymentChannel:int,totalElecMoney:text,totalSeviceMoney:text,parksName:text,parksAreaName:text,operatorPhone:text,isUserEnd:int,backList:recordList<GetChargeOrderDataBackList>,chargeDetailsVoList:recordList<GetChargeOrderDataChargeDetailsVoList>',
+    table: '04cnc9n0kyxd7i',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.plate;
-      r.plate = v == null ? t.inits[1] : readText(v);
-      v = j.customStationName;
-      r.customStationName = v == null ? t.inits[2] : readText(v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[3] : readText(v);
-      v = j.duration;
-      r.duration = v == null ? t.inits[4] : readText(v);
-      v = j.prepaidAmount;
-      r.prepaidAmount = v == null ? t.inits[5] : readText(v);
-      v = j.totalMoney;
-      r.totalMoney = v == null ? t.inits[6] : readText(v);
-      v = j.waitSupplementAmount;
-      r.waitSupplementAmount = v == null ? t.inits[7] : readText(v);
-      v = j.supplementAmount;
-      r.supplementAmount = v == null ? t.inits[8] : readText(v);
-      v = j.isInvoice;
-      r.isInvoice = v == null ? t.inits[9] : readText(v);
-      v = j.orderType;
-      r.orderType = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.startTime;
-      r.startTime = v == null ? t.inits[11] : readText(v);
-      v = j.endTime;
-      r.endTime = v == null ? t.inits[12] : readText(v);
-      v = j.startChargeSeq;
-      r.startChargeSeq = v == null ? t.inits[13] : readText(v);
-      v = j.paymentTime;
-      r.paymentTime = v == null ? t.inits[14] : readText(v);
-      v = j.equipmentId;
-      r.equipmentId = v == null ? t.inits[15] : readText(v);
-      v = j.totalPower;
-      r.totalPower = v == null ? t.inits[16] : readText(v);
-      v = j.paymentChannel;
-      r.paymentChannel = v == null ? t.inits[17] : readInt(t, 17, v);
-      v = j.settlementTime;
-      r.settlementTime = v == null ? t.inits[18] : readText(v);
-      v = j.prepaidAmountBack;
-      r.prepaidAmountBack = v == null ? t.inits[19] : readText(v);
-      v = j.pkConnectorId;
-      r.pkConnectorId = v == null ? t.inits[20] : readText(v);
-      v = j.parksid;
-      r.parksid = v == null ? t.inits[21] : readText(v);
-      v = j.color;
-      r.color = v == null ? t.inits[22] : readText(v);
-      v = j.supplementPaymentTime;
-      r.supplementPaymentTime = v == null ? t.inits[23] : readText(v);
-      v = j.refundAmount;
-      r.refundAmount = v == null ? t.inits[24] : readText(v);
-      v = j.actualAmount;
-      r.actualAmount = v == null ? t.inits[25] : readText(v);
-      v = j.supplementPaymentChannel;
-      r.supplementPaymentChannel = v == null ? t.inits[26] : readInt(t, 26, v);
-      v = j.totalElecMoney;
-      r.totalElecMoney = v == null ? t.inits[27] : readText(v);
-      v = j.totalSeviceMoney;
-      r.totalSeviceMoney = v == null ? t.inits[28] : readText(v);
-      v = j.parksName;
-      r.parksName = v == null ? t.inits[29] : readText(v);
-      v = j.parksAreaName;
-      r.parksAreaName = v == null ? t.inits[30] : readText(v);
-      v = j.operatorPhone;
-      r.operatorPhone = v == null ? t.inits[31] : readText(v);
-      v = j.isUserEnd;
-      r.isUserEnd = v == null ? t.inits[32] : readInt(t, 32, v);
-      v = j.backList;
-      r.backList = v == null ? t.inits[33] : readConverted(t, 33, v);
-      v = j.chargeDetailsVoList;
-      r.chargeDetailsVoList = v == null ? t.inits[34] : readConverted(t, 34, v);
+      r.id = buildText(t, 0, j.id);
+      r.plate = buildText(t, 1, j.plate);
+      r.customStationName = buildText(t, 2, j.customStationName);
+      r.createTime = buildText(t, 3, j.createTime);
+      r.duration = buildText(t, 4, j.duration);
+      r.prepaidAmount = buildText(t, 5, j.prepaidAmount);
+      r.totalMoney = buildText(t, 6, j.totalMoney);
+      r.waitSupplementAmount = buildText(t, 7, j.waitSupplementAmount);
+      r.supplementAmount = buildText(t, 8, j.supplementAmount);
+      r.isInvoice = buildText(t, 9, j.isInvoice);
+      r.orderType = buildInt(t, 10, j.orderType);
+      r.startTime = buildText(t, 11, j.startTime);
+      r.endTime = buildText(t, 12, j.endTime);
+      r.startChargeSeq = buildText(t, 13, j.startChargeSeq);
+      r.paymentTime = buildText(t, 14, j.paymentTime);
+      r.equipmentId = buildText(t, 15, j.equipmentId);
+      r.totalPower = buildText(t, 16, j.totalPower);
+      r.paymentChannel = buildInt(t, 17, j.paymentChannel);
+      r.settlementTime = buildText(t, 18, j.settlementTime);
+      r.prepaidAmountBack = buildText(t, 19, j.prepaidAmountBack);
+      r.pkConnectorId = buildText(t, 20, j.pkConnectorId);
+      r.parksid = buildText(t, 21, j.parksid);
+      r.color = buildText(t, 22, j.color);
+      r.supplementPaymentTime = buildText(t, 23, j.supplementPaymentTime);
+      r.refundAmount = buildText(t, 24, j.refundAmount);
+      r.actualAmount = buildText(t, 25, j.actualAmount);
+      r.supplementPaymentChannel = buildInt(t, 26, j.supplementPaymentChannel);
+      r.totalElecMoney = buildText(t, 27, j.totalElecMoney);
+      r.totalSeviceMoney = buildText(t, 28, j.totalSeviceMoney);
+      r.parksName = buildText(t, 29, j.parksName);
+      r.parksAreaName = buildText(t, 30, j.parksAreaName);
+      r.operatorPhone = buildText(t, 31, j.operatorPhone);
+      r.isUserEnd = buildInt(t, 32, j.isUserEnd);
+      r.backList = buildConverted(t, 33, j.backList);
+      r.chargeDetailsVoList = buildConverted(t, 34, j.chargeDetailsVoList);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.plate = r.plate === undefined ? null : r.plate;
-      json.customStationName = r.customStationName === undefined ? null : r.customStationName;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.duration = r.duration === undefined ? null : r.duration;
-      json.prepaidAmount = r.prepaidAmount === undefined ? null : r.prepaidAmount;
-      json.totalMoney = r.totalMoney === undefined ? null : r.totalMoney;
-      json.waitSupplementAmount = r.waitSupplementAmount === undefined ? null : r.waitSupplementAmount;
-      json.supplementAmount = r.supplementAmount === undefined ? null : r.supplementAmount;
-      json.isInvoice = r.isInvoice === undefined ? null : r.isInvoice;
-      json.orderType = r.orderType === undefined ? null : r.orderType;
-      json.startTime = r.startTime === undefined ? null : r.startTime;
-      json.endTime = r.endTime === undefined ? null : r.endTime;
-      json.startChargeSeq = r.startChargeSeq === undefined ? null : r.startChargeSeq;
-      json.paymentTime = r.paymentTime === undefined ? null : r.paymentTime;
-      json.equipmentId = r.equipmentId === undefined ? null : r.equipmentId;
-      json.totalPower = r.totalPower === undefined ? null : r.totalPower;
-      json.paymentChannel = r.paymentChannel === undefined ? null : r.paymentChannel;
-      json.settlementTime = r.settlementTime === undefined ? null : r.settlementTime;
-      json.prepaidAmountBack = r.prepaidAmountBack === undefined ? null : r.prepaidAmountBack;
-      json.pkConnectorId = r.pkConnectorId === undefined ? null : r.pkConnectorId;
-      json.parksid = r.parksid === undefined ? null : r.parksid;
-      json.color = r.color === undefined ? null : r.color;
-      json.supplementPaymentTime = r.supplementPaymentTime === undefined ? null : r.supplementPaymentTime;
-      json.refundAmount = r.refundAmount === undefined ? null : r.refundAmount;
-      json.actualAmount = r.actualAmount === undefined ? null : r.actualAmount;
-      json.supplementPaymentChannel =
-        r.supplementPaymentChannel === undefined ? null : r.supplementPaymentChannel;
-      json.totalElecMoney = r.totalElecMoney === undefined ? null : r.totalElecMoney;
-      json.totalSeviceMoney = r.totalSeviceMoney === undefined ? null : r.totalSeviceMoney;
-      json.parksName = r.parksName === undefined ? null : r.parksName;
-      json.parksAreaName = r.parksAreaName === undefined ? null : r.parksAreaName;
-      json.operatorPhone = r.operatorPhone === undefined ? null : r.operatorPhone;
-      json.isUserEnd = r.isUserEnd === undefined ? null : r.isUserEnd;
+      const json: JsonObject = {
+        id: r.id ?? null,
+        plate: r.plate ?? null,
+        customStationName: r.customStationName ?? null,
+        createTime: r.createTime ?? null,
+        duration: r.duration ?? null,
+        prepaidAmount: r.prepaidAmount ?? null,
+        totalMoney: r.totalMoney ?? null,
+        waitSupplementAmount: r.waitSupplementAmount ?? null,
+        supplementAmount: r.supplementAmount ?? null,
+        isInvoice: r.isInvoice ?? null,
+        orderType: r.orderType ?? null,
+        startTime: r.startTime ?? null,
+        endTime: r.endTime ?? null,
+        startChargeSeq: r.startChargeSeq ?? null,
+        paymentTime: r.paymentTime ?? null,
+        equipmentId: r.equipmentId ?? null,
+        totalPower: r.totalPower ?? null,
+        paymentChannel: r.paymentChannel ?? null,
+        settlementTime: r.settlementTime ?? null,
+        prepaidAmountBack: r.prepaidAmountBack ?? null,
+        pkConnectorId: r.pkConnectorId ?? null,
+        parksid: r.parksid ?? null,
+        color: r.color ?? null,
+        supplementPaymentTime: r.supplementPaymentTime ?? null,
+        refundAmount: r.refundAmount ?? null,
+        actualAmount: r.actualAmount ?? null,
+        supplementPaymentChannel: r.supplementPaymentChannel ?? null,
+        totalElecMoney: r.totalElecMoney ?? null,
+        totalSeviceMoney: r.totalSeviceMoney ?? null,
+        parksName: r.parksName ?? null,
+        parksAreaName: r.parksAreaName ?? null,
+        operatorPhone: r.operatorPhone ?? null,
+        isUserEnd: r.isUserEnd ?? null,
+      };
       if (r.backList != null) json.backList = writeNestedList(r.backList as RecordInstance[]);
       if (r.chargeDetailsVoList != null)
         json.chargeDetailsVoList = writeNestedList(r.chargeDetailsVoList as RecordInstance[]);
@@ -147,52 +106,41 @@ export const getChargeOrderEntityCodecs: RecordCodecs = {
     },
   },
   GetChargeOrderDataBackList: {
-    table: 'refundAmount:text,refundTime:text,refundRemark:text',
+    table: '0ij5uaw1vig6n2',
     build(r, j, t) {
-      let v: unknown = j.refundAmount;
-      r.refundAmount = v == null ? t.inits[0] : readText(v);
-      v = j.refundTime;
-      r.refundTime = v == null ? t.inits[1] : readText(v);
-      v = j.refundRemark;
-      r.refundRemark = v == null ? t.inits[2] : readText(v);
+      r.refundAmount = buildText(t, 0, j.refundAmount);
+      r.refundTime = buildText(t, 1, j.refundTime);
+      r.refundRemark = buildText(t, 2, j.refundRemark);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.refundAmount = r.refundAmount === undefined ? null : r.refundAmount;
-      json.refundTime = r.refundTime === undefined ? null : r.refundTime;
-      json.refundRemark = r.refundRemark === undefined ? null : r.refundRemark;
-      return json;
+      return {
+        refundAmount: r.refundAmount ?? null,
+        refundTime: r.refundTime ?? null,
+        refundRemark: r.refundRemark ?? null,
+      };
     },
   },
   GetChargeOrderDataChargeDetailsVoList: {
-    table:
-      'detailStartTime:text,detailEndTime:text,elecPrice:text,sevicePrice:text,detailPower:text,detailElecMoney:text,detailSeviceMoney:text',
+    table: '1358b481yng0ur',
     build(r, j, t) {
-      let v: unknown = j.detailStartTime;
-      r.detailStartTime = v == null ? t.inits[0] : readText(v);
-      v = j.detailEndTime;
-      r.detailEndTime = v == null ? t.inits[1] : readText(v);
-      v = j.elecPrice;
-      r.elecPrice = v == null ? t.inits[2] : readText(v);
-      v = j.sevicePrice;
-      r.sevicePrice = v == null ? t.inits[3] : readText(v);
-      v = j.detailPower;
-      r.detailPower = v == null ? t.inits[4] : readText(v);
-      v = j.detailElecMoney;
-      r.detailElecMoney = v == null ? t.inits[5] : readText(v);
-      v = j.detailSeviceMoney;
-      r.detailSeviceMoney = v == null ? t.inits[6] : readText(v);
+      r.detailStartTime = buildText(t, 0, j.detailStartTime);
+      r.detailEndTime = buildText(t, 1, j.detailEndTime);
+      r.elecPrice = buildText(t, 2, j.elecPrice);
+      r.sevicePrice = buildText(t, 3, j.sevicePrice);
+      r.detailPower = buildText(t, 4, j.detailPower);
+      r.detailElecMoney = buildText(t, 5, j.detailElecMoney);
+      r.detailSeviceMoney = buildText(t, 6, j.detailSeviceMoney);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.detailStartTime = r.detailStartTime === undefined ? null : r.detailStartTime;
-      json.detailEndTime = r.detailEndTime === undefined ? null : r.detailEndTime;
-      json.elecPrice = r.elecPrice === undefined ? null : r.elecPrice;
-      json.sevicePrice = r.sevicePrice === undefined ? null : r.sevicePrice;
-      json.detailPower = r.detailPower === undefined ? null : r.detailPower;
-      json.detailElecMoney = r.detailElecMoney === undefined ? null : r.detailElecMoney;
-      json.detailSeviceMoney = r.detailSeviceMoney === undefined ? null : r.detailSeviceMoney;
-      return json;
+      return {
+        detailStartTime: r.detailStartTime ?? null,
+        detailEndTime: r.detailEndTime ?? null,
+        elecPrice: r.elecPrice ?? null,
+        sevicePrice: r.sevicePrice ?? null,
+        detailPower: r.detailPower ?? null,
+        detailElecMoney: r.detailElecMoney ?? null,
+        detailSeviceMoney: r.detailSeviceMoney ?? null,
+      };
     },
   },
 };

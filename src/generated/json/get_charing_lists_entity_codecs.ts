@@ -2,9 +2,9 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readText,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -12,34 +12,29 @@ import {
 
 export const getCharingListsEntityCodecs: RecordCodecs = {
   GetCharingListsEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<GetCharingListsData>',
+    table: '1vgsijc0g2xknn',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   GetCharingListsData: {
-    table: 'lists:recordList<GetCharingListsDataList>',
+    table: '1act2ha1jsnobm',
     build(r, j, t) {
-      const v: unknown = j.lists;
-      r.lists = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.lists = buildConverted(t, 0, j.lists);
     },
     write(r) {
       const json: JsonObject = {};
@@ -48,18 +43,13 @@ export const getCharingListsEntityCodecs: RecordCodecs = {
     },
   },
   GetCharingListsDataList: {
-    table: 'plate:text,platecolor:text',
+    table: '017017f1ql489l',
     build(r, j, t) {
-      let v: unknown = j.plate;
-      r.plate = v == null ? t.inits[0] : readText(v);
-      v = j.platecolor;
-      r.platecolor = v == null ? t.inits[1] : readText(v);
+      r.plate = buildText(t, 0, j.plate);
+      r.platecolor = buildText(t, 1, j.platecolor);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.plate = r.plate === undefined ? null : r.plate;
-      json.platecolor = r.platecolor === undefined ? null : r.platecolor;
-      return json;
+      return { plate: r.plate ?? null, platecolor: r.platecolor ?? null };
     },
   },
 };

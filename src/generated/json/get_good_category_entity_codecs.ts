@@ -2,9 +2,9 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readText,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -12,28 +12,22 @@ import {
 
 export const getGoodCategoryEntityCodecs: RecordCodecs = {
   GetGoodCategoryEntity: {
-    table: 'result:int,reason:text,data:record<GetGoodCategoryData>',
+    table: '1n58ecz047ucbr',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   GetGoodCategoryData: {
-    table: 'list:recordList<GetGoodCategoryDataList>',
+    table: '0bjua0f1mdim3z',
     build(r, j, t) {
-      const v: unknown = j.list;
-      r.list = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.list = buildConverted(t, 0, j.list);
     },
     write(r) {
       const json: JsonObject = {};
@@ -42,30 +36,24 @@ export const getGoodCategoryEntityCodecs: RecordCodecs = {
     },
   },
   GetGoodCategoryDataList: {
-    table: 'code:text,name:text,id:int,iconUrl:text,sort:int,enableFlag:text',
+    table: '0hhfqyq18wlseu',
     build(r, j, t) {
-      let v: unknown = j.code;
-      r.code = v == null ? t.inits[0] : readText(v);
-      v = j.name;
-      r.name = v == null ? t.inits[1] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.iconUrl;
-      r.iconUrl = v == null ? t.inits[3] : readText(v);
-      v = j.sort;
-      r.sort = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.enableFlag;
-      r.enableFlag = v == null ? t.inits[5] : readText(v);
+      r.code = buildText(t, 0, j.code);
+      r.name = buildText(t, 1, j.name);
+      r.id = buildInt(t, 2, j.id);
+      r.iconUrl = buildText(t, 3, j.iconUrl);
+      r.sort = buildInt(t, 4, j.sort);
+      r.enableFlag = buildText(t, 5, j.enableFlag);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.code = r.code === undefined ? null : r.code;
-      json.name = r.name === undefined ? null : r.name;
-      json.id = r.id === undefined ? null : r.id;
-      json.iconUrl = r.iconUrl === undefined ? null : r.iconUrl;
-      json.sort = r.sort === undefined ? null : r.sort;
-      json.enableFlag = r.enableFlag === undefined ? null : r.enableFlag;
-      return json;
+      return {
+        code: r.code ?? null,
+        name: r.name ?? null,
+        id: r.id ?? null,
+        iconUrl: r.iconUrl ?? null,
+        sort: r.sort ?? null,
+        enableFlag: r.enableFlag ?? null,
+      };
     },
   },
 };

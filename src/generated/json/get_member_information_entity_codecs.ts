@@ -2,10 +2,10 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -13,182 +13,131 @@ import {
 
 export const getMemberInformationEntityCodecs: RecordCodecs = {
   GetMemberInformationEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<GetMemberInformationData>',
+    table: '0nn8oze1ccsfnb',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   GetMemberInformationData: {
-    table:
-      'memberid:text,nickname:text,credit:int,sex:untyped,birthday:untyped,point:int,loginname:text,msisdn:text,realname:text,idnumber:text,identification_front:text,identification_back:text,token:text,approvalstatus:text,photo:text,platelist:recordList<GetMemberInformationDataPlatelist>,balance:int,score:int,level:text,upgrade:int',
+    table: '0rh94fv0due7b4',
     build(r, j, t) {
-      let v: unknown = j.memberid;
-      r.memberid = v == null ? t.inits[0] : readText(v);
-      v = j.nickname;
-      r.nickname = v == null ? t.inits[1] : readText(v);
-      v = j.credit;
-      r.credit = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.sex;
-      r.sex = v == null ? t.inits[3] : v;
-      v = j.birthday;
-      r.birthday = v == null ? t.inits[4] : v;
-      v = j.point;
-      r.point = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.loginname;
-      r.loginname = v == null ? t.inits[6] : readText(v);
-      v = j.msisdn;
-      r.msisdn = v == null ? t.inits[7] : readText(v);
-      v = j.realname;
-      r.realname = v == null ? t.inits[8] : readText(v);
-      v = j.idnumber;
-      r.idnumber = v == null ? t.inits[9] : readText(v);
-      v = j.identification_front;
-      r.identification_front = v == null ? t.inits[10] : readText(v);
-      v = j.identification_back;
-      r.identification_back = v == null ? t.inits[11] : readText(v);
-      v = j.token;
-      r.token = v == null ? t.inits[12] : readText(v);
-      v = j.approvalstatus;
-      r.approvalstatus = v == null ? t.inits[13] : readText(v);
-      v = j.photo;
-      r.photo = v == null ? t.inits[14] : readText(v);
-      v = j.platelist;
-      r.platelist = v == null ? t.inits[15] : readConverted(t, 15, v);
-      v = j.balance;
-      r.balance = v == null ? t.inits[16] : readInt(t, 16, v);
-      v = j.score;
-      r.score = v == null ? t.inits[17] : readInt(t, 17, v);
-      v = j.level;
-      r.level = v == null ? t.inits[18] : readText(v);
-      v = j.upgrade;
-      r.upgrade = v == null ? t.inits[19] : readInt(t, 19, v);
+      r.memberid = buildText(t, 0, j.memberid);
+      r.nickname = buildText(t, 1, j.nickname);
+      r.credit = buildInt(t, 2, j.credit);
+      r.sex = j.sex ?? t.inits[3];
+      r.birthday = j.birthday ?? t.inits[4];
+      r.point = buildInt(t, 5, j.point);
+      r.loginname = buildText(t, 6, j.loginname);
+      r.msisdn = buildText(t, 7, j.msisdn);
+      r.realname = buildText(t, 8, j.realname);
+      r.idnumber = buildText(t, 9, j.idnumber);
+      r.identification_front = buildText(t, 10, j.identification_front);
+      r.identification_back = buildText(t, 11, j.identification_back);
+      r.token = buildText(t, 12, j.token);
+      r.approvalstatus = buildText(t, 13, j.approvalstatus);
+      r.photo = buildText(t, 14, j.photo);
+      r.platelist = buildConverted(t, 15, j.platelist);
+      r.balance = buildInt(t, 16, j.balance);
+      r.score = buildInt(t, 17, j.score);
+      r.level = buildText(t, 18, j.level);
+      r.upgrade = buildInt(t, 19, j.upgrade);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.memberid = r.memberid === undefined ? null : r.memberid;
-      json.nickname = r.nickname === undefined ? null : r.nickname;
-      json.credit = r.credit === undefined ? null : r.credit;
-      json.sex = r.sex === undefined ? null : r.sex;
-      json.birthday = r.birthday === undefined ? null : r.birthday;
-      json.point = r.point === undefined ? null : r.point;
-      json.loginname = r.loginname === undefined ? null : r.loginname;
-      json.msisdn = r.msisdn === undefined ? null : r.msisdn;
-      json.realname = r.realname === undefined ? null : r.realname;
-      json.idnumber = r.idnumber === undefined ? null : r.idnumber;
-      json.identification_front = r.identification_front === undefined ? null : r.identification_front;
-      json.identification_back = r.identification_back === undefined ? null : r.identification_back;
-      json.token = r.token === undefined ? null : r.token;
-      json.approvalstatus = r.approvalstatus === undefined ? null : r.approvalstatus;
-      json.photo = r.photo === undefined ? null : r.photo;
+      const json: JsonObject = {
+        memberid: r.memberid ?? null,
+        nickname: r.nickname ?? null,
+        credit: r.credit ?? null,
+        sex: r.sex ?? null,
+        birthday: r.birthday ?? null,
+        point: r.point ?? null,
+        loginname: r.loginname ?? null,
+        msisdn: r.msisdn ?? null,
+        realname: r.realname ?? null,
+        idnumber: r.idnumber ?? null,
+        identification_front: r.identification_front ?? null,
+        identification_back: r.identification_back ?? null,
+        token: r.token ?? null,
+        approvalstatus: r.approvalstatus ?? null,
+        photo: r.photo ?? null,
+      };
       if (r.platelist != null) json.platelist = writeNestedList(r.platelist as RecordInstance[]);
-      json.balance = r.balance === undefined ? null : r.balance;
-      json.score = r.score === undefined ? null : r.score;
-      json.level = r.level === undefined ? null : r.level;
-      json.upgrade = r.upgrade === undefined ? null : r.upgrade;
+      json.balance = r.balance ?? null;
+      json.score = r.score ?? null;
+      json.level = r.level ?? null;
+      json.upgrade = r.upgrade ?? null;
       return json;
     },
   },
   GetMemberInformationDataPlatelist: {
-    table:
-      'id:text,plate:text,platecolor:text,autopay:bool,vin:text,license:text,sysrowid:text,approvalstatus:text,syshistory:recordList<GetMemberInformationDataPlatelistSyshistory>,brandmodel:text,engineno:text,owner:text,registdate:text,cartype:text,usecharacter:text,approvememo:text,inspectionexpire:int,edit:bool',
+    table: '1njtn7u0nhvivo',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.plate;
-      r.plate = v == null ? t.inits[1] : readText(v);
-      v = j.platecolor;
-      r.platecolor = v == null ? t.inits[2] : readText(v);
-      v = j.autopay;
-      r.autopay = v == null ? t.inits[3] : readBool(t, 3, v);
-      v = j.vin;
-      r.vin = v == null ? t.inits[4] : readText(v);
-      v = j.license;
-      r.license = v == null ? t.inits[5] : readText(v);
-      v = j.sysrowid;
-      r.sysrowid = v == null ? t.inits[6] : readText(v);
-      v = j.approvalstatus;
-      r.approvalstatus = v == null ? t.inits[7] : readText(v);
-      v = j.syshistory;
-      r.syshistory = v == null ? t.inits[8] : readConverted(t, 8, v);
-      v = j.brandmodel;
-      r.brandmodel = v == null ? t.inits[9] : readText(v);
-      v = j.engineno;
-      r.engineno = v == null ? t.inits[10] : readText(v);
-      v = j.owner;
-      r.owner = v == null ? t.inits[11] : readText(v);
-      v = j.registdate;
-      r.registdate = v == null ? t.inits[12] : readText(v);
-      v = j.cartype;
-      r.cartype = v == null ? t.inits[13] : readText(v);
-      v = j.usecharacter;
-      r.usecharacter = v == null ? t.inits[14] : readText(v);
-      v = j.approvememo;
-      r.approvememo = v == null ? t.inits[15] : readText(v);
-      v = j.inspectionexpire;
-      r.inspectionexpire = v == null ? t.inits[16] : readInt(t, 16, v);
-      v = j.edit;
-      r.edit = v == null ? t.inits[17] : readBool(t, 17, v);
+      r.id = buildText(t, 0, j.id);
+      r.plate = buildText(t, 1, j.plate);
+      r.platecolor = buildText(t, 2, j.platecolor);
+      r.autopay = buildBool(t, 3, j.autopay);
+      r.vin = buildText(t, 4, j.vin);
+      r.license = buildText(t, 5, j.license);
+      r.sysrowid = buildText(t, 6, j.sysrowid);
+      r.approvalstatus = buildText(t, 7, j.approvalstatus);
+      r.syshistory = buildConverted(t, 8, j.syshistory);
+      r.brandmodel = buildText(t, 9, j.brandmodel);
+      r.engineno = buildText(t, 10, j.engineno);
+      r.owner = buildText(t, 11, j.owner);
+      r.registdate = buildText(t, 12, j.registdate);
+      r.cartype = buildText(t, 13, j.cartype);
+      r.usecharacter = buildText(t, 14, j.usecharacter);
+      r.approvememo = buildText(t, 15, j.approvememo);
+      r.inspectionexpire = buildInt(t, 16, j.inspectionexpire);
+      r.edit = buildBool(t, 17, j.edit);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.plate = r.plate === undefined ? null : r.plate;
-      json.platecolor = r.platecolor === undefined ? null : r.platecolor;
-      json.autopay = r.autopay === undefined ? null : r.autopay;
-      json.vin = r.vin === undefined ? null : r.vin;
-      json.license = r.license === undefined ? null : r.license;
-      json.sysrowid = r.sysrowid === undefined ? null : r.sysrowid;
-      json.approvalstatus = r.approvalstatus === undefined ? null : r.approvalstatus;
+      const json: JsonObject = {
+        id: r.id ?? null,
+        plate: r.plate ?? null,
+        platecolor: r.platecolor ?? null,
+        autopay: r.autopay ?? null,
+        vin: r.vin ?? null,
+        license: r.license ?? null,
+        sysrowid: r.sysrowid ?? null,
+        approvalstatus: r.approvalstatus ?? null,
+      };
       if (r.syshistory != null) json.syshistory = writeNestedList(r.syshistory as RecordInstance[]);
-      json.brandmodel = r.brandmodel === undefined ? null : r.brandmodel;
-      json.engineno = r.engineno === undefined ? null : r.engineno;
-      json.owner = r.owner === undefined ? null : r.owner;
-      json.registdate = r.registdate === undefined ? null : r.registdate;
-      json.cartype = r.cartype === undefined ? null : r.cartype;
-      json.usecharacter = r.usecharacter === undefined ? null : r.usecharacter;
-      json.approvememo = r.approvememo === undefined ? null : r.approvememo;
-      json.inspectionexpire = r.inspectionexpire === undefined ? null : r.inspectionexpire;
-      json.edit = r.edit === undefined ? null : r.edit;
+      json.brandmodel = r.brandmodel ?? null;
+      json.engineno = r.engineno ?? null;
+      json.owner = r.owner ?? null;
+      json.registdate = r.registdate ?? null;
+      json.cartype = r.cartype ?? null;
+      json.usecharacter = r.usecharacter ?? null;
+      json.approvememo = r.approvememo ?? null;
+      json.inspectionexpire = r.inspectionexpire ?? null;
+      json.edit = r.edit ?? null;
       return json;
     },
   },
   GetMemberInformationDataPlatelistSyshistory: {
-    table: 'user:text,time:text,type:text,remark:text',
+    table: '0vlguvq0odq27y',
     build(r, j, t) {
-      let v: unknown = j.user;
-      r.user = v == null ? t.inits[0] : readText(v);
-      v = j.time;
-      r.time = v == null ? t.inits[1] : readText(v);
-      v = j.type;
-      r.type = v == null ? t.inits[2] : readText(v);
-      v = j.remark;
-      r.remark = v == null ? t.inits[3] : readText(v);
+      r.user = buildText(t, 0, j.user);
+      r.time = buildText(t, 1, j.time);
+      r.type = buildText(t, 2, j.type);
+      r.remark = buildText(t, 3, j.remark);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.user = r.user === undefined ? null : r.user;
-      json.time = r.time === undefined ? null : r.time;
-      json.type = r.type === undefined ? null : r.type;
-      json.remark = r.remark === undefined ? null : r.remark;
-      return json;
+      return { user: r.user ?? null, time: r.time ?? null, type: r.type ?? null, remark: r.remark ?? null };
     },
   },
 };

@@ -2,11 +2,11 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -14,191 +14,134 @@ import {
 
 export const getPageServiceListByStoreIdEntityCodecs: RecordCodecs = {
   GetPageServiceListByStoreIdEntity: {
-    table: 'result:int,reason:text,data:record<GetPageServiceListByStoreIdData>',
+    table: '0vmje6v1uxlxt7',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   GetPageServiceListByStoreIdData: {
-    table:
-      'records:recordList<GetPageServiceListByStoreIdDataRecord>,size:int,total:int,pages:int,current:int,lastPage:bool',
+    table: '0f37ros1lhz67s',
     build(r, j, t) {
-      let v: unknown = j.records;
-      r.records = v == null ? t.inits[0] : readConverted(t, 0, v);
-      v = j.size;
-      r.size = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.total;
-      r.total = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.pages;
-      r.pages = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.current;
-      r.current = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.lastPage;
-      r.lastPage = v == null ? t.inits[5] : readBool(t, 5, v);
+      r.records = buildConverted(t, 0, j.records);
+      r.size = buildInt(t, 1, j.size);
+      r.total = buildInt(t, 2, j.total);
+      r.pages = buildInt(t, 3, j.pages);
+      r.current = buildInt(t, 4, j.current);
+      r.lastPage = buildBool(t, 5, j.lastPage);
     },
     write(r) {
       const json: JsonObject = {};
       if (r.records != null) json.records = writeNestedList(r.records as RecordInstance[]);
-      json.size = r.size === undefined ? null : r.size;
-      json.total = r.total === undefined ? null : r.total;
-      json.pages = r.pages === undefined ? null : r.pages;
-      json.current = r.current === undefined ? null : r.current;
-      json.lastPage = r.lastPage === undefined ? null : r.lastPage;
+      json.size = r.size ?? null;
+      json.total = r.total ?? null;
+      json.pages = r.pages ?? null;
+      json.current = r.current ?? null;
+      json.lastPage = r.lastPage ?? null;
       return json;
     },
   },
   GetPageServiceListByStoreIdDataRecord: {
-    table:
-      'id:int,createTime:untyped,updateTime:untyped,skuId:untyped,code:untyped,crossedPrice:double,price:double,stock:untyped,soldStock:untyped,actualSales:untyped,limitedQuantity:untyped,effectiveStartTime:untyped,effectiveEndTime:untyped,usedStartTime:untyped,usageRules:untyped,commitmentIds:untyped,serviceProviderId:untyped,applyStoreIds:untyped,serviceState:untyped,settlementMethod:untyped,settlementValue:untyped,boutiqueFlag:untyped,weight:untyped,shelfTime:untyped,storeWeight:untyped,totalWeight:untyped,suggestionDesc:untyped,providerId:untyped,ids:untyped,queryStartTime:untyped,queryEndTime:untyped,longQueryStartTime:int,longQueryEndTime:int,size:int,current:int,skuName:text,skuCoverUrl:text,skuCode:untyped,classifyName:text,idsList:untyped,serviceProviderName:untyped,dis:untyped,storeName:untyped,storeId:int',
+    table: '103cu2y03b7fmv',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[1] : v;
-      v = j.updateTime;
-      r.updateTime = v == null ? t.inits[2] : v;
-      v = j.skuId;
-      r.skuId = v == null ? t.inits[3] : v;
-      v = j.code;
-      r.code = v == null ? t.inits[4] : v;
-      v = j.crossedPrice;
-      r.crossedPrice = v == null ? t.inits[5] : readReal(t, 5, v);
-      v = j.price;
-      r.price = v == null ? t.inits[6] : readReal(t, 6, v);
-      v = j.stock;
-      r.stock = v == null ? t.inits[7] : v;
-      v = j.soldStock;
-      r.soldStock = v == null ? t.inits[8] : v;
-      v = j.actualSales;
-      r.actualSales = v == null ? t.inits[9] : v;
-      v = j.limitedQuantity;
-      r.limitedQuantity = v == null ? t.inits[10] : v;
-      v = j.effectiveStartTime;
-      r.effectiveStartTime = v == null ? t.inits[11] : v;
-      v = j.effectiveEndTime;
-      r.effectiveEndTime = v == null ? t.inits[12] : v;
-      v = j.usedStartTime;
-      r.usedStartTime = v == null ? t.inits[13] : v;
-      v = j.usageRules;
-      r.usageRules = v == null ? t.inits[14] : v;
-      v = j.commitmentIds;
-      r.commitmentIds = v == null ? t.inits[15] : v;
-      v = j.serviceProviderId;
-      r.serviceProviderId = v == null ? t.inits[16] : v;
-      v = j.applyStoreIds;
-      r.applyStoreIds = v == null ? t.inits[17] : v;
-      v = j.serviceState;
-      r.serviceState = v == null ? t.inits[18] : v;
-      v = j.settlementMethod;
-      r.settlementMethod = v == null ? t.inits[19] : v;
-      v = j.settlementValue;
-      r.settlementValue = v == null ? t.inits[20] : v;
-      v = j.boutiqueFlag;
-      r.boutiqueFlag = v == null ? t.inits[21] : v;
-      v = j.weight;
-      r.weight = v == null ? t.inits[22] : v;
-      v = j.shelfTime;
-      r.shelfTime = v == null ? t.inits[23] : v;
-      v = j.storeWeight;
-      r.storeWeight = v == null ? t.inits[24] : v;
-      v = j.totalWeight;
-      r.totalWeight = v == null ? t.inits[25] : v;
-      v = j.suggestionDesc;
-      r.suggestionDesc = v == null ? t.inits[26] : v;
-      v = j.providerId;
-      r.providerId = v == null ? t.inits[27] : v;
-      v = j.ids;
-      r.ids = v == null ? t.inits[28] : v;
-      v = j.queryStartTime;
-      r.queryStartTime = v == null ? t.inits[29] : v;
-      v = j.queryEndTime;
-      r.queryEndTime = v == null ? t.inits[30] : v;
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[31] : readInt(t, 31, v);
-      v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[32] : readInt(t, 32, v);
-      v = j.size;
-      r.size = v == null ? t.inits[33] : readInt(t, 33, v);
-      v = j.current;
-      r.current = v == null ? t.inits[34] : readInt(t, 34, v);
-      v = j.skuName;
-      r.skuName = v == null ? t.inits[35] : readText(v);
-      v = j.skuCoverUrl;
-      r.skuCoverUrl = v == null ? t.inits[36] : readText(v);
-      v = j.skuCode;
-      r.skuCode = v == null ? t.inits[37] : v;
-      v = j.classifyName;
-      r.classifyName = v == null ? t.inits[38] : readText(v);
-      v = j.idsList;
-      r.idsList = v == null ? t.inits[39] : v;
-      v = j.serviceProviderName;
-      r.serviceProviderName = v == null ? t.inits[40] : v;
-      v = j.dis;
-      r.dis = v == null ? t.inits[41] : v;
-      v = j.storeName;
-      r.storeName = v == null ? t.inits[42] : v;
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[43] : readInt(t, 43, v);
+      r.id = buildInt(t, 0, j.id);
+      r.createTime = j.createTime ?? t.inits[1];
+      r.updateTime = j.updateTime ?? t.inits[2];
+      r.skuId = j.skuId ?? t.inits[3];
+      r.code = j.code ?? t.inits[4];
+      r.crossedPrice = buildReal(t, 5, j.crossedPrice);
+      r.price = buildReal(t, 6, j.price);
+      r.stock = j.stock ?? t.inits[7];
+      r.soldStock = j.soldStock ?? t.inits[8];
+      r.actualSales = j.actualSales ?? t.inits[9];
+      r.limitedQuantity = j.limitedQuantity ?? t.inits[10];
+      r.effectiveStartTime = j.effectiveStartTime ?? t.inits[11];
+      r.effectiveEndTime = j.effectiveEndTime ?? t.inits[12];
+      r.usedStartTime = j.usedStartTime ?? t.inits[13];
+      r.usageRules = j.usageRules ?? t.inits[14];
+      r.commitmentIds = j.commitmentIds ?? t.inits[15];
+      r.serviceProviderId = j.serviceProviderId ?? t.inits[16];
+      r.applyStoreIds = j.applyStoreIds ?? t.inits[17];
+      r.serviceState = j.serviceState ?? t.inits[18];
+      r.settlementMethod = j.settlementMethod ?? t.inits[19];
+      r.settlementValue = j.settlementValue ?? t.inits[20];
+      r.boutiqueFlag = j.boutiqueFlag ?? t.inits[21];
+      r.weight = j.weight ?? t.inits[22];
+      r.shelfTime = j.shelfTime ?? t.inits[23];
+      r.storeWeight = j.storeWeight ?? t.inits[24];
+      r.totalWeight = j.totalWeight ?? t.inits[25];
+      r.suggestionDesc = j.suggestionDesc ?? t.inits[26];
+      r.providerId = j.providerId ?? t.inits[27];
+      r.ids = j.ids ?? t.inits[28];
+      r.queryStartTime = j.queryStartTime ?? t.inits[29];
+      r.queryEndTime = j.queryEndTime ?? t.inits[30];
+      r.longQueryStartTime = buildInt(t, 31, j.longQueryStartTime);
+      r.longQueryEndTime = buildInt(t, 32, j.longQueryEndTime);
+      r.size = buildInt(t, 33, j.size);
+      r.current = buildInt(t, 34, j.current);
+      r.skuName = buildText(t, 35, j.skuName);
+      r.skuCoverUrl = buildText(t, 36, j.skuCoverUrl);
+      r.skuCode = j.skuCode ?? t.inits[37];
+      r.classifyName = buildText(t, 38, j.classifyName);
+      r.idsList = j.idsList ?? t.inits[39];
+      r.serviceProviderName = j.serviceProviderName ?? t.inits[40];
+      r.dis = j.dis ?? t.inits[41];
+      r.storeName = j.storeName ?? t.inits[42];
+      r.storeId = buildInt(t, 43, j.storeId);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.updateTime = r.updateTime === undefined ? null : r.updateTime;
-      json.skuId = r.skuId === undefined ? null : r.skuId;
-      json.code = r.code === undefined ? null : r.code;
-      json.crossedPrice = r.crossedPrice === undefined ? null : r.crossedPrice;
-      json.price = r.price === undefined ? null : r.price;
-      json.stock = r.stock === undefined ? null : r.stock;
-      json.soldStock = r.soldStock === undefined ? null : r.soldStock;
-      json.actualSales = r.actualSales === undefined ? null : r.actualSales;
-      json.limitedQuantity = r.limitedQuantity === undefined ? null : r.limitedQuantity;
-      json.effectiveStartTime = r.effectiveStartTime === undefined ? null : r.effectiveStartTime;
-      json.effectiveEndTime = r.effectiveEndTime === undefined ? null : r.effectiveEndTime;
-      json.usedStartTime = r.usedStartTime === undefined ? null : r.usedStartTime;
-      json.usageRules = r.usageRules === undefined ? null : r.usageRules;
-      json.commitmentIds = r.commitmentIds === undefined ? null : r.commitmentIds;
-      json.serviceProviderId = r.serviceProviderId === undefined ? null : r.serviceProviderId;
-      json.applyStoreIds = r.applyStoreIds === undefined ? null : r.applyStoreIds;
-      json.serviceState = r.serviceState === undefined ? null : r.serviceState;
-      json.settlementMethod = r.settlementMethod === undefined ? null : r.settlementMethod;
-      json.settlementValue = r.settlementValue === undefined ? null : r.settlementValue;
-      json.boutiqueFlag = r.boutiqueFlag === undefined ? null : r.boutiqueFlag;
-      json.weight = r.weight === undefined ? null : r.weight;
-      json.shelfTime = r.shelfTime === undefined ? null : r.shelfTime;
-      json.storeWeight = r.storeWeight === undefined ? null : r.storeWeight;
-      json.totalWeight = r.totalWeight === undefined ? null : r.totalWeight;
-      json.suggestionDesc = r.suggestionDesc === undefined ? null : r.suggestionDesc;
-      json.providerId = r.providerId === undefined ? null : r.providerId;
-      json.ids = r.ids === undefined ? null : r.ids;
-      json.queryStartTime = r.queryStartTime === undefined ? null : r.queryStartTime;
-      json.queryEndTime = r.queryEndTime === undefined ? null : r.queryEndTime;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.size = r.size === undefined ? null : r.size;
-      json.current = r.current === undefined ? null : r.current;
-      json.skuName = r.skuName === undefined ? null : r.skuName;
-      json.skuCoverUrl = r.skuCoverUrl === undefined ? null : r.skuCoverUrl;
-      json.skuCode = r.skuCode === undefined ? null : r.skuCode;
-      json.classifyName = r.classifyName === undefined ? null : r.classifyName;
-      json.idsList = r.idsList === undefined ? null : r.idsList;
-      json.serviceProviderName = r.serviceProviderName === undefined ? null : r.serviceProviderName;
-      json.dis = r.dis === undefined ? null : r.dis;
-      json.storeName = r.storeName === undefined ? null : r.storeName;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      return json;
+      return {
+        id: r.id ?? null,
+        createTime: r.createTime ?? null,
+        updateTime: r.updateTime ?? null,
+        skuId: r.skuId ?? null,
+        code: r.code ?? null,
+        crossedPrice: r.crossedPrice ?? null,
+        price: r.price ?? null,
+        stock: r.stock ?? null,
+        soldStock: r.soldStock ?? null,
+        actualSales: r.actualSales ?? null,
+        limitedQuantity: r.limitedQuantity ?? null,
+        effectiveStartTime: r.effectiveStartTime ?? null,
+        effectiveEndTime: r.effectiveEndTime ?? null,
+        usedStartTime: r.usedStartTime ?? null,
+        usageRules: r.usageRules ?? null,
+        commitmentIds: r.commitmentIds ?? null,
+        serviceProviderId: r.serviceProviderId ?? null,
+        applyStoreIds: r.applyStoreIds ?? null,
+        serviceState: r.serviceState ?? null,
+        settlementMethod: r.settlementMethod ?? null,
+        settlementValue: r.settlementValue ?? null,
+        boutiqueFlag: r.boutiqueFlag ?? null,
+        weight: r.weight ?? null,
+        shelfTime: r.shelfTime ?? null,
+        storeWeight: r.storeWeight ?? null,
+        totalWeight: r.totalWeight ?? null,
+        suggestionDesc: r.suggestionDesc ?? null,
+        providerId: r.providerId ?? null,
+        ids: r.ids ?? null,
+        queryStartTime: r.queryStartTime ?? null,
+        queryEndTime: r.queryEndTime ?? null,
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        size: r.size ?? null,
+        current: r.current ?? null,
+        skuName: r.skuName ?? null,
+        skuCoverUrl: r.skuCoverUrl ?? null,
+        skuCode: r.skuCode ?? null,
+        classifyName: r.classifyName ?? null,
+        idsList: r.idsList ?? null,
+        serviceProviderName: r.serviceProviderName ?? null,
+        dis: r.dis ?? null,
+        storeName: r.storeName ?? null,
+        storeId: r.storeId ?? null,
+      };
     },
   },
 };

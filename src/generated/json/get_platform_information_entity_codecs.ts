@@ -2,44 +2,39 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   type RecordCodecs,
 } from './base/json_record';
 
 export const getPlatformInformationEntityCodecs: RecordCodecs = {
   GetPlatformInformationEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<GetPlatformInformationData>',
+    table: '1evl94k1sy5glz',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   GetPlatformInformationData: {
-    table: 'list:record<GetPlatformInformationDataList>',
+    table: '1lswewy1feibq4',
     build(r, j, t) {
-      const v: unknown = j.list;
-      r.list = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.list = buildConverted(t, 0, j.list);
     },
     write(r) {
       const json: JsonObject = {};
@@ -48,46 +43,34 @@ export const getPlatformInformationEntityCodecs: RecordCodecs = {
     },
   },
   GetPlatformInformationDataList: {
-    table:
-      'params:text,stopStatus:bool,aftermarket:bool,appswitchstatus:bool,wxappurlstatus:bool,wxappurl:text,appnoticeswitch:bool,appnoticeInfo:text,appsavageswitch:bool,iosnoticeswitch:bool,imgnotice:text',
+    table: '16g89g502b8vmf',
     build(r, j, t) {
-      let v: unknown = j.params;
-      r.params = v == null ? t.inits[0] : readText(v);
-      v = j.stopStatus;
-      r.stopStatus = v == null ? t.inits[1] : readBool(t, 1, v);
-      v = j.aftermarket;
-      r.aftermarket = v == null ? t.inits[2] : readBool(t, 2, v);
-      v = j.appswitchstatus;
-      r.appswitchstatus = v == null ? t.inits[3] : readBool(t, 3, v);
-      v = j.wxappurlstatus;
-      r.wxappurlstatus = v == null ? t.inits[4] : readBool(t, 4, v);
-      v = j.wxappurl;
-      r.wxappurl = v == null ? t.inits[5] : readText(v);
-      v = j.appnoticeswitch;
-      r.appnoticeswitch = v == null ? t.inits[6] : readBool(t, 6, v);
-      v = j.appnoticeInfo;
-      r.appnoticeInfo = v == null ? t.inits[7] : readText(v);
-      v = j.appsavageswitch;
-      r.appsavageswitch = v == null ? t.inits[8] : readBool(t, 8, v);
-      v = j.iosnoticeswitch;
-      r.iosnoticeswitch = v == null ? t.inits[9] : readBool(t, 9, v);
-      v = j.imgnotice;
-      r.imgnotice = v == null ? t.inits[10] : readText(v);
+      r.params = buildText(t, 0, j.params);
+      r.stopStatus = buildBool(t, 1, j.stopStatus);
+      r.aftermarket = buildBool(t, 2, j.aftermarket);
+      r.appswitchstatus = buildBool(t, 3, j.appswitchstatus);
+      r.wxappurlstatus = buildBool(t, 4, j.wxappurlstatus);
+      r.wxappurl = buildText(t, 5, j.wxappurl);
+      r.appnoticeswitch = buildBool(t, 6, j.appnoticeswitch);
+      r.appnoticeInfo = buildText(t, 7, j.appnoticeInfo);
+      r.appsavageswitch = buildBool(t, 8, j.appsavageswitch);
+      r.iosnoticeswitch = buildBool(t, 9, j.iosnoticeswitch);
+      r.imgnotice = buildText(t, 10, j.imgnotice);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.params = r.params === undefined ? null : r.params;
-      json.stopStatus = r.stopStatus === undefined ? null : r.stopStatus;
-      json.aftermarket = r.aftermarket === undefined ? null : r.aftermarket;
-      json.appswitchstatus = r.appswitchstatus === undefined ? null : r.appswitchstatus;
-      json.wxappurlstatus = r.wxappurlstatus === undefined ? null : r.wxappurlstatus;
-      json.wxappurl = r.wxappurl === undefined ? null : r.wxappurl;
-      json.appnoticeswitch = r.appnoticeswitch === undefined ? null : r.appnoticeswitch;
-      json.appnoticeInfo = r.appnoticeInfo === undefined ? null : r.appnoticeInfo;
-      json.appsavageswitch = r.appsavageswitch === undefined ? null : r.appsavageswitch;
-      json.iosnoticeswitch = r.iosnoticeswitch === undefined ? null : r.iosnoticeswitch;
-      json.imgnotice = r.imgnotice === undefined ? null : r.imgnotice;
-      return json;
+      return {
+        params: r.params ?? null,
+        stopStatus: r.stopStatus ?? null,
+        aftermarket: r.aftermarket ?? null,
+        appswitchstatus: r.appswitchstatus ?? null,
+        wxappurlstatus: r.wxappurlstatus ?? null,
+        wxappurl: r.wxappurl ?? null,
+        appnoticeswitch: r.appnoticeswitch ?? null,
+        appnoticeInfo: r.appnoticeInfo ?? null,
+        appsavageswitch: r.appsavageswitch ?? null,
+        iosnoticeswitch: r.iosnoticeswitch ?? null,
+        imgnotice: r.imgnotice ?? null,
+      };
     },
   },
 };

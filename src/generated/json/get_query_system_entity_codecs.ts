@@ -2,44 +2,39 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   type RecordCodecs,
 } from './base/json_record';
 
 export const getQuerySystemEntityCodecs: RecordCodecs = {
   GetQuerySystemEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<GetQuerySystemData>',
+    table: '1tj15em1sc7dgh',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   GetQuerySystemData: {
-    table: 'appsystheme:record<GetQuerySystemDataAppsystheme>',
+    table: '11vgyrn1abe3q7',
     build(r, j, t) {
-      const v: unknown = j.appsystheme;
-      r.appsystheme = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.appsystheme = buildConverted(t, 0, j.appsystheme);
     },
     write(r) {
       const json: JsonObject = {};
@@ -48,21 +43,18 @@ export const getQuerySystemEntityCodecs: RecordCodecs = {
     },
   },
   GetQuerySystemDataAppsystheme: {
-    table: 'themeswitch:bool,themeUrl:text,sysColor:text',
+    table: '1dp017y0ayw1bq',
     build(r, j, t) {
-      let v: unknown = j.themeswitch;
-      r.themeswitch = v == null ? t.inits[0] : readBool(t, 0, v);
-      v = j.themeUrl;
-      r.themeUrl = v == null ? t.inits[1] : readText(v);
-      v = j.sysColor;
-      r.sysColor = v == null ? t.inits[2] : readText(v);
+      r.themeswitch = buildBool(t, 0, j.themeswitch);
+      r.themeUrl = buildText(t, 1, j.themeUrl);
+      r.sysColor = buildText(t, 2, j.sysColor);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.themeswitch = r.themeswitch === undefined ? null : r.themeswitch;
-      json.themeUrl = r.themeUrl === undefined ? null : r.themeUrl;
-      json.sysColor = r.sysColor === undefined ? null : r.sysColor;
-      return json;
+      return {
+        themeswitch: r.themeswitch ?? null,
+        themeUrl: r.themeUrl ?? null,
+        sysColor: r.sysColor ?? null,
+      };
     },
   },
 };

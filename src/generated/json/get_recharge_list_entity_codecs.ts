@@ -2,10 +2,10 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -13,34 +13,29 @@ import {
 
 export const getRechargeListEntityCodecs: RecordCodecs = {
   GetRechargeListEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<GetRechargeListData>',
+    table: '1bejcls0q35h7x',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   GetRechargeListData: {
-    table: 'rechargelist:recordList<GetRechargeListDataRechargelist>',
+    table: '07tqvp80b7lxhk',
     build(r, j, t) {
-      const v: unknown = j.rechargelist;
-      r.rechargelist = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.rechargelist = buildConverted(t, 0, j.rechargelist);
     },
     write(r) {
       const json: JsonObject = {};
@@ -49,33 +44,26 @@ export const getRechargeListEntityCodecs: RecordCodecs = {
     },
   },
   GetRechargeListDataRechargelist: {
-    table: 'id:text,paychannel:text,payamount:int,paytime:text,status:int,invoiceid:untyped,refundable:bool',
+    table: '11ezctm0gfpnnr',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.paychannel;
-      r.paychannel = v == null ? t.inits[1] : readText(v);
-      v = j.payamount;
-      r.payamount = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.paytime;
-      r.paytime = v == null ? t.inits[3] : readText(v);
-      v = j.status;
-      r.status = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.invoiceid;
-      r.invoiceid = v == null ? t.inits[5] : v;
-      v = j.refundable;
-      r.refundable = v == null ? t.inits[6] : readBool(t, 6, v);
+      r.id = buildText(t, 0, j.id);
+      r.paychannel = buildText(t, 1, j.paychannel);
+      r.payamount = buildInt(t, 2, j.payamount);
+      r.paytime = buildText(t, 3, j.paytime);
+      r.status = buildInt(t, 4, j.status);
+      r.invoiceid = j.invoiceid ?? t.inits[5];
+      r.refundable = buildBool(t, 6, j.refundable);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.paychannel = r.paychannel === undefined ? null : r.paychannel;
-      json.payamount = r.payamount === undefined ? null : r.payamount;
-      json.paytime = r.paytime === undefined ? null : r.paytime;
-      json.status = r.status === undefined ? null : r.status;
-      json.invoiceid = r.invoiceid === undefined ? null : r.invoiceid;
-      json.refundable = r.refundable === undefined ? null : r.refundable;
-      return json;
+      return {
+        id: r.id ?? null,
+        paychannel: r.paychannel ?? null,
+        payamount: r.payamount ?? null,
+        paytime: r.paytime ?? null,
+        status: r.status ?? null,
+        invoiceid: r.invoiceid ?? null,
+        refundable: r.refundable ?? null,
+      };
     },
   },
 };

@@ -2,9 +2,9 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readText,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -12,34 +12,29 @@ import {
 
 export const getRefundHistoryRecodeEntityCodecs: RecordCodecs = {
   GetRefundHistoryRecodeEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<GetRefundHistoryRecodeData>',
+    table: '0jt1wsb061jneu',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   GetRefundHistoryRecodeData: {
-    table: 'refundlist:recordList<GetRefundHistoryRecodeDataRefundlist>',
+    table: '1xiyu0a0fixp90',
     build(r, j, t) {
-      const v: unknown = j.refundlist;
-      r.refundlist = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.refundlist = buildConverted(t, 0, j.refundlist);
     },
     write(r) {
       const json: JsonObject = {};
@@ -48,43 +43,32 @@ export const getRefundHistoryRecodeEntityCodecs: RecordCodecs = {
     },
   },
   GetRefundHistoryRecodeDataRefundlist: {
-    table:
-      'orderNo=order_no:text,paytime:text,paychannel:text,payamount:int,refundamount:int,status:untyped,applytime:text,approvetime:text,refundtitle:text,failreason:untyped',
+    table: '12ufda50qdz52j',
     build(r, j, t) {
-      let v: unknown = j.order_no;
-      r.orderNo = v == null ? t.inits[0] : readText(v);
-      v = j.paytime;
-      r.paytime = v == null ? t.inits[1] : readText(v);
-      v = j.paychannel;
-      r.paychannel = v == null ? t.inits[2] : readText(v);
-      v = j.payamount;
-      r.payamount = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.refundamount;
-      r.refundamount = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.status;
-      r.status = v == null ? t.inits[5] : v;
-      v = j.applytime;
-      r.applytime = v == null ? t.inits[6] : readText(v);
-      v = j.approvetime;
-      r.approvetime = v == null ? t.inits[7] : readText(v);
-      v = j.refundtitle;
-      r.refundtitle = v == null ? t.inits[8] : readText(v);
-      v = j.failreason;
-      r.failreason = v == null ? t.inits[9] : v;
+      r.orderNo = buildText(t, 0, j.order_no);
+      r.paytime = buildText(t, 1, j.paytime);
+      r.paychannel = buildText(t, 2, j.paychannel);
+      r.payamount = buildInt(t, 3, j.payamount);
+      r.refundamount = buildInt(t, 4, j.refundamount);
+      r.status = j.status ?? t.inits[5];
+      r.applytime = buildText(t, 6, j.applytime);
+      r.approvetime = buildText(t, 7, j.approvetime);
+      r.refundtitle = buildText(t, 8, j.refundtitle);
+      r.failreason = j.failreason ?? t.inits[9];
     },
     write(r) {
-      const json: JsonObject = {};
-      json.order_no = r.orderNo === undefined ? null : r.orderNo;
-      json.paytime = r.paytime === undefined ? null : r.paytime;
-      json.paychannel = r.paychannel === undefined ? null : r.paychannel;
-      json.payamount = r.payamount === undefined ? null : r.payamount;
-      json.refundamount = r.refundamount === undefined ? null : r.refundamount;
-      json.status = r.status === undefined ? null : r.status;
-      json.applytime = r.applytime === undefined ? null : r.applytime;
-      json.approvetime = r.approvetime === undefined ? null : r.approvetime;
-      json.refundtitle = r.refundtitle === undefined ? null : r.refundtitle;
-      json.failreason = r.failreason === undefined ? null : r.failreason;
-      return json;
+      return {
+        order_no: r.orderNo ?? null,
+        paytime: r.paytime ?? null,
+        paychannel: r.paychannel ?? null,
+        payamount: r.payamount ?? null,
+        refundamount: r.refundamount ?? null,
+        status: r.status ?? null,
+        applytime: r.applytime ?? null,
+        approvetime: r.approvetime ?? null,
+        refundtitle: r.refundtitle ?? null,
+        failreason: r.failreason ?? null,
+      };
     },
   },
 };

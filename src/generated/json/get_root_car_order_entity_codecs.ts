@@ -2,9 +2,9 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readText,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -12,34 +12,29 @@ import {
 
 export const getRootCarOrderEntityCodecs: RecordCodecs = {
   GetRootCarOrderEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<GetRootCarOrderData>',
+    table: '1cro0uc0a11dym',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   GetRootCarOrderData: {
-    table: 'orderlist:recordList<GetRootCarOrderDataOrderlist>',
+    table: '08gqt860q0g8gz',
     build(r, j, t) {
-      const v: unknown = j.orderlist;
-      r.orderlist = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.orderlist = buildConverted(t, 0, j.orderlist);
     },
     write(r) {
       const json: JsonObject = {};
@@ -48,37 +43,28 @@ export const getRootCarOrderEntityCodecs: RecordCodecs = {
     },
   },
   GetRootCarOrderDataOrderlist: {
-    table:
-      'id:text,parksname:text,plate:text,platecolor:text,parkbegin:text,parkend:text,settlestate:text,invoiceno:untyped',
+    table: '1a1h16b184lxqe',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.parksname;
-      r.parksname = v == null ? t.inits[1] : readText(v);
-      v = j.plate;
-      r.plate = v == null ? t.inits[2] : readText(v);
-      v = j.platecolor;
-      r.platecolor = v == null ? t.inits[3] : readText(v);
-      v = j.parkbegin;
-      r.parkbegin = v == null ? t.inits[4] : readText(v);
-      v = j.parkend;
-      r.parkend = v == null ? t.inits[5] : readText(v);
-      v = j.settlestate;
-      r.settlestate = v == null ? t.inits[6] : readText(v);
-      v = j.invoiceno;
-      r.invoiceno = v == null ? t.inits[7] : v;
+      r.id = buildText(t, 0, j.id);
+      r.parksname = buildText(t, 1, j.parksname);
+      r.plate = buildText(t, 2, j.plate);
+      r.platecolor = buildText(t, 3, j.platecolor);
+      r.parkbegin = buildText(t, 4, j.parkbegin);
+      r.parkend = buildText(t, 5, j.parkend);
+      r.settlestate = buildText(t, 6, j.settlestate);
+      r.invoiceno = j.invoiceno ?? t.inits[7];
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.parksname = r.parksname === undefined ? null : r.parksname;
-      json.plate = r.plate === undefined ? null : r.plate;
-      json.platecolor = r.platecolor === undefined ? null : r.platecolor;
-      json.parkbegin = r.parkbegin === undefined ? null : r.parkbegin;
-      json.parkend = r.parkend === undefined ? null : r.parkend;
-      json.settlestate = r.settlestate === undefined ? null : r.settlestate;
-      json.invoiceno = r.invoiceno === undefined ? null : r.invoiceno;
-      return json;
+      return {
+        id: r.id ?? null,
+        parksname: r.parksname ?? null,
+        plate: r.plate ?? null,
+        platecolor: r.platecolor ?? null,
+        parkbegin: r.parkbegin ?? null,
+        parkend: r.parkend ?? null,
+        settlestate: r.settlestate ?? null,
+        invoiceno: r.invoiceno ?? null,
+      };
     },
   },
 };

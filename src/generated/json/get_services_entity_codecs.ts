@@ -2,11 +2,11 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -14,362 +14,260 @@ import {
 
 export const getServicesEntityCodecs: RecordCodecs = {
   GetServicesEntity: {
-    table: 'result:int,reason:text,data:record<GetServicesData>',
+    table: '164qgqw0ps4odx',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   GetServicesData: {
-    table:
-      'usageRules:text,limitedQuantity:int,code:text,serviceProviderId:int,soldStock:int,serviceState:int,applyStoreIds:text,price:double,id:int,stock:int,skuId:int,actualSales:int,boutiqueFlag:int,zlvSku:record<GetServicesDataZlvSku>,effectiveEndTime:text,collectionFlag:int,commentMap:record<GetServicesDataCommentMap>,store:recordList<GetServicesDataStore>,effectiveStartTime:text,usedStartTime:text,crossedPrice:double,createTime:text,soldAmount:int,showSaleNum:int,applyStoreCount:int',
+    table: '0afgy1b0z5rcn5',
     build(r, j, t) {
-      let v: unknown = j.usageRules;
-      r.usageRules = v == null ? t.inits[0] : readText(v);
-      v = j.limitedQuantity;
-      r.limitedQuantity = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.code;
-      r.code = v == null ? t.inits[2] : readText(v);
-      v = j.serviceProviderId;
-      r.serviceProviderId = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.soldStock;
-      r.soldStock = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.serviceState;
-      r.serviceState = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.applyStoreIds;
-      r.applyStoreIds = v == null ? t.inits[6] : readText(v);
-      v = j.price;
-      r.price = v == null ? t.inits[7] : readReal(t, 7, v);
-      v = j.id;
-      r.id = v == null ? t.inits[8] : readInt(t, 8, v);
-      v = j.stock;
-      r.stock = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.skuId;
-      r.skuId = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.actualSales;
-      r.actualSales = v == null ? t.inits[11] : readInt(t, 11, v);
-      v = j.boutiqueFlag;
-      r.boutiqueFlag = v == null ? t.inits[12] : readInt(t, 12, v);
-      v = j.zlvSku;
-      r.zlvSku = v == null ? t.inits[13] : readConverted(t, 13, v);
-      v = j.effectiveEndTime;
-      r.effectiveEndTime = v == null ? t.inits[14] : readText(v);
-      v = j.collectionFlag;
-      r.collectionFlag = v == null ? t.inits[15] : readInt(t, 15, v);
-      v = j.commentMap;
-      r.commentMap = v == null ? t.inits[16] : readConverted(t, 16, v);
-      v = j.store;
-      r.store = v == null ? t.inits[17] : readConverted(t, 17, v);
-      v = j.effectiveStartTime;
-      r.effectiveStartTime = v == null ? t.inits[18] : readText(v);
-      v = j.usedStartTime;
-      r.usedStartTime = v == null ? t.inits[19] : readText(v);
-      v = j.crossedPrice;
-      r.crossedPrice = v == null ? t.inits[20] : readReal(t, 20, v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[21] : readText(v);
-      v = j.soldAmount;
-      r.soldAmount = v == null ? t.inits[22] : readInt(t, 22, v);
-      v = j.showSaleNum;
-      r.showSaleNum = v == null ? t.inits[23] : readInt(t, 23, v);
-      v = j.applyStoreCount;
-      r.applyStoreCount = v == null ? t.inits[24] : readInt(t, 24, v);
+      r.usageRules = buildText(t, 0, j.usageRules);
+      r.limitedQuantity = buildInt(t, 1, j.limitedQuantity);
+      r.code = buildText(t, 2, j.code);
+      r.serviceProviderId = buildInt(t, 3, j.serviceProviderId);
+      r.soldStock = buildInt(t, 4, j.soldStock);
+      r.serviceState = buildInt(t, 5, j.serviceState);
+      r.applyStoreIds = buildText(t, 6, j.applyStoreIds);
+      r.price = buildReal(t, 7, j.price);
+      r.id = buildInt(t, 8, j.id);
+      r.stock = buildInt(t, 9, j.stock);
+      r.skuId = buildInt(t, 10, j.skuId);
+      r.actualSales = buildInt(t, 11, j.actualSales);
+      r.boutiqueFlag = buildInt(t, 12, j.boutiqueFlag);
+      r.zlvSku = buildConverted(t, 13, j.zlvSku);
+      r.effectiveEndTime = buildText(t, 14, j.effectiveEndTime);
+      r.collectionFlag = buildInt(t, 15, j.collectionFlag);
+      r.commentMap = buildConverted(t, 16, j.commentMap);
+      r.store = buildConverted(t, 17, j.store);
+      r.effectiveStartTime = buildText(t, 18, j.effectiveStartTime);
+      r.usedStartTime = buildText(t, 19, j.usedStartTime);
+      r.crossedPrice = buildReal(t, 20, j.crossedPrice);
+      r.createTime = buildText(t, 21, j.createTime);
+      r.soldAmount = buildInt(t, 22, j.soldAmount);
+      r.showSaleNum = buildInt(t, 23, j.showSaleNum);
+      r.applyStoreCount = buildInt(t, 24, j.applyStoreCount);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.usageRules = r.usageRules === undefined ? null : r.usageRules;
-      json.limitedQuantity = r.limitedQuantity === undefined ? null : r.limitedQuantity;
-      json.code = r.code === undefined ? null : r.code;
-      json.serviceProviderId = r.serviceProviderId === undefined ? null : r.serviceProviderId;
-      json.soldStock = r.soldStock === undefined ? null : r.soldStock;
-      json.serviceState = r.serviceState === undefined ? null : r.serviceState;
-      json.applyStoreIds = r.applyStoreIds === undefined ? null : r.applyStoreIds;
-      json.price = r.price === undefined ? null : r.price;
-      json.id = r.id === undefined ? null : r.id;
-      json.stock = r.stock === undefined ? null : r.stock;
-      json.skuId = r.skuId === undefined ? null : r.skuId;
-      json.actualSales = r.actualSales === undefined ? null : r.actualSales;
-      json.boutiqueFlag = r.boutiqueFlag === undefined ? null : r.boutiqueFlag;
+      const json: JsonObject = {
+        usageRules: r.usageRules ?? null,
+        limitedQuantity: r.limitedQuantity ?? null,
+        code: r.code ?? null,
+        serviceProviderId: r.serviceProviderId ?? null,
+        soldStock: r.soldStock ?? null,
+        serviceState: r.serviceState ?? null,
+        applyStoreIds: r.applyStoreIds ?? null,
+        price: r.price ?? null,
+        id: r.id ?? null,
+        stock: r.stock ?? null,
+        skuId: r.skuId ?? null,
+        actualSales: r.actualSales ?? null,
+        boutiqueFlag: r.boutiqueFlag ?? null,
+      };
       if (r.zlvSku != null) json.zlvSku = writeNested(r.zlvSku as RecordInstance);
-      json.effectiveEndTime = r.effectiveEndTime === undefined ? null : r.effectiveEndTime;
-      json.collectionFlag = r.collectionFlag === undefined ? null : r.collectionFlag;
+      json.effectiveEndTime = r.effectiveEndTime ?? null;
+      json.collectionFlag = r.collectionFlag ?? null;
       if (r.commentMap != null) json.commentMap = writeNested(r.commentMap as RecordInstance);
       if (r.store != null) json.store = writeNestedList(r.store as RecordInstance[]);
-      json.effectiveStartTime = r.effectiveStartTime === undefined ? null : r.effectiveStartTime;
-      json.usedStartTime = r.usedStartTime === undefined ? null : r.usedStartTime;
-      json.crossedPrice = r.crossedPrice === undefined ? null : r.crossedPrice;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.soldAmount = r.soldAmount === undefined ? null : r.soldAmount;
-      json.showSaleNum = r.showSaleNum === undefined ? null : r.showSaleNum;
-      json.applyStoreCount = r.applyStoreCount === undefined ? null : r.applyStoreCount;
+      json.effectiveStartTime = r.effectiveStartTime ?? null;
+      json.usedStartTime = r.usedStartTime ?? null;
+      json.crossedPrice = r.crossedPrice ?? null;
+      json.createTime = r.createTime ?? null;
+      json.soldAmount = r.soldAmount ?? null;
+      json.showSaleNum = r.showSaleNum ?? null;
+      json.applyStoreCount = r.applyStoreCount ?? null;
       return json;
     },
   },
   GetServicesDataZlvSku: {
-    table:
-      'code:text,skuState:int,classifyId:int,skuVideo:text,coverUrl:text,rotationUrls:text,carouselUrl:text,name:text,details:text,id:int,brand:text,remarks:text,skuDesc:text',
+    table: '05tkpxn00lh0du',
     build(r, j, t) {
-      let v: unknown = j.code;
-      r.code = v == null ? t.inits[0] : readText(v);
-      v = j.skuState;
-      r.skuState = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.classifyId;
-      r.classifyId = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.skuVideo;
-      r.skuVideo = v == null ? t.inits[3] : readText(v);
-      v = j.coverUrl;
-      r.coverUrl = v == null ? t.inits[4] : readText(v);
-      v = j.rotationUrls;
-      r.rotationUrls = v == null ? t.inits[5] : readText(v);
-      v = j.carouselUrl;
-      r.carouselUrl = v == null ? t.inits[6] : readText(v);
-      v = j.name;
-      r.name = v == null ? t.inits[7] : readText(v);
-      v = j.details;
-      r.details = v == null ? t.inits[8] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.brand;
-      r.brand = v == null ? t.inits[10] : readText(v);
-      v = j.remarks;
-      r.remarks = v == null ? t.inits[11] : readText(v);
-      v = j.skuDesc;
-      r.skuDesc = v == null ? t.inits[12] : readText(v);
+      r.code = buildText(t, 0, j.code);
+      r.skuState = buildInt(t, 1, j.skuState);
+      r.classifyId = buildInt(t, 2, j.classifyId);
+      r.skuVideo = buildText(t, 3, j.skuVideo);
+      r.coverUrl = buildText(t, 4, j.coverUrl);
+      r.rotationUrls = buildText(t, 5, j.rotationUrls);
+      r.carouselUrl = buildText(t, 6, j.carouselUrl);
+      r.name = buildText(t, 7, j.name);
+      r.details = buildText(t, 8, j.details);
+      r.id = buildInt(t, 9, j.id);
+      r.brand = buildText(t, 10, j.brand);
+      r.remarks = buildText(t, 11, j.remarks);
+      r.skuDesc = buildText(t, 12, j.skuDesc);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.code = r.code === undefined ? null : r.code;
-      json.skuState = r.skuState === undefined ? null : r.skuState;
-      json.classifyId = r.classifyId === undefined ? null : r.classifyId;
-      json.skuVideo = r.skuVideo === undefined ? null : r.skuVideo;
-      json.coverUrl = r.coverUrl === undefined ? null : r.coverUrl;
-      json.rotationUrls = r.rotationUrls === undefined ? null : r.rotationUrls;
-      json.carouselUrl = r.carouselUrl === undefined ? null : r.carouselUrl;
-      json.name = r.name === undefined ? null : r.name;
-      json.details = r.details === undefined ? null : r.details;
-      json.id = r.id === undefined ? null : r.id;
-      json.brand = r.brand === undefined ? null : r.brand;
-      json.remarks = r.remarks === undefined ? null : r.remarks;
-      json.skuDesc = r.skuDesc === undefined ? null : r.skuDesc;
-      return json;
+      return {
+        code: r.code ?? null,
+        skuState: r.skuState ?? null,
+        classifyId: r.classifyId ?? null,
+        skuVideo: r.skuVideo ?? null,
+        coverUrl: r.coverUrl ?? null,
+        rotationUrls: r.rotationUrls ?? null,
+        carouselUrl: r.carouselUrl ?? null,
+        name: r.name ?? null,
+        details: r.details ?? null,
+        id: r.id ?? null,
+        brand: r.brand ?? null,
+        remarks: r.remarks ?? null,
+        skuDesc: r.skuDesc ?? null,
+      };
     },
   },
   GetServicesDataCommentMap: {
-    table: 'resPage:record<GetServicesDataCommentMapResPage>,percent:int,praiseTotal:int',
+    table: '15h6d5r02o4xvm',
     build(r, j, t) {
-      let v: unknown = j.resPage;
-      r.resPage = v == null ? t.inits[0] : readConverted(t, 0, v);
-      v = j.percent;
-      r.percent = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.praiseTotal;
-      r.praiseTotal = v == null ? t.inits[2] : readInt(t, 2, v);
+      r.resPage = buildConverted(t, 0, j.resPage);
+      r.percent = buildInt(t, 1, j.percent);
+      r.praiseTotal = buildInt(t, 2, j.praiseTotal);
     },
     write(r) {
       const json: JsonObject = {};
       if (r.resPage != null) json.resPage = writeNested(r.resPage as RecordInstance);
-      json.percent = r.percent === undefined ? null : r.percent;
-      json.praiseTotal = r.praiseTotal === undefined ? null : r.praiseTotal;
+      json.percent = r.percent ?? null;
+      json.praiseTotal = r.praiseTotal ?? null;
       return json;
     },
   },
   GetServicesDataCommentMapResPage: {
-    table:
-      'total:int,current:int,hitCount:bool,pages:int,size:int,optimizeCountSql:bool,records:recordList<GetServicesDataCommantMapResPageRecords>,searchCount:bool,orders:untypedList',
+    table: '1rw4az51snuhur',
     build(r, j, t) {
-      let v: unknown = j.total;
-      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.current;
-      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.hitCount;
-      r.hitCount = v == null ? t.inits[2] : readBool(t, 2, v);
-      v = j.pages;
-      r.pages = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.size;
-      r.size = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.optimizeCountSql;
-      r.optimizeCountSql = v == null ? t.inits[5] : readBool(t, 5, v);
-      v = j.records;
-      r.records = v == null ? t.inits[6] : readConverted(t, 6, v);
-      v = j.searchCount;
-      r.searchCount = v == null ? t.inits[7] : readBool(t, 7, v);
-      v = j.orders;
-      r.orders = v == null ? t.inits[8] : readConverted(t, 8, v);
+      r.total = buildInt(t, 0, j.total);
+      r.current = buildInt(t, 1, j.current);
+      r.hitCount = buildBool(t, 2, j.hitCount);
+      r.pages = buildInt(t, 3, j.pages);
+      r.size = buildInt(t, 4, j.size);
+      r.optimizeCountSql = buildBool(t, 5, j.optimizeCountSql);
+      r.records = buildConverted(t, 6, j.records);
+      r.searchCount = buildBool(t, 7, j.searchCount);
+      r.orders = buildConverted(t, 8, j.orders);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.total = r.total === undefined ? null : r.total;
-      json.current = r.current === undefined ? null : r.current;
-      json.hitCount = r.hitCount === undefined ? null : r.hitCount;
-      json.pages = r.pages === undefined ? null : r.pages;
-      json.size = r.size === undefined ? null : r.size;
-      json.optimizeCountSql = r.optimizeCountSql === undefined ? null : r.optimizeCountSql;
+      const json: JsonObject = {
+        total: r.total ?? null,
+        current: r.current ?? null,
+        hitCount: r.hitCount ?? null,
+        pages: r.pages ?? null,
+        size: r.size ?? null,
+        optimizeCountSql: r.optimizeCountSql ?? null,
+      };
       if (r.records != null) json.records = writeNestedList(r.records as RecordInstance[]);
-      json.searchCount = r.searchCount === undefined ? null : r.searchCount;
+      json.searchCount = r.searchCount ?? null;
       if (r.orders != null) json.orders = (r.orders as unknown[]).slice();
       return json;
     },
   },
   GetServicesDataCommantMapResPageRecords: {
-    table:
-      'praiseFlag:int,createUserId:text,longQueryEndTime:int,keyId:int,praiseNum:int,delFlag:int,content:text,senderId:text,current:int,nickname:text,id:int,isAsc:bool,lat:text,longQueryStartTime:int,star:int,headImg:text,lng:text,storeId:int,parentId:int,isShow:int,isSee:int,size:int,createTime:text,anonymous:int',
+    table: '1pdjhov1a56ucc',
     build(r, j, t) {
-      let v: unknown = j.praiseFlag;
-      r.praiseFlag = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.createUserId;
-      r.createUserId = v == null ? t.inits[1] : readText(v);
-      v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.keyId;
-      r.keyId = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.praiseNum;
-      r.praiseNum = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.delFlag;
-      r.delFlag = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.content;
-      r.content = v == null ? t.inits[6] : readText(v);
-      v = j.senderId;
-      r.senderId = v == null ? t.inits[7] : readText(v);
-      v = j.current;
-      r.current = v == null ? t.inits[8] : readInt(t, 8, v);
-      v = j.nickname;
-      r.nickname = v == null ? t.inits[9] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.isAsc;
-      r.isAsc = v == null ? t.inits[11] : readBool(t, 11, v);
-      v = j.lat;
-      r.lat = v == null ? t.inits[12] : readText(v);
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[13] : readInt(t, 13, v);
-      v = j.star;
-      r.star = v == null ? t.inits[14] : readInt(t, 14, v);
-      v = j.headImg;
-      r.headImg = v == null ? t.inits[15] : readText(v);
-      v = j.lng;
-      r.lng = v == null ? t.inits[16] : readText(v);
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[17] : readInt(t, 17, v);
-      v = j.parentId;
-      r.parentId = v == null ? t.inits[18] : readInt(t, 18, v);
-      v = j.isShow;
-      r.isShow = v == null ? t.inits[19] : readInt(t, 19, v);
-      v = j.isSee;
-      r.isSee = v == null ? t.inits[20] : readInt(t, 20, v);
-      v = j.size;
-      r.size = v == null ? t.inits[21] : readInt(t, 21, v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[22] : readText(v);
-      v = j.anonymous;
-      r.anonymous = v == null ? t.inits[23] : readInt(t, 23, v);
+      r.praiseFlag = buildInt(t, 0, j.praiseFlag);
+      r.createUserId = buildText(t, 1, j.createUserId);
+      r.longQueryEndTime = buildInt(t, 2, j.longQueryEndTime);
+      r.keyId = buildInt(t, 3, j.keyId);
+      r.praiseNum = buildInt(t, 4, j.praiseNum);
+      r.delFlag = buildInt(t, 5, j.delFlag);
+      r.content = buildText(t, 6, j.content);
+      r.senderId = buildText(t, 7, j.senderId);
+      r.current = buildInt(t, 8, j.current);
+      r.nickname = buildText(t, 9, j.nickname);
+      r.id = buildInt(t, 10, j.id);
+      r.isAsc = buildBool(t, 11, j.isAsc);
+      r.lat = buildText(t, 12, j.lat);
+      r.longQueryStartTime = buildInt(t, 13, j.longQueryStartTime);
+      r.star = buildInt(t, 14, j.star);
+      r.headImg = buildText(t, 15, j.headImg);
+      r.lng = buildText(t, 16, j.lng);
+      r.storeId = buildInt(t, 17, j.storeId);
+      r.parentId = buildInt(t, 18, j.parentId);
+      r.isShow = buildInt(t, 19, j.isShow);
+      r.isSee = buildInt(t, 20, j.isSee);
+      r.size = buildInt(t, 21, j.size);
+      r.createTime = buildText(t, 22, j.createTime);
+      r.anonymous = buildInt(t, 23, j.anonymous);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.praiseFlag = r.praiseFlag === undefined ? null : r.praiseFlag;
-      json.createUserId = r.createUserId === undefined ? null : r.createUserId;
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.keyId = r.keyId === undefined ? null : r.keyId;
-      json.praiseNum = r.praiseNum === undefined ? null : r.praiseNum;
-      json.delFlag = r.delFlag === undefined ? null : r.delFlag;
-      json.content = r.content === undefined ? null : r.content;
-      json.senderId = r.senderId === undefined ? null : r.senderId;
-      json.current = r.current === undefined ? null : r.current;
-      json.nickname = r.nickname === undefined ? null : r.nickname;
-      json.id = r.id === undefined ? null : r.id;
-      json.isAsc = r.isAsc === undefined ? null : r.isAsc;
-      json.lat = r.lat === undefined ? null : r.lat;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.star = r.star === undefined ? null : r.star;
-      json.headImg = r.headImg === undefined ? null : r.headImg;
-      json.lng = r.lng === undefined ? null : r.lng;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      json.parentId = r.parentId === undefined ? null : r.parentId;
-      json.isShow = r.isShow === undefined ? null : r.isShow;
-      json.isSee = r.isSee === undefined ? null : r.isSee;
-      json.size = r.size === undefined ? null : r.size;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.anonymous = r.anonymous === undefined ? null : r.anonymous;
-      return json;
+      return {
+        praiseFlag: r.praiseFlag ?? null,
+        createUserId: r.createUserId ?? null,
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        keyId: r.keyId ?? null,
+        praiseNum: r.praiseNum ?? null,
+        delFlag: r.delFlag ?? null,
+        content: r.content ?? null,
+        senderId: r.senderId ?? null,
+        current: r.current ?? null,
+        nickname: r.nickname ?? null,
+        id: r.id ?? null,
+        isAsc: r.isAsc ?? null,
+        lat: r.lat ?? null,
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        star: r.star ?? null,
+        headImg: r.headImg ?? null,
+        lng: r.lng ?? null,
+        storeId: r.storeId ?? null,
+        parentId: r.parentId ?? null,
+        isShow: r.isShow ?? null,
+        isSee: r.isSee ?? null,
+        size: r.size ?? null,
+        createTime: r.createTime ?? null,
+        anonymous: r.anonymous ?? null,
+      };
     },
   },
   GetServicesDataStore: {
-    table:
-      'longQueryEndTime:int,delFlag:int,dis:text,current:int,providerId:int,detailedAddress:text,providerCoverUrl:text,coverUrl:text,id:int,enableFlag:int,lat:double,longQueryStartTime:int,address:text,lng:double,nearbyDiscountFlag:int,size:int,name:text,pageSource:int,totalAddress:text,phone:text',
+    table: '065xrde16l3ulc',
     build(r, j, t) {
-      let v: unknown = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.delFlag;
-      r.delFlag = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.dis;
-      r.dis = v == null ? t.inits[2] : readText(v);
-      v = j.current;
-      r.current = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.providerId;
-      r.providerId = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.detailedAddress;
-      r.detailedAddress = v == null ? t.inits[5] : readText(v);
-      v = j.providerCoverUrl;
-      r.providerCoverUrl = v == null ? t.inits[6] : readText(v);
-      v = j.coverUrl;
-      r.coverUrl = v == null ? t.inits[7] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[8] : readInt(t, 8, v);
-      v = j.enableFlag;
-      r.enableFlag = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.lat;
-      r.lat = v == null ? t.inits[10] : readReal(t, 10, v);
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[11] : readInt(t, 11, v);
-      v = j.address;
-      r.address = v == null ? t.inits[12] : readText(v);
-      v = j.lng;
-      r.lng = v == null ? t.inits[13] : readReal(t, 13, v);
-      v = j.nearbyDiscountFlag;
-      r.nearbyDiscountFlag = v == null ? t.inits[14] : readInt(t, 14, v);
-      v = j.size;
-      r.size = v == null ? t.inits[15] : readInt(t, 15, v);
-      v = j.name;
-      r.name = v == null ? t.inits[16] : readText(v);
-      v = j.pageSource;
-      r.pageSource = v == null ? t.inits[17] : readInt(t, 17, v);
-      v = j.totalAddress;
-      r.totalAddress = v == null ? t.inits[18] : readText(v);
-      v = j.phone;
-      r.phone = v == null ? t.inits[19] : readText(v);
+      r.longQueryEndTime = buildInt(t, 0, j.longQueryEndTime);
+      r.delFlag = buildInt(t, 1, j.delFlag);
+      r.dis = buildText(t, 2, j.dis);
+      r.current = buildInt(t, 3, j.current);
+      r.providerId = buildInt(t, 4, j.providerId);
+      r.detailedAddress = buildText(t, 5, j.detailedAddress);
+      r.providerCoverUrl = buildText(t, 6, j.providerCoverUrl);
+      r.coverUrl = buildText(t, 7, j.coverUrl);
+      r.id = buildInt(t, 8, j.id);
+      r.enableFlag = buildInt(t, 9, j.enableFlag);
+      r.lat = buildReal(t, 10, j.lat);
+      r.longQueryStartTime = buildInt(t, 11, j.longQueryStartTime);
+      r.address = buildText(t, 12, j.address);
+      r.lng = buildReal(t, 13, j.lng);
+      r.nearbyDiscountFlag = buildInt(t, 14, j.nearbyDiscountFlag);
+      r.size = buildInt(t, 15, j.size);
+      r.name = buildText(t, 16, j.name);
+      r.pageSource = buildInt(t, 17, j.pageSource);
+      r.totalAddress = buildText(t, 18, j.totalAddress);
+      r.phone = buildText(t, 19, j.phone);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.delFlag = r.delFlag === undefined ? null : r.delFlag;
-      json.dis = r.dis === undefined ? null : r.dis;
-      json.current = r.current === undefined ? null : r.current;
-      json.providerId = r.providerId === undefined ? null : r.providerId;
-      json.detailedAddress = r.detailedAddress === undefined ? null : r.detailedAddress;
-      json.providerCoverUrl = r.providerCoverUrl === undefined ? null : r.providerCoverUrl;
-      json.coverUrl = r.coverUrl === undefined ? null : r.coverUrl;
-      json.id = r.id === undefined ? null : r.id;
-      json.enableFlag = r.enableFlag === undefined ? null : r.enableFlag;
-      json.lat = r.lat === undefined ? null : r.lat;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.address = r.address === undefined ? null : r.address;
-      json.lng = r.lng === undefined ? null : r.lng;
-      json.nearbyDiscountFlag = r.nearbyDiscountFlag === undefined ? null : r.nearbyDiscountFlag;
-      json.size = r.size === undefined ? null : r.size;
-      json.name = r.name === undefined ? null : r.name;
-      json.pageSource = r.pageSource === undefined ? null : r.pageSource;
-      json.totalAddress = r.totalAddress === undefined ? null : r.totalAddress;
-      json.phone = r.phone === undefined ? null : r.phone;
-      return json;
+      return {
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        delFlag: r.delFlag ?? null,
+        dis: r.dis ?? null,
+        current: r.current ?? null,
+        providerId: r.providerId ?? null,
+        detailedAddress: r.detailedAddress ?? null,
+        providerCoverUrl: r.providerCoverUrl ?? null,
+        coverUrl: r.coverUrl ?? null,
+        id: r.id ?? null,
+        enableFlag: r.enableFlag ?? null,
+        lat: r.lat ?? null,
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        address: r.address ?? null,
+        lng: r.lng ?? null,
+        nearbyDiscountFlag: r.nearbyDiscountFlag ?? null,
+        size: r.size ?? null,
+        name: r.name ?? null,
+        pageSource: r.pageSource ?? null,
+        totalAddress: r.totalAddress ?? null,
+        phone: r.phone ?? null,
+      };
     },
   },
 };

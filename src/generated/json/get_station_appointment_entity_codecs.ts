@@ -2,9 +2,9 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readText,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -12,73 +12,54 @@ import {
 
 export const getStationAppointmentEntityCodecs: RecordCodecs = {
   GetStationAppointmentEntity: {
-    table: 'result:text,reason:text,data:record<GetStationAppointmentData>',
+    table: '0pnmtoq13x3b9j',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readText(v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildText(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   GetStationAppointmentData: {
-    table:
-      'id:int,customStationName:text,address:text,operatingState:int,stationPosition:text,parkingChargeFlag:int,freeCount:int,appointmentCount:int,carList:recordList<GetStationAppointmantDataCarList>',
+    table: '185qer9195r2ls',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.customStationName;
-      r.customStationName = v == null ? t.inits[1] : readText(v);
-      v = j.address;
-      r.address = v == null ? t.inits[2] : readText(v);
-      v = j.operatingState;
-      r.operatingState = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.stationPosition;
-      r.stationPosition = v == null ? t.inits[4] : readText(v);
-      v = j.parkingChargeFlag;
-      r.parkingChargeFlag = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.freeCount;
-      r.freeCount = v == null ? t.inits[6] : readInt(t, 6, v);
-      v = j.appointmentCount;
-      r.appointmentCount = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.carList;
-      r.carList = v == null ? t.inits[8] : readConverted(t, 8, v);
+      r.id = buildInt(t, 0, j.id);
+      r.customStationName = buildText(t, 1, j.customStationName);
+      r.address = buildText(t, 2, j.address);
+      r.operatingState = buildInt(t, 3, j.operatingState);
+      r.stationPosition = buildText(t, 4, j.stationPosition);
+      r.parkingChargeFlag = buildInt(t, 5, j.parkingChargeFlag);
+      r.freeCount = buildInt(t, 6, j.freeCount);
+      r.appointmentCount = buildInt(t, 7, j.appointmentCount);
+      r.carList = buildConverted(t, 8, j.carList);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.customStationName = r.customStationName === undefined ? null : r.customStationName;
-      json.address = r.address === undefined ? null : r.address;
-      json.operatingState = r.operatingState === undefined ? null : r.operatingState;
-      json.stationPosition = r.stationPosition === undefined ? null : r.stationPosition;
-      json.parkingChargeFlag = r.parkingChargeFlag === undefined ? null : r.parkingChargeFlag;
-      json.freeCount = r.freeCount === undefined ? null : r.freeCount;
-      json.appointmentCount = r.appointmentCount === undefined ? null : r.appointmentCount;
+      const json: JsonObject = {
+        id: r.id ?? null,
+        customStationName: r.customStationName ?? null,
+        address: r.address ?? null,
+        operatingState: r.operatingState ?? null,
+        stationPosition: r.stationPosition ?? null,
+        parkingChargeFlag: r.parkingChargeFlag ?? null,
+        freeCount: r.freeCount ?? null,
+        appointmentCount: r.appointmentCount ?? null,
+      };
       if (r.carList != null) json.carList = writeNestedList(r.carList as RecordInstance[]);
       return json;
     },
   },
   GetStationAppointmantDataCarList: {
-    table: 'plate:text,color:text',
+    table: '06r7s3x13wevue',
     build(r, j, t) {
-      let v: unknown = j.plate;
-      r.plate = v == null ? t.inits[0] : readText(v);
-      v = j.color;
-      r.color = v == null ? t.inits[1] : readText(v);
+      r.plate = buildText(t, 0, j.plate);
+      r.color = buildText(t, 1, j.color);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.plate = r.plate === undefined ? null : r.plate;
-      json.color = r.color === undefined ? null : r.color;
-      return json;
+      return { plate: r.plate ?? null, color: r.color ?? null };
     },
   },
 };

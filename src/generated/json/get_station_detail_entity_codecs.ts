@@ -2,108 +2,80 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNested,
   type RecordCodecs,
 } from './base/json_record';
 
 export const getStationDetailEntityCodecs: RecordCodecs = {
   GetStationDetailEntity: {
-    table: 'result:int,reason:text,data:record<GetStationDetailData>',
+    table: '1cge1mz0agub5c',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   GetStationDetailData: {
-    table:
-      'id:int,customStationName:text,stationLng:double,stationLat:double,operatingState:int,stationPosition:text,parkingChargeFlag:int,referencePrice:text,distance:text,pictureUrl:text,freeCount:int,totalCount:int,address:text,busineHours:text,shared:bool,weekendHours:text,extra:text,parkFee:text,serviceTel:text,remark:text,parksId:text,openTheBookingFlag:int',
+    table: '1sdn30w161brxn',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.customStationName;
-      r.customStationName = v == null ? t.inits[1] : readText(v);
-      v = j.stationLng;
-      r.stationLng = v == null ? t.inits[2] : readReal(t, 2, v);
-      v = j.stationLat;
-      r.stationLat = v == null ? t.inits[3] : readReal(t, 3, v);
-      v = j.operatingState;
-      r.operatingState = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.stationPosition;
-      r.stationPosition = v == null ? t.inits[5] : readText(v);
-      v = j.parkingChargeFlag;
-      r.parkingChargeFlag = v == null ? t.inits[6] : readInt(t, 6, v);
-      v = j.referencePrice;
-      r.referencePrice = v == null ? t.inits[7] : readText(v);
-      v = j.distance;
-      r.distance = v == null ? t.inits[8] : readText(v);
-      v = j.pictureUrl;
-      r.pictureUrl = v == null ? t.inits[9] : readText(v);
-      v = j.freeCount;
-      r.freeCount = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.totalCount;
-      r.totalCount = v == null ? t.inits[11] : readInt(t, 11, v);
-      v = j.address;
-      r.address = v == null ? t.inits[12] : readText(v);
-      v = j.busineHours;
-      r.busineHours = v == null ? t.inits[13] : readText(v);
-      v = j.shared;
-      r.shared = v == null ? t.inits[14] : readBool(t, 14, v);
-      v = j.weekendHours;
-      r.weekendHours = v == null ? t.inits[15] : readText(v);
-      v = j.extra;
-      r.extra = v == null ? t.inits[16] : readText(v);
-      v = j.parkFee;
-      r.parkFee = v == null ? t.inits[17] : readText(v);
-      v = j.serviceTel;
-      r.serviceTel = v == null ? t.inits[18] : readText(v);
-      v = j.remark;
-      r.remark = v == null ? t.inits[19] : readText(v);
-      v = j.parksId;
-      r.parksId = v == null ? t.inits[20] : readText(v);
-      v = j.openTheBookingFlag;
-      r.openTheBookingFlag = v == null ? t.inits[21] : readInt(t, 21, v);
+      r.id = buildInt(t, 0, j.id);
+      r.customStationName = buildText(t, 1, j.customStationName);
+      r.stationLng = buildReal(t, 2, j.stationLng);
+      r.stationLat = buildReal(t, 3, j.stationLat);
+      r.operatingState = buildInt(t, 4, j.operatingState);
+      r.stationPosition = buildText(t, 5, j.stationPosition);
+      r.parkingChargeFlag = buildInt(t, 6, j.parkingChargeFlag);
+      r.referencePrice = buildText(t, 7, j.referencePrice);
+      r.distance = buildText(t, 8, j.distance);
+      r.pictureUrl = buildText(t, 9, j.pictureUrl);
+      r.freeCount = buildInt(t, 10, j.freeCount);
+      r.totalCount = buildInt(t, 11, j.totalCount);
+      r.address = buildText(t, 12, j.address);
+      r.busineHours = buildText(t, 13, j.busineHours);
+      r.shared = buildBool(t, 14, j.shared);
+      r.weekendHours = buildText(t, 15, j.weekendHours);
+      r.extra = buildText(t, 16, j.extra);
+      r.parkFee = buildText(t, 17, j.parkFee);
+      r.serviceTel = buildText(t, 18, j.serviceTel);
+      r.remark = buildText(t, 19, j.remark);
+      r.parksId = buildText(t, 20, j.parksId);
+      r.openTheBookingFlag = buildInt(t, 21, j.openTheBookingFlag);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.customStationName = r.customStationName === undefined ? null : r.customStationName;
-      json.stationLng = r.stationLng === undefined ? null : r.stationLng;
-      json.stationLat = r.stationLat === undefined ? null : r.stationLat;
-      json.operatingState = r.operatingState === undefined ? null : r.operatingState;
-      json.stationPosition = r.stationPosition === undefined ? null : r.stationPosition;
-      json.parkingChargeFlag = r.parkingChargeFlag === undefined ? null : r.parkingChargeFlag;
-      json.referencePrice = r.referencePrice === undefined ? null : r.referencePrice;
-      json.distance = r.distance === undefined ? null : r.distance;
-      json.pictureUrl = r.pictureUrl === undefined ? null : r.pictureUrl;
-      json.freeCount = r.freeCount === undefined ? null : r.freeCount;
-      json.totalCount = r.totalCount === undefined ? null : r.totalCount;
-      json.address = r.address === undefined ? null : r.address;
-      json.busineHours = r.busineHours === undefined ? null : r.busineHours;
-      json.shared = r.shared === undefined ? null : r.shared;
-      json.weekendHours = r.weekendHours === undefined ? null : r.weekendHours;
-      json.extra = r.extra === undefined ? null : r.extra;
-      json.parkFee = r.parkFee === undefined ? null : r.parkFee;
-      json.serviceTel = r.serviceTel === undefined ? null : r.serviceTel;
-      json.remark = r.remark === undefined ? null : r.remark;
-      json.parksId = r.parksId === undefined ? null : r.parksId;
-      json.openTheBookingFlag = r.openTheBookingFlag === undefined ? null : r.openTheBookingFlag;
-      return json;
+      return {
+        id: r.id ?? null,
+        customStationName: r.customStationName ?? null,
+        stationLng: r.stationLng ?? null,
+        stationLat: r.stationLat ?? null,
+        operatingState: r.operatingState ?? null,
+        stationPosition: r.stationPosition ?? null,
+        parkingChargeFlag: r.parkingChargeFlag ?? null,
+        referencePrice: r.referencePrice ?? null,
+        distance: r.distance ?? null,
+        pictureUrl: r.pictureUrl ?? null,
+        freeCount: r.freeCount ?? null,
+        totalCount: r.totalCount ?? null,
+        address: r.address ?? null,
+        busineHours: r.busineHours ?? null,
+        shared: r.shared ?? null,
+        weekendHours: r.weekendHours ?? null,
+        extra: r.extra ?? null,
+        parkFee: r.parkFee ?? null,
+        serviceTel: r.serviceTel ?? null,
+        remark: r.remark ?? null,
+        parksId: r.parksId ?? null,
+        openTheBookingFlag: r.openTheBookingFlag ?? null,
+      };
     },
   },
 };

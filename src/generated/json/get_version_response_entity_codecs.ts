@@ -2,38 +2,32 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   type RecordCodecs,
 } from './base/json_record';
 
 export const getVersionResponseEntityCodecs: RecordCodecs = {
   GetVersionResponseEntity: {
-    table: 'result:int,reason:text,data:record<GetVersionResponseData>',
+    table: '1hcf54l11foszz',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   GetVersionResponseData: {
-    table: 'app:record<GetVersionResponseDataApp>',
+    table: '0z9nh8l17mypjm',
     build(r, j, t) {
-      const v: unknown = j.app;
-      r.app = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.app = buildConverted(t, 0, j.app);
     },
     write(r) {
       const json: JsonObject = {};
@@ -42,40 +36,30 @@ export const getVersionResponseEntityCodecs: RecordCodecs = {
     },
   },
   GetVersionResponseDataApp: {
-    table:
-      'version:text,downloadLink:text,versionDescribe:text,iosversion:text,iosdownloadLink:text,iosversionDescribe:text,versionType:text,iosversionswtich:bool,cancelSwitch:bool',
+    table: '17i62yx1tkwla4',
     build(r, j, t) {
-      let v: unknown = j.version;
-      r.version = v == null ? t.inits[0] : readText(v);
-      v = j.downloadLink;
-      r.downloadLink = v == null ? t.inits[1] : readText(v);
-      v = j.versionDescribe;
-      r.versionDescribe = v == null ? t.inits[2] : readText(v);
-      v = j.iosversion;
-      r.iosversion = v == null ? t.inits[3] : readText(v);
-      v = j.iosdownloadLink;
-      r.iosdownloadLink = v == null ? t.inits[4] : readText(v);
-      v = j.iosversionDescribe;
-      r.iosversionDescribe = v == null ? t.inits[5] : readText(v);
-      v = j.versionType;
-      r.versionType = v == null ? t.inits[6] : readText(v);
-      v = j.iosversionswtich;
-      r.iosversionswtich = v == null ? t.inits[7] : readBool(t, 7, v);
-      v = j.cancelSwitch;
-      r.cancelSwitch = v == null ? t.inits[8] : readBool(t, 8, v);
+      r.version = buildText(t, 0, j.version);
+      r.downloadLink = buildText(t, 1, j.downloadLink);
+      r.versionDescribe = buildText(t, 2, j.versionDescribe);
+      r.iosversion = buildText(t, 3, j.iosversion);
+      r.iosdownloadLink = buildText(t, 4, j.iosdownloadLink);
+      r.iosversionDescribe = buildText(t, 5, j.iosversionDescribe);
+      r.versionType = buildText(t, 6, j.versionType);
+      r.iosversionswtich = buildBool(t, 7, j.iosversionswtich);
+      r.cancelSwitch = buildBool(t, 8, j.cancelSwitch);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.version = r.version === undefined ? null : r.version;
-      json.downloadLink = r.downloadLink === undefined ? null : r.downloadLink;
-      json.versionDescribe = r.versionDescribe === undefined ? null : r.versionDescribe;
-      json.iosversion = r.iosversion === undefined ? null : r.iosversion;
-      json.iosdownloadLink = r.iosdownloadLink === undefined ? null : r.iosdownloadLink;
-      json.iosversionDescribe = r.iosversionDescribe === undefined ? null : r.iosversionDescribe;
-      json.versionType = r.versionType === undefined ? null : r.versionType;
-      json.iosversionswtich = r.iosversionswtich === undefined ? null : r.iosversionswtich;
-      json.cancelSwitch = r.cancelSwitch === undefined ? null : r.cancelSwitch;
-      return json;
+      return {
+        version: r.version ?? null,
+        downloadLink: r.downloadLink ?? null,
+        versionDescribe: r.versionDescribe ?? null,
+        iosversion: r.iosversion ?? null,
+        iosdownloadLink: r.iosdownloadLink ?? null,
+        iosversionDescribe: r.iosversionDescribe ?? null,
+        versionType: r.versionType ?? null,
+        iosversionswtich: r.iosversionswtich ?? null,
+        cancelSwitch: r.cancelSwitch ?? null,
+      };
     },
   },
 };

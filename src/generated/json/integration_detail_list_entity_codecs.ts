@@ -2,9 +2,9 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readText,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -12,34 +12,29 @@ import {
 
 export const integrationDetailListEntityCodecs: RecordCodecs = {
   IntegrationDetailListEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<IntegrationDetailListData>',
+    table: '105z3ry1tfb3j4',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   IntegrationDetailListData: {
-    table: 'dataResult:recordList<IntegrationDetailListDataDataResult>',
+    table: '1l4i9921gcdug6',
     build(r, j, t) {
-      const v: unknown = j.dataResult;
-      r.dataResult = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.dataResult = buildConverted(t, 0, j.dataResult);
     },
     write(r) {
       const json: JsonObject = {};
@@ -48,61 +43,44 @@ export const integrationDetailListEntityCodecs: RecordCodecs = {
     },
   },
   IntegrationDetailListDataDataResult: {
-    table:
-      'id:text,orderid:text,account:text,loctype:text,parks:text,section:text,plate:text,platecolor:text,parkbegin:text,parkend:text,paytime:text,paytime2:text,amount:int,score:text,source:text,company:text',
+    table: '0sd4tg70vzu2xq',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.orderid;
-      r.orderid = v == null ? t.inits[1] : readText(v);
-      v = j.account;
-      r.account = v == null ? t.inits[2] : readText(v);
-      v = j.loctype;
-      r.loctype = v == null ? t.inits[3] : readText(v);
-      v = j.parks;
-      r.parks = v == null ? t.inits[4] : readText(v);
-      v = j.section;
-      r.section = v == null ? t.inits[5] : readText(v);
-      v = j.plate;
-      r.plate = v == null ? t.inits[6] : readText(v);
-      v = j.platecolor;
-      r.platecolor = v == null ? t.inits[7] : readText(v);
-      v = j.parkbegin;
-      r.parkbegin = v == null ? t.inits[8] : readText(v);
-      v = j.parkend;
-      r.parkend = v == null ? t.inits[9] : readText(v);
-      v = j.paytime;
-      r.paytime = v == null ? t.inits[10] : readText(v);
-      v = j.paytime2;
-      r.paytime2 = v == null ? t.inits[11] : readText(v);
-      v = j.amount;
-      r.amount = v == null ? t.inits[12] : readInt(t, 12, v);
-      v = j.score;
-      r.score = v == null ? t.inits[13] : readText(v);
-      v = j.source;
-      r.source = v == null ? t.inits[14] : readText(v);
-      v = j.company;
-      r.company = v == null ? t.inits[15] : readText(v);
+      r.id = buildText(t, 0, j.id);
+      r.orderid = buildText(t, 1, j.orderid);
+      r.account = buildText(t, 2, j.account);
+      r.loctype = buildText(t, 3, j.loctype);
+      r.parks = buildText(t, 4, j.parks);
+      r.section = buildText(t, 5, j.section);
+      r.plate = buildText(t, 6, j.plate);
+      r.platecolor = buildText(t, 7, j.platecolor);
+      r.parkbegin = buildText(t, 8, j.parkbegin);
+      r.parkend = buildText(t, 9, j.parkend);
+      r.paytime = buildText(t, 10, j.paytime);
+      r.paytime2 = buildText(t, 11, j.paytime2);
+      r.amount = buildInt(t, 12, j.amount);
+      r.score = buildText(t, 13, j.score);
+      r.source = buildText(t, 14, j.source);
+      r.company = buildText(t, 15, j.company);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.orderid = r.orderid === undefined ? null : r.orderid;
-      json.account = r.account === undefined ? null : r.account;
-      json.loctype = r.loctype === undefined ? null : r.loctype;
-      json.parks = r.parks === undefined ? null : r.parks;
-      json.section = r.section === undefined ? null : r.section;
-      json.plate = r.plate === undefined ? null : r.plate;
-      json.platecolor = r.platecolor === undefined ? null : r.platecolor;
-      json.parkbegin = r.parkbegin === undefined ? null : r.parkbegin;
-      json.parkend = r.parkend === undefined ? null : r.parkend;
-      json.paytime = r.paytime === undefined ? null : r.paytime;
-      json.paytime2 = r.paytime2 === undefined ? null : r.paytime2;
-      json.amount = r.amount === undefined ? null : r.amount;
-      json.score = r.score === undefined ? null : r.score;
-      json.source = r.source === undefined ? null : r.source;
-      json.company = r.company === undefined ? null : r.company;
-      return json;
+      return {
+        id: r.id ?? null,
+        orderid: r.orderid ?? null,
+        account: r.account ?? null,
+        loctype: r.loctype ?? null,
+        parks: r.parks ?? null,
+        section: r.section ?? null,
+        plate: r.plate ?? null,
+        platecolor: r.platecolor ?? null,
+        parkbegin: r.parkbegin ?? null,
+        parkend: r.parkend ?? null,
+        paytime: r.paytime ?? null,
+        paytime2: r.paytime2 ?? null,
+        amount: r.amount ?? null,
+        score: r.score ?? null,
+        source: r.source ?? null,
+        company: r.company ?? null,
+      };
     },
   },
 };

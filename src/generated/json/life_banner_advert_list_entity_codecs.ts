@@ -2,10 +2,10 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -13,119 +13,87 @@ import {
 
 export const lifeBannerAdvertListEntityCodecs: RecordCodecs = {
   LifeBannerAdvertListEntity: {
-    table: 'result:int,reason:text,data:record<LifeBannerAdvertListData>',
+    table: '1mizswz0b6wbaa',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   LifeBannerAdvertListData: {
-    table:
-      'total:int,current:int,pages:int,size:int,lastPage:bool,records:recordList<LifeBannerAdvertListDataRecord>',
+    table: '16gd2b61xl41rv',
     build(r, j, t) {
-      let v: unknown = j.total;
-      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.current;
-      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.pages;
-      r.pages = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.size;
-      r.size = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.lastPage;
-      r.lastPage = v == null ? t.inits[4] : readBool(t, 4, v);
-      v = j.records;
-      r.records = v == null ? t.inits[5] : readConverted(t, 5, v);
+      r.total = buildInt(t, 0, j.total);
+      r.current = buildInt(t, 1, j.current);
+      r.pages = buildInt(t, 2, j.pages);
+      r.size = buildInt(t, 3, j.size);
+      r.lastPage = buildBool(t, 4, j.lastPage);
+      r.records = buildConverted(t, 5, j.records);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.total = r.total === undefined ? null : r.total;
-      json.current = r.current === undefined ? null : r.current;
-      json.pages = r.pages === undefined ? null : r.pages;
-      json.size = r.size === undefined ? null : r.size;
-      json.lastPage = r.lastPage === undefined ? null : r.lastPage;
+      const json: JsonObject = {
+        total: r.total ?? null,
+        current: r.current ?? null,
+        pages: r.pages ?? null,
+        size: r.size ?? null,
+        lastPage: r.lastPage ?? null,
+      };
       if (r.records != null) json.records = writeNestedList(r.records as RecordInstance[]);
       return json;
     },
   },
   LifeBannerAdvertListDataRecord: {
-    table:
-      'longQueryStartTime:int,createUserId:int,code:text,updateUserId:int,longQueryEndTime:int,updateTime:text,sort:int,type:int,delFlag:int,picUrl:text,current:int,size:int,createTime:text,id:int,position:int,detailsName:text,state:int,isJump:int,storeId:int,servicesId:text',
+    table: '02p0aww1qt2hyo',
     build(r, j, t) {
-      let v: unknown = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.createUserId;
-      r.createUserId = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.code;
-      r.code = v == null ? t.inits[2] : readText(v);
-      v = j.updateUserId;
-      r.updateUserId = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.updateTime;
-      r.updateTime = v == null ? t.inits[5] : readText(v);
-      v = j.sort;
-      r.sort = v == null ? t.inits[6] : readInt(t, 6, v);
-      v = j.type;
-      r.type = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.delFlag;
-      r.delFlag = v == null ? t.inits[8] : readInt(t, 8, v);
-      v = j.picUrl;
-      r.picUrl = v == null ? t.inits[9] : readText(v);
-      v = j.current;
-      r.current = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.size;
-      r.size = v == null ? t.inits[11] : readInt(t, 11, v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[12] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[13] : readInt(t, 13, v);
-      v = j.position;
-      r.position = v == null ? t.inits[14] : readInt(t, 14, v);
-      v = j.detailsName;
-      r.detailsName = v == null ? t.inits[15] : readText(v);
-      v = j.state;
-      r.state = v == null ? t.inits[16] : readInt(t, 16, v);
-      v = j.isJump;
-      r.isJump = v == null ? t.inits[17] : readInt(t, 17, v);
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[18] : readInt(t, 18, v);
-      v = j.servicesId;
-      r.servicesId = v == null ? t.inits[19] : readText(v);
+      r.longQueryStartTime = buildInt(t, 0, j.longQueryStartTime);
+      r.createUserId = buildInt(t, 1, j.createUserId);
+      r.code = buildText(t, 2, j.code);
+      r.updateUserId = buildInt(t, 3, j.updateUserId);
+      r.longQueryEndTime = buildInt(t, 4, j.longQueryEndTime);
+      r.updateTime = buildText(t, 5, j.updateTime);
+      r.sort = buildInt(t, 6, j.sort);
+      r.type = buildInt(t, 7, j.type);
+      r.delFlag = buildInt(t, 8, j.delFlag);
+      r.picUrl = buildText(t, 9, j.picUrl);
+      r.current = buildInt(t, 10, j.current);
+      r.size = buildInt(t, 11, j.size);
+      r.createTime = buildText(t, 12, j.createTime);
+      r.id = buildInt(t, 13, j.id);
+      r.position = buildInt(t, 14, j.position);
+      r.detailsName = buildText(t, 15, j.detailsName);
+      r.state = buildInt(t, 16, j.state);
+      r.isJump = buildInt(t, 17, j.isJump);
+      r.storeId = buildInt(t, 18, j.storeId);
+      r.servicesId = buildText(t, 19, j.servicesId);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.createUserId = r.createUserId === undefined ? null : r.createUserId;
-      json.code = r.code === undefined ? null : r.code;
-      json.updateUserId = r.updateUserId === undefined ? null : r.updateUserId;
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.updateTime = r.updateTime === undefined ? null : r.updateTime;
-      json.sort = r.sort === undefined ? null : r.sort;
-      json.type = r.type === undefined ? null : r.type;
-      json.delFlag = r.delFlag === undefined ? null : r.delFlag;
-      json.picUrl = r.picUrl === undefined ? null : r.picUrl;
-      json.current = r.current === undefined ? null : r.current;
-      json.size = r.size === undefined ? null : r.size;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.id = r.id === undefined ? null : r.id;
-      json.position = r.position === undefined ? null : r.position;
-      json.detailsName = r.detailsName === undefined ? null : r.detailsName;
-      json.state = r.state === undefined ? null : r.state;
-      json.isJump = r.isJump === undefined ? null : r.isJump;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      json.servicesId = r.servicesId === undefined ? null : r.servicesId;
-      return json;
+      return {
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        createUserId: r.createUserId ?? null,
+        code: r.code ?? null,
+        updateUserId: r.updateUserId ?? null,
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        updateTime: r.updateTime ?? null,
+        sort: r.sort ?? null,
+        type: r.type ?? null,
+        delFlag: r.delFlag ?? null,
+        picUrl: r.picUrl ?? null,
+        current: r.current ?? null,
+        size: r.size ?? null,
+        createTime: r.createTime ?? null,
+        id: r.id ?? null,
+        position: r.position ?? null,
+        detailsName: r.detailsName ?? null,
+        state: r.state ?? null,
+        isJump: r.isJump ?? null,
+        storeId: r.storeId ?? null,
+        servicesId: r.servicesId ?? null,
+      };
     },
   },
 };

@@ -2,98 +2,73 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNestedList,
   type RecordCodecs,
 } from './base/json_record';
 
 export const lifeHomeNearbyListEntityCodecs: RecordCodecs = {
   LifeHomeNearbyListEntity: {
-    table: 'result:int,reason:text,data:recordList<LifeHomeNearbyListData>',
+    table: '1c4yby819ruas1',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNestedList(r.data as RecordInstance[]);
       return json;
     },
   },
   LifeHomeNearbyListData: {
-    table:
-      'longQueryEndTime:int,delFlag:int,dis:int,current:int,total:int,providerId:int,detailedAddress:text,providerCoverUrl:text,coverUrl:text,id:int,enableFlag:int,lat:double,longQueryStartTime:int,address:text,lng:double,nearbyDiscountFlag:int,size:int,name:text,pageSource:int',
+    table: '0juktq00nd2pf7',
     build(r, j, t) {
-      let v: unknown = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.delFlag;
-      r.delFlag = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.dis;
-      r.dis = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.current;
-      r.current = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.total;
-      r.total = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.providerId;
-      r.providerId = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.detailedAddress;
-      r.detailedAddress = v == null ? t.inits[6] : readText(v);
-      v = j.providerCoverUrl;
-      r.providerCoverUrl = v == null ? t.inits[7] : readText(v);
-      v = j.coverUrl;
-      r.coverUrl = v == null ? t.inits[8] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.enableFlag;
-      r.enableFlag = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.lat;
-      r.lat = v == null ? t.inits[11] : readReal(t, 11, v);
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[12] : readInt(t, 12, v);
-      v = j.address;
-      r.address = v == null ? t.inits[13] : readText(v);
-      v = j.lng;
-      r.lng = v == null ? t.inits[14] : readReal(t, 14, v);
-      v = j.nearbyDiscountFlag;
-      r.nearbyDiscountFlag = v == null ? t.inits[15] : readInt(t, 15, v);
-      v = j.size;
-      r.size = v == null ? t.inits[16] : readInt(t, 16, v);
-      v = j.name;
-      r.name = v == null ? t.inits[17] : readText(v);
-      v = j.pageSource;
-      r.pageSource = v == null ? t.inits[18] : readInt(t, 18, v);
+      r.longQueryEndTime = buildInt(t, 0, j.longQueryEndTime);
+      r.delFlag = buildInt(t, 1, j.delFlag);
+      r.dis = buildInt(t, 2, j.dis);
+      r.current = buildInt(t, 3, j.current);
+      r.total = buildInt(t, 4, j.total);
+      r.providerId = buildInt(t, 5, j.providerId);
+      r.detailedAddress = buildText(t, 6, j.detailedAddress);
+      r.providerCoverUrl = buildText(t, 7, j.providerCoverUrl);
+      r.coverUrl = buildText(t, 8, j.coverUrl);
+      r.id = buildInt(t, 9, j.id);
+      r.enableFlag = buildInt(t, 10, j.enableFlag);
+      r.lat = buildReal(t, 11, j.lat);
+      r.longQueryStartTime = buildInt(t, 12, j.longQueryStartTime);
+      r.address = buildText(t, 13, j.address);
+      r.lng = buildReal(t, 14, j.lng);
+      r.nearbyDiscountFlag = buildInt(t, 15, j.nearbyDiscountFlag);
+      r.size = buildInt(t, 16, j.size);
+      r.name = buildText(t, 17, j.name);
+      r.pageSource = buildInt(t, 18, j.pageSource);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.delFlag = r.delFlag === undefined ? null : r.delFlag;
-      json.dis = r.dis === undefined ? null : r.dis;
-      json.current = r.current === undefined ? null : r.current;
-      json.total = r.total === undefined ? null : r.total;
-      json.providerId = r.providerId === undefined ? null : r.providerId;
-      json.detailedAddress = r.detailedAddress === undefined ? null : r.detailedAddress;
-      json.providerCoverUrl = r.providerCoverUrl === undefined ? null : r.providerCoverUrl;
-      json.coverUrl = r.coverUrl === undefined ? null : r.coverUrl;
-      json.id = r.id === undefined ? null : r.id;
-      json.enableFlag = r.enableFlag === undefined ? null : r.enableFlag;
-      json.lat = r.lat === undefined ? null : r.lat;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.address = r.address === undefined ? null : r.address;
-      json.lng = r.lng === undefined ? null : r.lng;
-      json.nearbyDiscountFlag = r.nearbyDiscountFlag === undefined ? null : r.nearbyDiscountFlag;
-      json.size = r.size === undefined ? null : r.size;
-      json.name = r.name === undefined ? null : r.name;
-      json.pageSource = r.pageSource === undefined ? null : r.pageSource;
-      return json;
+      return {
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        delFlag: r.delFlag ?? null,
+        dis: r.dis ?? null,
+        current: r.current ?? null,
+        total: r.total ?? null,
+        providerId: r.providerId ?? null,
+        detailedAddress: r.detailedAddress ?? null,
+        providerCoverUrl: r.providerCoverUrl ?? null,
+        coverUrl: r.coverUrl ?? null,
+        id: r.id ?? null,
+        enableFlag: r.enableFlag ?? null,
+        lat: r.lat ?? null,
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        address: r.address ?? null,
+        lng: r.lng ?? null,
+        nearbyDiscountFlag: r.nearbyDiscountFlag ?? null,
+        size: r.size ?? null,
+        name: r.name ?? null,
+        pageSource: r.pageSource ?? null,
+      };
     },
   },
 };

@@ -2,68 +2,53 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNestedList,
   type RecordCodecs,
 } from './base/json_record';
 
 export const listAppointmentEntityCodecs: RecordCodecs = {
   ListAppointmentEntity: {
-    table: 'result:text,reason:text,data:recordList<ListAppointmentData>',
+    table: '0zm6khy1vvge24',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readText(v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildText(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNestedList(r.data as RecordInstance[]);
       return json;
     },
   },
   ListAppointmentData: {
-    table:
-      'id:text,plate:text,color:text,customStationName:text,createTime:text,appointmentNumber:int,appointmentStatus:int,stationLng:double,stationLat:double',
+    table: '0yw58zs046ngx2',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.plate;
-      r.plate = v == null ? t.inits[1] : readText(v);
-      v = j.color;
-      r.color = v == null ? t.inits[2] : readText(v);
-      v = j.customStationName;
-      r.customStationName = v == null ? t.inits[3] : readText(v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[4] : readText(v);
-      v = j.appointmentNumber;
-      r.appointmentNumber = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.appointmentStatus;
-      r.appointmentStatus = v == null ? t.inits[6] : readInt(t, 6, v);
-      v = j.stationLng;
-      r.stationLng = v == null ? t.inits[7] : readReal(t, 7, v);
-      v = j.stationLat;
-      r.stationLat = v == null ? t.inits[8] : readReal(t, 8, v);
+      r.id = buildText(t, 0, j.id);
+      r.plate = buildText(t, 1, j.plate);
+      r.color = buildText(t, 2, j.color);
+      r.customStationName = buildText(t, 3, j.customStationName);
+      r.createTime = buildText(t, 4, j.createTime);
+      r.appointmentNumber = buildInt(t, 5, j.appointmentNumber);
+      r.appointmentStatus = buildInt(t, 6, j.appointmentStatus);
+      r.stationLng = buildReal(t, 7, j.stationLng);
+      r.stationLat = buildReal(t, 8, j.stationLat);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.plate = r.plate === undefined ? null : r.plate;
-      json.color = r.color === undefined ? null : r.color;
-      json.customStationName = r.customStationName === undefined ? null : r.customStationName;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.appointmentNumber = r.appointmentNumber === undefined ? null : r.appointmentNumber;
-      json.appointmentStatus = r.appointmentStatus === undefined ? null : r.appointmentStatus;
-      json.stationLng = r.stationLng === undefined ? null : r.stationLng;
-      json.stationLat = r.stationLat === undefined ? null : r.stationLat;
-      return json;
+      return {
+        id: r.id ?? null,
+        plate: r.plate ?? null,
+        color: r.color ?? null,
+        customStationName: r.customStationName ?? null,
+        createTime: r.createTime ?? null,
+        appointmentNumber: r.appointmentNumber ?? null,
+        appointmentStatus: r.appointmentStatus ?? null,
+        stationLng: r.stationLng ?? null,
+        stationLat: r.stationLat ?? null,
+      };
     },
   },
 };

@@ -2,89 +2,67 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNestedList,
   type RecordCodecs,
 } from './base/json_record';
 
 export const listChargeOrderEntityCodecs: RecordCodecs = {
   ListChargeOrderEntity: {
-    table: 'result:int,reason:text,data:recordList<ListChargeOrderData>',
+    table: '11j7sfp0ekbsrh',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNestedList(r.data as RecordInstance[]);
       return json;
     },
   },
   ListChargeOrderData: {
-    table:
-      'id:int,pkConnectorId:int,plate:text,parksName:text,createTime:text,duration:text,prepaidAmount:text,totalMoney:text,actualAmount:text,totalSeviceMoney:text,totalElecMoney:text,waitSupplementAmount:text,isInvoice:int,orderType:int,check:bool,refundAmount:text',
+    table: '14knuml1agqw49',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.pkConnectorId;
-      r.pkConnectorId = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.plate;
-      r.plate = v == null ? t.inits[2] : readText(v);
-      v = j.parksName;
-      r.parksName = v == null ? t.inits[3] : readText(v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[4] : readText(v);
-      v = j.duration;
-      r.duration = v == null ? t.inits[5] : readText(v);
-      v = j.prepaidAmount;
-      r.prepaidAmount = v == null ? t.inits[6] : readText(v);
-      v = j.totalMoney;
-      r.totalMoney = v == null ? t.inits[7] : readText(v);
-      v = j.actualAmount;
-      r.actualAmount = v == null ? t.inits[8] : readText(v);
-      v = j.totalSeviceMoney;
-      r.totalSeviceMoney = v == null ? t.inits[9] : readText(v);
-      v = j.totalElecMoney;
-      r.totalElecMoney = v == null ? t.inits[10] : readText(v);
-      v = j.waitSupplementAmount;
-      r.waitSupplementAmount = v == null ? t.inits[11] : readText(v);
-      v = j.isInvoice;
-      r.isInvoice = v == null ? t.inits[12] : readInt(t, 12, v);
-      v = j.orderType;
-      r.orderType = v == null ? t.inits[13] : readInt(t, 13, v);
-      v = j.check;
-      r.check = v == null ? t.inits[14] : readBool(t, 14, v);
-      v = j.refundAmount;
-      r.refundAmount = v == null ? t.inits[15] : readText(v);
+      r.id = buildInt(t, 0, j.id);
+      r.pkConnectorId = buildInt(t, 1, j.pkConnectorId);
+      r.plate = buildText(t, 2, j.plate);
+      r.parksName = buildText(t, 3, j.parksName);
+      r.createTime = buildText(t, 4, j.createTime);
+      r.duration = buildText(t, 5, j.duration);
+      r.prepaidAmount = buildText(t, 6, j.prepaidAmount);
+      r.totalMoney = buildText(t, 7, j.totalMoney);
+      r.actualAmount = buildText(t, 8, j.actualAmount);
+      r.totalSeviceMoney = buildText(t, 9, j.totalSeviceMoney);
+      r.totalElecMoney = buildText(t, 10, j.totalElecMoney);
+      r.waitSupplementAmount = buildText(t, 11, j.waitSupplementAmount);
+      r.isInvoice = buildInt(t, 12, j.isInvoice);
+      r.orderType = buildInt(t, 13, j.orderType);
+      r.check = buildBool(t, 14, j.check);
+      r.refundAmount = buildText(t, 15, j.refundAmount);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.pkConnectorId = r.pkConnectorId === undefined ? null : r.pkConnectorId;
-      json.plate = r.plate === undefined ? null : r.plate;
-      json.parksName = r.parksName === undefined ? null : r.parksName;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.duration = r.duration === undefined ? null : r.duration;
-      json.prepaidAmount = r.prepaidAmount === undefined ? null : r.prepaidAmount;
-      json.totalMoney = r.totalMoney === undefined ? null : r.totalMoney;
-      json.actualAmount = r.actualAmount === undefined ? null : r.actualAmount;
-      json.totalSeviceMoney = r.totalSeviceMoney === undefined ? null : r.totalSeviceMoney;
-      json.totalElecMoney = r.totalElecMoney === undefined ? null : r.totalElecMoney;
-      json.waitSupplementAmount = r.waitSupplementAmount === undefined ? null : r.waitSupplementAmount;
-      json.isInvoice = r.isInvoice === undefined ? null : r.isInvoice;
-      json.orderType = r.orderType === undefined ? null : r.orderType;
-      json.check = r.check === undefined ? null : r.check;
-      json.refundAmount = r.refundAmount === undefined ? null : r.refundAmount;
-      return json;
+      return {
+        id: r.id ?? null,
+        pkConnectorId: r.pkConnectorId ?? null,
+        plate: r.plate ?? null,
+        parksName: r.parksName ?? null,
+        createTime: r.createTime ?? null,
+        duration: r.duration ?? null,
+        prepaidAmount: r.prepaidAmount ?? null,
+        totalMoney: r.totalMoney ?? null,
+        actualAmount: r.actualAmount ?? null,
+        totalSeviceMoney: r.totalSeviceMoney ?? null,
+        totalElecMoney: r.totalElecMoney ?? null,
+        waitSupplementAmount: r.waitSupplementAmount ?? null,
+        isInvoice: r.isInvoice ?? null,
+        orderType: r.orderType ?? null,
+        check: r.check ?? null,
+        refundAmount: r.refundAmount ?? null,
+      };
     },
   },
 };

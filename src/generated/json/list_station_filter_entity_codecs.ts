@@ -2,74 +2,57 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNestedList,
   type RecordCodecs,
 } from './base/json_record';
 
 export const listStationFilterEntityCodecs: RecordCodecs = {
   ListStationFilterEntity: {
-    table: 'result:int,reason:text,data:recordList<ListStationFilterData>',
+    table: '0v3qd821glqmxb',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNestedList(r.data as RecordInstance[]);
       return json;
     },
   },
   ListStationFilterData: {
-    table:
-      'id:int,customStationName:text,address:text,stationLng:double,stationLat:double,operatingState:int,stationPosition:text,parkingChargeFlag:int,distance:text,freeCount:int,referencePrice:text',
+    table: '1w1uvoa0zr2uzf',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.customStationName;
-      r.customStationName = v == null ? t.inits[1] : readText(v);
-      v = j.address;
-      r.address = v == null ? t.inits[2] : readText(v);
-      v = j.stationLng;
-      r.stationLng = v == null ? t.inits[3] : readReal(t, 3, v);
-      v = j.stationLat;
-      r.stationLat = v == null ? t.inits[4] : readReal(t, 4, v);
-      v = j.operatingState;
-      r.operatingState = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.stationPosition;
-      r.stationPosition = v == null ? t.inits[6] : readText(v);
-      v = j.parkingChargeFlag;
-      r.parkingChargeFlag = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.distance;
-      r.distance = v == null ? t.inits[8] : readText(v);
-      v = j.freeCount;
-      r.freeCount = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.referencePrice;
-      r.referencePrice = v == null ? t.inits[10] : readText(v);
+      r.id = buildInt(t, 0, j.id);
+      r.customStationName = buildText(t, 1, j.customStationName);
+      r.address = buildText(t, 2, j.address);
+      r.stationLng = buildReal(t, 3, j.stationLng);
+      r.stationLat = buildReal(t, 4, j.stationLat);
+      r.operatingState = buildInt(t, 5, j.operatingState);
+      r.stationPosition = buildText(t, 6, j.stationPosition);
+      r.parkingChargeFlag = buildInt(t, 7, j.parkingChargeFlag);
+      r.distance = buildText(t, 8, j.distance);
+      r.freeCount = buildInt(t, 9, j.freeCount);
+      r.referencePrice = buildText(t, 10, j.referencePrice);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.customStationName = r.customStationName === undefined ? null : r.customStationName;
-      json.address = r.address === undefined ? null : r.address;
-      json.stationLng = r.stationLng === undefined ? null : r.stationLng;
-      json.stationLat = r.stationLat === undefined ? null : r.stationLat;
-      json.operatingState = r.operatingState === undefined ? null : r.operatingState;
-      json.stationPosition = r.stationPosition === undefined ? null : r.stationPosition;
-      json.parkingChargeFlag = r.parkingChargeFlag === undefined ? null : r.parkingChargeFlag;
-      json.distance = r.distance === undefined ? null : r.distance;
-      json.freeCount = r.freeCount === undefined ? null : r.freeCount;
-      json.referencePrice = r.referencePrice === undefined ? null : r.referencePrice;
-      return json;
+      return {
+        id: r.id ?? null,
+        customStationName: r.customStationName ?? null,
+        address: r.address ?? null,
+        stationLng: r.stationLng ?? null,
+        stationLat: r.stationLat ?? null,
+        operatingState: r.operatingState ?? null,
+        stationPosition: r.stationPosition ?? null,
+        parkingChargeFlag: r.parkingChargeFlag ?? null,
+        distance: r.distance ?? null,
+        freeCount: r.freeCount ?? null,
+        referencePrice: r.referencePrice ?? null,
+      };
     },
   },
 };

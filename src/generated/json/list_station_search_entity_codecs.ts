@@ -2,62 +2,49 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNestedList,
   type RecordCodecs,
 } from './base/json_record';
 
 export const listStationSearchEntityCodecs: RecordCodecs = {
   ListStationSearchEntity: {
-    table: 'result:int,reason:text,data:recordList<ListStationSearchData>',
+    table: '002o60e1sep97b',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNestedList(r.data as RecordInstance[]);
       return json;
     },
   },
   ListStationSearchData: {
-    table:
-      'id:int,customStationName:text,address:text,stationLng:double,stationLat:double,distance:text,freeCount:int',
+    table: '114cx0n1acf41q',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.customStationName;
-      r.customStationName = v == null ? t.inits[1] : readText(v);
-      v = j.address;
-      r.address = v == null ? t.inits[2] : readText(v);
-      v = j.stationLng;
-      r.stationLng = v == null ? t.inits[3] : readReal(t, 3, v);
-      v = j.stationLat;
-      r.stationLat = v == null ? t.inits[4] : readReal(t, 4, v);
-      v = j.distance;
-      r.distance = v == null ? t.inits[5] : readText(v);
-      v = j.freeCount;
-      r.freeCount = v == null ? t.inits[6] : readInt(t, 6, v);
+      r.id = buildInt(t, 0, j.id);
+      r.customStationName = buildText(t, 1, j.customStationName);
+      r.address = buildText(t, 2, j.address);
+      r.stationLng = buildReal(t, 3, j.stationLng);
+      r.stationLat = buildReal(t, 4, j.stationLat);
+      r.distance = buildText(t, 5, j.distance);
+      r.freeCount = buildInt(t, 6, j.freeCount);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.customStationName = r.customStationName === undefined ? null : r.customStationName;
-      json.address = r.address === undefined ? null : r.address;
-      json.stationLng = r.stationLng === undefined ? null : r.stationLng;
-      json.stationLat = r.stationLat === undefined ? null : r.stationLat;
-      json.distance = r.distance === undefined ? null : r.distance;
-      json.freeCount = r.freeCount === undefined ? null : r.freeCount;
-      return json;
+      return {
+        id: r.id ?? null,
+        customStationName: r.customStationName ?? null,
+        address: r.address ?? null,
+        stationLng: r.stationLng ?? null,
+        stationLat: r.stationLat ?? null,
+        distance: r.distance ?? null,
+        freeCount: r.freeCount ?? null,
+      };
     },
   },
 };

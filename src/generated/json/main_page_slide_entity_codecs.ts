@@ -2,10 +2,10 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -13,92 +13,72 @@ import {
 
 export const mainPageSlideEntityCodecs: RecordCodecs = {
   MainPageSlideEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<MainPageSlideData>',
+    table: '1qpfwnz0ghq4w0',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   MainPageSlideData: {
-    table:
-      'mainpageslide:textList,memberdiscountrate:int,carsoulLists:recordList<MainPageSlideDataCarsoulList>',
+    table: '0u87nu613sgv32',
     build(r, j, t) {
-      let v: unknown = j.mainpageslide;
-      r.mainpageslide = v == null ? t.inits[0] : readConverted(t, 0, v);
-      v = j.memberdiscountrate;
-      r.memberdiscountrate = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.carsoulLists;
-      r.carsoulLists = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.mainpageslide = buildConverted(t, 0, j.mainpageslide);
+      r.memberdiscountrate = buildInt(t, 1, j.memberdiscountrate);
+      r.carsoulLists = buildConverted(t, 2, j.carsoulLists);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.mainpageslide = r.mainpageslide === undefined ? null : r.mainpageslide;
-      json.memberdiscountrate = r.memberdiscountrate === undefined ? null : r.memberdiscountrate;
+      const json: JsonObject = {
+        mainpageslide: r.mainpageslide ?? null,
+        memberdiscountrate: r.memberdiscountrate ?? null,
+      };
       if (r.carsoulLists != null) json.carsoulLists = writeNestedList(r.carsoulLists as RecordInstance[]);
       return json;
     },
   },
   MainPageSlideDataCarsoulList: {
-    table:
-      'id:text,descrption:text,pic:text,sortnumber:int,statue:bool,hottitle:text,hotpic:text,createtime:text,createperson:text,link:text,artileid:text,company:text',
+    table: '1a0xwkv1q10o6r',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.descrption;
-      r.descrption = v == null ? t.inits[1] : readText(v);
-      v = j.pic;
-      r.pic = v == null ? t.inits[2] : readText(v);
-      v = j.sortnumber;
-      r.sortnumber = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.statue;
-      r.statue = v == null ? t.inits[4] : readBool(t, 4, v);
-      v = j.hottitle;
-      r.hottitle = v == null ? t.inits[5] : readText(v);
-      v = j.hotpic;
-      r.hotpic = v == null ? t.inits[6] : readText(v);
-      v = j.createtime;
-      r.createtime = v == null ? t.inits[7] : readText(v);
-      v = j.createperson;
-      r.createperson = v == null ? t.inits[8] : readText(v);
-      v = j.link;
-      r.link = v == null ? t.inits[9] : readText(v);
-      v = j.artileid;
-      r.artileid = v == null ? t.inits[10] : readText(v);
-      v = j.company;
-      r.company = v == null ? t.inits[11] : readText(v);
+      r.id = buildText(t, 0, j.id);
+      r.descrption = buildText(t, 1, j.descrption);
+      r.pic = buildText(t, 2, j.pic);
+      r.sortnumber = buildInt(t, 3, j.sortnumber);
+      r.statue = buildBool(t, 4, j.statue);
+      r.hottitle = buildText(t, 5, j.hottitle);
+      r.hotpic = buildText(t, 6, j.hotpic);
+      r.createtime = buildText(t, 7, j.createtime);
+      r.createperson = buildText(t, 8, j.createperson);
+      r.link = buildText(t, 9, j.link);
+      r.artileid = buildText(t, 10, j.artileid);
+      r.company = buildText(t, 11, j.company);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.descrption = r.descrption === undefined ? null : r.descrption;
-      json.pic = r.pic === undefined ? null : r.pic;
-      json.sortnumber = r.sortnumber === undefined ? null : r.sortnumber;
-      json.statue = r.statue === undefined ? null : r.statue;
-      json.hottitle = r.hottitle === undefined ? null : r.hottitle;
-      json.hotpic = r.hotpic === undefined ? null : r.hotpic;
-      json.createtime = r.createtime === undefined ? null : r.createtime;
-      json.createperson = r.createperson === undefined ? null : r.createperson;
-      json.link = r.link === undefined ? null : r.link;
-      json.artileid = r.artileid === undefined ? null : r.artileid;
-      json.company = r.company === undefined ? null : r.company;
-      return json;
+      return {
+        id: r.id ?? null,
+        descrption: r.descrption ?? null,
+        pic: r.pic ?? null,
+        sortnumber: r.sortnumber ?? null,
+        statue: r.statue ?? null,
+        hottitle: r.hottitle ?? null,
+        hotpic: r.hotpic ?? null,
+        createtime: r.createtime ?? null,
+        createperson: r.createperson ?? null,
+        link: r.link ?? null,
+        artileid: r.artileid ?? null,
+        company: r.company ?? null,
+      };
     },
   },
 };

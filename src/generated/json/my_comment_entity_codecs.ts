@@ -2,11 +2,11 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -14,225 +14,161 @@ import {
 
 export const myCommentEntityCodecs: RecordCodecs = {
   MyCommentEntity: {
-    table: 'result:int,reason:text,data:record<MyCommentData>',
+    table: '0sxifrz03qxegq',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   MyCommentData: {
-    table:
-      'total:int,current:int,hitCount:bool,pages:int,size:int,optimizeCountSql:bool,records:recordList<MyCommantDataRecords>,searchCount:bool,orders:untypedList',
+    table: '0v9sing03885ia',
     build(r, j, t) {
-      let v: unknown = j.total;
-      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.current;
-      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.hitCount;
-      r.hitCount = v == null ? t.inits[2] : readBool(t, 2, v);
-      v = j.pages;
-      r.pages = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.size;
-      r.size = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.optimizeCountSql;
-      r.optimizeCountSql = v == null ? t.inits[5] : readBool(t, 5, v);
-      v = j.records;
-      r.records = v == null ? t.inits[6] : readConverted(t, 6, v);
-      v = j.searchCount;
-      r.searchCount = v == null ? t.inits[7] : readBool(t, 7, v);
-      v = j.orders;
-      r.orders = v == null ? t.inits[8] : readConverted(t, 8, v);
+      r.total = buildInt(t, 0, j.total);
+      r.current = buildInt(t, 1, j.current);
+      r.hitCount = buildBool(t, 2, j.hitCount);
+      r.pages = buildInt(t, 3, j.pages);
+      r.size = buildInt(t, 4, j.size);
+      r.optimizeCountSql = buildBool(t, 5, j.optimizeCountSql);
+      r.records = buildConverted(t, 6, j.records);
+      r.searchCount = buildBool(t, 7, j.searchCount);
+      r.orders = buildConverted(t, 8, j.orders);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.total = r.total === undefined ? null : r.total;
-      json.current = r.current === undefined ? null : r.current;
-      json.hitCount = r.hitCount === undefined ? null : r.hitCount;
-      json.pages = r.pages === undefined ? null : r.pages;
-      json.size = r.size === undefined ? null : r.size;
-      json.optimizeCountSql = r.optimizeCountSql === undefined ? null : r.optimizeCountSql;
+      const json: JsonObject = {
+        total: r.total ?? null,
+        current: r.current ?? null,
+        hitCount: r.hitCount ?? null,
+        pages: r.pages ?? null,
+        size: r.size ?? null,
+        optimizeCountSql: r.optimizeCountSql ?? null,
+      };
       if (r.records != null) json.records = writeNestedList(r.records as RecordInstance[]);
-      json.searchCount = r.searchCount === undefined ? null : r.searchCount;
+      json.searchCount = r.searchCount ?? null;
       if (r.orders != null) json.orders = (r.orders as unknown[]).slice();
       return json;
     },
   },
   MyCommantDataRecords: {
-    table:
-      'createUserId:text,longQueryEndTime:int,keyId:int,praiseNum:int,delFlag:int,content:text,senderId:text,current:int,zlvServices:record<MyCommentDataRecordsZlvServices>,nickname:text,id:int,isAsc:bool,replyState:int,lat:text,longQueryStartTime:int,star:int,headImg:text,lng:text,storeId:int,parentId:int,isShow:int,isSee:int,size:int,createTime:text,anonymous:int',
+    table: '05qc4ns0776ljd',
     build(r, j, t) {
-      let v: unknown = j.createUserId;
-      r.createUserId = v == null ? t.inits[0] : readText(v);
-      v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.keyId;
-      r.keyId = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.praiseNum;
-      r.praiseNum = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.delFlag;
-      r.delFlag = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.content;
-      r.content = v == null ? t.inits[5] : readText(v);
-      v = j.senderId;
-      r.senderId = v == null ? t.inits[6] : readText(v);
-      v = j.current;
-      r.current = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.zlvServices;
-      r.zlvServices = v == null ? t.inits[8] : readConverted(t, 8, v);
-      v = j.nickname;
-      r.nickname = v == null ? t.inits[9] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.isAsc;
-      r.isAsc = v == null ? t.inits[11] : readBool(t, 11, v);
-      v = j.replyState;
-      r.replyState = v == null ? t.inits[12] : readInt(t, 12, v);
-      v = j.lat;
-      r.lat = v == null ? t.inits[13] : readText(v);
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[14] : readInt(t, 14, v);
-      v = j.star;
-      r.star = v == null ? t.inits[15] : readInt(t, 15, v);
-      v = j.headImg;
-      r.headImg = v == null ? t.inits[16] : readText(v);
-      v = j.lng;
-      r.lng = v == null ? t.inits[17] : readText(v);
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[18] : readInt(t, 18, v);
-      v = j.parentId;
-      r.parentId = v == null ? t.inits[19] : readInt(t, 19, v);
-      v = j.isShow;
-      r.isShow = v == null ? t.inits[20] : readInt(t, 20, v);
-      v = j.isSee;
-      r.isSee = v == null ? t.inits[21] : readInt(t, 21, v);
-      v = j.size;
-      r.size = v == null ? t.inits[22] : readInt(t, 22, v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[23] : readText(v);
-      v = j.anonymous;
-      r.anonymous = v == null ? t.inits[24] : readInt(t, 24, v);
+      r.createUserId = buildText(t, 0, j.createUserId);
+      r.longQueryEndTime = buildInt(t, 1, j.longQueryEndTime);
+      r.keyId = buildInt(t, 2, j.keyId);
+      r.praiseNum = buildInt(t, 3, j.praiseNum);
+      r.delFlag = buildInt(t, 4, j.delFlag);
+      r.content = buildText(t, 5, j.content);
+      r.senderId = buildText(t, 6, j.senderId);
+      r.current = buildInt(t, 7, j.current);
+      r.zlvServices = buildConverted(t, 8, j.zlvServices);
+      r.nickname = buildText(t, 9, j.nickname);
+      r.id = buildInt(t, 10, j.id);
+      r.isAsc = buildBool(t, 11, j.isAsc);
+      r.replyState = buildInt(t, 12, j.replyState);
+      r.lat = buildText(t, 13, j.lat);
+      r.longQueryStartTime = buildInt(t, 14, j.longQueryStartTime);
+      r.star = buildInt(t, 15, j.star);
+      r.headImg = buildText(t, 16, j.headImg);
+      r.lng = buildText(t, 17, j.lng);
+      r.storeId = buildInt(t, 18, j.storeId);
+      r.parentId = buildInt(t, 19, j.parentId);
+      r.isShow = buildInt(t, 20, j.isShow);
+      r.isSee = buildInt(t, 21, j.isSee);
+      r.size = buildInt(t, 22, j.size);
+      r.createTime = buildText(t, 23, j.createTime);
+      r.anonymous = buildInt(t, 24, j.anonymous);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.createUserId = r.createUserId === undefined ? null : r.createUserId;
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.keyId = r.keyId === undefined ? null : r.keyId;
-      json.praiseNum = r.praiseNum === undefined ? null : r.praiseNum;
-      json.delFlag = r.delFlag === undefined ? null : r.delFlag;
-      json.content = r.content === undefined ? null : r.content;
-      json.senderId = r.senderId === undefined ? null : r.senderId;
-      json.current = r.current === undefined ? null : r.current;
+      const json: JsonObject = {
+        createUserId: r.createUserId ?? null,
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        keyId: r.keyId ?? null,
+        praiseNum: r.praiseNum ?? null,
+        delFlag: r.delFlag ?? null,
+        content: r.content ?? null,
+        senderId: r.senderId ?? null,
+        current: r.current ?? null,
+      };
       if (r.zlvServices != null) json.zlvServices = writeNested(r.zlvServices as RecordInstance);
-      json.nickname = r.nickname === undefined ? null : r.nickname;
-      json.id = r.id === undefined ? null : r.id;
-      json.isAsc = r.isAsc === undefined ? null : r.isAsc;
-      json.replyState = r.replyState === undefined ? null : r.replyState;
-      json.lat = r.lat === undefined ? null : r.lat;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.star = r.star === undefined ? null : r.star;
-      json.headImg = r.headImg === undefined ? null : r.headImg;
-      json.lng = r.lng === undefined ? null : r.lng;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      json.parentId = r.parentId === undefined ? null : r.parentId;
-      json.isShow = r.isShow === undefined ? null : r.isShow;
-      json.isSee = r.isSee === undefined ? null : r.isSee;
-      json.size = r.size === undefined ? null : r.size;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.anonymous = r.anonymous === undefined ? null : r.anonymous;
+      json.nickname = r.nickname ?? null;
+      json.id = r.id ?? null;
+      json.isAsc = r.isAsc ?? null;
+      json.replyState = r.replyState ?? null;
+      json.lat = r.lat ?? null;
+      json.longQueryStartTime = r.longQueryStartTime ?? null;
+      json.star = r.star ?? null;
+      json.headImg = r.headImg ?? null;
+      json.lng = r.lng ?? null;
+      json.storeId = r.storeId ?? null;
+      json.parentId = r.parentId ?? null;
+      json.isShow = r.isShow ?? null;
+      json.isSee = r.isSee ?? null;
+      json.size = r.size ?? null;
+      json.createTime = r.createTime ?? null;
+      json.anonymous = r.anonymous ?? null;
       return json;
     },
   },
   MyCommentDataRecordsZlvServices: {
-    table:
-      'usageRules:text,limitedQuantity:int,code:text,serviceProviderId:int,longQueryEndTime:int,soldStock:int,serviceState:int,skuName:text,applyStoreIds:text,current:int,price:double,id:int,stock:int,skuId:int,actualSales:int,boutiqueFlag:int,longQueryStartTime:int,skuCoverUrl:text,effectiveEndTime:text,effectiveStartTime:text,usedStartTime:text,crossedPrice:double,size:int,createTime:text',
+    table: '02tru3x0jjzk83',
     build(r, j, t) {
-      let v: unknown = j.usageRules;
-      r.usageRules = v == null ? t.inits[0] : readText(v);
-      v = j.limitedQuantity;
-      r.limitedQuantity = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.code;
-      r.code = v == null ? t.inits[2] : readText(v);
-      v = j.serviceProviderId;
-      r.serviceProviderId = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.soldStock;
-      r.soldStock = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.serviceState;
-      r.serviceState = v == null ? t.inits[6] : readInt(t, 6, v);
-      v = j.skuName;
-      r.skuName = v == null ? t.inits[7] : readText(v);
-      v = j.applyStoreIds;
-      r.applyStoreIds = v == null ? t.inits[8] : readText(v);
-      v = j.current;
-      r.current = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.price;
-      r.price = v == null ? t.inits[10] : readReal(t, 10, v);
-      v = j.id;
-      r.id = v == null ? t.inits[11] : readInt(t, 11, v);
-      v = j.stock;
-      r.stock = v == null ? t.inits[12] : readInt(t, 12, v);
-      v = j.skuId;
-      r.skuId = v == null ? t.inits[13] : readInt(t, 13, v);
-      v = j.actualSales;
-      r.actualSales = v == null ? t.inits[14] : readInt(t, 14, v);
-      v = j.boutiqueFlag;
-      r.boutiqueFlag = v == null ? t.inits[15] : readInt(t, 15, v);
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[16] : readInt(t, 16, v);
-      v = j.skuCoverUrl;
-      r.skuCoverUrl = v == null ? t.inits[17] : readText(v);
-      v = j.effectiveEndTime;
-      r.effectiveEndTime = v == null ? t.inits[18] : readText(v);
-      v = j.effectiveStartTime;
-      r.effectiveStartTime = v == null ? t.inits[19] : readText(v);
-      v = j.usedStartTime;
-      r.usedStartTime = v == null ? t.inits[20] : readText(v);
-      v = j.crossedPrice;
-      r.crossedPrice = v == null ? t.inits[21] : readReal(t, 21, v);
-      v = j.size;
-      r.size = v == null ? t.inits[22] : readInt(t, 22, v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[23] : readText(v);
+      r.usageRules = buildText(t, 0, j.usageRules);
+      r.limitedQuantity = buildInt(t, 1, j.limitedQuantity);
+      r.code = buildText(t, 2, j.code);
+      r.serviceProviderId = buildInt(t, 3, j.serviceProviderId);
+      r.longQueryEndTime = buildInt(t, 4, j.longQueryEndTime);
+      r.soldStock = buildInt(t, 5, j.soldStock);
+      r.serviceState = buildInt(t, 6, j.serviceState);
+      r.skuName = buildText(t, 7, j.skuName);
+      r.applyStoreIds = buildText(t, 8, j.applyStoreIds);
+      r.current = buildInt(t, 9, j.current);
+      r.price = buildReal(t, 10, j.price);
+      r.id = buildInt(t, 11, j.id);
+      r.stock = buildInt(t, 12, j.stock);
+      r.skuId = buildInt(t, 13, j.skuId);
+      r.actualSales = buildInt(t, 14, j.actualSales);
+      r.boutiqueFlag = buildInt(t, 15, j.boutiqueFlag);
+      r.longQueryStartTime = buildInt(t, 16, j.longQueryStartTime);
+      r.skuCoverUrl = buildText(t, 17, j.skuCoverUrl);
+      r.effectiveEndTime = buildText(t, 18, j.effectiveEndTime);
+      r.effectiveStartTime = buildText(t, 19, j.effectiveStartTime);
+      r.usedStartTime = buildText(t, 20, j.usedStartTime);
+      r.crossedPrice = buildReal(t, 21, j.crossedPrice);
+      r.size = buildInt(t, 22, j.size);
+      r.createTime = buildText(t, 23, j.createTime);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.usageRules = r.usageRules === undefined ? null : r.usageRules;
-      json.limitedQuantity = r.limitedQuantity === undefined ? null : r.limitedQuantity;
-      json.code = r.code === undefined ? null : r.code;
-      json.serviceProviderId = r.serviceProviderId === undefined ? null : r.serviceProviderId;
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.soldStock = r.soldStock === undefined ? null : r.soldStock;
-      json.serviceState = r.serviceState === undefined ? null : r.serviceState;
-      json.skuName = r.skuName === undefined ? null : r.skuName;
-      json.applyStoreIds = r.applyStoreIds === undefined ? null : r.applyStoreIds;
-      json.current = r.current === undefined ? null : r.current;
-      json.price = r.price === undefined ? null : r.price;
-      json.id = r.id === undefined ? null : r.id;
-      json.stock = r.stock === undefined ? null : r.stock;
-      json.skuId = r.skuId === undefined ? null : r.skuId;
-      json.actualSales = r.actualSales === undefined ? null : r.actualSales;
-      json.boutiqueFlag = r.boutiqueFlag === undefined ? null : r.boutiqueFlag;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.skuCoverUrl = r.skuCoverUrl === undefined ? null : r.skuCoverUrl;
-      json.effectiveEndTime = r.effectiveEndTime === undefined ? null : r.effectiveEndTime;
-      json.effectiveStartTime = r.effectiveStartTime === undefined ? null : r.effectiveStartTime;
-      json.usedStartTime = r.usedStartTime === undefined ? null : r.usedStartTime;
-      json.crossedPrice = r.crossedPrice === undefined ? null : r.crossedPrice;
-      json.size = r.size === undefined ? null : r.size;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      return json;
+      return {
+        usageRules: r.usageRules ?? null,
+        limitedQuantity: r.limitedQuantity ?? null,
+        code: r.code ?? null,
+        serviceProviderId: r.serviceProviderId ?? null,
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        soldStock: r.soldStock ?? null,
+        serviceState: r.serviceState ?? null,
+        skuName: r.skuName ?? null,
+        applyStoreIds: r.applyStoreIds ?? null,
+        current: r.current ?? null,
+        price: r.price ?? null,
+        id: r.id ?? null,
+        stock: r.stock ?? null,
+        skuId: r.skuId ?? null,
+        actualSales: r.actualSales ?? null,
+        boutiqueFlag: r.boutiqueFlag ?? null,
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        skuCoverUrl: r.skuCoverUrl ?? null,
+        effectiveEndTime: r.effectiveEndTime ?? null,
+        effectiveStartTime: r.effectiveStartTime ?? null,
+        usedStartTime: r.usedStartTime ?? null,
+        crossedPrice: r.crossedPrice ?? null,
+        size: r.size ?? null,
+        createTime: r.createTime ?? null,
+      };
     },
   },
 };

@@ -2,10 +2,10 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -13,259 +13,186 @@ import {
 
 export const myOrderInfoResponseEntityCodecs: RecordCodecs = {
   MyOrderInfoResponseEntity: {
-    table: 'result:int,reason:text,data:record<MyOrderInfoResponseData>',
+    table: '0ge4w051n5zzzj',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   MyOrderInfoResponseData: {
-    table:
-      'supplierId:int,chargebackId:int,orderState:text,orderStateCode:int,amount:int,verificationList:recordList<MyOrderInfoResponseDataVerificationList>,unUserVerificationList:recordList<MyOrderInfoResponseDataVerificationList>,zlvOrderItems:recordList<MyOrderListResponseDataRecordsOrderItem>,orderPrice:double,storeName:text,storeNum:int,id:int,orderName:text,supplierName:text,consumerId:text,updateTime:text,buyerName:text,expireTime:text,storeId:int,commentFlag:int,phone:text,supplierLinkWay:text,createTime:text,payTime:text,payMethod:text,orderCode:text,zlvOrderItemOperations:recordList<MyOrderListResponseDataRecordsOrderItem>',
+    table: '0kn2qme03ezveq',
     build(r, j, t) {
-      let v: unknown = j.supplierId;
-      r.supplierId = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.chargebackId;
-      r.chargebackId = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.orderState;
-      r.orderState = v == null ? t.inits[2] : readText(v);
-      v = j.orderStateCode;
-      r.orderStateCode = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.amount;
-      r.amount = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.verificationList;
-      r.verificationList = v == null ? t.inits[5] : readConverted(t, 5, v);
-      v = j.unUserVerificationList;
-      r.unUserVerificationList = v == null ? t.inits[6] : readConverted(t, 6, v);
-      v = j.zlvOrderItems;
-      r.zlvOrderItems = v == null ? t.inits[7] : readConverted(t, 7, v);
-      v = j.orderPrice;
-      r.orderPrice = v == null ? t.inits[8] : readReal(t, 8, v);
-      v = j.storeName;
-      r.storeName = v == null ? t.inits[9] : readText(v);
-      v = j.storeNum;
-      r.storeNum = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.id;
-      r.id = v == null ? t.inits[11] : readInt(t, 11, v);
-      v = j.orderName;
-      r.orderName = v == null ? t.inits[12] : readText(v);
-      v = j.supplierName;
-      r.supplierName = v == null ? t.inits[13] : readText(v);
-      v = j.consumerId;
-      r.consumerId = v == null ? t.inits[14] : readText(v);
-      v = j.updateTime;
-      r.updateTime = v == null ? t.inits[15] : readText(v);
-      v = j.buyerName;
-      r.buyerName = v == null ? t.inits[16] : readText(v);
-      v = j.expireTime;
-      r.expireTime = v == null ? t.inits[17] : readText(v);
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[18] : readInt(t, 18, v);
-      v = j.commentFlag;
-      r.commentFlag = v == null ? t.inits[19] : readInt(t, 19, v);
-      v = j.phone;
-      r.phone = v == null ? t.inits[20] : readText(v);
-      v = j.supplierLinkWay;
-      r.supplierLinkWay = v == null ? t.inits[21] : readText(v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[22] : readText(v);
-      v = j.payTime;
-      r.payTime = v == null ? t.inits[23] : readText(v);
-      v = j.payMethod;
-      r.payMethod = v == null ? t.inits[24] : readText(v);
-      v = j.orderCode;
-      r.orderCode = v == null ? t.inits[25] : readText(v);
-      v = j.zlvOrderItemOperations;
-      r.zlvOrderItemOperations = v == null ? t.inits[26] : readConverted(t, 26, v);
+      r.supplierId = buildInt(t, 0, j.supplierId);
+      r.chargebackId = buildInt(t, 1, j.chargebackId);
+      r.orderState = buildText(t, 2, j.orderState);
+      r.orderStateCode = buildInt(t, 3, j.orderStateCode);
+      r.amount = buildInt(t, 4, j.amount);
+      r.verificationList = buildConverted(t, 5, j.verificationList);
+      r.unUserVerificationList = buildConverted(t, 6, j.unUserVerificationList);
+      r.zlvOrderItems = buildConverted(t, 7, j.zlvOrderItems);
+      r.orderPrice = buildReal(t, 8, j.orderPrice);
+      r.storeName = buildText(t, 9, j.storeName);
+      r.storeNum = buildInt(t, 10, j.storeNum);
+      r.id = buildInt(t, 11, j.id);
+      r.orderName = buildText(t, 12, j.orderName);
+      r.supplierName = buildText(t, 13, j.supplierName);
+      r.consumerId = buildText(t, 14, j.consumerId);
+      r.updateTime = buildText(t, 15, j.updateTime);
+      r.buyerName = buildText(t, 16, j.buyerName);
+      r.expireTime = buildText(t, 17, j.expireTime);
+      r.storeId = buildInt(t, 18, j.storeId);
+      r.commentFlag = buildInt(t, 19, j.commentFlag);
+      r.phone = buildText(t, 20, j.phone);
+      r.supplierLinkWay = buildText(t, 21, j.supplierLinkWay);
+      r.createTime = buildText(t, 22, j.createTime);
+      r.payTime = buildText(t, 23, j.payTime);
+      r.payMethod = buildText(t, 24, j.payMethod);
+      r.orderCode = buildText(t, 25, j.orderCode);
+      r.zlvOrderItemOperations = buildConverted(t, 26, j.zlvOrderItemOperations);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.supplierId = r.supplierId === undefined ? null : r.supplierId;
-      json.chargebackId = r.chargebackId === undefined ? null : r.chargebackId;
-      json.orderState = r.orderState === undefined ? null : r.orderState;
-      json.orderStateCode = r.orderStateCode === undefined ? null : r.orderStateCode;
-      json.amount = r.amount === undefined ? null : r.amount;
+      const json: JsonObject = {
+        supplierId: r.supplierId ?? null,
+        chargebackId: r.chargebackId ?? null,
+        orderState: r.orderState ?? null,
+        orderStateCode: r.orderStateCode ?? null,
+        amount: r.amount ?? null,
+      };
       if (r.verificationList != null)
         json.verificationList = writeNestedList(r.verificationList as RecordInstance[]);
       if (r.unUserVerificationList != null)
         json.unUserVerificationList = writeNestedList(r.unUserVerificationList as RecordInstance[]);
       if (r.zlvOrderItems != null) json.zlvOrderItems = writeNestedList(r.zlvOrderItems as RecordInstance[]);
-      json.orderPrice = r.orderPrice === undefined ? null : r.orderPrice;
-      json.storeName = r.storeName === undefined ? null : r.storeName;
-      json.storeNum = r.storeNum === undefined ? null : r.storeNum;
-      json.id = r.id === undefined ? null : r.id;
-      json.orderName = r.orderName === undefined ? null : r.orderName;
-      json.supplierName = r.supplierName === undefined ? null : r.supplierName;
-      json.consumerId = r.consumerId === undefined ? null : r.consumerId;
-      json.updateTime = r.updateTime === undefined ? null : r.updateTime;
-      json.buyerName = r.buyerName === undefined ? null : r.buyerName;
-      json.expireTime = r.expireTime === undefined ? null : r.expireTime;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      json.commentFlag = r.commentFlag === undefined ? null : r.commentFlag;
-      json.phone = r.phone === undefined ? null : r.phone;
-      json.supplierLinkWay = r.supplierLinkWay === undefined ? null : r.supplierLinkWay;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.payTime = r.payTime === undefined ? null : r.payTime;
-      json.payMethod = r.payMethod === undefined ? null : r.payMethod;
-      json.orderCode = r.orderCode === undefined ? null : r.orderCode;
+      json.orderPrice = r.orderPrice ?? null;
+      json.storeName = r.storeName ?? null;
+      json.storeNum = r.storeNum ?? null;
+      json.id = r.id ?? null;
+      json.orderName = r.orderName ?? null;
+      json.supplierName = r.supplierName ?? null;
+      json.consumerId = r.consumerId ?? null;
+      json.updateTime = r.updateTime ?? null;
+      json.buyerName = r.buyerName ?? null;
+      json.expireTime = r.expireTime ?? null;
+      json.storeId = r.storeId ?? null;
+      json.commentFlag = r.commentFlag ?? null;
+      json.phone = r.phone ?? null;
+      json.supplierLinkWay = r.supplierLinkWay ?? null;
+      json.createTime = r.createTime ?? null;
+      json.payTime = r.payTime ?? null;
+      json.payMethod = r.payMethod ?? null;
+      json.orderCode = r.orderCode ?? null;
       if (r.zlvOrderItemOperations != null)
         json.zlvOrderItemOperations = writeNestedList(r.zlvOrderItemOperations as RecordInstance[]);
       return json;
     },
   },
   MyOrderInfoResponseDataVerificationList: {
-    table:
-      'orderId:int,orderStateCode:int,salePrice:double,totalPrice:double,servicesId:int,orderState:text,servicesCode:text,createTime:text,servicesName:text,imgPath:text,termValidity:text,updateTime:text,verificationCode:text,id:int,purchaseNum:int',
+    table: '0cabeb61q4a80g',
     build(r, j, t) {
-      let v: unknown = j.orderId;
-      r.orderId = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.orderStateCode;
-      r.orderStateCode = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.salePrice;
-      r.salePrice = v == null ? t.inits[2] : readReal(t, 2, v);
-      v = j.totalPrice;
-      r.totalPrice = v == null ? t.inits[3] : readReal(t, 3, v);
-      v = j.servicesId;
-      r.servicesId = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.orderState;
-      r.orderState = v == null ? t.inits[5] : readText(v);
-      v = j.servicesCode;
-      r.servicesCode = v == null ? t.inits[6] : readText(v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[7] : readText(v);
-      v = j.servicesName;
-      r.servicesName = v == null ? t.inits[8] : readText(v);
-      v = j.imgPath;
-      r.imgPath = v == null ? t.inits[9] : readText(v);
-      v = j.termValidity;
-      r.termValidity = v == null ? t.inits[10] : readText(v);
-      v = j.updateTime;
-      r.updateTime = v == null ? t.inits[11] : readText(v);
-      v = j.verificationCode;
-      r.verificationCode = v == null ? t.inits[12] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[13] : readInt(t, 13, v);
-      v = j.purchaseNum;
-      r.purchaseNum = v == null ? t.inits[14] : readInt(t, 14, v);
+      r.orderId = buildInt(t, 0, j.orderId);
+      r.orderStateCode = buildInt(t, 1, j.orderStateCode);
+      r.salePrice = buildReal(t, 2, j.salePrice);
+      r.totalPrice = buildReal(t, 3, j.totalPrice);
+      r.servicesId = buildInt(t, 4, j.servicesId);
+      r.orderState = buildText(t, 5, j.orderState);
+      r.servicesCode = buildText(t, 6, j.servicesCode);
+      r.createTime = buildText(t, 7, j.createTime);
+      r.servicesName = buildText(t, 8, j.servicesName);
+      r.imgPath = buildText(t, 9, j.imgPath);
+      r.termValidity = buildText(t, 10, j.termValidity);
+      r.updateTime = buildText(t, 11, j.updateTime);
+      r.verificationCode = buildText(t, 12, j.verificationCode);
+      r.id = buildInt(t, 13, j.id);
+      r.purchaseNum = buildInt(t, 14, j.purchaseNum);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.orderId = r.orderId === undefined ? null : r.orderId;
-      json.orderStateCode = r.orderStateCode === undefined ? null : r.orderStateCode;
-      json.salePrice = r.salePrice === undefined ? null : r.salePrice;
-      json.totalPrice = r.totalPrice === undefined ? null : r.totalPrice;
-      json.servicesId = r.servicesId === undefined ? null : r.servicesId;
-      json.orderState = r.orderState === undefined ? null : r.orderState;
-      json.servicesCode = r.servicesCode === undefined ? null : r.servicesCode;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.servicesName = r.servicesName === undefined ? null : r.servicesName;
-      json.imgPath = r.imgPath === undefined ? null : r.imgPath;
-      json.termValidity = r.termValidity === undefined ? null : r.termValidity;
-      json.updateTime = r.updateTime === undefined ? null : r.updateTime;
-      json.verificationCode = r.verificationCode === undefined ? null : r.verificationCode;
-      json.id = r.id === undefined ? null : r.id;
-      json.purchaseNum = r.purchaseNum === undefined ? null : r.purchaseNum;
-      return json;
+      return {
+        orderId: r.orderId ?? null,
+        orderStateCode: r.orderStateCode ?? null,
+        salePrice: r.salePrice ?? null,
+        totalPrice: r.totalPrice ?? null,
+        servicesId: r.servicesId ?? null,
+        orderState: r.orderState ?? null,
+        servicesCode: r.servicesCode ?? null,
+        createTime: r.createTime ?? null,
+        servicesName: r.servicesName ?? null,
+        imgPath: r.imgPath ?? null,
+        termValidity: r.termValidity ?? null,
+        updateTime: r.updateTime ?? null,
+        verificationCode: r.verificationCode ?? null,
+        id: r.id ?? null,
+        purchaseNum: r.purchaseNum ?? null,
+      };
     },
   },
   MyOrderInfoResponseDataZlvOrderItem: {
-    table:
-      'orderId:int,salePrice:double,totalPrice:double,servicesId:int,orderState:text,servicesCode:text,createTime:text,servicesName:text,imgPath:text,id:int,commentFlag:int,purchaseNum:int',
+    table: '1dx5xmk03ohfm8',
     build(r, j, t) {
-      let v: unknown = j.orderId;
-      r.orderId = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.salePrice;
-      r.salePrice = v == null ? t.inits[1] : readReal(t, 1, v);
-      v = j.totalPrice;
-      r.totalPrice = v == null ? t.inits[2] : readReal(t, 2, v);
-      v = j.servicesId;
-      r.servicesId = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.orderState;
-      r.orderState = v == null ? t.inits[4] : readText(v);
-      v = j.servicesCode;
-      r.servicesCode = v == null ? t.inits[5] : readText(v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[6] : readText(v);
-      v = j.servicesName;
-      r.servicesName = v == null ? t.inits[7] : readText(v);
-      v = j.imgPath;
-      r.imgPath = v == null ? t.inits[8] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.commentFlag;
-      r.commentFlag = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.purchaseNum;
-      r.purchaseNum = v == null ? t.inits[11] : readInt(t, 11, v);
+      r.orderId = buildInt(t, 0, j.orderId);
+      r.salePrice = buildReal(t, 1, j.salePrice);
+      r.totalPrice = buildReal(t, 2, j.totalPrice);
+      r.servicesId = buildInt(t, 3, j.servicesId);
+      r.orderState = buildText(t, 4, j.orderState);
+      r.servicesCode = buildText(t, 5, j.servicesCode);
+      r.createTime = buildText(t, 6, j.createTime);
+      r.servicesName = buildText(t, 7, j.servicesName);
+      r.imgPath = buildText(t, 8, j.imgPath);
+      r.id = buildInt(t, 9, j.id);
+      r.commentFlag = buildInt(t, 10, j.commentFlag);
+      r.purchaseNum = buildInt(t, 11, j.purchaseNum);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.orderId = r.orderId === undefined ? null : r.orderId;
-      json.salePrice = r.salePrice === undefined ? null : r.salePrice;
-      json.totalPrice = r.totalPrice === undefined ? null : r.totalPrice;
-      json.servicesId = r.servicesId === undefined ? null : r.servicesId;
-      json.orderState = r.orderState === undefined ? null : r.orderState;
-      json.servicesCode = r.servicesCode === undefined ? null : r.servicesCode;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.servicesName = r.servicesName === undefined ? null : r.servicesName;
-      json.imgPath = r.imgPath === undefined ? null : r.imgPath;
-      json.id = r.id === undefined ? null : r.id;
-      json.commentFlag = r.commentFlag === undefined ? null : r.commentFlag;
-      json.purchaseNum = r.purchaseNum === undefined ? null : r.purchaseNum;
-      return json;
+      return {
+        orderId: r.orderId ?? null,
+        salePrice: r.salePrice ?? null,
+        totalPrice: r.totalPrice ?? null,
+        servicesId: r.servicesId ?? null,
+        orderState: r.orderState ?? null,
+        servicesCode: r.servicesCode ?? null,
+        createTime: r.createTime ?? null,
+        servicesName: r.servicesName ?? null,
+        imgPath: r.imgPath ?? null,
+        id: r.id ?? null,
+        commentFlag: r.commentFlag ?? null,
+        purchaseNum: r.purchaseNum ?? null,
+      };
     },
   },
   MyOrderInfoResponseDataZlvOrderItemOperation: {
-    table:
-      'orderId:int,salePrice:double,totalPrice:double,servicesId:int,orderState:text,servicesCode:text,createTime:text,servicesName:text,imgPath:text,id:int,purchaseNum:int',
+    table: '0tp8q9s0h4fuou',
     build(r, j, t) {
-      let v: unknown = j.orderId;
-      r.orderId = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.salePrice;
-      r.salePrice = v == null ? t.inits[1] : readReal(t, 1, v);
-      v = j.totalPrice;
-      r.totalPrice = v == null ? t.inits[2] : readReal(t, 2, v);
-      v = j.servicesId;
-      r.servicesId = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.orderState;
-      r.orderState = v == null ? t.inits[4] : readText(v);
-      v = j.servicesCode;
-      r.servicesCode = v == null ? t.inits[5] : readText(v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[6] : readText(v);
-      v = j.servicesName;
-      r.servicesName = v == null ? t.inits[7] : readText(v);
-      v = j.imgPath;
-      r.imgPath = v == null ? t.inits[8] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.purchaseNum;
-      r.purchaseNum = v == null ? t.inits[10] : readInt(t, 10, v);
+      r.orderId = buildInt(t, 0, j.orderId);
+      r.salePrice = buildReal(t, 1, j.salePrice);
+      r.totalPrice = buildReal(t, 2, j.totalPrice);
+      r.servicesId = buildInt(t, 3, j.servicesId);
+      r.orderState = buildText(t, 4, j.orderState);
+      r.servicesCode = buildText(t, 5, j.servicesCode);
+      r.createTime = buildText(t, 6, j.createTime);
+      r.servicesName = buildText(t, 7, j.servicesName);
+      r.imgPath = buildText(t, 8, j.imgPath);
+      r.id = buildInt(t, 9, j.id);
+      r.purchaseNum = buildInt(t, 10, j.purchaseNum);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.orderId = r.orderId === undefined ? null : r.orderId;
-      json.salePrice = r.salePrice === undefined ? null : r.salePrice;
-      json.totalPrice = r.totalPrice === undefined ? null : r.totalPrice;
-      json.servicesId = r.servicesId === undefined ? null : r.servicesId;
-      json.orderState = r.orderState === undefined ? null : r.orderState;
-      json.servicesCode = r.servicesCode === undefined ? null : r.servicesCode;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.servicesName = r.servicesName === undefined ? null : r.servicesName;
-      json.imgPath = r.imgPath === undefined ? null : r.imgPath;
-      json.id = r.id === undefined ? null : r.id;
-      json.purchaseNum = r.purchaseNum === undefined ? null : r.purchaseNum;
-      return json;
+      return {
+        orderId: r.orderId ?? null,
+        salePrice: r.salePrice ?? null,
+        totalPrice: r.totalPrice ?? null,
+        servicesId: r.servicesId ?? null,
+        orderState: r.orderState ?? null,
+        servicesCode: r.servicesCode ?? null,
+        createTime: r.createTime ?? null,
+        servicesName: r.servicesName ?? null,
+        imgPath: r.imgPath ?? null,
+        id: r.id ?? null,
+        purchaseNum: r.purchaseNum ?? null,
+      };
     },
   },
 };

@@ -2,11 +2,11 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -14,183 +14,133 @@ import {
 
 export const myOrderListResponseEntityCodecs: RecordCodecs = {
   MyOrderListResponseEntity: {
-    table: 'result:int,reason:text,data:record<MyOrderListResponseData>',
+    table: '1q03dck091v67z',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   MyOrderListResponseData: {
-    table:
-      'total:int,current:int,pages:int,size:int,lastPage:bool,records:recordList<MyOrderListResponseDataRecord>',
+    table: '16v2fz50vtn3xr',
     build(r, j, t) {
-      let v: unknown = j.total;
-      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.current;
-      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.pages;
-      r.pages = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.size;
-      r.size = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.lastPage;
-      r.lastPage = v == null ? t.inits[4] : readBool(t, 4, v);
-      v = j.records;
-      r.records = v == null ? t.inits[5] : readConverted(t, 5, v);
+      r.total = buildInt(t, 0, j.total);
+      r.current = buildInt(t, 1, j.current);
+      r.pages = buildInt(t, 2, j.pages);
+      r.size = buildInt(t, 3, j.size);
+      r.lastPage = buildBool(t, 4, j.lastPage);
+      r.records = buildConverted(t, 5, j.records);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.total = r.total === undefined ? null : r.total;
-      json.current = r.current === undefined ? null : r.current;
-      json.pages = r.pages === undefined ? null : r.pages;
-      json.size = r.size === undefined ? null : r.size;
-      json.lastPage = r.lastPage === undefined ? null : r.lastPage;
+      const json: JsonObject = {
+        total: r.total ?? null,
+        current: r.current ?? null,
+        pages: r.pages ?? null,
+        size: r.size ?? null,
+        lastPage: r.lastPage ?? null,
+      };
       if (r.records != null) json.records = writeNestedList(r.records as RecordInstance[]);
       return json;
     },
   },
   MyOrderListResponseDataRecord: {
-    table:
-      'supplierId:int,chargebackId:int,longQueryEndTime:int,orderItems:recordList<MyOrderListResponseDataRecordsOrderItem>,orderState:text,nowTime:int,orderPayId:int,current:int,orderPrice:double,id:int,orderId:int,orderStateCode:int,orderName:text,supplierName:text,longQueryStartTime:int,amount:int,consumerId:text,updateTime:text,buyerName:text,storeId:int,expireTime:text,size:int,phone:text,createTime:text,orderCode:text',
+    table: '0hfauoz087pll9',
     build(r, j, t) {
-      let v: unknown = j.supplierId;
-      r.supplierId = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.chargebackId;
-      r.chargebackId = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.orderItems;
-      r.orderItems = v == null ? t.inits[3] : readConverted(t, 3, v);
-      v = j.orderState;
-      r.orderState = v == null ? t.inits[4] : readText(v);
-      v = j.nowTime;
-      r.nowTime = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.orderPayId;
-      r.orderPayId = v == null ? t.inits[6] : readInt(t, 6, v);
-      v = j.current;
-      r.current = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.orderPrice;
-      r.orderPrice = v == null ? t.inits[8] : readReal(t, 8, v);
-      v = j.id;
-      r.id = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.orderId;
-      r.orderId = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.orderStateCode;
-      r.orderStateCode = v == null ? t.inits[11] : readInt(t, 11, v);
-      v = j.orderName;
-      r.orderName = v == null ? t.inits[12] : readText(v);
-      v = j.supplierName;
-      r.supplierName = v == null ? t.inits[13] : readText(v);
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[14] : readInt(t, 14, v);
-      v = j.amount;
-      r.amount = v == null ? t.inits[15] : readInt(t, 15, v);
-      v = j.consumerId;
-      r.consumerId = v == null ? t.inits[16] : readText(v);
-      v = j.updateTime;
-      r.updateTime = v == null ? t.inits[17] : readText(v);
-      v = j.buyerName;
-      r.buyerName = v == null ? t.inits[18] : readText(v);
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[19] : readInt(t, 19, v);
-      v = j.expireTime;
-      r.expireTime = v == null ? t.inits[20] : readText(v);
-      v = j.size;
-      r.size = v == null ? t.inits[21] : readInt(t, 21, v);
-      v = j.phone;
-      r.phone = v == null ? t.inits[22] : readText(v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[23] : readText(v);
-      v = j.orderCode;
-      r.orderCode = v == null ? t.inits[24] : readText(v);
+      r.supplierId = buildInt(t, 0, j.supplierId);
+      r.chargebackId = buildInt(t, 1, j.chargebackId);
+      r.longQueryEndTime = buildInt(t, 2, j.longQueryEndTime);
+      r.orderItems = buildConverted(t, 3, j.orderItems);
+      r.orderState = buildText(t, 4, j.orderState);
+      r.nowTime = buildInt(t, 5, j.nowTime);
+      r.orderPayId = buildInt(t, 6, j.orderPayId);
+      r.current = buildInt(t, 7, j.current);
+      r.orderPrice = buildReal(t, 8, j.orderPrice);
+      r.id = buildInt(t, 9, j.id);
+      r.orderId = buildInt(t, 10, j.orderId);
+      r.orderStateCode = buildInt(t, 11, j.orderStateCode);
+      r.orderName = buildText(t, 12, j.orderName);
+      r.supplierName = buildText(t, 13, j.supplierName);
+      r.longQueryStartTime = buildInt(t, 14, j.longQueryStartTime);
+      r.amount = buildInt(t, 15, j.amount);
+      r.consumerId = buildText(t, 16, j.consumerId);
+      r.updateTime = buildText(t, 17, j.updateTime);
+      r.buyerName = buildText(t, 18, j.buyerName);
+      r.storeId = buildInt(t, 19, j.storeId);
+      r.expireTime = buildText(t, 20, j.expireTime);
+      r.size = buildInt(t, 21, j.size);
+      r.phone = buildText(t, 22, j.phone);
+      r.createTime = buildText(t, 23, j.createTime);
+      r.orderCode = buildText(t, 24, j.orderCode);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.supplierId = r.supplierId === undefined ? null : r.supplierId;
-      json.chargebackId = r.chargebackId === undefined ? null : r.chargebackId;
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
+      const json: JsonObject = {
+        supplierId: r.supplierId ?? null,
+        chargebackId: r.chargebackId ?? null,
+        longQueryEndTime: r.longQueryEndTime ?? null,
+      };
       if (r.orderItems != null) json.orderItems = writeNestedList(r.orderItems as RecordInstance[]);
-      json.orderState = r.orderState === undefined ? null : r.orderState;
-      json.nowTime = r.nowTime === undefined ? null : r.nowTime;
-      json.orderPayId = r.orderPayId === undefined ? null : r.orderPayId;
-      json.current = r.current === undefined ? null : r.current;
-      json.orderPrice = r.orderPrice === undefined ? null : r.orderPrice;
-      json.id = r.id === undefined ? null : r.id;
-      json.orderId = r.orderId === undefined ? null : r.orderId;
-      json.orderStateCode = r.orderStateCode === undefined ? null : r.orderStateCode;
-      json.orderName = r.orderName === undefined ? null : r.orderName;
-      json.supplierName = r.supplierName === undefined ? null : r.supplierName;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.amount = r.amount === undefined ? null : r.amount;
-      json.consumerId = r.consumerId === undefined ? null : r.consumerId;
-      json.updateTime = r.updateTime === undefined ? null : r.updateTime;
-      json.buyerName = r.buyerName === undefined ? null : r.buyerName;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      json.expireTime = r.expireTime === undefined ? null : r.expireTime;
-      json.size = r.size === undefined ? null : r.size;
-      json.phone = r.phone === undefined ? null : r.phone;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.orderCode = r.orderCode === undefined ? null : r.orderCode;
+      json.orderState = r.orderState ?? null;
+      json.nowTime = r.nowTime ?? null;
+      json.orderPayId = r.orderPayId ?? null;
+      json.current = r.current ?? null;
+      json.orderPrice = r.orderPrice ?? null;
+      json.id = r.id ?? null;
+      json.orderId = r.orderId ?? null;
+      json.orderStateCode = r.orderStateCode ?? null;
+      json.orderName = r.orderName ?? null;
+      json.supplierName = r.supplierName ?? null;
+      json.longQueryStartTime = r.longQueryStartTime ?? null;
+      json.amount = r.amount ?? null;
+      json.consumerId = r.consumerId ?? null;
+      json.updateTime = r.updateTime ?? null;
+      json.buyerName = r.buyerName ?? null;
+      json.storeId = r.storeId ?? null;
+      json.expireTime = r.expireTime ?? null;
+      json.size = r.size ?? null;
+      json.phone = r.phone ?? null;
+      json.createTime = r.createTime ?? null;
+      json.orderCode = r.orderCode ?? null;
       return json;
     },
   },
   MyOrderListResponseDataRecordsOrderItem: {
-    table:
-      'orderId:int,salePrice:double,totalPrice:double,termValidity:text,servicesId:int,orderState:text,servicesCode:text,createTime:text,servicesName:text,imgPath:text,id:int,commentFlag:int,purchaseNum:int',
+    table: '04ir12403r4izt',
     build(r, j, t) {
-      let v: unknown = j.orderId;
-      r.orderId = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.salePrice;
-      r.salePrice = v == null ? t.inits[1] : readReal(t, 1, v);
-      v = j.totalPrice;
-      r.totalPrice = v == null ? t.inits[2] : readReal(t, 2, v);
-      v = j.termValidity;
-      r.termValidity = v == null ? t.inits[3] : readText(v);
-      v = j.servicesId;
-      r.servicesId = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.orderState;
-      r.orderState = v == null ? t.inits[5] : readText(v);
-      v = j.servicesCode;
-      r.servicesCode = v == null ? t.inits[6] : readText(v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[7] : readText(v);
-      v = j.servicesName;
-      r.servicesName = v == null ? t.inits[8] : readText(v);
-      v = j.imgPath;
-      r.imgPath = v == null ? t.inits[9] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.commentFlag;
-      r.commentFlag = v == null ? t.inits[11] : readInt(t, 11, v);
-      v = j.purchaseNum;
-      r.purchaseNum = v == null ? t.inits[12] : readInt(t, 12, v);
+      r.orderId = buildInt(t, 0, j.orderId);
+      r.salePrice = buildReal(t, 1, j.salePrice);
+      r.totalPrice = buildReal(t, 2, j.totalPrice);
+      r.termValidity = buildText(t, 3, j.termValidity);
+      r.servicesId = buildInt(t, 4, j.servicesId);
+      r.orderState = buildText(t, 5, j.orderState);
+      r.servicesCode = buildText(t, 6, j.servicesCode);
+      r.createTime = buildText(t, 7, j.createTime);
+      r.servicesName = buildText(t, 8, j.servicesName);
+      r.imgPath = buildText(t, 9, j.imgPath);
+      r.id = buildInt(t, 10, j.id);
+      r.commentFlag = buildInt(t, 11, j.commentFlag);
+      r.purchaseNum = buildInt(t, 12, j.purchaseNum);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.orderId = r.orderId === undefined ? null : r.orderId;
-      json.salePrice = r.salePrice === undefined ? null : r.salePrice;
-      json.totalPrice = r.totalPrice === undefined ? null : r.totalPrice;
-      json.termValidity = r.termValidity === undefined ? null : r.termValidity;
-      json.servicesId = r.servicesId === undefined ? null : r.servicesId;
-      json.orderState = r.orderState === undefined ? null : r.orderState;
-      json.servicesCode = r.servicesCode === undefined ? null : r.servicesCode;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.servicesName = r.servicesName === undefined ? null : r.servicesName;
-      json.imgPath = r.imgPath === undefined ? null : r.imgPath;
-      json.id = r.id === undefined ? null : r.id;
-      json.commentFlag = r.commentFlag === undefined ? null : r.commentFlag;
-      json.purchaseNum = r.purchaseNum === undefined ? null : r.purchaseNum;
-      return json;
+      return {
+        orderId: r.orderId ?? null,
+        salePrice: r.salePrice ?? null,
+        totalPrice: r.totalPrice ?? null,
+        termValidity: r.termValidity ?? null,
+        servicesId: r.servicesId ?? null,
+        orderState: r.orderState ?? null,
+        servicesCode: r.servicesCode ?? null,
+        createTime: r.createTime ?? null,
+        servicesName: r.servicesName ?? null,
+        imgPath: r.imgPath ?? null,
+        id: r.id ?? null,
+        commentFlag: r.commentFlag ?? null,
+        purchaseNum: r.purchaseNum ?? null,
+      };
     },
   },
 };

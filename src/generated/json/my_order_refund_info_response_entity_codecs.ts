@@ -2,11 +2,11 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -14,319 +14,226 @@ import {
 
 export const myOrderRefundInfoResponseEntityCodecs: RecordCodecs = {
   MyOrderRefundInfoResponseEntity: {
-    table: 'result:int,reason:text,data:record<MyOrderRefundInfoResponseData>',
+    table: '1g0yby70j3mw3p',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   MyOrderRefundInfoResponseData: {
-    table:
-      'id:int,orderId:int,consumerId:text,orderChargebackState:text,orderName:text,orderCode:text,chargebackCode:text,orderState:text,orderPrice:double,payTime:text,payMethod:text,phone:text,supplierId:int,supplierName:text,buyerName:text,storeId:int,orderPayId:int,createTime:text,updateTime:text,storeName:text,supplierLinkWay:text,termValidity:untyped,orderStateCode:int,completedNum:untyped,availableNum:untyped,refundedNum:untyped,zlvOrderItems:recordList<MyOrderListResponseDataRecordsOrderItem>,verificationList:recordList<MyOrderRefundInfoResponseDataVerificationList>,zlvOrderItemOperations:untypedList,storeNum:untyped,amount:int,expireTime:untyped,amountRefundResult:bool,refundMsg:text,zlvOrderChargebackApply:record<MyOrderRefundInfoResponseDataZlvOrderChargebackApply>',
+    table: '0kj5ht30o6n5h7',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.orderId;
-      r.orderId = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.consumerId;
-      r.consumerId = v == null ? t.inits[2] : readText(v);
-      v = j.orderChargebackState;
-      r.orderChargebackState = v == null ? t.inits[3] : readText(v);
-      v = j.orderName;
-      r.orderName = v == null ? t.inits[4] : readText(v);
-      v = j.orderCode;
-      r.orderCode = v == null ? t.inits[5] : readText(v);
-      v = j.chargebackCode;
-      r.chargebackCode = v == null ? t.inits[6] : readText(v);
-      v = j.orderState;
-      r.orderState = v == null ? t.inits[7] : readText(v);
-      v = j.orderPrice;
-      r.orderPrice = v == null ? t.inits[8] : readReal(t, 8, v);
-      v = j.payTime;
-      r.payTime = v == null ? t.inits[9] : readText(v);
-      v = j.payMethod;
-      r.payMethod = v == null ? t.inits[10] : readText(v);
-      v = j.phone;
-      r.phone = v == null ? t.inits[11] : readText(v);
-      v = j.supplierId;
-      r.supplierId = v == null ? t.inits[12] : readInt(t, 12, v);
-      v = j.supplierName;
-      r.supplierName = v == null ? t.inits[13] : readText(v);
-      v = j.buyerName;
-      r.buyerName = v == null ? t.inits[14] : readText(v);
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[15] : readInt(t, 15, v);
-      v = j.orderPayId;
-      r.orderPayId = v == null ? t.inits[16] : readInt(t, 16, v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[17] : readText(v);
-      v = j.updateTime;
-      r.updateTime = v == null ? t.inits[18] : readText(v);
-      v = j.storeName;
-      r.storeName = v == null ? t.inits[19] : readText(v);
-      v = j.supplierLinkWay;
-      r.supplierLinkWay = v == null ? t.inits[20] : readText(v);
-      v = j.termValidity;
-      r.termValidity = v == null ? t.inits[21] : v;
-      v = j.orderStateCode;
-      r.orderStateCode = v == null ? t.inits[22] : readInt(t, 22, v);
-      v = j.completedNum;
-      r.completedNum = v == null ? t.inits[23] : v;
-      v = j.availableNum;
-      r.availableNum = v == null ? t.inits[24] : v;
-      v = j.refundedNum;
-      r.refundedNum = v == null ? t.inits[25] : v;
-      v = j.zlvOrderItems;
-      r.zlvOrderItems = v == null ? t.inits[26] : readConverted(t, 26, v);
-      v = j.verificationList;
-      r.verificationList = v == null ? t.inits[27] : readConverted(t, 27, v);
-      v = j.zlvOrderItemOperations;
-      r.zlvOrderItemOperations = v == null ? t.inits[28] : readConverted(t, 28, v);
-      v = j.storeNum;
-      r.storeNum = v == null ? t.inits[29] : v;
-      v = j.amount;
-      r.amount = v == null ? t.inits[30] : readInt(t, 30, v);
-      v = j.expireTime;
-      r.expireTime = v == null ? t.inits[31] : v;
-      v = j.amountRefundResult;
-      r.amountRefundResult = v == null ? t.inits[32] : readBool(t, 32, v);
-      v = j.refundMsg;
-      r.refundMsg = v == null ? t.inits[33] : readText(v);
-      v = j.zlvOrderChargebackApply;
-      r.zlvOrderChargebackApply = v == null ? t.inits[34] : readConverted(t, 34, v);
+      r.id = buildInt(t, 0, j.id);
+      r.orderId = buildInt(t, 1, j.orderId);
+      r.consumerId = buildText(t, 2, j.consumerId);
+      r.orderChargebackState = buildText(t, 3, j.orderChargebackState);
+      r.orderName = buildText(t, 4, j.orderName);
+      r.orderCode = buildText(t, 5, j.orderCode);
+      r.chargebackCode = buildText(t, 6, j.chargebackCode);
+      r.orderState = buildText(t, 7, j.orderState);
+      r.orderPrice = buildReal(t, 8, j.orderPrice);
+      r.payTime = buildText(t, 9, j.payTime);
+      r.payMethod = buildText(t, 10, j.payMethod);
+      r.phone = buildText(t, 11, j.phone);
+      r.supplierId = buildInt(t, 12, j.supplierId);
+      r.supplierName = buildText(t, 13, j.supplierName);
+      r.buyerName = buildText(t, 14, j.buyerName);
+      r.storeId = buildInt(t, 15, j.storeId);
+      r.orderPayId = buildInt(t, 16, j.orderPayId);
+      r.createTime = buildText(t, 17, j.createTime);
+      r.updateTime = buildText(t, 18, j.updateTime);
+      r.storeName = buildText(t, 19, j.storeName);
+      r.supplierLinkWay = buildText(t, 20, j.supplierLinkWay);
+      r.termValidity = j.termValidity ?? t.inits[21];
+      r.orderStateCode = buildInt(t, 22, j.orderStateCode);
+      r.completedNum = j.completedNum ?? t.inits[23];
+      r.availableNum = j.availableNum ?? t.inits[24];
+      r.refundedNum = j.refundedNum ?? t.inits[25];
+      r.zlvOrderItems = buildConverted(t, 26, j.zlvOrderItems);
+      r.verificationList = buildConverted(t, 27, j.verificationList);
+      r.zlvOrderItemOperations = buildConverted(t, 28, j.zlvOrderItemOperations);
+      r.storeNum = j.storeNum ?? t.inits[29];
+      r.amount = buildInt(t, 30, j.amount);
+      r.expireTime = j.expireTime ?? t.inits[31];
+      r.amountRefundResult = buildBool(t, 32, j.amountRefundResult);
+      r.refundMsg = buildText(t, 33, j.refundMsg);
+      r.zlvOrderChargebackApply = buildConverted(t, 34, j.zlvOrderChargebackApply);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.orderId = r.orderId === undefined ? null : r.orderId;
-      json.consumerId = r.consumerId === undefined ? null : r.consumerId;
-      json.orderChargebackState = r.orderChargebackState === undefined ? null : r.orderChargebackState;
-      json.orderName = r.orderName === undefined ? null : r.orderName;
-      json.orderCode = r.orderCode === undefined ? null : r.orderCode;
-      json.chargebackCode = r.chargebackCode === undefined ? null : r.chargebackCode;
-      json.orderState = r.orderState === undefined ? null : r.orderState;
-      json.orderPrice = r.orderPrice === undefined ? null : r.orderPrice;
-      json.payTime = r.payTime === undefined ? null : r.payTime;
-      json.payMethod = r.payMethod === undefined ? null : r.payMethod;
-      json.phone = r.phone === undefined ? null : r.phone;
-      json.supplierId = r.supplierId === undefined ? null : r.supplierId;
-      json.supplierName = r.supplierName === undefined ? null : r.supplierName;
-      json.buyerName = r.buyerName === undefined ? null : r.buyerName;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      json.orderPayId = r.orderPayId === undefined ? null : r.orderPayId;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.updateTime = r.updateTime === undefined ? null : r.updateTime;
-      json.storeName = r.storeName === undefined ? null : r.storeName;
-      json.supplierLinkWay = r.supplierLinkWay === undefined ? null : r.supplierLinkWay;
-      json.termValidity = r.termValidity === undefined ? null : r.termValidity;
-      json.orderStateCode = r.orderStateCode === undefined ? null : r.orderStateCode;
-      json.completedNum = r.completedNum === undefined ? null : r.completedNum;
-      json.availableNum = r.availableNum === undefined ? null : r.availableNum;
-      json.refundedNum = r.refundedNum === undefined ? null : r.refundedNum;
+      const json: JsonObject = {
+        id: r.id ?? null,
+        orderId: r.orderId ?? null,
+        consumerId: r.consumerId ?? null,
+        orderChargebackState: r.orderChargebackState ?? null,
+        orderName: r.orderName ?? null,
+        orderCode: r.orderCode ?? null,
+        chargebackCode: r.chargebackCode ?? null,
+        orderState: r.orderState ?? null,
+        orderPrice: r.orderPrice ?? null,
+        payTime: r.payTime ?? null,
+        payMethod: r.payMethod ?? null,
+        phone: r.phone ?? null,
+        supplierId: r.supplierId ?? null,
+        supplierName: r.supplierName ?? null,
+        buyerName: r.buyerName ?? null,
+        storeId: r.storeId ?? null,
+        orderPayId: r.orderPayId ?? null,
+        createTime: r.createTime ?? null,
+        updateTime: r.updateTime ?? null,
+        storeName: r.storeName ?? null,
+        supplierLinkWay: r.supplierLinkWay ?? null,
+        termValidity: r.termValidity ?? null,
+        orderStateCode: r.orderStateCode ?? null,
+        completedNum: r.completedNum ?? null,
+        availableNum: r.availableNum ?? null,
+        refundedNum: r.refundedNum ?? null,
+      };
       if (r.zlvOrderItems != null) json.zlvOrderItems = writeNestedList(r.zlvOrderItems as RecordInstance[]);
       if (r.verificationList != null)
         json.verificationList = writeNestedList(r.verificationList as RecordInstance[]);
       if (r.zlvOrderItemOperations != null)
         json.zlvOrderItemOperations = (r.zlvOrderItemOperations as unknown[]).slice();
-      json.storeNum = r.storeNum === undefined ? null : r.storeNum;
-      json.amount = r.amount === undefined ? null : r.amount;
-      json.expireTime = r.expireTime === undefined ? null : r.expireTime;
-      json.amountRefundResult = r.amountRefundResult === undefined ? null : r.amountRefundResult;
-      json.refundMsg = r.refundMsg === undefined ? null : r.refundMsg;
+      json.storeNum = r.storeNum ?? null;
+      json.amount = r.amount ?? null;
+      json.expireTime = r.expireTime ?? null;
+      json.amountRefundResult = r.amountRefundResult ?? null;
+      json.refundMsg = r.refundMsg ?? null;
       if (r.zlvOrderChargebackApply != null)
         json.zlvOrderChargebackApply = writeNested(r.zlvOrderChargebackApply as RecordInstance);
       return json;
     },
   },
   MyOrderRefundInfoResponseDataZlvOrderItem: {
-    table:
-      'id:int,orderId:int,servicesId:int,servicesCode:text,servicesName:text,salePrice:int,totalPrice:int,purchaseNum:int,imgPath:text,orderState:text,verificationCode:untyped,termValidity:text,clerkId:untyped,storeId:untyped,storeName:untyped,verificationTime:untyped,createTime:text,updateTime:text',
+    table: '10l4z470ncbjq9',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.orderId;
-      r.orderId = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.servicesId;
-      r.servicesId = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.servicesCode;
-      r.servicesCode = v == null ? t.inits[3] : readText(v);
-      v = j.servicesName;
-      r.servicesName = v == null ? t.inits[4] : readText(v);
-      v = j.salePrice;
-      r.salePrice = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.totalPrice;
-      r.totalPrice = v == null ? t.inits[6] : readInt(t, 6, v);
-      v = j.purchaseNum;
-      r.purchaseNum = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.imgPath;
-      r.imgPath = v == null ? t.inits[8] : readText(v);
-      v = j.orderState;
-      r.orderState = v == null ? t.inits[9] : readText(v);
-      v = j.verificationCode;
-      r.verificationCode = v == null ? t.inits[10] : v;
-      v = j.termValidity;
-      r.termValidity = v == null ? t.inits[11] : readText(v);
-      v = j.clerkId;
-      r.clerkId = v == null ? t.inits[12] : v;
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[13] : v;
-      v = j.storeName;
-      r.storeName = v == null ? t.inits[14] : v;
-      v = j.verificationTime;
-      r.verificationTime = v == null ? t.inits[15] : v;
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[16] : readText(v);
-      v = j.updateTime;
-      r.updateTime = v == null ? t.inits[17] : readText(v);
+      r.id = buildInt(t, 0, j.id);
+      r.orderId = buildInt(t, 1, j.orderId);
+      r.servicesId = buildInt(t, 2, j.servicesId);
+      r.servicesCode = buildText(t, 3, j.servicesCode);
+      r.servicesName = buildText(t, 4, j.servicesName);
+      r.salePrice = buildInt(t, 5, j.salePrice);
+      r.totalPrice = buildInt(t, 6, j.totalPrice);
+      r.purchaseNum = buildInt(t, 7, j.purchaseNum);
+      r.imgPath = buildText(t, 8, j.imgPath);
+      r.orderState = buildText(t, 9, j.orderState);
+      r.verificationCode = j.verificationCode ?? t.inits[10];
+      r.termValidity = buildText(t, 11, j.termValidity);
+      r.clerkId = j.clerkId ?? t.inits[12];
+      r.storeId = j.storeId ?? t.inits[13];
+      r.storeName = j.storeName ?? t.inits[14];
+      r.verificationTime = j.verificationTime ?? t.inits[15];
+      r.createTime = buildText(t, 16, j.createTime);
+      r.updateTime = buildText(t, 17, j.updateTime);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.orderId = r.orderId === undefined ? null : r.orderId;
-      json.servicesId = r.servicesId === undefined ? null : r.servicesId;
-      json.servicesCode = r.servicesCode === undefined ? null : r.servicesCode;
-      json.servicesName = r.servicesName === undefined ? null : r.servicesName;
-      json.salePrice = r.salePrice === undefined ? null : r.salePrice;
-      json.totalPrice = r.totalPrice === undefined ? null : r.totalPrice;
-      json.purchaseNum = r.purchaseNum === undefined ? null : r.purchaseNum;
-      json.imgPath = r.imgPath === undefined ? null : r.imgPath;
-      json.orderState = r.orderState === undefined ? null : r.orderState;
-      json.verificationCode = r.verificationCode === undefined ? null : r.verificationCode;
-      json.termValidity = r.termValidity === undefined ? null : r.termValidity;
-      json.clerkId = r.clerkId === undefined ? null : r.clerkId;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      json.storeName = r.storeName === undefined ? null : r.storeName;
-      json.verificationTime = r.verificationTime === undefined ? null : r.verificationTime;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.updateTime = r.updateTime === undefined ? null : r.updateTime;
-      return json;
+      return {
+        id: r.id ?? null,
+        orderId: r.orderId ?? null,
+        servicesId: r.servicesId ?? null,
+        servicesCode: r.servicesCode ?? null,
+        servicesName: r.servicesName ?? null,
+        salePrice: r.salePrice ?? null,
+        totalPrice: r.totalPrice ?? null,
+        purchaseNum: r.purchaseNum ?? null,
+        imgPath: r.imgPath ?? null,
+        orderState: r.orderState ?? null,
+        verificationCode: r.verificationCode ?? null,
+        termValidity: r.termValidity ?? null,
+        clerkId: r.clerkId ?? null,
+        storeId: r.storeId ?? null,
+        storeName: r.storeName ?? null,
+        verificationTime: r.verificationTime ?? null,
+        createTime: r.createTime ?? null,
+        updateTime: r.updateTime ?? null,
+      };
     },
   },
   MyOrderRefundInfoResponseDataVerificationList: {
-    table:
-      'id:int,orderId:int,servicesId:int,servicesCode:text,servicesName:text,salePrice:int,totalPrice:int,purchaseNum:int,imgPath:text,orderState:text,verificationCode:untyped,termValidity:text,clerkId:untyped,storeId:untyped,storeName:untyped,verificationTime:untyped,createTime:text,updateTime:text',
+    table: '10l4z470ncbjq9',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.orderId;
-      r.orderId = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.servicesId;
-      r.servicesId = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.servicesCode;
-      r.servicesCode = v == null ? t.inits[3] : readText(v);
-      v = j.servicesName;
-      r.servicesName = v == null ? t.inits[4] : readText(v);
-      v = j.salePrice;
-      r.salePrice = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.totalPrice;
-      r.totalPrice = v == null ? t.inits[6] : readInt(t, 6, v);
-      v = j.purchaseNum;
-      r.purchaseNum = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.imgPath;
-      r.imgPath = v == null ? t.inits[8] : readText(v);
-      v = j.orderState;
-      r.orderState = v == null ? t.inits[9] : readText(v);
-      v = j.verificationCode;
-      r.verificationCode = v == null ? t.inits[10] : v;
-      v = j.termValidity;
-      r.termValidity = v == null ? t.inits[11] : readText(v);
-      v = j.clerkId;
-      r.clerkId = v == null ? t.inits[12] : v;
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[13] : v;
-      v = j.storeName;
-      r.storeName = v == null ? t.inits[14] : v;
-      v = j.verificationTime;
-      r.verificationTime = v == null ? t.inits[15] : v;
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[16] : readText(v);
-      v = j.updateTime;
-      r.updateTime = v == null ? t.inits[17] : readText(v);
+      r.id = buildInt(t, 0, j.id);
+      r.orderId = buildInt(t, 1, j.orderId);
+      r.servicesId = buildInt(t, 2, j.servicesId);
+      r.servicesCode = buildText(t, 3, j.servicesCode);
+      r.servicesName = buildText(t, 4, j.servicesName);
+      r.salePrice = buildInt(t, 5, j.salePrice);
+      r.totalPrice = buildInt(t, 6, j.totalPrice);
+      r.purchaseNum = buildInt(t, 7, j.purchaseNum);
+      r.imgPath = buildText(t, 8, j.imgPath);
+      r.orderState = buildText(t, 9, j.orderState);
+      r.verificationCode = j.verificationCode ?? t.inits[10];
+      r.termValidity = buildText(t, 11, j.termValidity);
+      r.clerkId = j.clerkId ?? t.inits[12];
+      r.storeId = j.storeId ?? t.inits[13];
+      r.storeName = j.storeName ?? t.inits[14];
+      r.verificationTime = j.verificationTime ?? t.inits[15];
+      r.createTime = buildText(t, 16, j.createTime);
+      r.updateTime = buildText(t, 17, j.updateTime);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.orderId = r.orderId === undefined ? null : r.orderId;
-      json.servicesId = r.servicesId === undefined ? null : r.servicesId;
-      json.servicesCode = r.servicesCode === undefined ? null : r.servicesCode;
-      json.servicesName = r.servicesName === undefined ? null : r.servicesName;
-      json.salePrice = r.salePrice === undefined ? null : r.salePrice;
-      json.totalPrice = r.totalPrice === undefined ? null : r.totalPrice;
-      json.purchaseNum = r.purchaseNum === undefined ? null : r.purchaseNum;
-      json.imgPath = r.imgPath === undefined ? null : r.imgPath;
-      json.orderState = r.orderState === undefined ? null : r.orderState;
-      json.verificationCode = r.verificationCode === undefined ? null : r.verificationCode;
-      json.termValidity = r.termValidity === undefined ? null : r.termValidity;
-      json.clerkId = r.clerkId === undefined ? null : r.clerkId;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      json.storeName = r.storeName === undefined ? null : r.storeName;
-      json.verificationTime = r.verificationTime === undefined ? null : r.verificationTime;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.updateTime = r.updateTime === undefined ? null : r.updateTime;
-      return json;
+      return {
+        id: r.id ?? null,
+        orderId: r.orderId ?? null,
+        servicesId: r.servicesId ?? null,
+        servicesCode: r.servicesCode ?? null,
+        servicesName: r.servicesName ?? null,
+        salePrice: r.salePrice ?? null,
+        totalPrice: r.totalPrice ?? null,
+        purchaseNum: r.purchaseNum ?? null,
+        imgPath: r.imgPath ?? null,
+        orderState: r.orderState ?? null,
+        verificationCode: r.verificationCode ?? null,
+        termValidity: r.termValidity ?? null,
+        clerkId: r.clerkId ?? null,
+        storeId: r.storeId ?? null,
+        storeName: r.storeName ?? null,
+        verificationTime: r.verificationTime ?? null,
+        createTime: r.createTime ?? null,
+        updateTime: r.updateTime ?? null,
+      };
     },
   },
   MyOrderRefundInfoResponseDataZlvOrderChargebackApply: {
-    table:
-      'id:int,orderChargebackId:int,applyReason:text,specificReason:text,voucherImgPath:text,approverId:int,approverName:untyped,approverTime:text,applyState:text,applyStateCode:int,applyRemark:text,applyImgPath:text,createTime:untyped,updateTime:text',
+    table: '0flfblu15kn8ru',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.orderChargebackId;
-      r.orderChargebackId = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.applyReason;
-      r.applyReason = v == null ? t.inits[2] : readText(v);
-      v = j.specificReason;
-      r.specificReason = v == null ? t.inits[3] : readText(v);
-      v = j.voucherImgPath;
-      r.voucherImgPath = v == null ? t.inits[4] : readText(v);
-      v = j.approverId;
-      r.approverId = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.approverName;
-      r.approverName = v == null ? t.inits[6] : v;
-      v = j.approverTime;
-      r.approverTime = v == null ? t.inits[7] : readText(v);
-      v = j.applyState;
-      r.applyState = v == null ? t.inits[8] : readText(v);
-      v = j.applyStateCode;
-      r.applyStateCode = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.applyRemark;
-      r.applyRemark = v == null ? t.inits[10] : readText(v);
-      v = j.applyImgPath;
-      r.applyImgPath = v == null ? t.inits[11] : readText(v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[12] : v;
-      v = j.updateTime;
-      r.updateTime = v == null ? t.inits[13] : readText(v);
+      r.id = buildInt(t, 0, j.id);
+      r.orderChargebackId = buildInt(t, 1, j.orderChargebackId);
+      r.applyReason = buildText(t, 2, j.applyReason);
+      r.specificReason = buildText(t, 3, j.specificReason);
+      r.voucherImgPath = buildText(t, 4, j.voucherImgPath);
+      r.approverId = buildInt(t, 5, j.approverId);
+      r.approverName = j.approverName ?? t.inits[6];
+      r.approverTime = buildText(t, 7, j.approverTime);
+      r.applyState = buildText(t, 8, j.applyState);
+      r.applyStateCode = buildInt(t, 9, j.applyStateCode);
+      r.applyRemark = buildText(t, 10, j.applyRemark);
+      r.applyImgPath = buildText(t, 11, j.applyImgPath);
+      r.createTime = j.createTime ?? t.inits[12];
+      r.updateTime = buildText(t, 13, j.updateTime);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.orderChargebackId = r.orderChargebackId === undefined ? null : r.orderChargebackId;
-      json.applyReason = r.applyReason === undefined ? null : r.applyReason;
-      json.specificReason = r.specificReason === undefined ? null : r.specificReason;
-      json.voucherImgPath = r.voucherImgPath === undefined ? null : r.voucherImgPath;
-      json.approverId = r.approverId === undefined ? null : r.approverId;
-      json.approverName = r.approverName === undefined ? null : r.approverName;
-      json.approverTime = r.approverTime === undefined ? null : r.approverTime;
-      json.applyState = r.applyState === undefined ? null : r.applyState;
-      json.applyStateCode = r.applyStateCode === undefined ? null : r.applyStateCode;
-      json.applyRemark = r.applyRemark === undefined ? null : r.applyRemark;
-      json.applyImgPath = r.applyImgPath === undefined ? null : r.applyImgPath;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.updateTime = r.updateTime === undefined ? null : r.updateTime;
-      return json;
+      return {
+        id: r.id ?? null,
+        orderChargebackId: r.orderChargebackId ?? null,
+        applyReason: r.applyReason ?? null,
+        specificReason: r.specificReason ?? null,
+        voucherImgPath: r.voucherImgPath ?? null,
+        approverId: r.approverId ?? null,
+        approverName: r.approverName ?? null,
+        approverTime: r.approverTime ?? null,
+        applyState: r.applyState ?? null,
+        applyStateCode: r.applyStateCode ?? null,
+        applyRemark: r.applyRemark ?? null,
+        applyImgPath: r.applyImgPath ?? null,
+        createTime: r.createTime ?? null,
+        updateTime: r.updateTime ?? null,
+      };
     },
   },
 };

@@ -2,155 +2,111 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNestedList,
   type RecordCodecs,
 } from './base/json_record';
 
 export const nearStoreResponseEntityCodecs: RecordCodecs = {
   NearStoreResponseEntity: {
-    table: 'result:int,reason:text,data:recordList<NearStoreResponseData>',
+    table: '0uujzhn00lyzr1',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNestedList(r.data as RecordInstance[]);
       return json;
     },
   },
   NearStoreResponseData: {
-    table:
-      'id:int,providerId:int,code:text,name:text,phone:text,address:text,detailedAddress:text,sort:int,lng:int,lat:int,enableFlag:int,nearbyDiscountFlag:int,weight:untyped,createTime:int,updateTime:int,createUserId:int,updateUserId:int,delFlag:int,storeNum:untyped,dis:int,ids:untyped,queryStartTime:untyped,queryEndTime:untyped,longQueryStartTime:int,longQueryEndTime:int,size:int,current:int,providerCoverUrl:text,total:untyped,pageSource:int,createTimeStr:untyped,updateTimeStr:untyped,providerName:untyped,start:double,recommendFlag:untyped,totalAddress:untyped,classfifyId:untyped,clerkId:untyped',
+    table: '1v3jwdt0m4r3at',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.providerId;
-      r.providerId = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.code;
-      r.code = v == null ? t.inits[2] : readText(v);
-      v = j.name;
-      r.name = v == null ? t.inits[3] : readText(v);
-      v = j.phone;
-      r.phone = v == null ? t.inits[4] : readText(v);
-      v = j.address;
-      r.address = v == null ? t.inits[5] : readText(v);
-      v = j.detailedAddress;
-      r.detailedAddress = v == null ? t.inits[6] : readText(v);
-      v = j.sort;
-      r.sort = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.lng;
-      r.lng = v == null ? t.inits[8] : readInt(t, 8, v);
-      v = j.lat;
-      r.lat = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.enableFlag;
-      r.enableFlag = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.nearbyDiscountFlag;
-      r.nearbyDiscountFlag = v == null ? t.inits[11] : readInt(t, 11, v);
-      v = j.weight;
-      r.weight = v == null ? t.inits[12] : v;
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[13] : readInt(t, 13, v);
-      v = j.updateTime;
-      r.updateTime = v == null ? t.inits[14] : readInt(t, 14, v);
-      v = j.createUserId;
-      r.createUserId = v == null ? t.inits[15] : readInt(t, 15, v);
-      v = j.updateUserId;
-      r.updateUserId = v == null ? t.inits[16] : readInt(t, 16, v);
-      v = j.delFlag;
-      r.delFlag = v == null ? t.inits[17] : readInt(t, 17, v);
-      v = j.storeNum;
-      r.storeNum = v == null ? t.inits[18] : v;
-      v = j.dis;
-      r.dis = v == null ? t.inits[19] : readInt(t, 19, v);
-      v = j.ids;
-      r.ids = v == null ? t.inits[20] : v;
-      v = j.queryStartTime;
-      r.queryStartTime = v == null ? t.inits[21] : v;
-      v = j.queryEndTime;
-      r.queryEndTime = v == null ? t.inits[22] : v;
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[23] : readInt(t, 23, v);
-      v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[24] : readInt(t, 24, v);
-      v = j.size;
-      r.size = v == null ? t.inits[25] : readInt(t, 25, v);
-      v = j.current;
-      r.current = v == null ? t.inits[26] : readInt(t, 26, v);
-      v = j.providerCoverUrl;
-      r.providerCoverUrl = v == null ? t.inits[27] : readText(v);
-      v = j.total;
-      r.total = v == null ? t.inits[28] : v;
-      v = j.pageSource;
-      r.pageSource = v == null ? t.inits[29] : readInt(t, 29, v);
-      v = j.createTimeStr;
-      r.createTimeStr = v == null ? t.inits[30] : v;
-      v = j.updateTimeStr;
-      r.updateTimeStr = v == null ? t.inits[31] : v;
-      v = j.providerName;
-      r.providerName = v == null ? t.inits[32] : v;
-      v = j.start;
-      r.start = v == null ? t.inits[33] : readReal(t, 33, v);
-      v = j.recommendFlag;
-      r.recommendFlag = v == null ? t.inits[34] : v;
-      v = j.totalAddress;
-      r.totalAddress = v == null ? t.inits[35] : v;
-      v = j.classfifyId;
-      r.classfifyId = v == null ? t.inits[36] : v;
-      v = j.clerkId;
-      r.clerkId = v == null ? t.inits[37] : v;
+      r.id = buildInt(t, 0, j.id);
+      r.providerId = buildInt(t, 1, j.providerId);
+      r.code = buildText(t, 2, j.code);
+      r.name = buildText(t, 3, j.name);
+      r.phone = buildText(t, 4, j.phone);
+      r.address = buildText(t, 5, j.address);
+      r.detailedAddress = buildText(t, 6, j.detailedAddress);
+      r.sort = buildInt(t, 7, j.sort);
+      r.lng = buildInt(t, 8, j.lng);
+      r.lat = buildInt(t, 9, j.lat);
+      r.enableFlag = buildInt(t, 10, j.enableFlag);
+      r.nearbyDiscountFlag = buildInt(t, 11, j.nearbyDiscountFlag);
+      r.weight = j.weight ?? t.inits[12];
+      r.createTime = buildInt(t, 13, j.createTime);
+      r.updateTime = buildInt(t, 14, j.updateTime);
+      r.createUserId = buildInt(t, 15, j.createUserId);
+      r.updateUserId = buildInt(t, 16, j.updateUserId);
+      r.delFlag = buildInt(t, 17, j.delFlag);
+      r.storeNum = j.storeNum ?? t.inits[18];
+      r.dis = buildInt(t, 19, j.dis);
+      r.ids = j.ids ?? t.inits[20];
+      r.queryStartTime = j.queryStartTime ?? t.inits[21];
+      r.queryEndTime = j.queryEndTime ?? t.inits[22];
+      r.longQueryStartTime = buildInt(t, 23, j.longQueryStartTime);
+      r.longQueryEndTime = buildInt(t, 24, j.longQueryEndTime);
+      r.size = buildInt(t, 25, j.size);
+      r.current = buildInt(t, 26, j.current);
+      r.providerCoverUrl = buildText(t, 27, j.providerCoverUrl);
+      r.total = j.total ?? t.inits[28];
+      r.pageSource = buildInt(t, 29, j.pageSource);
+      r.createTimeStr = j.createTimeStr ?? t.inits[30];
+      r.updateTimeStr = j.updateTimeStr ?? t.inits[31];
+      r.providerName = j.providerName ?? t.inits[32];
+      r.start = buildReal(t, 33, j.start);
+      r.recommendFlag = j.recommendFlag ?? t.inits[34];
+      r.totalAddress = j.totalAddress ?? t.inits[35];
+      r.classfifyId = j.classfifyId ?? t.inits[36];
+      r.clerkId = j.clerkId ?? t.inits[37];
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.providerId = r.providerId === undefined ? null : r.providerId;
-      json.code = r.code === undefined ? null : r.code;
-      json.name = r.name === undefined ? null : r.name;
-      json.phone = r.phone === undefined ? null : r.phone;
-      json.address = r.address === undefined ? null : r.address;
-      json.detailedAddress = r.detailedAddress === undefined ? null : r.detailedAddress;
-      json.sort = r.sort === undefined ? null : r.sort;
-      json.lng = r.lng === undefined ? null : r.lng;
-      json.lat = r.lat === undefined ? null : r.lat;
-      json.enableFlag = r.enableFlag === undefined ? null : r.enableFlag;
-      json.nearbyDiscountFlag = r.nearbyDiscountFlag === undefined ? null : r.nearbyDiscountFlag;
-      json.weight = r.weight === undefined ? null : r.weight;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.updateTime = r.updateTime === undefined ? null : r.updateTime;
-      json.createUserId = r.createUserId === undefined ? null : r.createUserId;
-      json.updateUserId = r.updateUserId === undefined ? null : r.updateUserId;
-      json.delFlag = r.delFlag === undefined ? null : r.delFlag;
-      json.storeNum = r.storeNum === undefined ? null : r.storeNum;
-      json.dis = r.dis === undefined ? null : r.dis;
-      json.ids = r.ids === undefined ? null : r.ids;
-      json.queryStartTime = r.queryStartTime === undefined ? null : r.queryStartTime;
-      json.queryEndTime = r.queryEndTime === undefined ? null : r.queryEndTime;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.size = r.size === undefined ? null : r.size;
-      json.current = r.current === undefined ? null : r.current;
-      json.providerCoverUrl = r.providerCoverUrl === undefined ? null : r.providerCoverUrl;
-      json.total = r.total === undefined ? null : r.total;
-      json.pageSource = r.pageSource === undefined ? null : r.pageSource;
-      json.createTimeStr = r.createTimeStr === undefined ? null : r.createTimeStr;
-      json.updateTimeStr = r.updateTimeStr === undefined ? null : r.updateTimeStr;
-      json.providerName = r.providerName === undefined ? null : r.providerName;
-      json.start = r.start === undefined ? null : r.start;
-      json.recommendFlag = r.recommendFlag === undefined ? null : r.recommendFlag;
-      json.totalAddress = r.totalAddress === undefined ? null : r.totalAddress;
-      json.classfifyId = r.classfifyId === undefined ? null : r.classfifyId;
-      json.clerkId = r.clerkId === undefined ? null : r.clerkId;
-      return json;
+      return {
+        id: r.id ?? null,
+        providerId: r.providerId ?? null,
+        code: r.code ?? null,
+        name: r.name ?? null,
+        phone: r.phone ?? null,
+        address: r.address ?? null,
+        detailedAddress: r.detailedAddress ?? null,
+        sort: r.sort ?? null,
+        lng: r.lng ?? null,
+        lat: r.lat ?? null,
+        enableFlag: r.enableFlag ?? null,
+        nearbyDiscountFlag: r.nearbyDiscountFlag ?? null,
+        weight: r.weight ?? null,
+        createTime: r.createTime ?? null,
+        updateTime: r.updateTime ?? null,
+        createUserId: r.createUserId ?? null,
+        updateUserId: r.updateUserId ?? null,
+        delFlag: r.delFlag ?? null,
+        storeNum: r.storeNum ?? null,
+        dis: r.dis ?? null,
+        ids: r.ids ?? null,
+        queryStartTime: r.queryStartTime ?? null,
+        queryEndTime: r.queryEndTime ?? null,
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        size: r.size ?? null,
+        current: r.current ?? null,
+        providerCoverUrl: r.providerCoverUrl ?? null,
+        total: r.total ?? null,
+        pageSource: r.pageSource ?? null,
+        createTimeStr: r.createTimeStr ?? null,
+        updateTimeStr: r.updateTimeStr ?? null,
+        providerName: r.providerName ?? null,
+        start: r.start ?? null,
+        recommendFlag: r.recommendFlag ?? null,
+        totalAddress: r.totalAddress ?? null,
+        classfifyId: r.classfifyId ?? null,
+        clerkId: r.clerkId ?? null,
+      };
     },
   },
 };

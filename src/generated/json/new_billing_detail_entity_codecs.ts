@@ -2,92 +2,72 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNestedList,
   type RecordCodecs,
 } from './base/json_record';
 
 export const newBillingDetailEntityCodecs: RecordCodecs = {
   NewBillingDetailEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:recordList<NewBillingDetailData>',
+    table: '1k8p0ch0bwxcn2',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNestedList(r.data as RecordInstance[]);
       return json;
     },
   },
   NewBillingDetailData: {
-    table:
-      'amount:int,detail:text,errorreason:text,reason:text,refundresult:text,time:text,paytype:text,paychannel:text,months:text,days:text,years:text,isFirstBilling:bool,ordertype:text,detailtype:text,ymdate:text',
+    table: '0q7fy241j814lz',
     build(r, j, t) {
-      let v: unknown = j.amount;
-      r.amount = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.detail;
-      r.detail = v == null ? t.inits[1] : readText(v);
-      v = j.errorreason;
-      r.errorreason = v == null ? t.inits[2] : readText(v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.refundresult;
-      r.refundresult = v == null ? t.inits[4] : readText(v);
-      v = j.time;
-      r.time = v == null ? t.inits[5] : readText(v);
-      v = j.paytype;
-      r.paytype = v == null ? t.inits[6] : readText(v);
-      v = j.paychannel;
-      r.paychannel = v == null ? t.inits[7] : readText(v);
-      v = j.months;
-      r.months = v == null ? t.inits[8] : readText(v);
-      v = j.days;
-      r.days = v == null ? t.inits[9] : readText(v);
-      v = j.years;
-      r.years = v == null ? t.inits[10] : readText(v);
-      v = j.isFirstBilling;
-      r.isFirstBilling = v == null ? t.inits[11] : readBool(t, 11, v);
-      v = j.ordertype;
-      r.ordertype = v == null ? t.inits[12] : readText(v);
-      v = j.detailtype;
-      r.detailtype = v == null ? t.inits[13] : readText(v);
-      v = j.ymdate;
-      r.ymdate = v == null ? t.inits[14] : readText(v);
+      r.amount = buildInt(t, 0, j.amount);
+      r.detail = buildText(t, 1, j.detail);
+      r.errorreason = buildText(t, 2, j.errorreason);
+      r.reason = buildText(t, 3, j.reason);
+      r.refundresult = buildText(t, 4, j.refundresult);
+      r.time = buildText(t, 5, j.time);
+      r.paytype = buildText(t, 6, j.paytype);
+      r.paychannel = buildText(t, 7, j.paychannel);
+      r.months = buildText(t, 8, j.months);
+      r.days = buildText(t, 9, j.days);
+      r.years = buildText(t, 10, j.years);
+      r.isFirstBilling = buildBool(t, 11, j.isFirstBilling);
+      r.ordertype = buildText(t, 12, j.ordertype);
+      r.detailtype = buildText(t, 13, j.detailtype);
+      r.ymdate = buildText(t, 14, j.ymdate);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.amount = r.amount === undefined ? null : r.amount;
-      json.detail = r.detail === undefined ? null : r.detail;
-      json.errorreason = r.errorreason === undefined ? null : r.errorreason;
-      json.reason = r.reason === undefined ? null : r.reason;
-      json.refundresult = r.refundresult === undefined ? null : r.refundresult;
-      json.time = r.time === undefined ? null : r.time;
-      json.paytype = r.paytype === undefined ? null : r.paytype;
-      json.paychannel = r.paychannel === undefined ? null : r.paychannel;
-      json.months = r.months === undefined ? null : r.months;
-      json.days = r.days === undefined ? null : r.days;
-      json.years = r.years === undefined ? null : r.years;
-      json.isFirstBilling = r.isFirstBilling === undefined ? null : r.isFirstBilling;
-      json.ordertype = r.ordertype === undefined ? null : r.ordertype;
-      json.detailtype = r.detailtype === undefined ? null : r.detailtype;
-      json.ymdate = r.ymdate === undefined ? null : r.ymdate;
-      return json;
+      return {
+        amount: r.amount ?? null,
+        detail: r.detail ?? null,
+        errorreason: r.errorreason ?? null,
+        reason: r.reason ?? null,
+        refundresult: r.refundresult ?? null,
+        time: r.time ?? null,
+        paytype: r.paytype ?? null,
+        paychannel: r.paychannel ?? null,
+        months: r.months ?? null,
+        days: r.days ?? null,
+        years: r.years ?? null,
+        isFirstBilling: r.isFirstBilling ?? null,
+        ordertype: r.ordertype ?? null,
+        detailtype: r.detailtype ?? null,
+        ymdate: r.ymdate ?? null,
+      };
     },
   },
 };

@@ -2,10 +2,10 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -13,106 +13,78 @@ import {
 
 export const orderConfirmEntityCodecs: RecordCodecs = {
   OrderConfirmEntity: {
-    table: 'result:int,reason:text,data:record<OrderConfirmData>',
+    table: '0dnwnee01ccorr',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   OrderConfirmData: {
-    table: 'amount:int,totalPrice:int,zlvOrderDTOS:recordList<OrderConfirmDataZlvOrderDTO>,buyMethod:int',
+    table: '0s2o8eg1o4m075',
     build(r, j, t) {
-      let v: unknown = j.amount;
-      r.amount = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.totalPrice;
-      r.totalPrice = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.zlvOrderDTOS;
-      r.zlvOrderDTOS = v == null ? t.inits[2] : readConverted(t, 2, v);
-      v = j.buyMethod;
-      r.buyMethod = v == null ? t.inits[3] : readInt(t, 3, v);
+      r.amount = buildInt(t, 0, j.amount);
+      r.totalPrice = buildInt(t, 1, j.totalPrice);
+      r.zlvOrderDTOS = buildConverted(t, 2, j.zlvOrderDTOS);
+      r.buyMethod = buildInt(t, 3, j.buyMethod);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.amount = r.amount === undefined ? null : r.amount;
-      json.totalPrice = r.totalPrice === undefined ? null : r.totalPrice;
+      const json: JsonObject = { amount: r.amount ?? null, totalPrice: r.totalPrice ?? null };
       if (r.zlvOrderDTOS != null) json.zlvOrderDTOS = writeNestedList(r.zlvOrderDTOS as RecordInstance[]);
-      json.buyMethod = r.buyMethod === undefined ? null : r.buyMethod;
+      json.buyMethod = r.buyMethod ?? null;
       return json;
     },
   },
   OrderConfirmDataZlvOrderDTO: {
-    table:
-      'longQueryEndTime:int,orderItems:recordList<OrderConfirmDataZlvOrderDTOSOrderItem>,current:int,orderPrice:double,storeName:text,longQueryStartTime:int,amount:int,storeId:int,size:int',
+    table: '1cknxzw1twn0ql',
     build(r, j, t) {
-      let v: unknown = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.orderItems;
-      r.orderItems = v == null ? t.inits[1] : readConverted(t, 1, v);
-      v = j.current;
-      r.current = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.orderPrice;
-      r.orderPrice = v == null ? t.inits[3] : readReal(t, 3, v);
-      v = j.storeName;
-      r.storeName = v == null ? t.inits[4] : readText(v);
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.amount;
-      r.amount = v == null ? t.inits[6] : readInt(t, 6, v);
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.size;
-      r.size = v == null ? t.inits[8] : readInt(t, 8, v);
+      r.longQueryEndTime = buildInt(t, 0, j.longQueryEndTime);
+      r.orderItems = buildConverted(t, 1, j.orderItems);
+      r.current = buildInt(t, 2, j.current);
+      r.orderPrice = buildReal(t, 3, j.orderPrice);
+      r.storeName = buildText(t, 4, j.storeName);
+      r.longQueryStartTime = buildInt(t, 5, j.longQueryStartTime);
+      r.amount = buildInt(t, 6, j.amount);
+      r.storeId = buildInt(t, 7, j.storeId);
+      r.size = buildInt(t, 8, j.size);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
+      const json: JsonObject = { longQueryEndTime: r.longQueryEndTime ?? null };
       if (r.orderItems != null) json.orderItems = writeNestedList(r.orderItems as RecordInstance[]);
-      json.current = r.current === undefined ? null : r.current;
-      json.orderPrice = r.orderPrice === undefined ? null : r.orderPrice;
-      json.storeName = r.storeName === undefined ? null : r.storeName;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.amount = r.amount === undefined ? null : r.amount;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      json.size = r.size === undefined ? null : r.size;
+      json.current = r.current ?? null;
+      json.orderPrice = r.orderPrice ?? null;
+      json.storeName = r.storeName ?? null;
+      json.longQueryStartTime = r.longQueryStartTime ?? null;
+      json.amount = r.amount ?? null;
+      json.storeId = r.storeId ?? null;
+      json.size = r.size ?? null;
       return json;
     },
   },
   OrderConfirmDataZlvOrderDTOSOrderItem: {
-    table: 'salePrice:double,totalPrice:double,servicesId:int,servicesName:text,imgPath:text,purchaseNum:int',
+    table: '0qr6sh6114tbm8',
     build(r, j, t) {
-      let v: unknown = j.salePrice;
-      r.salePrice = v == null ? t.inits[0] : readReal(t, 0, v);
-      v = j.totalPrice;
-      r.totalPrice = v == null ? t.inits[1] : readReal(t, 1, v);
-      v = j.servicesId;
-      r.servicesId = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.servicesName;
-      r.servicesName = v == null ? t.inits[3] : readText(v);
-      v = j.imgPath;
-      r.imgPath = v == null ? t.inits[4] : readText(v);
-      v = j.purchaseNum;
-      r.purchaseNum = v == null ? t.inits[5] : readInt(t, 5, v);
+      r.salePrice = buildReal(t, 0, j.salePrice);
+      r.totalPrice = buildReal(t, 1, j.totalPrice);
+      r.servicesId = buildInt(t, 2, j.servicesId);
+      r.servicesName = buildText(t, 3, j.servicesName);
+      r.imgPath = buildText(t, 4, j.imgPath);
+      r.purchaseNum = buildInt(t, 5, j.purchaseNum);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.salePrice = r.salePrice === undefined ? null : r.salePrice;
-      json.totalPrice = r.totalPrice === undefined ? null : r.totalPrice;
-      json.servicesId = r.servicesId === undefined ? null : r.servicesId;
-      json.servicesName = r.servicesName === undefined ? null : r.servicesName;
-      json.imgPath = r.imgPath === undefined ? null : r.imgPath;
-      json.purchaseNum = r.purchaseNum === undefined ? null : r.purchaseNum;
-      return json;
+      return {
+        salePrice: r.salePrice ?? null,
+        totalPrice: r.totalPrice ?? null,
+        servicesId: r.servicesId ?? null,
+        servicesName: r.servicesName ?? null,
+        imgPath: r.imgPath ?? null,
+        purchaseNum: r.purchaseNum ?? null,
+      };
     },
   },
 };

@@ -2,10 +2,10 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -13,158 +13,116 @@ import {
 
 export const productCommentListEntityCodecs: RecordCodecs = {
   ProductCommentListEntity: {
-    table: 'result:int,reason:text,data:record<ProductCommentListData>',
+    table: '02t63ou1g8gafv',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   ProductCommentListData: {
-    table: 'resPage:record<ProductCommentListDataResPage>,percent:int,praiseTotal:int',
+    table: '05c65vc041ho7l',
     build(r, j, t) {
-      let v: unknown = j.resPage;
-      r.resPage = v == null ? t.inits[0] : readConverted(t, 0, v);
-      v = j.percent;
-      r.percent = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.praiseTotal;
-      r.praiseTotal = v == null ? t.inits[2] : readInt(t, 2, v);
+      r.resPage = buildConverted(t, 0, j.resPage);
+      r.percent = buildInt(t, 1, j.percent);
+      r.praiseTotal = buildInt(t, 2, j.praiseTotal);
     },
     write(r) {
       const json: JsonObject = {};
       if (r.resPage != null) json.resPage = writeNested(r.resPage as RecordInstance);
-      json.percent = r.percent === undefined ? null : r.percent;
-      json.praiseTotal = r.praiseTotal === undefined ? null : r.praiseTotal;
+      json.percent = r.percent ?? null;
+      json.praiseTotal = r.praiseTotal ?? null;
       return json;
     },
   },
   ProductCommentListDataResPage: {
-    table:
-      'total:int,current:int,hitCount:bool,pages:int,size:int,optimizeCountSql:bool,records:recordList<ProductCommantListDataResPageRecords>,searchCount:bool,orders:untypedList',
+    table: '0ok2si11q6y7oe',
     build(r, j, t) {
-      let v: unknown = j.total;
-      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.current;
-      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.hitCount;
-      r.hitCount = v == null ? t.inits[2] : readBool(t, 2, v);
-      v = j.pages;
-      r.pages = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.size;
-      r.size = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.optimizeCountSql;
-      r.optimizeCountSql = v == null ? t.inits[5] : readBool(t, 5, v);
-      v = j.records;
-      r.records = v == null ? t.inits[6] : readConverted(t, 6, v);
-      v = j.searchCount;
-      r.searchCount = v == null ? t.inits[7] : readBool(t, 7, v);
-      v = j.orders;
-      r.orders = v == null ? t.inits[8] : readConverted(t, 8, v);
+      r.total = buildInt(t, 0, j.total);
+      r.current = buildInt(t, 1, j.current);
+      r.hitCount = buildBool(t, 2, j.hitCount);
+      r.pages = buildInt(t, 3, j.pages);
+      r.size = buildInt(t, 4, j.size);
+      r.optimizeCountSql = buildBool(t, 5, j.optimizeCountSql);
+      r.records = buildConverted(t, 6, j.records);
+      r.searchCount = buildBool(t, 7, j.searchCount);
+      r.orders = buildConverted(t, 8, j.orders);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.total = r.total === undefined ? null : r.total;
-      json.current = r.current === undefined ? null : r.current;
-      json.hitCount = r.hitCount === undefined ? null : r.hitCount;
-      json.pages = r.pages === undefined ? null : r.pages;
-      json.size = r.size === undefined ? null : r.size;
-      json.optimizeCountSql = r.optimizeCountSql === undefined ? null : r.optimizeCountSql;
+      const json: JsonObject = {
+        total: r.total ?? null,
+        current: r.current ?? null,
+        hitCount: r.hitCount ?? null,
+        pages: r.pages ?? null,
+        size: r.size ?? null,
+        optimizeCountSql: r.optimizeCountSql ?? null,
+      };
       if (r.records != null) json.records = writeNestedList(r.records as RecordInstance[]);
-      json.searchCount = r.searchCount === undefined ? null : r.searchCount;
+      json.searchCount = r.searchCount ?? null;
       if (r.orders != null) json.orders = (r.orders as unknown[]).slice();
       return json;
     },
   },
   ProductCommantListDataResPageRecords: {
-    table:
-      'praiseFlag:int,createUserId:text,longQueryEndTime:int,keyId:int,praiseNum:int,delFlag:int,content:text,senderId:text,current:int,nickname:text,id:int,isAsc:bool,lat:text,longQueryStartTime:int,star:int,headImg:text,lng:text,storeId:int,parentId:int,isShow:int,isSee:int,size:int,createTime:text,anonymous:int',
+    table: '1pdjhov1a56ucc',
     build(r, j, t) {
-      let v: unknown = j.praiseFlag;
-      r.praiseFlag = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.createUserId;
-      r.createUserId = v == null ? t.inits[1] : readText(v);
-      v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.keyId;
-      r.keyId = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.praiseNum;
-      r.praiseNum = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.delFlag;
-      r.delFlag = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.content;
-      r.content = v == null ? t.inits[6] : readText(v);
-      v = j.senderId;
-      r.senderId = v == null ? t.inits[7] : readText(v);
-      v = j.current;
-      r.current = v == null ? t.inits[8] : readInt(t, 8, v);
-      v = j.nickname;
-      r.nickname = v == null ? t.inits[9] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.isAsc;
-      r.isAsc = v == null ? t.inits[11] : readBool(t, 11, v);
-      v = j.lat;
-      r.lat = v == null ? t.inits[12] : readText(v);
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[13] : readInt(t, 13, v);
-      v = j.star;
-      r.star = v == null ? t.inits[14] : readInt(t, 14, v);
-      v = j.headImg;
-      r.headImg = v == null ? t.inits[15] : readText(v);
-      v = j.lng;
-      r.lng = v == null ? t.inits[16] : readText(v);
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[17] : readInt(t, 17, v);
-      v = j.parentId;
-      r.parentId = v == null ? t.inits[18] : readInt(t, 18, v);
-      v = j.isShow;
-      r.isShow = v == null ? t.inits[19] : readInt(t, 19, v);
-      v = j.isSee;
-      r.isSee = v == null ? t.inits[20] : readInt(t, 20, v);
-      v = j.size;
-      r.size = v == null ? t.inits[21] : readInt(t, 21, v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[22] : readText(v);
-      v = j.anonymous;
-      r.anonymous = v == null ? t.inits[23] : readInt(t, 23, v);
+      r.praiseFlag = buildInt(t, 0, j.praiseFlag);
+      r.createUserId = buildText(t, 1, j.createUserId);
+      r.longQueryEndTime = buildInt(t, 2, j.longQueryEndTime);
+      r.keyId = buildInt(t, 3, j.keyId);
+      r.praiseNum = buildInt(t, 4, j.praiseNum);
+      r.delFlag = buildInt(t, 5, j.delFlag);
+      r.content = buildText(t, 6, j.content);
+      r.senderId = buildText(t, 7, j.senderId);
+      r.current = buildInt(t, 8, j.current);
+      r.nickname = buildText(t, 9, j.nickname);
+      r.id = buildInt(t, 10, j.id);
+      r.isAsc = buildBool(t, 11, j.isAsc);
+      r.lat = buildText(t, 12, j.lat);
+      r.longQueryStartTime = buildInt(t, 13, j.longQueryStartTime);
+      r.star = buildInt(t, 14, j.star);
+      r.headImg = buildText(t, 15, j.headImg);
+      r.lng = buildText(t, 16, j.lng);
+      r.storeId = buildInt(t, 17, j.storeId);
+      r.parentId = buildInt(t, 18, j.parentId);
+      r.isShow = buildInt(t, 19, j.isShow);
+      r.isSee = buildInt(t, 20, j.isSee);
+      r.size = buildInt(t, 21, j.size);
+      r.createTime = buildText(t, 22, j.createTime);
+      r.anonymous = buildInt(t, 23, j.anonymous);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.praiseFlag = r.praiseFlag === undefined ? null : r.praiseFlag;
-      json.createUserId = r.createUserId === undefined ? null : r.createUserId;
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.keyId = r.keyId === undefined ? null : r.keyId;
-      json.praiseNum = r.praiseNum === undefined ? null : r.praiseNum;
-      json.delFlag = r.delFlag === undefined ? null : r.delFlag;
-      json.content = r.content === undefined ? null : r.content;
-      json.senderId = r.senderId === undefined ? null : r.senderId;
-      json.current = r.current === undefined ? null : r.current;
-      json.nickname = r.nickname === undefined ? null : r.nickname;
-      json.id = r.id === undefined ? null : r.id;
-      json.isAsc = r.isAsc === undefined ? null : r.isAsc;
-      json.lat = r.lat === undefined ? null : r.lat;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.star = r.star === undefined ? null : r.star;
-      json.headImg = r.headImg === undefined ? null : r.headImg;
-      json.lng = r.lng === undefined ? null : r.lng;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      json.parentId = r.parentId === undefined ? null : r.parentId;
-      json.isShow = r.isShow === undefined ? null : r.isShow;
-      json.isSee = r.isSee === undefined ? null : r.isSee;
-      json.size = r.size === undefined ? null : r.size;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.anonymous = r.anonymous === undefined ? null : r.anonymous;
-      return json;
+      return {
+        praiseFlag: r.praiseFlag ?? null,
+        createUserId: r.createUserId ?? null,
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        keyId: r.keyId ?? null,
+        praiseNum: r.praiseNum ?? null,
+        delFlag: r.delFlag ?? null,
+        content: r.content ?? null,
+        senderId: r.senderId ?? null,
+        current: r.current ?? null,
+        nickname: r.nickname ?? null,
+        id: r.id ?? null,
+        isAsc: r.isAsc ?? null,
+        lat: r.lat ?? null,
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        star: r.star ?? null,
+        headImg: r.headImg ?? null,
+        lng: r.lng ?? null,
+        storeId: r.storeId ?? null,
+        parentId: r.parentId ?? null,
+        isShow: r.isShow ?? null,
+        isSee: r.isSee ?? null,
+        size: r.size ?? null,
+        createTime: r.createTime ?? null,
+        anonymous: r.anonymous ?? null,
+      };
     },
   },
 };

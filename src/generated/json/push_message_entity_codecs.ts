@@ -2,9 +2,9 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readText,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -12,73 +12,57 @@ import {
 
 export const pushMessageEntityCodecs: RecordCodecs = {
   PushMessageEntity: {
-    table: 'data:record<PushMessageData>,code:int,msg:text',
+    table: '126cbpa1ekkjc5',
     build(r, j, t) {
-      let v: unknown = j.data;
-      r.data = v == null ? t.inits[0] : readConverted(t, 0, v);
-      v = j.code;
-      r.code = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.msg;
-      r.msg = v == null ? t.inits[2] : readText(v);
+      r.data = buildConverted(t, 0, j.data);
+      r.code = buildInt(t, 1, j.code);
+      r.msg = buildText(t, 2, j.msg);
     },
     write(r) {
       const json: JsonObject = {};
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
-      json.code = r.code === undefined ? null : r.code;
-      json.msg = r.msg === undefined ? null : r.msg;
+      json.code = r.code ?? null;
+      json.msg = r.msg ?? null;
       return json;
     },
   },
   PushMessageData: {
-    table: 'total:int,list:recordList<PushMessageDataList>',
+    table: '06u946g0v0m2ij',
     build(r, j, t) {
-      let v: unknown = j.total;
-      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.list;
-      r.list = v == null ? t.inits[1] : readConverted(t, 1, v);
+      r.total = buildInt(t, 0, j.total);
+      r.list = buildConverted(t, 1, j.list);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.total = r.total === undefined ? null : r.total;
+      const json: JsonObject = { total: r.total ?? null };
       if (r.list != null) json.list = writeNestedList(r.list as RecordInstance[]);
       return json;
     },
   },
   PushMessageDataList: {
-    table:
-      'id:text,phone:text,noticeType:int,noticeContent:text,messageContent:text,messageId:text,requestId:text,createTimeStr:text,terminalType:int',
+    table: '0vvyobw02d3ye9',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.phone;
-      r.phone = v == null ? t.inits[1] : readText(v);
-      v = j.noticeType;
-      r.noticeType = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.noticeContent;
-      r.noticeContent = v == null ? t.inits[3] : readText(v);
-      v = j.messageContent;
-      r.messageContent = v == null ? t.inits[4] : readText(v);
-      v = j.messageId;
-      r.messageId = v == null ? t.inits[5] : readText(v);
-      v = j.requestId;
-      r.requestId = v == null ? t.inits[6] : readText(v);
-      v = j.createTimeStr;
-      r.createTimeStr = v == null ? t.inits[7] : readText(v);
-      v = j.terminalType;
-      r.terminalType = v == null ? t.inits[8] : readInt(t, 8, v);
+      r.id = buildText(t, 0, j.id);
+      r.phone = buildText(t, 1, j.phone);
+      r.noticeType = buildInt(t, 2, j.noticeType);
+      r.noticeContent = buildText(t, 3, j.noticeContent);
+      r.messageContent = buildText(t, 4, j.messageContent);
+      r.messageId = buildText(t, 5, j.messageId);
+      r.requestId = buildText(t, 6, j.requestId);
+      r.createTimeStr = buildText(t, 7, j.createTimeStr);
+      r.terminalType = buildInt(t, 8, j.terminalType);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.phone = r.phone === undefined ? null : r.phone;
-      json.noticeType = r.noticeType === undefined ? null : r.noticeType;
-      json.noticeContent = r.noticeContent === undefined ? null : r.noticeContent;
-      json.messageContent = r.messageContent === undefined ? null : r.messageContent;
-      json.messageId = r.messageId === undefined ? null : r.messageId;
-      json.requestId = r.requestId === undefined ? null : r.requestId;
-      json.createTimeStr = r.createTimeStr === undefined ? null : r.createTimeStr;
-      json.terminalType = r.terminalType === undefined ? null : r.terminalType;
-      return json;
+      return {
+        id: r.id ?? null,
+        phone: r.phone ?? null,
+        noticeType: r.noticeType ?? null,
+        noticeContent: r.noticeContent ?? null,
+        messageContent: r.messageContent ?? null,
+        messageId: r.messageId ?? null,
+        requestId: r.requestId ?? null,
+        createTimeStr: r.createTimeStr ?? null,
+        terminalType: r.terminalType ?? null,
+      };
     },
   },
 };

@@ -2,49 +2,42 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   type RecordCodecs,
 } from './base/json_record';
 
 export const querUserPlateBindResponseEntityCodecs: RecordCodecs = {
   QuerUserPlateBindResponseEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QuerUserPlateBindResponseData>',
+    table: '0ia4gwk0ozt0u2',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   QuerUserPlateBindResponseData: {
-    table: 'isHavelicense:bool',
+    table: '04lkatr1axo8h8',
     build(r, j, t) {
-      const v: unknown = j.isHavelicense;
-      r.isHavelicense = v == null ? t.inits[0] : readBool(t, 0, v);
+      r.isHavelicense = buildBool(t, 0, j.isHavelicense);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.isHavelicense = r.isHavelicense === undefined ? null : r.isHavelicense;
-      return json;
+      return { isHavelicense: r.isHavelicense ?? null };
     },
   },
 };

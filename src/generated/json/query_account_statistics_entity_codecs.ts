@@ -2,9 +2,9 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readText,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -12,109 +12,83 @@ import {
 
 export const queryAccountStatisticsEntityCodecs: RecordCodecs = {
   QueryAccountStatisticsEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:recordList<QueryAccountStatisticsData>',
+    table: '1tv70fh1sk33qu',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNestedList(r.data as RecordInstance[]);
       return json;
     },
   },
   QueryAccountStatisticsData: {
-    table: 'v:record<QueryAccountStatisticsDataV>,income:int,expend:int,month:text,ymdate:text,year:text',
+    table: '0w1ntbf10mrbr2',
     build(r, j, t) {
-      let v: unknown = j.v;
-      r.v = v == null ? t.inits[0] : readConverted(t, 0, v);
-      v = j.income;
-      r.income = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.expend;
-      r.expend = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.month;
-      r.month = v == null ? t.inits[3] : readText(v);
-      v = j.ymdate;
-      r.ymdate = v == null ? t.inits[4] : readText(v);
-      v = j.year;
-      r.year = v == null ? t.inits[5] : readText(v);
+      r.v = buildConverted(t, 0, j.v);
+      r.income = buildInt(t, 1, j.income);
+      r.expend = buildInt(t, 2, j.expend);
+      r.month = buildText(t, 3, j.month);
+      r.ymdate = buildText(t, 4, j.ymdate);
+      r.year = buildText(t, 5, j.year);
     },
     write(r) {
       const json: JsonObject = {};
       if (r.v != null) json.v = writeNested(r.v as RecordInstance);
-      json.income = r.income === undefined ? null : r.income;
-      json.expend = r.expend === undefined ? null : r.expend;
-      json.month = r.month === undefined ? null : r.month;
-      json.ymdate = r.ymdate === undefined ? null : r.ymdate;
-      json.year = r.year === undefined ? null : r.year;
+      json.income = r.income ?? null;
+      json.expend = r.expend ?? null;
+      json.month = r.month ?? null;
+      json.ymdate = r.ymdate ?? null;
+      json.year = r.year ?? null;
       return json;
     },
   },
   QueryAccountStatisticsDataV: {
-    table:
-      'id:text,amount:int,detail:text,errorreason:text,reason:text,refundresult:text,time:text,paytype:text,paychannel:text,ordertype:text,months:text,days:text,years:text,ymdate:text,detailtype:text',
+    table: '1akcmq71x4ayct',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.amount;
-      r.amount = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.detail;
-      r.detail = v == null ? t.inits[2] : readText(v);
-      v = j.errorreason;
-      r.errorreason = v == null ? t.inits[3] : readText(v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[4] : readText(v);
-      v = j.refundresult;
-      r.refundresult = v == null ? t.inits[5] : readText(v);
-      v = j.time;
-      r.time = v == null ? t.inits[6] : readText(v);
-      v = j.paytype;
-      r.paytype = v == null ? t.inits[7] : readText(v);
-      v = j.paychannel;
-      r.paychannel = v == null ? t.inits[8] : readText(v);
-      v = j.ordertype;
-      r.ordertype = v == null ? t.inits[9] : readText(v);
-      v = j.months;
-      r.months = v == null ? t.inits[10] : readText(v);
-      v = j.days;
-      r.days = v == null ? t.inits[11] : readText(v);
-      v = j.years;
-      r.years = v == null ? t.inits[12] : readText(v);
-      v = j.ymdate;
-      r.ymdate = v == null ? t.inits[13] : readText(v);
-      v = j.detailtype;
-      r.detailtype = v == null ? t.inits[14] : readText(v);
+      r.id = buildText(t, 0, j.id);
+      r.amount = buildInt(t, 1, j.amount);
+      r.detail = buildText(t, 2, j.detail);
+      r.errorreason = buildText(t, 3, j.errorreason);
+      r.reason = buildText(t, 4, j.reason);
+      r.refundresult = buildText(t, 5, j.refundresult);
+      r.time = buildText(t, 6, j.time);
+      r.paytype = buildText(t, 7, j.paytype);
+      r.paychannel = buildText(t, 8, j.paychannel);
+      r.ordertype = buildText(t, 9, j.ordertype);
+      r.months = buildText(t, 10, j.months);
+      r.days = buildText(t, 11, j.days);
+      r.years = buildText(t, 12, j.years);
+      r.ymdate = buildText(t, 13, j.ymdate);
+      r.detailtype = buildText(t, 14, j.detailtype);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.amount = r.amount === undefined ? null : r.amount;
-      json.detail = r.detail === undefined ? null : r.detail;
-      json.errorreason = r.errorreason === undefined ? null : r.errorreason;
-      json.reason = r.reason === undefined ? null : r.reason;
-      json.refundresult = r.refundresult === undefined ? null : r.refundresult;
-      json.time = r.time === undefined ? null : r.time;
-      json.paytype = r.paytype === undefined ? null : r.paytype;
-      json.paychannel = r.paychannel === undefined ? null : r.paychannel;
-      json.ordertype = r.ordertype === undefined ? null : r.ordertype;
-      json.months = r.months === undefined ? null : r.months;
-      json.days = r.days === undefined ? null : r.days;
-      json.years = r.years === undefined ? null : r.years;
-      json.ymdate = r.ymdate === undefined ? null : r.ymdate;
-      json.detailtype = r.detailtype === undefined ? null : r.detailtype;
-      return json;
+      return {
+        id: r.id ?? null,
+        amount: r.amount ?? null,
+        detail: r.detail ?? null,
+        errorreason: r.errorreason ?? null,
+        reason: r.reason ?? null,
+        refundresult: r.refundresult ?? null,
+        time: r.time ?? null,
+        paytype: r.paytype ?? null,
+        paychannel: r.paychannel ?? null,
+        ordertype: r.ordertype ?? null,
+        months: r.months ?? null,
+        days: r.days ?? null,
+        years: r.years ?? null,
+        ymdate: r.ymdate ?? null,
+        detailtype: r.detailtype ?? null,
+      };
     },
   },
 };

@@ -2,9 +2,9 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readText,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -12,34 +12,29 @@ import {
 
 export const queryInvoiceUserResponseEntityCodecs: RecordCodecs = {
   QueryInvoiceUserResponseEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QueryInvoiceUserResponseData>',
+    table: '04nyxw90jgqz4j',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   QueryInvoiceUserResponseData: {
-    table: 'invoiceuserlist:recordList<QueryInvoiceUserResponseDataInvoiceuserlist>',
+    table: '0wuot3h0lzu9df',
     build(r, j, t) {
-      const v: unknown = j.invoiceuserlist;
-      r.invoiceuserlist = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.invoiceuserlist = buildConverted(t, 0, j.invoiceuserlist);
     },
     write(r) {
       const json: JsonObject = {};
@@ -49,36 +44,28 @@ export const queryInvoiceUserResponseEntityCodecs: RecordCodecs = {
     },
   },
   QueryInvoiceUserResponseDataInvoiceuserlist: {
-    table: 'id:text,name:text,usertype:text,taxno:text,phone:text,address:text,bank:text,account:text',
+    table: '1arrjih0njrgxs',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.name;
-      r.name = v == null ? t.inits[1] : readText(v);
-      v = j.usertype;
-      r.usertype = v == null ? t.inits[2] : readText(v);
-      v = j.taxno;
-      r.taxno = v == null ? t.inits[3] : readText(v);
-      v = j.phone;
-      r.phone = v == null ? t.inits[4] : readText(v);
-      v = j.address;
-      r.address = v == null ? t.inits[5] : readText(v);
-      v = j.bank;
-      r.bank = v == null ? t.inits[6] : readText(v);
-      v = j.account;
-      r.account = v == null ? t.inits[7] : readText(v);
+      r.id = buildText(t, 0, j.id);
+      r.name = buildText(t, 1, j.name);
+      r.usertype = buildText(t, 2, j.usertype);
+      r.taxno = buildText(t, 3, j.taxno);
+      r.phone = buildText(t, 4, j.phone);
+      r.address = buildText(t, 5, j.address);
+      r.bank = buildText(t, 6, j.bank);
+      r.account = buildText(t, 7, j.account);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.name = r.name === undefined ? null : r.name;
-      json.usertype = r.usertype === undefined ? null : r.usertype;
-      json.taxno = r.taxno === undefined ? null : r.taxno;
-      json.phone = r.phone === undefined ? null : r.phone;
-      json.address = r.address === undefined ? null : r.address;
-      json.bank = r.bank === undefined ? null : r.bank;
-      json.account = r.account === undefined ? null : r.account;
-      return json;
+      return {
+        id: r.id ?? null,
+        name: r.name ?? null,
+        usertype: r.usertype ?? null,
+        taxno: r.taxno ?? null,
+        phone: r.phone ?? null,
+        address: r.address ?? null,
+        bank: r.bank ?? null,
+        account: r.account ?? null,
+      };
     },
   },
 };

@@ -2,9 +2,9 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readText,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -12,76 +12,59 @@ import {
 
 export const queryMemberOrderRuleEntityCodecs: RecordCodecs = {
   QueryMemberOrderRuleEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:recordList<QueryMemberOrderRuleData>',
+    table: '07y4p0o1ijau4a',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNestedList(r.data as RecordInstance[]);
       return json;
     },
   },
   QueryMemberOrderRuleData: {
-    table:
-      'id:text,createtime:text,level:text,levelname:text,needscore:record<QueryMemberOrderRuleDataNeedscore>,company:untyped,beginScore:text,endScore:text',
+    table: '12rkjx90hxz6kd',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.createtime;
-      r.createtime = v == null ? t.inits[1] : readText(v);
-      v = j.level;
-      r.level = v == null ? t.inits[2] : readText(v);
-      v = j.levelname;
-      r.levelname = v == null ? t.inits[3] : readText(v);
-      v = j.needscore;
-      r.needscore = v == null ? t.inits[4] : readConverted(t, 4, v);
-      v = j.company;
-      r.company = v == null ? t.inits[5] : v;
-      v = j.beginScore;
-      r.beginScore = v == null ? t.inits[6] : readText(v);
-      v = j.endScore;
-      r.endScore = v == null ? t.inits[7] : readText(v);
+      r.id = buildText(t, 0, j.id);
+      r.createtime = buildText(t, 1, j.createtime);
+      r.level = buildText(t, 2, j.level);
+      r.levelname = buildText(t, 3, j.levelname);
+      r.needscore = buildConverted(t, 4, j.needscore);
+      r.company = j.company ?? t.inits[5];
+      r.beginScore = buildText(t, 6, j.beginScore);
+      r.endScore = buildText(t, 7, j.endScore);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.createtime = r.createtime === undefined ? null : r.createtime;
-      json.level = r.level === undefined ? null : r.level;
-      json.levelname = r.levelname === undefined ? null : r.levelname;
+      const json: JsonObject = {
+        id: r.id ?? null,
+        createtime: r.createtime ?? null,
+        level: r.level ?? null,
+        levelname: r.levelname ?? null,
+      };
       if (r.needscore != null) json.needscore = writeNested(r.needscore as RecordInstance);
-      json.company = r.company === undefined ? null : r.company;
-      json.beginScore = r.beginScore === undefined ? null : r.beginScore;
-      json.endScore = r.endScore === undefined ? null : r.endScore;
+      json.company = r.company ?? null;
+      json.beginScore = r.beginScore ?? null;
+      json.endScore = r.endScore ?? null;
       return json;
     },
   },
   QueryMemberOrderRuleDataNeedscore: {
-    table: 'end:text,begin:text',
+    table: '0z68dku1krhdwr',
     build(r, j, t) {
-      let v: unknown = j.end;
-      r.end = v == null ? t.inits[0] : readText(v);
-      v = j.begin;
-      r.begin = v == null ? t.inits[1] : readText(v);
+      r.end = buildText(t, 0, j.end);
+      r.begin = buildText(t, 1, j.begin);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.end = r.end === undefined ? null : r.end;
-      json.begin = r.begin === undefined ? null : r.begin;
-      return json;
+      return { end: r.end ?? null, begin: r.begin ?? null };
     },
   },
 };

@@ -2,10 +2,10 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -13,34 +13,29 @@ import {
 
 export const queryOrderListEntityCodecs: RecordCodecs = {
   QueryOrderListEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QueryOrderListData>',
+    table: '1e1m2h209nh1l6',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   QueryOrderListData: {
-    table: 'orderlist:recordList<QueryOrderListDataOrderlist>',
+    table: '07yeaip0mhtbui',
     build(r, j, t) {
-      const v: unknown = j.orderlist;
-      r.orderlist = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.orderlist = buildConverted(t, 0, j.orderlist);
     },
     write(r) {
       const json: JsonObject = {};
@@ -49,55 +44,40 @@ export const queryOrderListEntityCodecs: RecordCodecs = {
     },
   },
   QueryOrderListDataOrderlist: {
-    table:
-      'id:text,parksname:text,plate:text,platecolor:text,parkbegin:text,parkend:text,settlestate:text,invoiceno:text,invoiceStr:text,totalfee:int,paidfee:int,discountenjoy:bool,hasInvoice:bool,check:bool',
+    table: '1jbj47d125axsj',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.parksname;
-      r.parksname = v == null ? t.inits[1] : readText(v);
-      v = j.plate;
-      r.plate = v == null ? t.inits[2] : readText(v);
-      v = j.platecolor;
-      r.platecolor = v == null ? t.inits[3] : readText(v);
-      v = j.parkbegin;
-      r.parkbegin = v == null ? t.inits[4] : readText(v);
-      v = j.parkend;
-      r.parkend = v == null ? t.inits[5] : readText(v);
-      v = j.settlestate;
-      r.settlestate = v == null ? t.inits[6] : readText(v);
-      v = j.invoiceno;
-      r.invoiceno = v == null ? t.inits[7] : readText(v);
-      v = j.invoiceStr;
-      r.invoiceStr = v == null ? t.inits[8] : readText(v);
-      v = j.totalfee;
-      r.totalfee = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.paidfee;
-      r.paidfee = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.discountenjoy;
-      r.discountenjoy = v == null ? t.inits[11] : readBool(t, 11, v);
-      v = j.hasInvoice;
-      r.hasInvoice = v == null ? t.inits[12] : readBool(t, 12, v);
-      v = j.check;
-      r.check = v == null ? t.inits[13] : readBool(t, 13, v);
+      r.id = buildText(t, 0, j.id);
+      r.parksname = buildText(t, 1, j.parksname);
+      r.plate = buildText(t, 2, j.plate);
+      r.platecolor = buildText(t, 3, j.platecolor);
+      r.parkbegin = buildText(t, 4, j.parkbegin);
+      r.parkend = buildText(t, 5, j.parkend);
+      r.settlestate = buildText(t, 6, j.settlestate);
+      r.invoiceno = buildText(t, 7, j.invoiceno);
+      r.invoiceStr = buildText(t, 8, j.invoiceStr);
+      r.totalfee = buildInt(t, 9, j.totalfee);
+      r.paidfee = buildInt(t, 10, j.paidfee);
+      r.discountenjoy = buildBool(t, 11, j.discountenjoy);
+      r.hasInvoice = buildBool(t, 12, j.hasInvoice);
+      r.check = buildBool(t, 13, j.check);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.parksname = r.parksname === undefined ? null : r.parksname;
-      json.plate = r.plate === undefined ? null : r.plate;
-      json.platecolor = r.platecolor === undefined ? null : r.platecolor;
-      json.parkbegin = r.parkbegin === undefined ? null : r.parkbegin;
-      json.parkend = r.parkend === undefined ? null : r.parkend;
-      json.settlestate = r.settlestate === undefined ? null : r.settlestate;
-      json.invoiceno = r.invoiceno === undefined ? null : r.invoiceno;
-      json.invoiceStr = r.invoiceStr === undefined ? null : r.invoiceStr;
-      json.totalfee = r.totalfee === undefined ? null : r.totalfee;
-      json.paidfee = r.paidfee === undefined ? null : r.paidfee;
-      json.discountenjoy = r.discountenjoy === undefined ? null : r.discountenjoy;
-      json.hasInvoice = r.hasInvoice === undefined ? null : r.hasInvoice;
-      json.check = r.check === undefined ? null : r.check;
-      return json;
+      return {
+        id: r.id ?? null,
+        parksname: r.parksname ?? null,
+        plate: r.plate ?? null,
+        platecolor: r.platecolor ?? null,
+        parkbegin: r.parkbegin ?? null,
+        parkend: r.parkend ?? null,
+        settlestate: r.settlestate ?? null,
+        invoiceno: r.invoiceno ?? null,
+        invoiceStr: r.invoiceStr ?? null,
+        totalfee: r.totalfee ?? null,
+        paidfee: r.paidfee ?? null,
+        discountenjoy: r.discountenjoy ?? null,
+        hasInvoice: r.hasInvoice ?? null,
+        check: r.check ?? null,
+      };
     },
   },
 };

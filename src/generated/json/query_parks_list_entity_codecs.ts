@@ -2,9 +2,9 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readText,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -12,34 +12,29 @@ import {
 
 export const queryParksListEntityCodecs: RecordCodecs = {
   QueryParksListEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:text,reason:text,data:record<QueryParksListData>',
+    table: '1i84qhd1g80rth',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readText(v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildText(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   QueryParksListData: {
-    table: 'resourcelist:recordList<QueryParksListDataResourcelist>',
+    table: '09ox2hx12yx0pi',
     build(r, j, t) {
-      const v: unknown = j.resourcelist;
-      r.resourcelist = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.resourcelist = buildConverted(t, 0, j.resourcelist);
     },
     write(r) {
       const json: JsonObject = {};
@@ -48,52 +43,39 @@ export const queryParksListEntityCodecs: RecordCodecs = {
     },
   },
   QueryParksListDataResourcelist: {
-    table:
-      'parksid:text,parksname:text,parkstype:text,address:text,sectionid:text,sectionname:text,geolocation:record<QueryParksListDataResourcelistGeolocation>,distance:int',
+    table: '0t9238p0p4661b',
     build(r, j, t) {
-      let v: unknown = j.parksid;
-      r.parksid = v == null ? t.inits[0] : readText(v);
-      v = j.parksname;
-      r.parksname = v == null ? t.inits[1] : readText(v);
-      v = j.parkstype;
-      r.parkstype = v == null ? t.inits[2] : readText(v);
-      v = j.address;
-      r.address = v == null ? t.inits[3] : readText(v);
-      v = j.sectionid;
-      r.sectionid = v == null ? t.inits[4] : readText(v);
-      v = j.sectionname;
-      r.sectionname = v == null ? t.inits[5] : readText(v);
-      v = j.geolocation;
-      r.geolocation = v == null ? t.inits[6] : readConverted(t, 6, v);
-      v = j.distance;
-      r.distance = v == null ? t.inits[7] : readInt(t, 7, v);
+      r.parksid = buildText(t, 0, j.parksid);
+      r.parksname = buildText(t, 1, j.parksname);
+      r.parkstype = buildText(t, 2, j.parkstype);
+      r.address = buildText(t, 3, j.address);
+      r.sectionid = buildText(t, 4, j.sectionid);
+      r.sectionname = buildText(t, 5, j.sectionname);
+      r.geolocation = buildConverted(t, 6, j.geolocation);
+      r.distance = buildInt(t, 7, j.distance);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.parksid = r.parksid === undefined ? null : r.parksid;
-      json.parksname = r.parksname === undefined ? null : r.parksname;
-      json.parkstype = r.parkstype === undefined ? null : r.parkstype;
-      json.address = r.address === undefined ? null : r.address;
-      json.sectionid = r.sectionid === undefined ? null : r.sectionid;
-      json.sectionname = r.sectionname === undefined ? null : r.sectionname;
+      const json: JsonObject = {
+        parksid: r.parksid ?? null,
+        parksname: r.parksname ?? null,
+        parkstype: r.parkstype ?? null,
+        address: r.address ?? null,
+        sectionid: r.sectionid ?? null,
+        sectionname: r.sectionname ?? null,
+      };
       if (r.geolocation != null) json.geolocation = writeNested(r.geolocation as RecordInstance);
-      json.distance = r.distance === undefined ? null : r.distance;
+      json.distance = r.distance ?? null;
       return json;
     },
   },
   QueryParksListDataResourcelistGeolocation: {
-    table: 'lat:text,lng:text',
+    table: '1lfv3nf0r31yqx',
     build(r, j, t) {
-      let v: unknown = j.lat;
-      r.lat = v == null ? t.inits[0] : readText(v);
-      v = j.lng;
-      r.lng = v == null ? t.inits[1] : readText(v);
+      r.lat = buildText(t, 0, j.lat);
+      r.lng = buildText(t, 1, j.lng);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.lat = r.lat === undefined ? null : r.lat;
-      json.lng = r.lng === undefined ? null : r.lng;
-      return json;
+      return { lat: r.lat ?? null, lng: r.lng ?? null };
     },
   },
 };

@@ -2,58 +2,50 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   type RecordCodecs,
 } from './base/json_record';
 
 export const queryPlateIsOwedEntityCodecs: RecordCodecs = {
   QueryPlateIsOwedEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QueryPlateIsOwedData>',
+    table: '1u758n71e1cwgh',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   QueryPlateIsOwedData: {
-    table: 'isNoHasOwedorder:bool,owedOrderId:text,isNoHasLicense:bool,noLicense:text',
+    table: '14w3jj21gb12jt',
     build(r, j, t) {
-      let v: unknown = j.isNoHasOwedorder;
-      r.isNoHasOwedorder = v == null ? t.inits[0] : readBool(t, 0, v);
-      v = j.owedOrderId;
-      r.owedOrderId = v == null ? t.inits[1] : readText(v);
-      v = j.isNoHasLicense;
-      r.isNoHasLicense = v == null ? t.inits[2] : readBool(t, 2, v);
-      v = j.noLicense;
-      r.noLicense = v == null ? t.inits[3] : readText(v);
+      r.isNoHasOwedorder = buildBool(t, 0, j.isNoHasOwedorder);
+      r.owedOrderId = buildText(t, 1, j.owedOrderId);
+      r.isNoHasLicense = buildBool(t, 2, j.isNoHasLicense);
+      r.noLicense = buildText(t, 3, j.noLicense);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.isNoHasOwedorder = r.isNoHasOwedorder === undefined ? null : r.isNoHasOwedorder;
-      json.owedOrderId = r.owedOrderId === undefined ? null : r.owedOrderId;
-      json.isNoHasLicense = r.isNoHasLicense === undefined ? null : r.isNoHasLicense;
-      json.noLicense = r.noLicense === undefined ? null : r.noLicense;
-      return json;
+      return {
+        isNoHasOwedorder: r.isNoHasOwedorder ?? null,
+        owedOrderId: r.owedOrderId ?? null,
+        isNoHasLicense: r.isNoHasLicense ?? null,
+        noLicense: r.noLicense ?? null,
+      };
     },
   },
 };

@@ -2,10 +2,10 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -13,34 +13,29 @@ import {
 
 export const queryRentListResponseEntityCodecs: RecordCodecs = {
   QueryRentListResponseEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QueryRentListResponseData>',
+    table: '01h3edg1g93fqu',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   QueryRentListResponseData: {
-    table: 'applylist:recordList<QueryRentListResponseDataApplylist>',
+    table: '0y9bzss1bep9wc',
     build(r, j, t) {
-      const v: unknown = j.applylist;
-      r.applylist = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.applylist = buildConverted(t, 0, j.applylist);
     },
     write(r) {
       const json: JsonObject = {};
@@ -49,106 +44,74 @@ export const queryRentListResponseEntityCodecs: RecordCodecs = {
     },
   },
   QueryRentListResponseDataApplylist: {
-    table:
-      'id:text,parksname:text,sectionid:text,sectionname:text,productid:text,productname:text,area:text,timerange:text,timerangeex:text,timeduration:int,platelist:text,begindate:text,enddate:text,beginstatus:bool,applytime:text,approvetime:text,paychannel:text,out_trade_no:text,payamount:int,valid:text,surplus:int,status:text,approvememo:text,parksaddress:text,parksid:text,renewable:bool,renewstatus:bool,allareas:bool,renewaudit:text,renewdate:text,accessory:text',
+    table: '1s5sxqt1s15tvn',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.parksname;
-      r.parksname = v == null ? t.inits[1] : readText(v);
-      v = j.sectionid;
-      r.sectionid = v == null ? t.inits[2] : readText(v);
-      v = j.sectionname;
-      r.sectionname = v == null ? t.inits[3] : readText(v);
-      v = j.productid;
-      r.productid = v == null ? t.inits[4] : readText(v);
-      v = j.productname;
-      r.productname = v == null ? t.inits[5] : readText(v);
-      v = j.area;
-      r.area = v == null ? t.inits[6] : readText(v);
-      v = j.timerange;
-      r.timerange = v == null ? t.inits[7] : readText(v);
-      v = j.timerangeex;
-      r.timerangeex = v == null ? t.inits[8] : readText(v);
-      v = j.timeduration;
-      r.timeduration = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.platelist;
-      r.platelist = v == null ? t.inits[10] : readText(v);
-      v = j.begindate;
-      r.begindate = v == null ? t.inits[11] : readText(v);
-      v = j.enddate;
-      r.enddate = v == null ? t.inits[12] : readText(v);
-      v = j.beginstatus;
-      r.beginstatus = v == null ? t.inits[13] : readBool(t, 13, v);
-      v = j.applytime;
-      r.applytime = v == null ? t.inits[14] : readText(v);
-      v = j.approvetime;
-      r.approvetime = v == null ? t.inits[15] : readText(v);
-      v = j.paychannel;
-      r.paychannel = v == null ? t.inits[16] : readText(v);
-      v = j.out_trade_no;
-      r.out_trade_no = v == null ? t.inits[17] : readText(v);
-      v = j.payamount;
-      r.payamount = v == null ? t.inits[18] : readInt(t, 18, v);
-      v = j.valid;
-      r.valid = v == null ? t.inits[19] : readText(v);
-      v = j.surplus;
-      r.surplus = v == null ? t.inits[20] : readInt(t, 20, v);
-      v = j.status;
-      r.status = v == null ? t.inits[21] : readText(v);
-      v = j.approvememo;
-      r.approvememo = v == null ? t.inits[22] : readText(v);
-      v = j.parksaddress;
-      r.parksaddress = v == null ? t.inits[23] : readText(v);
-      v = j.parksid;
-      r.parksid = v == null ? t.inits[24] : readText(v);
-      v = j.renewable;
-      r.renewable = v == null ? t.inits[25] : readBool(t, 25, v);
-      v = j.renewstatus;
-      r.renewstatus = v == null ? t.inits[26] : readBool(t, 26, v);
-      v = j.allareas;
-      r.allareas = v == null ? t.inits[27] : readBool(t, 27, v);
-      v = j.renewaudit;
-      r.renewaudit = v == null ? t.inits[28] : readText(v);
-      v = j.renewdate;
-      r.renewdate = v == null ? t.inits[29] : readText(v);
-      v = j.accessory;
-      r.accessory = v == null ? t.inits[30] : readText(v);
+      r.id = buildText(t, 0, j.id);
+      r.parksname = buildText(t, 1, j.parksname);
+      r.sectionid = buildText(t, 2, j.sectionid);
+      r.sectionname = buildText(t, 3, j.sectionname);
+      r.productid = buildText(t, 4, j.productid);
+      r.productname = buildText(t, 5, j.productname);
+      r.area = buildText(t, 6, j.area);
+      r.timerange = buildText(t, 7, j.timerange);
+      r.timerangeex = buildText(t, 8, j.timerangeex);
+      r.timeduration = buildInt(t, 9, j.timeduration);
+      r.platelist = buildText(t, 10, j.platelist);
+      r.begindate = buildText(t, 11, j.begindate);
+      r.enddate = buildText(t, 12, j.enddate);
+      r.beginstatus = buildBool(t, 13, j.beginstatus);
+      r.applytime = buildText(t, 14, j.applytime);
+      r.approvetime = buildText(t, 15, j.approvetime);
+      r.paychannel = buildText(t, 16, j.paychannel);
+      r.out_trade_no = buildText(t, 17, j.out_trade_no);
+      r.payamount = buildInt(t, 18, j.payamount);
+      r.valid = buildText(t, 19, j.valid);
+      r.surplus = buildInt(t, 20, j.surplus);
+      r.status = buildText(t, 21, j.status);
+      r.approvememo = buildText(t, 22, j.approvememo);
+      r.parksaddress = buildText(t, 23, j.parksaddress);
+      r.parksid = buildText(t, 24, j.parksid);
+      r.renewable = buildBool(t, 25, j.renewable);
+      r.renewstatus = buildBool(t, 26, j.renewstatus);
+      r.allareas = buildBool(t, 27, j.allareas);
+      r.renewaudit = buildText(t, 28, j.renewaudit);
+      r.renewdate = buildText(t, 29, j.renewdate);
+      r.accessory = buildText(t, 30, j.accessory);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.parksname = r.parksname === undefined ? null : r.parksname;
-      json.sectionid = r.sectionid === undefined ? null : r.sectionid;
-      json.sectionname = r.sectionname === undefined ? null : r.sectionname;
-      json.productid = r.productid === undefined ? null : r.productid;
-      json.productname = r.productname === undefined ? null : r.productname;
-      json.area = r.area === undefined ? null : r.area;
-      json.timerange = r.timerange === undefined ? null : r.timerange;
-      json.timerangeex = r.timerangeex === undefined ? null : r.timerangeex;
-      json.timeduration = r.timeduration === undefined ? null : r.timeduration;
-      json.platelist = r.platelist === undefined ? null : r.platelist;
-      json.begindate = r.begindate === undefined ? null : r.begindate;
-      json.enddate = r.enddate === undefined ? null : r.enddate;
-      json.beginstatus = r.beginstatus === undefined ? null : r.beginstatus;
-      json.applytime = r.applytime === undefined ? null : r.applytime;
-      json.approvetime = r.approvetime === undefined ? null : r.approvetime;
-      json.paychannel = r.paychannel === undefined ? null : r.paychannel;
-      json.out_trade_no = r.out_trade_no === undefined ? null : r.out_trade_no;
-      json.payamount = r.payamount === undefined ? null : r.payamount;
-      json.valid = r.valid === undefined ? null : r.valid;
-      json.surplus = r.surplus === undefined ? null : r.surplus;
-      json.status = r.status === undefined ? null : r.status;
-      json.approvememo = r.approvememo === undefined ? null : r.approvememo;
-      json.parksaddress = r.parksaddress === undefined ? null : r.parksaddress;
-      json.parksid = r.parksid === undefined ? null : r.parksid;
-      json.renewable = r.renewable === undefined ? null : r.renewable;
-      json.renewstatus = r.renewstatus === undefined ? null : r.renewstatus;
-      json.allareas = r.allareas === undefined ? null : r.allareas;
-      json.renewaudit = r.renewaudit === undefined ? null : r.renewaudit;
-      json.renewdate = r.renewdate === undefined ? null : r.renewdate;
-      json.accessory = r.accessory === undefined ? null : r.accessory;
-      return json;
+      return {
+        id: r.id ?? null,
+        parksname: r.parksname ?? null,
+        sectionid: r.sectionid ?? null,
+        sectionname: r.sectionname ?? null,
+        productid: r.productid ?? null,
+        productname: r.productname ?? null,
+        area: r.area ?? null,
+        timerange: r.timerange ?? null,
+        timerangeex: r.timerangeex ?? null,
+        timeduration: r.timeduration ?? null,
+        platelist: r.platelist ?? null,
+        begindate: r.begindate ?? null,
+        enddate: r.enddate ?? null,
+        beginstatus: r.beginstatus ?? null,
+        applytime: r.applytime ?? null,
+        approvetime: r.approvetime ?? null,
+        paychannel: r.paychannel ?? null,
+        out_trade_no: r.out_trade_no ?? null,
+        payamount: r.payamount ?? null,
+        valid: r.valid ?? null,
+        surplus: r.surplus ?? null,
+        status: r.status ?? null,
+        approvememo: r.approvememo ?? null,
+        parksaddress: r.parksaddress ?? null,
+        parksid: r.parksid ?? null,
+        renewable: r.renewable ?? null,
+        renewstatus: r.renewstatus ?? null,
+        allareas: r.allareas ?? null,
+        renewaudit: r.renewaudit ?? null,
+        renewdate: r.renewdate ?? null,
+        accessory: r.accessory ?? null,
+      };
     },
   },
 };

@@ -2,10 +2,10 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -13,164 +13,124 @@ import {
 
 export const queryRentProductResponseEntityCodecs: RecordCodecs = {
   QueryRentProductResponseEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QueryRentProductResponseData>',
+    table: '1y53g9o1ctca3j',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   QueryRentProductResponseData: {
-    table: 'products:recordList<QueryRentProductResponseDataProducts>,longrentdeclare:untyped,isShowPop:bool',
+    table: '028ds57159yzkp',
     build(r, j, t) {
-      let v: unknown = j.products;
-      r.products = v == null ? t.inits[0] : readConverted(t, 0, v);
-      v = j.longrentdeclare;
-      r.longrentdeclare = v == null ? t.inits[1] : v;
-      v = j.isShowPop;
-      r.isShowPop = v == null ? t.inits[2] : readBool(t, 2, v);
+      r.products = buildConverted(t, 0, j.products);
+      r.longrentdeclare = j.longrentdeclare ?? t.inits[1];
+      r.isShowPop = buildBool(t, 2, j.isShowPop);
     },
     write(r) {
       const json: JsonObject = {};
       if (r.products != null) json.products = writeNestedList(r.products as RecordInstance[]);
-      json.longrentdeclare = r.longrentdeclare === undefined ? null : r.longrentdeclare;
-      json.isShowPop = r.isShowPop === undefined ? null : r.isShowPop;
+      json.longrentdeclare = r.longrentdeclare ?? null;
+      json.isShowPop = r.isShowPop ?? null;
       return json;
     },
   },
   QueryRentProductResponseDataProducts: {
-    table:
-      'id:text,name:text,area:text,areaid:text,timerange:text,timeduration:int,timedurationtype:text,price:int,renewable:bool,needapprove:bool,expiredate:text,memo:untyped,remainamount:int,allareas:bool,isneedupload:bool,specialDay:recordList<QueryRentProductResponseDataProductsSpecialDay>',
+    table: '1krjfk115zdxxf',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.name;
-      r.name = v == null ? t.inits[1] : readText(v);
-      v = j.area;
-      r.area = v == null ? t.inits[2] : readText(v);
-      v = j.areaid;
-      r.areaid = v == null ? t.inits[3] : readText(v);
-      v = j.timerange;
-      r.timerange = v == null ? t.inits[4] : readText(v);
-      v = j.timeduration;
-      r.timeduration = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.timedurationtype;
-      r.timedurationtype = v == null ? t.inits[6] : readText(v);
-      v = j.price;
-      r.price = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.renewable;
-      r.renewable = v == null ? t.inits[8] : readBool(t, 8, v);
-      v = j.needapprove;
-      r.needapprove = v == null ? t.inits[9] : readBool(t, 9, v);
-      v = j.expiredate;
-      r.expiredate = v == null ? t.inits[10] : readText(v);
-      v = j.memo;
-      r.memo = v == null ? t.inits[11] : v;
-      v = j.remainamount;
-      r.remainamount = v == null ? t.inits[12] : readInt(t, 12, v);
-      v = j.allareas;
-      r.allareas = v == null ? t.inits[13] : readBool(t, 13, v);
-      v = j.isneedupload;
-      r.isneedupload = v == null ? t.inits[14] : readBool(t, 14, v);
-      v = j.specialDay;
-      r.specialDay = v == null ? t.inits[15] : readConverted(t, 15, v);
+      r.id = buildText(t, 0, j.id);
+      r.name = buildText(t, 1, j.name);
+      r.area = buildText(t, 2, j.area);
+      r.areaid = buildText(t, 3, j.areaid);
+      r.timerange = buildText(t, 4, j.timerange);
+      r.timeduration = buildInt(t, 5, j.timeduration);
+      r.timedurationtype = buildText(t, 6, j.timedurationtype);
+      r.price = buildInt(t, 7, j.price);
+      r.renewable = buildBool(t, 8, j.renewable);
+      r.needapprove = buildBool(t, 9, j.needapprove);
+      r.expiredate = buildText(t, 10, j.expiredate);
+      r.memo = j.memo ?? t.inits[11];
+      r.remainamount = buildInt(t, 12, j.remainamount);
+      r.allareas = buildBool(t, 13, j.allareas);
+      r.isneedupload = buildBool(t, 14, j.isneedupload);
+      r.specialDay = buildConverted(t, 15, j.specialDay);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.name = r.name === undefined ? null : r.name;
-      json.area = r.area === undefined ? null : r.area;
-      json.areaid = r.areaid === undefined ? null : r.areaid;
-      json.timerange = r.timerange === undefined ? null : r.timerange;
-      json.timeduration = r.timeduration === undefined ? null : r.timeduration;
-      json.timedurationtype = r.timedurationtype === undefined ? null : r.timedurationtype;
-      json.price = r.price === undefined ? null : r.price;
-      json.renewable = r.renewable === undefined ? null : r.renewable;
-      json.needapprove = r.needapprove === undefined ? null : r.needapprove;
-      json.expiredate = r.expiredate === undefined ? null : r.expiredate;
-      json.memo = r.memo === undefined ? null : r.memo;
-      json.remainamount = r.remainamount === undefined ? null : r.remainamount;
-      json.allareas = r.allareas === undefined ? null : r.allareas;
-      json.isneedupload = r.isneedupload === undefined ? null : r.isneedupload;
+      const json: JsonObject = {
+        id: r.id ?? null,
+        name: r.name ?? null,
+        area: r.area ?? null,
+        areaid: r.areaid ?? null,
+        timerange: r.timerange ?? null,
+        timeduration: r.timeduration ?? null,
+        timedurationtype: r.timedurationtype ?? null,
+        price: r.price ?? null,
+        renewable: r.renewable ?? null,
+        needapprove: r.needapprove ?? null,
+        expiredate: r.expiredate ?? null,
+        memo: r.memo ?? null,
+        remainamount: r.remainamount ?? null,
+        allareas: r.allareas ?? null,
+        isneedupload: r.isneedupload ?? null,
+      };
       if (r.specialDay != null) json.specialDay = writeNestedList(r.specialDay as RecordInstance[]);
       return json;
     },
   },
   QueryRentProductResponseDataProductsSpecialDay: {
-    table:
-      'key:text,name:text,company:text,type:int,time1:record<QueryRentProductResponseDataProductsSpecialDayTime1>,time2:record<QueryRentProductResponseDataProductsSpecialDayTime2>,timedur:text',
+    table: '1ngj2wg1irrrwb',
     build(r, j, t) {
-      let v: unknown = j.key;
-      r.key = v == null ? t.inits[0] : readText(v);
-      v = j.name;
-      r.name = v == null ? t.inits[1] : readText(v);
-      v = j.company;
-      r.company = v == null ? t.inits[2] : readText(v);
-      v = j.type;
-      r.type = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.time1;
-      r.time1 = v == null ? t.inits[4] : readConverted(t, 4, v);
-      v = j.time2;
-      r.time2 = v == null ? t.inits[5] : readConverted(t, 5, v);
-      v = j.timedur;
-      r.timedur = v == null ? t.inits[6] : readText(v);
+      r.key = buildText(t, 0, j.key);
+      r.name = buildText(t, 1, j.name);
+      r.company = buildText(t, 2, j.company);
+      r.type = buildInt(t, 3, j.type);
+      r.time1 = buildConverted(t, 4, j.time1);
+      r.time2 = buildConverted(t, 5, j.time2);
+      r.timedur = buildText(t, 6, j.timedur);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.key = r.key === undefined ? null : r.key;
-      json.name = r.name === undefined ? null : r.name;
-      json.company = r.company === undefined ? null : r.company;
-      json.type = r.type === undefined ? null : r.type;
+      const json: JsonObject = {
+        key: r.key ?? null,
+        name: r.name ?? null,
+        company: r.company ?? null,
+        type: r.type ?? null,
+      };
       if (r.time1 != null) json.time1 = writeNested(r.time1 as RecordInstance);
       if (r.time2 != null) json.time2 = writeNested(r.time2 as RecordInstance);
-      json.timedur = r.timedur === undefined ? null : r.timedur;
+      json.timedur = r.timedur ?? null;
       return json;
     },
   },
   QueryRentProductResponseDataProductsSpecialDayTime1: {
-    table: 'begin:text,end:text',
+    table: '06a9gdo04i4r8b',
     build(r, j, t) {
-      let v: unknown = j.begin;
-      r.begin = v == null ? t.inits[0] : readText(v);
-      v = j.end;
-      r.end = v == null ? t.inits[1] : readText(v);
+      r.begin = buildText(t, 0, j.begin);
+      r.end = buildText(t, 1, j.end);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.begin = r.begin === undefined ? null : r.begin;
-      json.end = r.end === undefined ? null : r.end;
-      return json;
+      return { begin: r.begin ?? null, end: r.end ?? null };
     },
   },
   QueryRentProductResponseDataProductsSpecialDayTime2: {
-    table: 'begin:text,end:text',
+    table: '06a9gdo04i4r8b',
     build(r, j, t) {
-      let v: unknown = j.begin;
-      r.begin = v == null ? t.inits[0] : readText(v);
-      v = j.end;
-      r.end = v == null ? t.inits[1] : readText(v);
+      r.begin = buildText(t, 0, j.begin);
+      r.end = buildText(t, 1, j.end);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.begin = r.begin === undefined ? null : r.begin;
-      json.end = r.end === undefined ? null : r.end;
-      return json;
+      return { begin: r.begin ?? null, end: r.end ?? null };
     },
   },
 };

@@ -2,10 +2,10 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -13,34 +13,29 @@ import {
 
 export const querycollectedparksEntityCodecs: RecordCodecs = {
   QuerycollectedparksEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QuerycollectedparksData>',
+    table: '1d30c290d7evq8',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   QuerycollectedparksData: {
-    table: 'resourcelist:recordList<QuerycollectedparksDataResourcelist>',
+    table: '1f8c7gj12mxsoc',
     build(r, j, t) {
-      const v: unknown = j.resourcelist;
-      r.resourcelist = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.resourcelist = buildConverted(t, 0, j.resourcelist);
     },
     write(r) {
       const json: JsonObject = {};
@@ -49,61 +44,44 @@ export const querycollectedparksEntityCodecs: RecordCodecs = {
     },
   },
   QuerycollectedparksDataResourcelist: {
-    table:
-      'parksid:text,sectionid:text,parksname:text,parkstype:text,sectionname:text,address:text,opertime:untyped,charge:bool,feedes:text,total:int,free:int,shared:bool,sharedlots:int,sharedfree:int,distance:int,collecttime:text',
+    table: '09uwqac1m8q80g',
     build(r, j, t) {
-      let v: unknown = j.parksid;
-      r.parksid = v == null ? t.inits[0] : readText(v);
-      v = j.sectionid;
-      r.sectionid = v == null ? t.inits[1] : readText(v);
-      v = j.parksname;
-      r.parksname = v == null ? t.inits[2] : readText(v);
-      v = j.parkstype;
-      r.parkstype = v == null ? t.inits[3] : readText(v);
-      v = j.sectionname;
-      r.sectionname = v == null ? t.inits[4] : readText(v);
-      v = j.address;
-      r.address = v == null ? t.inits[5] : readText(v);
-      v = j.opertime;
-      r.opertime = v == null ? t.inits[6] : v;
-      v = j.charge;
-      r.charge = v == null ? t.inits[7] : readBool(t, 7, v);
-      v = j.feedes;
-      r.feedes = v == null ? t.inits[8] : readText(v);
-      v = j.total;
-      r.total = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.free;
-      r.free = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.shared;
-      r.shared = v == null ? t.inits[11] : readBool(t, 11, v);
-      v = j.sharedlots;
-      r.sharedlots = v == null ? t.inits[12] : readInt(t, 12, v);
-      v = j.sharedfree;
-      r.sharedfree = v == null ? t.inits[13] : readInt(t, 13, v);
-      v = j.distance;
-      r.distance = v == null ? t.inits[14] : readInt(t, 14, v);
-      v = j.collecttime;
-      r.collecttime = v == null ? t.inits[15] : readText(v);
+      r.parksid = buildText(t, 0, j.parksid);
+      r.sectionid = buildText(t, 1, j.sectionid);
+      r.parksname = buildText(t, 2, j.parksname);
+      r.parkstype = buildText(t, 3, j.parkstype);
+      r.sectionname = buildText(t, 4, j.sectionname);
+      r.address = buildText(t, 5, j.address);
+      r.opertime = j.opertime ?? t.inits[6];
+      r.charge = buildBool(t, 7, j.charge);
+      r.feedes = buildText(t, 8, j.feedes);
+      r.total = buildInt(t, 9, j.total);
+      r.free = buildInt(t, 10, j.free);
+      r.shared = buildBool(t, 11, j.shared);
+      r.sharedlots = buildInt(t, 12, j.sharedlots);
+      r.sharedfree = buildInt(t, 13, j.sharedfree);
+      r.distance = buildInt(t, 14, j.distance);
+      r.collecttime = buildText(t, 15, j.collecttime);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.parksid = r.parksid === undefined ? null : r.parksid;
-      json.sectionid = r.sectionid === undefined ? null : r.sectionid;
-      json.parksname = r.parksname === undefined ? null : r.parksname;
-      json.parkstype = r.parkstype === undefined ? null : r.parkstype;
-      json.sectionname = r.sectionname === undefined ? null : r.sectionname;
-      json.address = r.address === undefined ? null : r.address;
-      json.opertime = r.opertime === undefined ? null : r.opertime;
-      json.charge = r.charge === undefined ? null : r.charge;
-      json.feedes = r.feedes === undefined ? null : r.feedes;
-      json.total = r.total === undefined ? null : r.total;
-      json.free = r.free === undefined ? null : r.free;
-      json.shared = r.shared === undefined ? null : r.shared;
-      json.sharedlots = r.sharedlots === undefined ? null : r.sharedlots;
-      json.sharedfree = r.sharedfree === undefined ? null : r.sharedfree;
-      json.distance = r.distance === undefined ? null : r.distance;
-      json.collecttime = r.collecttime === undefined ? null : r.collecttime;
-      return json;
+      return {
+        parksid: r.parksid ?? null,
+        sectionid: r.sectionid ?? null,
+        parksname: r.parksname ?? null,
+        parkstype: r.parkstype ?? null,
+        sectionname: r.sectionname ?? null,
+        address: r.address ?? null,
+        opertime: r.opertime ?? null,
+        charge: r.charge ?? null,
+        feedes: r.feedes ?? null,
+        total: r.total ?? null,
+        free: r.free ?? null,
+        shared: r.shared ?? null,
+        sharedlots: r.sharedlots ?? null,
+        sharedfree: r.sharedfree ?? null,
+        distance: r.distance ?? null,
+        collecttime: r.collecttime ?? null,
+      };
     },
   },
 };

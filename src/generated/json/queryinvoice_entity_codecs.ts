@@ -2,9 +2,9 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readConverted,
-  readInt,
-  readText,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -12,34 +12,29 @@ import {
 
 export const queryinvoiceEntityCodecs: RecordCodecs = {
   QueryinvoiceEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QueryinvoiceData>',
+    table: '13hlhi700mtr0l',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   QueryinvoiceData: {
-    table: 'invoicelist:recordList<QueryinvoiceDataInvoicelist>',
+    table: '12j0qdn0x77hm5',
     build(r, j, t) {
-      const v: unknown = j.invoicelist;
-      r.invoicelist = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.invoicelist = buildConverted(t, 0, j.invoicelist);
     },
     write(r) {
       const json: JsonObject = {};
@@ -48,58 +43,42 @@ export const queryinvoiceEntityCodecs: RecordCodecs = {
     },
   },
   QueryinvoiceDataInvoicelist: {
-    table:
-      'id:text,invoicetime:text,invoicestatus:text,buyername:text,taxno:text,phone:text,invoiceamount:int,invoicefile:text,invoiceimage:text,taxamount:int,priceamount:int,taxrate:int,invoiceno:text,invoicecode:text,goodsname:text',
+    table: '1xqhu9e1is6qi3',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.invoicetime;
-      r.invoicetime = v == null ? t.inits[1] : readText(v);
-      v = j.invoicestatus;
-      r.invoicestatus = v == null ? t.inits[2] : readText(v);
-      v = j.buyername;
-      r.buyername = v == null ? t.inits[3] : readText(v);
-      v = j.taxno;
-      r.taxno = v == null ? t.inits[4] : readText(v);
-      v = j.phone;
-      r.phone = v == null ? t.inits[5] : readText(v);
-      v = j.invoiceamount;
-      r.invoiceamount = v == null ? t.inits[6] : readInt(t, 6, v);
-      v = j.invoicefile;
-      r.invoicefile = v == null ? t.inits[7] : readText(v);
-      v = j.invoiceimage;
-      r.invoiceimage = v == null ? t.inits[8] : readText(v);
-      v = j.taxamount;
-      r.taxamount = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.priceamount;
-      r.priceamount = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.taxrate;
-      r.taxrate = v == null ? t.inits[11] : readInt(t, 11, v);
-      v = j.invoiceno;
-      r.invoiceno = v == null ? t.inits[12] : readText(v);
-      v = j.invoicecode;
-      r.invoicecode = v == null ? t.inits[13] : readText(v);
-      v = j.goodsname;
-      r.goodsname = v == null ? t.inits[14] : readText(v);
+      r.id = buildText(t, 0, j.id);
+      r.invoicetime = buildText(t, 1, j.invoicetime);
+      r.invoicestatus = buildText(t, 2, j.invoicestatus);
+      r.buyername = buildText(t, 3, j.buyername);
+      r.taxno = buildText(t, 4, j.taxno);
+      r.phone = buildText(t, 5, j.phone);
+      r.invoiceamount = buildInt(t, 6, j.invoiceamount);
+      r.invoicefile = buildText(t, 7, j.invoicefile);
+      r.invoiceimage = buildText(t, 8, j.invoiceimage);
+      r.taxamount = buildInt(t, 9, j.taxamount);
+      r.priceamount = buildInt(t, 10, j.priceamount);
+      r.taxrate = buildInt(t, 11, j.taxrate);
+      r.invoiceno = buildText(t, 12, j.invoiceno);
+      r.invoicecode = buildText(t, 13, j.invoicecode);
+      r.goodsname = buildText(t, 14, j.goodsname);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.invoicetime = r.invoicetime === undefined ? null : r.invoicetime;
-      json.invoicestatus = r.invoicestatus === undefined ? null : r.invoicestatus;
-      json.buyername = r.buyername === undefined ? null : r.buyername;
-      json.taxno = r.taxno === undefined ? null : r.taxno;
-      json.phone = r.phone === undefined ? null : r.phone;
-      json.invoiceamount = r.invoiceamount === undefined ? null : r.invoiceamount;
-      json.invoicefile = r.invoicefile === undefined ? null : r.invoicefile;
-      json.invoiceimage = r.invoiceimage === undefined ? null : r.invoiceimage;
-      json.taxamount = r.taxamount === undefined ? null : r.taxamount;
-      json.priceamount = r.priceamount === undefined ? null : r.priceamount;
-      json.taxrate = r.taxrate === undefined ? null : r.taxrate;
-      json.invoiceno = r.invoiceno === undefined ? null : r.invoiceno;
-      json.invoicecode = r.invoicecode === undefined ? null : r.invoicecode;
-      json.goodsname = r.goodsname === undefined ? null : r.goodsname;
-      return json;
+      return {
+        id: r.id ?? null,
+        invoicetime: r.invoicetime ?? null,
+        invoicestatus: r.invoicestatus ?? null,
+        buyername: r.buyername ?? null,
+        taxno: r.taxno ?? null,
+        phone: r.phone ?? null,
+        invoiceamount: r.invoiceamount ?? null,
+        invoicefile: r.invoicefile ?? null,
+        invoiceimage: r.invoiceimage ?? null,
+        taxamount: r.taxamount ?? null,
+        priceamount: r.priceamount ?? null,
+        taxrate: r.taxrate ?? null,
+        invoiceno: r.invoiceno ?? null,
+        invoicecode: r.invoicecode ?? null,
+        goodsname: r.goodsname ?? null,
+      };
     },
   },
 };

@@ -2,10 +2,10 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -13,34 +13,29 @@ import {
 
 export const queryorderforinvoiceEntityCodecs: RecordCodecs = {
   QueryorderforinvoiceEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QueryorderforinvoiceData>',
+    table: '1tm1vwt02l018o',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   QueryorderforinvoiceData: {
-    table: 'orderlist:recordList<QueryorderforinvoiceDataOrderlist>',
+    table: '0k5pz4e0ikf7f4',
     build(r, j, t) {
-      const v: unknown = j.orderlist;
-      r.orderlist = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.orderlist = buildConverted(t, 0, j.orderlist);
     },
     write(r) {
       const json: JsonObject = {};
@@ -49,46 +44,34 @@ export const queryorderforinvoiceEntityCodecs: RecordCodecs = {
     },
   },
   QueryorderforinvoiceDataOrderlist: {
-    table:
-      'id:text,parksname:text,plate:text,productname:text,paytime:text,paidfee:int,platecolor:text,parkbegin:text,parkend:text,sectionName:text,check:bool',
+    table: '1g9uhk91681dcm',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.parksname;
-      r.parksname = v == null ? t.inits[1] : readText(v);
-      v = j.plate;
-      r.plate = v == null ? t.inits[2] : readText(v);
-      v = j.productname;
-      r.productname = v == null ? t.inits[3] : readText(v);
-      v = j.paytime;
-      r.paytime = v == null ? t.inits[4] : readText(v);
-      v = j.paidfee;
-      r.paidfee = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.platecolor;
-      r.platecolor = v == null ? t.inits[6] : readText(v);
-      v = j.parkbegin;
-      r.parkbegin = v == null ? t.inits[7] : readText(v);
-      v = j.parkend;
-      r.parkend = v == null ? t.inits[8] : readText(v);
-      v = j.sectionName;
-      r.sectionName = v == null ? t.inits[9] : readText(v);
-      v = j.check;
-      r.check = v == null ? t.inits[10] : readBool(t, 10, v);
+      r.id = buildText(t, 0, j.id);
+      r.parksname = buildText(t, 1, j.parksname);
+      r.plate = buildText(t, 2, j.plate);
+      r.productname = buildText(t, 3, j.productname);
+      r.paytime = buildText(t, 4, j.paytime);
+      r.paidfee = buildInt(t, 5, j.paidfee);
+      r.platecolor = buildText(t, 6, j.platecolor);
+      r.parkbegin = buildText(t, 7, j.parkbegin);
+      r.parkend = buildText(t, 8, j.parkend);
+      r.sectionName = buildText(t, 9, j.sectionName);
+      r.check = buildBool(t, 10, j.check);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.parksname = r.parksname === undefined ? null : r.parksname;
-      json.plate = r.plate === undefined ? null : r.plate;
-      json.productname = r.productname === undefined ? null : r.productname;
-      json.paytime = r.paytime === undefined ? null : r.paytime;
-      json.paidfee = r.paidfee === undefined ? null : r.paidfee;
-      json.platecolor = r.platecolor === undefined ? null : r.platecolor;
-      json.parkbegin = r.parkbegin === undefined ? null : r.parkbegin;
-      json.parkend = r.parkend === undefined ? null : r.parkend;
-      json.sectionName = r.sectionName === undefined ? null : r.sectionName;
-      json.check = r.check === undefined ? null : r.check;
-      return json;
+      return {
+        id: r.id ?? null,
+        parksname: r.parksname ?? null,
+        plate: r.plate ?? null,
+        productname: r.productname ?? null,
+        paytime: r.paytime ?? null,
+        paidfee: r.paidfee ?? null,
+        platecolor: r.platecolor ?? null,
+        parkbegin: r.parkbegin ?? null,
+        parkend: r.parkend ?? null,
+        sectionName: r.sectionName ?? null,
+        check: r.check ?? null,
+      };
     },
   },
 };

@@ -2,10 +2,10 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -13,34 +13,29 @@ import {
 
 export const queryreserverecordsEntityCodecs: RecordCodecs = {
   QueryreserverecordsEntity: {
-    table: 'ackmsg:text,ackmsgid:text,result:int,reason:text,data:record<QueryreserverecordsData>',
+    table: '0f7tw0k1yksxkc',
     build(r, j, t) {
-      let v: unknown = j.ackmsg;
-      r.ackmsg = v == null ? t.inits[0] : readText(v);
-      v = j.ackmsgid;
-      r.ackmsgid = v == null ? t.inits[1] : readText(v);
-      v = j.result;
-      r.result = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[3] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[4] : readConverted(t, 4, v);
+      r.ackmsg = buildText(t, 0, j.ackmsg);
+      r.ackmsgid = buildText(t, 1, j.ackmsgid);
+      r.result = buildInt(t, 2, j.result);
+      r.reason = buildText(t, 3, j.reason);
+      r.data = buildConverted(t, 4, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.ackmsg = r.ackmsg === undefined ? null : r.ackmsg;
-      json.ackmsgid = r.ackmsgid === undefined ? null : r.ackmsgid;
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = {
+        ackmsg: r.ackmsg ?? null,
+        ackmsgid: r.ackmsgid ?? null,
+        result: r.result ?? null,
+        reason: r.reason ?? null,
+      };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   QueryreserverecordsData: {
-    table: 'subscribelist:recordList<QueryreserverecordsDataSubscribelist>',
+    table: '1rqs31t1v4xr7k',
     build(r, j, t) {
-      const v: unknown = j.subscribelist;
-      r.subscribelist = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.subscribelist = buildConverted(t, 0, j.subscribelist);
     },
     write(r) {
       const json: JsonObject = {};
@@ -49,58 +44,42 @@ export const queryreserverecordsEntityCodecs: RecordCodecs = {
     },
   },
   QueryreserverecordsDataSubscribelist: {
-    table:
-      'id:text,shareorderid:text,parksname:text,plate:text,reservedate:text,parkdate:text,keeppromise:bool,begintime:text,expired:bool,lat:text,lng:text,intime:text,outtime:text,duration:text,shardstatus:int',
+    table: '00wuun50e3u9tz',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readText(v);
-      v = j.shareorderid;
-      r.shareorderid = v == null ? t.inits[1] : readText(v);
-      v = j.parksname;
-      r.parksname = v == null ? t.inits[2] : readText(v);
-      v = j.plate;
-      r.plate = v == null ? t.inits[3] : readText(v);
-      v = j.reservedate;
-      r.reservedate = v == null ? t.inits[4] : readText(v);
-      v = j.parkdate;
-      r.parkdate = v == null ? t.inits[5] : readText(v);
-      v = j.keeppromise;
-      r.keeppromise = v == null ? t.inits[6] : readBool(t, 6, v);
-      v = j.begintime;
-      r.begintime = v == null ? t.inits[7] : readText(v);
-      v = j.expired;
-      r.expired = v == null ? t.inits[8] : readBool(t, 8, v);
-      v = j.lat;
-      r.lat = v == null ? t.inits[9] : readText(v);
-      v = j.lng;
-      r.lng = v == null ? t.inits[10] : readText(v);
-      v = j.intime;
-      r.intime = v == null ? t.inits[11] : readText(v);
-      v = j.outtime;
-      r.outtime = v == null ? t.inits[12] : readText(v);
-      v = j.duration;
-      r.duration = v == null ? t.inits[13] : readText(v);
-      v = j.shardstatus;
-      r.shardstatus = v == null ? t.inits[14] : readInt(t, 14, v);
+      r.id = buildText(t, 0, j.id);
+      r.shareorderid = buildText(t, 1, j.shareorderid);
+      r.parksname = buildText(t, 2, j.parksname);
+      r.plate = buildText(t, 3, j.plate);
+      r.reservedate = buildText(t, 4, j.reservedate);
+      r.parkdate = buildText(t, 5, j.parkdate);
+      r.keeppromise = buildBool(t, 6, j.keeppromise);
+      r.begintime = buildText(t, 7, j.begintime);
+      r.expired = buildBool(t, 8, j.expired);
+      r.lat = buildText(t, 9, j.lat);
+      r.lng = buildText(t, 10, j.lng);
+      r.intime = buildText(t, 11, j.intime);
+      r.outtime = buildText(t, 12, j.outtime);
+      r.duration = buildText(t, 13, j.duration);
+      r.shardstatus = buildInt(t, 14, j.shardstatus);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.shareorderid = r.shareorderid === undefined ? null : r.shareorderid;
-      json.parksname = r.parksname === undefined ? null : r.parksname;
-      json.plate = r.plate === undefined ? null : r.plate;
-      json.reservedate = r.reservedate === undefined ? null : r.reservedate;
-      json.parkdate = r.parkdate === undefined ? null : r.parkdate;
-      json.keeppromise = r.keeppromise === undefined ? null : r.keeppromise;
-      json.begintime = r.begintime === undefined ? null : r.begintime;
-      json.expired = r.expired === undefined ? null : r.expired;
-      json.lat = r.lat === undefined ? null : r.lat;
-      json.lng = r.lng === undefined ? null : r.lng;
-      json.intime = r.intime === undefined ? null : r.intime;
-      json.outtime = r.outtime === undefined ? null : r.outtime;
-      json.duration = r.duration === undefined ? null : r.duration;
-      json.shardstatus = r.shardstatus === undefined ? null : r.shardstatus;
-      return json;
+      return {
+        id: r.id ?? null,
+        shareorderid: r.shareorderid ?? null,
+        parksname: r.parksname ?? null,
+        plate: r.plate ?? null,
+        reservedate: r.reservedate ?? null,
+        parkdate: r.parkdate ?? null,
+        keeppromise: r.keeppromise ?? null,
+        begintime: r.begintime ?? null,
+        expired: r.expired ?? null,
+        lat: r.lat ?? null,
+        lng: r.lng ?? null,
+        intime: r.intime ?? null,
+        outtime: r.outtime ?? null,
+        duration: r.duration ?? null,
+        shardstatus: r.shardstatus ?? null,
+      };
     },
   },
 };

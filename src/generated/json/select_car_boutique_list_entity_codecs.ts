@@ -2,10 +2,10 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -13,155 +13,111 @@ import {
 
 export const selectCarBoutiqueListEntityCodecs: RecordCodecs = {
   SelectCarBoutiqueListEntity: {
-    table: 'result:int,reason:text,data:record<SelectCarBoutiqueListData>',
+    table: '02y7bns1e8fqrc',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   SelectCarBoutiqueListData: {
-    table:
-      'total:int,current:int,pages:int,size:int,lastPage:bool,records:recordList<SelectCarBoutiqueListDataRecord>',
+    table: '0j0rnuk15ubwnb',
     build(r, j, t) {
-      let v: unknown = j.total;
-      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.current;
-      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.pages;
-      r.pages = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.size;
-      r.size = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.lastPage;
-      r.lastPage = v == null ? t.inits[4] : readBool(t, 4, v);
-      v = j.records;
-      r.records = v == null ? t.inits[5] : readConverted(t, 5, v);
+      r.total = buildInt(t, 0, j.total);
+      r.current = buildInt(t, 1, j.current);
+      r.pages = buildInt(t, 2, j.pages);
+      r.size = buildInt(t, 3, j.size);
+      r.lastPage = buildBool(t, 4, j.lastPage);
+      r.records = buildConverted(t, 5, j.records);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.total = r.total === undefined ? null : r.total;
-      json.current = r.current === undefined ? null : r.current;
-      json.pages = r.pages === undefined ? null : r.pages;
-      json.size = r.size === undefined ? null : r.size;
-      json.lastPage = r.lastPage === undefined ? null : r.lastPage;
+      const json: JsonObject = {
+        total: r.total ?? null,
+        current: r.current ?? null,
+        pages: r.pages ?? null,
+        size: r.size ?? null,
+        lastPage: r.lastPage ?? null,
+      };
       if (r.records != null) json.records = writeNestedList(r.records as RecordInstance[]);
       return json;
     },
   },
   SelectCarBoutiqueListDataRecord: {
-    table:
-      'usageRules:text,limitedQuantity:int,code:text,serviceProviderId:int,longQueryEndTime:int,settlementMethod:int,soldStock:int,dis:int,serviceState:int,skuName:text,applyStoreIds:text,current:int,price:text,storeName:text,id:int,stock:int,skuId:int,classifyName:text,actualSales:int,boutiqueFlag:int,longQueryStartTime:int,skuCoverUrl:text,effectiveEndTime:text,storeId:int,settlementValue:int,effectiveStartTime:text,usedStartTime:text,crossedPrice:text,size:int,createTime:text,commitmentIds:text,skuCode:text',
+    table: '04ipsgx0vocse6',
     build(r, j, t) {
-      let v: unknown = j.usageRules;
-      r.usageRules = v == null ? t.inits[0] : readText(v);
-      v = j.limitedQuantity;
-      r.limitedQuantity = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.code;
-      r.code = v == null ? t.inits[2] : readText(v);
-      v = j.serviceProviderId;
-      r.serviceProviderId = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.settlementMethod;
-      r.settlementMethod = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.soldStock;
-      r.soldStock = v == null ? t.inits[6] : readInt(t, 6, v);
-      v = j.dis;
-      r.dis = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.serviceState;
-      r.serviceState = v == null ? t.inits[8] : readInt(t, 8, v);
-      v = j.skuName;
-      r.skuName = v == null ? t.inits[9] : readText(v);
-      v = j.applyStoreIds;
-      r.applyStoreIds = v == null ? t.inits[10] : readText(v);
-      v = j.current;
-      r.current = v == null ? t.inits[11] : readInt(t, 11, v);
-      v = j.price;
-      r.price = v == null ? t.inits[12] : readText(v);
-      v = j.storeName;
-      r.storeName = v == null ? t.inits[13] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[14] : readInt(t, 14, v);
-      v = j.stock;
-      r.stock = v == null ? t.inits[15] : readInt(t, 15, v);
-      v = j.skuId;
-      r.skuId = v == null ? t.inits[16] : readInt(t, 16, v);
-      v = j.classifyName;
-      r.classifyName = v == null ? t.inits[17] : readText(v);
-      v = j.actualSales;
-      r.actualSales = v == null ? t.inits[18] : readInt(t, 18, v);
-      v = j.boutiqueFlag;
-      r.boutiqueFlag = v == null ? t.inits[19] : readInt(t, 19, v);
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[20] : readInt(t, 20, v);
-      v = j.skuCoverUrl;
-      r.skuCoverUrl = v == null ? t.inits[21] : readText(v);
-      v = j.effectiveEndTime;
-      r.effectiveEndTime = v == null ? t.inits[22] : readText(v);
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[23] : readInt(t, 23, v);
-      v = j.settlementValue;
-      r.settlementValue = v == null ? t.inits[24] : readInt(t, 24, v);
-      v = j.effectiveStartTime;
-      r.effectiveStartTime = v == null ? t.inits[25] : readText(v);
-      v = j.usedStartTime;
-      r.usedStartTime = v == null ? t.inits[26] : readText(v);
-      v = j.crossedPrice;
-      r.crossedPrice = v == null ? t.inits[27] : readText(v);
-      v = j.size;
-      r.size = v == null ? t.inits[28] : readInt(t, 28, v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[29] : readText(v);
-      v = j.commitmentIds;
-      r.commitmentIds = v == null ? t.inits[30] : readText(v);
-      v = j.skuCode;
-      r.skuCode = v == null ? t.inits[31] : readText(v);
+      r.usageRules = buildText(t, 0, j.usageRules);
+      r.limitedQuantity = buildInt(t, 1, j.limitedQuantity);
+      r.code = buildText(t, 2, j.code);
+      r.serviceProviderId = buildInt(t, 3, j.serviceProviderId);
+      r.longQueryEndTime = buildInt(t, 4, j.longQueryEndTime);
+      r.settlementMethod = buildInt(t, 5, j.settlementMethod);
+      r.soldStock = buildInt(t, 6, j.soldStock);
+      r.dis = buildInt(t, 7, j.dis);
+      r.serviceState = buildInt(t, 8, j.serviceState);
+      r.skuName = buildText(t, 9, j.skuName);
+      r.applyStoreIds = buildText(t, 10, j.applyStoreIds);
+      r.current = buildInt(t, 11, j.current);
+      r.price = buildText(t, 12, j.price);
+      r.storeName = buildText(t, 13, j.storeName);
+      r.id = buildInt(t, 14, j.id);
+      r.stock = buildInt(t, 15, j.stock);
+      r.skuId = buildInt(t, 16, j.skuId);
+      r.classifyName = buildText(t, 17, j.classifyName);
+      r.actualSales = buildInt(t, 18, j.actualSales);
+      r.boutiqueFlag = buildInt(t, 19, j.boutiqueFlag);
+      r.longQueryStartTime = buildInt(t, 20, j.longQueryStartTime);
+      r.skuCoverUrl = buildText(t, 21, j.skuCoverUrl);
+      r.effectiveEndTime = buildText(t, 22, j.effectiveEndTime);
+      r.storeId = buildInt(t, 23, j.storeId);
+      r.settlementValue = buildInt(t, 24, j.settlementValue);
+      r.effectiveStartTime = buildText(t, 25, j.effectiveStartTime);
+      r.usedStartTime = buildText(t, 26, j.usedStartTime);
+      r.crossedPrice = buildText(t, 27, j.crossedPrice);
+      r.size = buildInt(t, 28, j.size);
+      r.createTime = buildText(t, 29, j.createTime);
+      r.commitmentIds = buildText(t, 30, j.commitmentIds);
+      r.skuCode = buildText(t, 31, j.skuCode);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.usageRules = r.usageRules === undefined ? null : r.usageRules;
-      json.limitedQuantity = r.limitedQuantity === undefined ? null : r.limitedQuantity;
-      json.code = r.code === undefined ? null : r.code;
-      json.serviceProviderId = r.serviceProviderId === undefined ? null : r.serviceProviderId;
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.settlementMethod = r.settlementMethod === undefined ? null : r.settlementMethod;
-      json.soldStock = r.soldStock === undefined ? null : r.soldStock;
-      json.dis = r.dis === undefined ? null : r.dis;
-      json.serviceState = r.serviceState === undefined ? null : r.serviceState;
-      json.skuName = r.skuName === undefined ? null : r.skuName;
-      json.applyStoreIds = r.applyStoreIds === undefined ? null : r.applyStoreIds;
-      json.current = r.current === undefined ? null : r.current;
-      json.price = r.price === undefined ? null : r.price;
-      json.storeName = r.storeName === undefined ? null : r.storeName;
-      json.id = r.id === undefined ? null : r.id;
-      json.stock = r.stock === undefined ? null : r.stock;
-      json.skuId = r.skuId === undefined ? null : r.skuId;
-      json.classifyName = r.classifyName === undefined ? null : r.classifyName;
-      json.actualSales = r.actualSales === undefined ? null : r.actualSales;
-      json.boutiqueFlag = r.boutiqueFlag === undefined ? null : r.boutiqueFlag;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.skuCoverUrl = r.skuCoverUrl === undefined ? null : r.skuCoverUrl;
-      json.effectiveEndTime = r.effectiveEndTime === undefined ? null : r.effectiveEndTime;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      json.settlementValue = r.settlementValue === undefined ? null : r.settlementValue;
-      json.effectiveStartTime = r.effectiveStartTime === undefined ? null : r.effectiveStartTime;
-      json.usedStartTime = r.usedStartTime === undefined ? null : r.usedStartTime;
-      json.crossedPrice = r.crossedPrice === undefined ? null : r.crossedPrice;
-      json.size = r.size === undefined ? null : r.size;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.commitmentIds = r.commitmentIds === undefined ? null : r.commitmentIds;
-      json.skuCode = r.skuCode === undefined ? null : r.skuCode;
-      return json;
+      return {
+        usageRules: r.usageRules ?? null,
+        limitedQuantity: r.limitedQuantity ?? null,
+        code: r.code ?? null,
+        serviceProviderId: r.serviceProviderId ?? null,
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        settlementMethod: r.settlementMethod ?? null,
+        soldStock: r.soldStock ?? null,
+        dis: r.dis ?? null,
+        serviceState: r.serviceState ?? null,
+        skuName: r.skuName ?? null,
+        applyStoreIds: r.applyStoreIds ?? null,
+        current: r.current ?? null,
+        price: r.price ?? null,
+        storeName: r.storeName ?? null,
+        id: r.id ?? null,
+        stock: r.stock ?? null,
+        skuId: r.skuId ?? null,
+        classifyName: r.classifyName ?? null,
+        actualSales: r.actualSales ?? null,
+        boutiqueFlag: r.boutiqueFlag ?? null,
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        skuCoverUrl: r.skuCoverUrl ?? null,
+        effectiveEndTime: r.effectiveEndTime ?? null,
+        storeId: r.storeId ?? null,
+        settlementValue: r.settlementValue ?? null,
+        effectiveStartTime: r.effectiveStartTime ?? null,
+        usedStartTime: r.usedStartTime ?? null,
+        crossedPrice: r.crossedPrice ?? null,
+        size: r.size ?? null,
+        createTime: r.createTime ?? null,
+        commitmentIds: r.commitmentIds ?? null,
+        skuCode: r.skuCode ?? null,
+      };
     },
   },
 };

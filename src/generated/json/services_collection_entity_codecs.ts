@@ -2,11 +2,11 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -14,104 +14,77 @@ import {
 
 export const servicesCollectionEntityCodecs: RecordCodecs = {
   ServicesCollectionEntity: {
-    table: 'result:int,reason:text,data:record<ServicesCollectionData>',
+    table: '19sxkwi0bzh6vh',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   ServicesCollectionData: {
-    table:
-      'total:int,current:int,hitCount:bool,pages:int,size:int,optimizeCountSql:bool,records:recordList<ServicesCollectionDataRecord>,searchCount:bool,orders:untypedList',
+    table: '1m2ue9d1pjcehf',
     build(r, j, t) {
-      let v: unknown = j.total;
-      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.current;
-      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.hitCount;
-      r.hitCount = v == null ? t.inits[2] : readBool(t, 2, v);
-      v = j.pages;
-      r.pages = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.size;
-      r.size = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.optimizeCountSql;
-      r.optimizeCountSql = v == null ? t.inits[5] : readBool(t, 5, v);
-      v = j.records;
-      r.records = v == null ? t.inits[6] : readConverted(t, 6, v);
-      v = j.searchCount;
-      r.searchCount = v == null ? t.inits[7] : readBool(t, 7, v);
-      v = j.orders;
-      r.orders = v == null ? t.inits[8] : readConverted(t, 8, v);
+      r.total = buildInt(t, 0, j.total);
+      r.current = buildInt(t, 1, j.current);
+      r.hitCount = buildBool(t, 2, j.hitCount);
+      r.pages = buildInt(t, 3, j.pages);
+      r.size = buildInt(t, 4, j.size);
+      r.optimizeCountSql = buildBool(t, 5, j.optimizeCountSql);
+      r.records = buildConverted(t, 6, j.records);
+      r.searchCount = buildBool(t, 7, j.searchCount);
+      r.orders = buildConverted(t, 8, j.orders);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.total = r.total === undefined ? null : r.total;
-      json.current = r.current === undefined ? null : r.current;
-      json.hitCount = r.hitCount === undefined ? null : r.hitCount;
-      json.pages = r.pages === undefined ? null : r.pages;
-      json.size = r.size === undefined ? null : r.size;
-      json.optimizeCountSql = r.optimizeCountSql === undefined ? null : r.optimizeCountSql;
+      const json: JsonObject = {
+        total: r.total ?? null,
+        current: r.current ?? null,
+        hitCount: r.hitCount ?? null,
+        pages: r.pages ?? null,
+        size: r.size ?? null,
+        optimizeCountSql: r.optimizeCountSql ?? null,
+      };
       if (r.records != null) json.records = writeNestedList(r.records as RecordInstance[]);
-      json.searchCount = r.searchCount === undefined ? null : r.searchCount;
+      json.searchCount = r.searchCount ?? null;
       if (r.orders != null) json.orders = (r.orders as unknown[]).slice();
       return json;
     },
   },
   ServicesCollectionDataRecord: {
-    table:
-      'coverUrl:text,crossedPrice:double,price:double,haveOpenStore:bool,name:text,id:int,storeId:int,start:int,address:text,providerId:int,dis:text,total:text',
+    table: '0thp0dl1ecv17h',
     build(r, j, t) {
-      let v: unknown = j.coverUrl;
-      r.coverUrl = v == null ? t.inits[0] : readText(v);
-      v = j.crossedPrice;
-      r.crossedPrice = v == null ? t.inits[1] : readReal(t, 1, v);
-      v = j.price;
-      r.price = v == null ? t.inits[2] : readReal(t, 2, v);
-      v = j.haveOpenStore;
-      r.haveOpenStore = v == null ? t.inits[3] : readBool(t, 3, v);
-      v = j.name;
-      r.name = v == null ? t.inits[4] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[6] : readInt(t, 6, v);
-      v = j.start;
-      r.start = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.address;
-      r.address = v == null ? t.inits[8] : readText(v);
-      v = j.providerId;
-      r.providerId = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.dis;
-      r.dis = v == null ? t.inits[10] : readText(v);
-      v = j.total;
-      r.total = v == null ? t.inits[11] : readText(v);
+      r.coverUrl = buildText(t, 0, j.coverUrl);
+      r.crossedPrice = buildReal(t, 1, j.crossedPrice);
+      r.price = buildReal(t, 2, j.price);
+      r.haveOpenStore = buildBool(t, 3, j.haveOpenStore);
+      r.name = buildText(t, 4, j.name);
+      r.id = buildInt(t, 5, j.id);
+      r.storeId = buildInt(t, 6, j.storeId);
+      r.start = buildInt(t, 7, j.start);
+      r.address = buildText(t, 8, j.address);
+      r.providerId = buildInt(t, 9, j.providerId);
+      r.dis = buildText(t, 10, j.dis);
+      r.total = buildText(t, 11, j.total);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.coverUrl = r.coverUrl === undefined ? null : r.coverUrl;
-      json.crossedPrice = r.crossedPrice === undefined ? null : r.crossedPrice;
-      json.price = r.price === undefined ? null : r.price;
-      json.haveOpenStore = r.haveOpenStore === undefined ? null : r.haveOpenStore;
-      json.name = r.name === undefined ? null : r.name;
-      json.id = r.id === undefined ? null : r.id;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      json.start = r.start === undefined ? null : r.start;
-      json.address = r.address === undefined ? null : r.address;
-      json.providerId = r.providerId === undefined ? null : r.providerId;
-      json.dis = r.dis === undefined ? null : r.dis;
-      json.total = r.total === undefined ? null : r.total;
-      return json;
+      return {
+        coverUrl: r.coverUrl ?? null,
+        crossedPrice: r.crossedPrice ?? null,
+        price: r.price ?? null,
+        haveOpenStore: r.haveOpenStore ?? null,
+        name: r.name ?? null,
+        id: r.id ?? null,
+        storeId: r.storeId ?? null,
+        start: r.start ?? null,
+        address: r.address ?? null,
+        providerId: r.providerId ?? null,
+        dis: r.dis ?? null,
+        total: r.total ?? null,
+      };
     },
   },
 };

@@ -2,11 +2,11 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -14,134 +14,97 @@ import {
 
 export const servicesProviderStoreListEntityCodecs: RecordCodecs = {
   ServicesProviderStoreListEntity: {
-    table: 'result:int,reason:text,data:record<ServicesProviderStoreListData>',
+    table: '1ep1nwf03ncylm',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   ServicesProviderStoreListData: {
-    table:
-      'total:int,current:int,hitCount:bool,pages:int,size:int,optimizeCountSql:bool,records:recordList<ServicesProviderStoreListDataRecord>,searchCount:bool,orders:untypedList',
+    table: '1600wcs11tfv8q',
     build(r, j, t) {
-      let v: unknown = j.total;
-      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.current;
-      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.hitCount;
-      r.hitCount = v == null ? t.inits[2] : readBool(t, 2, v);
-      v = j.pages;
-      r.pages = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.size;
-      r.size = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.optimizeCountSql;
-      r.optimizeCountSql = v == null ? t.inits[5] : readBool(t, 5, v);
-      v = j.records;
-      r.records = v == null ? t.inits[6] : readConverted(t, 6, v);
-      v = j.searchCount;
-      r.searchCount = v == null ? t.inits[7] : readBool(t, 7, v);
-      v = j.orders;
-      r.orders = v == null ? t.inits[8] : readConverted(t, 8, v);
+      r.total = buildInt(t, 0, j.total);
+      r.current = buildInt(t, 1, j.current);
+      r.hitCount = buildBool(t, 2, j.hitCount);
+      r.pages = buildInt(t, 3, j.pages);
+      r.size = buildInt(t, 4, j.size);
+      r.optimizeCountSql = buildBool(t, 5, j.optimizeCountSql);
+      r.records = buildConverted(t, 6, j.records);
+      r.searchCount = buildBool(t, 7, j.searchCount);
+      r.orders = buildConverted(t, 8, j.orders);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.total = r.total === undefined ? null : r.total;
-      json.current = r.current === undefined ? null : r.current;
-      json.hitCount = r.hitCount === undefined ? null : r.hitCount;
-      json.pages = r.pages === undefined ? null : r.pages;
-      json.size = r.size === undefined ? null : r.size;
-      json.optimizeCountSql = r.optimizeCountSql === undefined ? null : r.optimizeCountSql;
+      const json: JsonObject = {
+        total: r.total ?? null,
+        current: r.current ?? null,
+        hitCount: r.hitCount ?? null,
+        pages: r.pages ?? null,
+        size: r.size ?? null,
+        optimizeCountSql: r.optimizeCountSql ?? null,
+      };
       if (r.records != null) json.records = writeNestedList(r.records as RecordInstance[]);
-      json.searchCount = r.searchCount === undefined ? null : r.searchCount;
+      json.searchCount = r.searchCount ?? null;
       if (r.orders != null) json.orders = (r.orders as unknown[]).slice();
       return json;
     },
   },
   ServicesProviderStoreListDataRecord: {
-    table:
-      'longQueryEndTime:int,delFlag:int,dis:double,current:int,total:int,providerId:int,detailedAddress:text,id:int,enableFlag:int,lat:double,recommendFlag:int,longQueryStartTime:int,address:text,lng:double,nearbyDiscountFlag:int,start:int,weight:int,size:int,phone:text,name:text,pageSource:int,providerCoverUrl:text',
+    table: '1kcow8z09ttw3d',
     build(r, j, t) {
-      let v: unknown = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.delFlag;
-      r.delFlag = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.dis;
-      r.dis = v == null ? t.inits[2] : readReal(t, 2, v);
-      v = j.current;
-      r.current = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.total;
-      r.total = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.providerId;
-      r.providerId = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.detailedAddress;
-      r.detailedAddress = v == null ? t.inits[6] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.enableFlag;
-      r.enableFlag = v == null ? t.inits[8] : readInt(t, 8, v);
-      v = j.lat;
-      r.lat = v == null ? t.inits[9] : readReal(t, 9, v);
-      v = j.recommendFlag;
-      r.recommendFlag = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[11] : readInt(t, 11, v);
-      v = j.address;
-      r.address = v == null ? t.inits[12] : readText(v);
-      v = j.lng;
-      r.lng = v == null ? t.inits[13] : readReal(t, 13, v);
-      v = j.nearbyDiscountFlag;
-      r.nearbyDiscountFlag = v == null ? t.inits[14] : readInt(t, 14, v);
-      v = j.start;
-      r.start = v == null ? t.inits[15] : readInt(t, 15, v);
-      v = j.weight;
-      r.weight = v == null ? t.inits[16] : readInt(t, 16, v);
-      v = j.size;
-      r.size = v == null ? t.inits[17] : readInt(t, 17, v);
-      v = j.phone;
-      r.phone = v == null ? t.inits[18] : readText(v);
-      v = j.name;
-      r.name = v == null ? t.inits[19] : readText(v);
-      v = j.pageSource;
-      r.pageSource = v == null ? t.inits[20] : readInt(t, 20, v);
-      v = j.providerCoverUrl;
-      r.providerCoverUrl = v == null ? t.inits[21] : readText(v);
+      r.longQueryEndTime = buildInt(t, 0, j.longQueryEndTime);
+      r.delFlag = buildInt(t, 1, j.delFlag);
+      r.dis = buildReal(t, 2, j.dis);
+      r.current = buildInt(t, 3, j.current);
+      r.total = buildInt(t, 4, j.total);
+      r.providerId = buildInt(t, 5, j.providerId);
+      r.detailedAddress = buildText(t, 6, j.detailedAddress);
+      r.id = buildInt(t, 7, j.id);
+      r.enableFlag = buildInt(t, 8, j.enableFlag);
+      r.lat = buildReal(t, 9, j.lat);
+      r.recommendFlag = buildInt(t, 10, j.recommendFlag);
+      r.longQueryStartTime = buildInt(t, 11, j.longQueryStartTime);
+      r.address = buildText(t, 12, j.address);
+      r.lng = buildReal(t, 13, j.lng);
+      r.nearbyDiscountFlag = buildInt(t, 14, j.nearbyDiscountFlag);
+      r.start = buildInt(t, 15, j.start);
+      r.weight = buildInt(t, 16, j.weight);
+      r.size = buildInt(t, 17, j.size);
+      r.phone = buildText(t, 18, j.phone);
+      r.name = buildText(t, 19, j.name);
+      r.pageSource = buildInt(t, 20, j.pageSource);
+      r.providerCoverUrl = buildText(t, 21, j.providerCoverUrl);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.delFlag = r.delFlag === undefined ? null : r.delFlag;
-      json.dis = r.dis === undefined ? null : r.dis;
-      json.current = r.current === undefined ? null : r.current;
-      json.total = r.total === undefined ? null : r.total;
-      json.providerId = r.providerId === undefined ? null : r.providerId;
-      json.detailedAddress = r.detailedAddress === undefined ? null : r.detailedAddress;
-      json.id = r.id === undefined ? null : r.id;
-      json.enableFlag = r.enableFlag === undefined ? null : r.enableFlag;
-      json.lat = r.lat === undefined ? null : r.lat;
-      json.recommendFlag = r.recommendFlag === undefined ? null : r.recommendFlag;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.address = r.address === undefined ? null : r.address;
-      json.lng = r.lng === undefined ? null : r.lng;
-      json.nearbyDiscountFlag = r.nearbyDiscountFlag === undefined ? null : r.nearbyDiscountFlag;
-      json.start = r.start === undefined ? null : r.start;
-      json.weight = r.weight === undefined ? null : r.weight;
-      json.size = r.size === undefined ? null : r.size;
-      json.phone = r.phone === undefined ? null : r.phone;
-      json.name = r.name === undefined ? null : r.name;
-      json.pageSource = r.pageSource === undefined ? null : r.pageSource;
-      json.providerCoverUrl = r.providerCoverUrl === undefined ? null : r.providerCoverUrl;
-      return json;
+      return {
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        delFlag: r.delFlag ?? null,
+        dis: r.dis ?? null,
+        current: r.current ?? null,
+        total: r.total ?? null,
+        providerId: r.providerId ?? null,
+        detailedAddress: r.detailedAddress ?? null,
+        id: r.id ?? null,
+        enableFlag: r.enableFlag ?? null,
+        lat: r.lat ?? null,
+        recommendFlag: r.recommendFlag ?? null,
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        address: r.address ?? null,
+        lng: r.lng ?? null,
+        nearbyDiscountFlag: r.nearbyDiscountFlag ?? null,
+        start: r.start ?? null,
+        weight: r.weight ?? null,
+        size: r.size ?? null,
+        phone: r.phone ?? null,
+        name: r.name ?? null,
+        pageSource: r.pageSource ?? null,
+        providerCoverUrl: r.providerCoverUrl ?? null,
+      };
     },
   },
 };

@@ -2,11 +2,11 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -14,158 +14,117 @@ import {
 
 export const shoppingCarEntityCodecs: RecordCodecs = {
   ShoppingCarEntity: {
-    table: 'result:int,reason:text,data:record<ShoppingCarData>',
+    table: '0zyvtf40ccyji1',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   ShoppingCarData: {
-    table: 'total:int,current:int,pages:int,size:int,lastPage:bool,records:recordList<ShoppingCarDataRecord>',
+    table: '1pd4u3w17vh7rx',
     build(r, j, t) {
-      let v: unknown = j.total;
-      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.current;
-      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.pages;
-      r.pages = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.size;
-      r.size = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.lastPage;
-      r.lastPage = v == null ? t.inits[4] : readBool(t, 4, v);
-      v = j.records;
-      r.records = v == null ? t.inits[5] : readConverted(t, 5, v);
+      r.total = buildInt(t, 0, j.total);
+      r.current = buildInt(t, 1, j.current);
+      r.pages = buildInt(t, 2, j.pages);
+      r.size = buildInt(t, 3, j.size);
+      r.lastPage = buildBool(t, 4, j.lastPage);
+      r.records = buildConverted(t, 5, j.records);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.total = r.total === undefined ? null : r.total;
-      json.current = r.current === undefined ? null : r.current;
-      json.pages = r.pages === undefined ? null : r.pages;
-      json.size = r.size === undefined ? null : r.size;
-      json.lastPage = r.lastPage === undefined ? null : r.lastPage;
+      const json: JsonObject = {
+        total: r.total ?? null,
+        current: r.current ?? null,
+        pages: r.pages ?? null,
+        size: r.size ?? null,
+        lastPage: r.lastPage ?? null,
+      };
       if (r.records != null) json.records = writeNestedList(r.records as RecordInstance[]);
       return json;
     },
   },
   ShoppingCarDataRecord: {
-    table:
-      'longQueryStartTime:int,createUserId:int,updateUserId:int,longQueryEndTime:int,consumerId:text,zlvChartItem:recordList<ShoppingCarDataRecordsZlvChartItem>,updateTime:text,storeId:int,delFlag:int,current:int,size:int,createTime:text,storeName:text,id:int,check:bool',
+    table: '1oog7av1uxdzob',
     build(r, j, t) {
-      let v: unknown = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.createUserId;
-      r.createUserId = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.updateUserId;
-      r.updateUserId = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.consumerId;
-      r.consumerId = v == null ? t.inits[4] : readText(v);
-      v = j.zlvChartItem;
-      r.zlvChartItem = v == null ? t.inits[5] : readConverted(t, 5, v);
-      v = j.updateTime;
-      r.updateTime = v == null ? t.inits[6] : readText(v);
-      v = j.storeId;
-      r.storeId = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.delFlag;
-      r.delFlag = v == null ? t.inits[8] : readInt(t, 8, v);
-      v = j.current;
-      r.current = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.size;
-      r.size = v == null ? t.inits[10] : readInt(t, 10, v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[11] : readText(v);
-      v = j.storeName;
-      r.storeName = v == null ? t.inits[12] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[13] : readInt(t, 13, v);
-      v = j.check;
-      r.check = v == null ? t.inits[14] : readBool(t, 14, v);
+      r.longQueryStartTime = buildInt(t, 0, j.longQueryStartTime);
+      r.createUserId = buildInt(t, 1, j.createUserId);
+      r.updateUserId = buildInt(t, 2, j.updateUserId);
+      r.longQueryEndTime = buildInt(t, 3, j.longQueryEndTime);
+      r.consumerId = buildText(t, 4, j.consumerId);
+      r.zlvChartItem = buildConverted(t, 5, j.zlvChartItem);
+      r.updateTime = buildText(t, 6, j.updateTime);
+      r.storeId = buildInt(t, 7, j.storeId);
+      r.delFlag = buildInt(t, 8, j.delFlag);
+      r.current = buildInt(t, 9, j.current);
+      r.size = buildInt(t, 10, j.size);
+      r.createTime = buildText(t, 11, j.createTime);
+      r.storeName = buildText(t, 12, j.storeName);
+      r.id = buildInt(t, 13, j.id);
+      r.check = buildBool(t, 14, j.check);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.createUserId = r.createUserId === undefined ? null : r.createUserId;
-      json.updateUserId = r.updateUserId === undefined ? null : r.updateUserId;
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.consumerId = r.consumerId === undefined ? null : r.consumerId;
+      const json: JsonObject = {
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        createUserId: r.createUserId ?? null,
+        updateUserId: r.updateUserId ?? null,
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        consumerId: r.consumerId ?? null,
+      };
       if (r.zlvChartItem != null) json.zlvChartItem = writeNestedList(r.zlvChartItem as RecordInstance[]);
-      json.updateTime = r.updateTime === undefined ? null : r.updateTime;
-      json.storeId = r.storeId === undefined ? null : r.storeId;
-      json.delFlag = r.delFlag === undefined ? null : r.delFlag;
-      json.current = r.current === undefined ? null : r.current;
-      json.size = r.size === undefined ? null : r.size;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.storeName = r.storeName === undefined ? null : r.storeName;
-      json.id = r.id === undefined ? null : r.id;
-      json.check = r.check === undefined ? null : r.check;
+      json.updateTime = r.updateTime ?? null;
+      json.storeId = r.storeId ?? null;
+      json.delFlag = r.delFlag ?? null;
+      json.current = r.current ?? null;
+      json.size = r.size ?? null;
+      json.createTime = r.createTime ?? null;
+      json.storeName = r.storeName ?? null;
+      json.id = r.id ?? null;
+      json.check = r.check ?? null;
       return json;
     },
   },
   ShoppingCarDataRecordsZlvChartItem: {
-    table:
-      'longQueryStartTime:int,createUserId:int,longQueryEndTime:int,servicesId:int,delFlag:int,current:int,chartId:int,size:int,createTime:text,price:double,servicesName:text,imgPath:text,id:int,purchaseNum:int,check:bool',
+    table: '0clg78z1wego25',
     build(r, j, t) {
-      let v: unknown = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.createUserId;
-      r.createUserId = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.servicesId;
-      r.servicesId = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.delFlag;
-      r.delFlag = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.current;
-      r.current = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.chartId;
-      r.chartId = v == null ? t.inits[6] : readInt(t, 6, v);
-      v = j.size;
-      r.size = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.createTime;
-      r.createTime = v == null ? t.inits[8] : readText(v);
-      v = j.price;
-      r.price = v == null ? t.inits[9] : readReal(t, 9, v);
-      v = j.servicesName;
-      r.servicesName = v == null ? t.inits[10] : readText(v);
-      v = j.imgPath;
-      r.imgPath = v == null ? t.inits[11] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[12] : readInt(t, 12, v);
-      v = j.purchaseNum;
-      r.purchaseNum = v == null ? t.inits[13] : readInt(t, 13, v);
-      v = j.check;
-      r.check = v == null ? t.inits[14] : readBool(t, 14, v);
+      r.longQueryStartTime = buildInt(t, 0, j.longQueryStartTime);
+      r.createUserId = buildInt(t, 1, j.createUserId);
+      r.longQueryEndTime = buildInt(t, 2, j.longQueryEndTime);
+      r.servicesId = buildInt(t, 3, j.servicesId);
+      r.delFlag = buildInt(t, 4, j.delFlag);
+      r.current = buildInt(t, 5, j.current);
+      r.chartId = buildInt(t, 6, j.chartId);
+      r.size = buildInt(t, 7, j.size);
+      r.createTime = buildText(t, 8, j.createTime);
+      r.price = buildReal(t, 9, j.price);
+      r.servicesName = buildText(t, 10, j.servicesName);
+      r.imgPath = buildText(t, 11, j.imgPath);
+      r.id = buildInt(t, 12, j.id);
+      r.purchaseNum = buildInt(t, 13, j.purchaseNum);
+      r.check = buildBool(t, 14, j.check);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.createUserId = r.createUserId === undefined ? null : r.createUserId;
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.servicesId = r.servicesId === undefined ? null : r.servicesId;
-      json.delFlag = r.delFlag === undefined ? null : r.delFlag;
-      json.current = r.current === undefined ? null : r.current;
-      json.chartId = r.chartId === undefined ? null : r.chartId;
-      json.size = r.size === undefined ? null : r.size;
-      json.createTime = r.createTime === undefined ? null : r.createTime;
-      json.price = r.price === undefined ? null : r.price;
-      json.servicesName = r.servicesName === undefined ? null : r.servicesName;
-      json.imgPath = r.imgPath === undefined ? null : r.imgPath;
-      json.id = r.id === undefined ? null : r.id;
-      json.purchaseNum = r.purchaseNum === undefined ? null : r.purchaseNum;
-      json.check = r.check === undefined ? null : r.check;
-      return json;
+      return {
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        createUserId: r.createUserId ?? null,
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        servicesId: r.servicesId ?? null,
+        delFlag: r.delFlag ?? null,
+        current: r.current ?? null,
+        chartId: r.chartId ?? null,
+        size: r.size ?? null,
+        createTime: r.createTime ?? null,
+        price: r.price ?? null,
+        servicesName: r.servicesName ?? null,
+        imgPath: r.imgPath ?? null,
+        id: r.id ?? null,
+        purchaseNum: r.purchaseNum ?? null,
+        check: r.check ?? null,
+      };
     },
   },
 };

@@ -2,11 +2,11 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readReal,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildReal,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -14,113 +14,83 @@ import {
 
 export const storeBoutiqueListEntityCodecs: RecordCodecs = {
   StoreBoutiqueListEntity: {
-    table: 'result:int,reason:text,data:record<StoreBoutiqueListData>',
+    table: '04txlh01ohlp7a',
     build(r, j, t) {
-      let v: unknown = j.result;
-      r.result = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.reason;
-      r.reason = v == null ? t.inits[1] : readText(v);
-      v = j.data;
-      r.data = v == null ? t.inits[2] : readConverted(t, 2, v);
+      r.result = buildInt(t, 0, j.result);
+      r.reason = buildText(t, 1, j.reason);
+      r.data = buildConverted(t, 2, j.data);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.result = r.result === undefined ? null : r.result;
-      json.reason = r.reason === undefined ? null : r.reason;
+      const json: JsonObject = { result: r.result ?? null, reason: r.reason ?? null };
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
       return json;
     },
   },
   StoreBoutiqueListData: {
-    table:
-      'total:int,current:int,pages:int,size:int,lastPage:bool,records:recordList<StoreBoutiqueListDataRecord>',
+    table: '18gvkpr0zldfws',
     build(r, j, t) {
-      let v: unknown = j.total;
-      r.total = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.current;
-      r.current = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.pages;
-      r.pages = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.size;
-      r.size = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.lastPage;
-      r.lastPage = v == null ? t.inits[4] : readBool(t, 4, v);
-      v = j.records;
-      r.records = v == null ? t.inits[5] : readConverted(t, 5, v);
+      r.total = buildInt(t, 0, j.total);
+      r.current = buildInt(t, 1, j.current);
+      r.pages = buildInt(t, 2, j.pages);
+      r.size = buildInt(t, 3, j.size);
+      r.lastPage = buildBool(t, 4, j.lastPage);
+      r.records = buildConverted(t, 5, j.records);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.total = r.total === undefined ? null : r.total;
-      json.current = r.current === undefined ? null : r.current;
-      json.pages = r.pages === undefined ? null : r.pages;
-      json.size = r.size === undefined ? null : r.size;
-      json.lastPage = r.lastPage === undefined ? null : r.lastPage;
+      const json: JsonObject = {
+        total: r.total ?? null,
+        current: r.current ?? null,
+        pages: r.pages ?? null,
+        size: r.size ?? null,
+        lastPage: r.lastPage ?? null,
+      };
       if (r.records != null) json.records = writeNestedList(r.records as RecordInstance[]);
       return json;
     },
   },
   StoreBoutiqueListDataRecord: {
-    table:
-      'longQueryEndTime:int,delFlag:int,dis:double,current:int,total:int,providerId:int,providerCoverUrl:text,id:int,lat:double,longQueryStartTime:int,lng:double,size:int,name:text,address:text,detailedAddress:text,enableFlag:int,nearbyDiscountFlag:int,start:int',
+    table: '1hgxogd0m9id71',
     build(r, j, t) {
-      let v: unknown = j.longQueryEndTime;
-      r.longQueryEndTime = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.delFlag;
-      r.delFlag = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.dis;
-      r.dis = v == null ? t.inits[2] : readReal(t, 2, v);
-      v = j.current;
-      r.current = v == null ? t.inits[3] : readInt(t, 3, v);
-      v = j.total;
-      r.total = v == null ? t.inits[4] : readInt(t, 4, v);
-      v = j.providerId;
-      r.providerId = v == null ? t.inits[5] : readInt(t, 5, v);
-      v = j.providerCoverUrl;
-      r.providerCoverUrl = v == null ? t.inits[6] : readText(v);
-      v = j.id;
-      r.id = v == null ? t.inits[7] : readInt(t, 7, v);
-      v = j.lat;
-      r.lat = v == null ? t.inits[8] : readReal(t, 8, v);
-      v = j.longQueryStartTime;
-      r.longQueryStartTime = v == null ? t.inits[9] : readInt(t, 9, v);
-      v = j.lng;
-      r.lng = v == null ? t.inits[10] : readReal(t, 10, v);
-      v = j.size;
-      r.size = v == null ? t.inits[11] : readInt(t, 11, v);
-      v = j.name;
-      r.name = v == null ? t.inits[12] : readText(v);
-      v = j.address;
-      r.address = v == null ? t.inits[13] : readText(v);
-      v = j.detailedAddress;
-      r.detailedAddress = v == null ? t.inits[14] : readText(v);
-      v = j.enableFlag;
-      r.enableFlag = v == null ? t.inits[15] : readInt(t, 15, v);
-      v = j.nearbyDiscountFlag;
-      r.nearbyDiscountFlag = v == null ? t.inits[16] : readInt(t, 16, v);
-      v = j.start;
-      r.start = v == null ? t.inits[17] : readInt(t, 17, v);
+      r.longQueryEndTime = buildInt(t, 0, j.longQueryEndTime);
+      r.delFlag = buildInt(t, 1, j.delFlag);
+      r.dis = buildReal(t, 2, j.dis);
+      r.current = buildInt(t, 3, j.current);
+      r.total = buildInt(t, 4, j.total);
+      r.providerId = buildInt(t, 5, j.providerId);
+      r.providerCoverUrl = buildText(t, 6, j.providerCoverUrl);
+      r.id = buildInt(t, 7, j.id);
+      r.lat = buildReal(t, 8, j.lat);
+      r.longQueryStartTime = buildInt(t, 9, j.longQueryStartTime);
+      r.lng = buildReal(t, 10, j.lng);
+      r.size = buildInt(t, 11, j.size);
+      r.name = buildText(t, 12, j.name);
+      r.address = buildText(t, 13, j.address);
+      r.detailedAddress = buildText(t, 14, j.detailedAddress);
+      r.enableFlag = buildInt(t, 15, j.enableFlag);
+      r.nearbyDiscountFlag = buildInt(t, 16, j.nearbyDiscountFlag);
+      r.start = buildInt(t, 17, j.start);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.longQueryEndTime = r.longQueryEndTime === undefined ? null : r.longQueryEndTime;
-      json.delFlag = r.delFlag === undefined ? null : r.delFlag;
-      json.dis = r.dis === undefined ? null : r.dis;
-      json.current = r.current === undefined ? null : r.current;
-      json.total = r.total === undefined ? null : r.total;
-      json.providerId = r.providerId === undefined ? null : r.providerId;
-      json.providerCoverUrl = r.providerCoverUrl === undefined ? null : r.providerCoverUrl;
-      json.id = r.id === undefined ? null : r.id;
-      json.lat = r.lat === undefined ? null : r.lat;
-      json.longQueryStartTime = r.longQueryStartTime === undefined ? null : r.longQueryStartTime;
-      json.lng = r.lng === undefined ? null : r.lng;
-      json.size = r.size === undefined ? null : r.size;
-      json.name = r.name === undefined ? null : r.name;
-      json.address = r.address === undefined ? null : r.address;
-      json.detailedAddress = r.detailedAddress === undefined ? null : r.detailedAddress;
-      json.enableFlag = r.enableFlag === undefined ? null : r.enableFlag;
-      json.nearbyDiscountFlag = r.nearbyDiscountFlag === undefined ? null : r.nearbyDiscountFlag;
-      json.start = r.start === undefined ? null : r.start;
-      return json;
+      return {
+        longQueryEndTime: r.longQueryEndTime ?? null,
+        delFlag: r.delFlag ?? null,
+        dis: r.dis ?? null,
+        current: r.current ?? null,
+        total: r.total ?? null,
+        providerId: r.providerId ?? null,
+        providerCoverUrl: r.providerCoverUrl ?? null,
+        id: r.id ?? null,
+        lat: r.lat ?? null,
+        longQueryStartTime: r.longQueryStartTime ?? null,
+        lng: r.lng ?? null,
+        size: r.size ?? null,
+        name: r.name ?? null,
+        address: r.address ?? null,
+        detailedAddress: r.detailedAddress ?? null,
+        enableFlag: r.enableFlag ?? null,
+        nearbyDiscountFlag: r.nearbyDiscountFlag ?? null,
+        start: r.start ?? null,
+      };
     },
   },
 };

@@ -2,10 +2,10 @@
 
 import type { JsonObject, RecordInstance } from './base/json_field';
 import {
-  readBool,
-  readConverted,
-  readInt,
-  readText,
+  buildBool,
+  buildConverted,
+  buildInt,
+  buildText,
   writeNested,
   writeNestedList,
   type RecordCodecs,
@@ -13,28 +13,24 @@ import {
 
 export const userDiamondBillResponseEntityCodecs: RecordCodecs = {
   UserDiamondBillResponseEntity: {
-    table: 'data:record<UserDiamondBillResponseData>,code:int,message:text',
+    table: '12ap9dq1c4jzif',
     build(r, j, t) {
-      let v: unknown = j.data;
-      r.data = v == null ? t.inits[0] : readConverted(t, 0, v);
-      v = j.code;
-      r.code = v == null ? t.inits[1] : readInt(t, 1, v);
-      v = j.message;
-      r.message = v == null ? t.inits[2] : readText(v);
+      r.data = buildConverted(t, 0, j.data);
+      r.code = buildInt(t, 1, j.code);
+      r.message = buildText(t, 2, j.message);
     },
     write(r) {
       const json: JsonObject = {};
       if (r.data != null) json.data = writeNested(r.data as RecordInstance);
-      json.code = r.code === undefined ? null : r.code;
-      json.message = r.message === undefined ? null : r.message;
+      json.code = r.code ?? null;
+      json.message = r.message ?? null;
       return json;
     },
   },
   UserDiamondBillResponseData: {
-    table: 'billList:recordList<UserDiamondBillResponseDataBillList>',
+    table: '1jcthnv1ssb2a9',
     build(r, j, t) {
-      const v: unknown = j.billList;
-      r.billList = v == null ? t.inits[0] : readConverted(t, 0, v);
+      r.billList = buildConverted(t, 0, j.billList);
     },
     write(r) {
       const json: JsonObject = {};
@@ -43,24 +39,20 @@ export const userDiamondBillResponseEntityCodecs: RecordCodecs = {
     },
   },
   UserDiamondBillResponseDataBillList: {
-    table: 'id:int,check:bool,money:int,appointment_order_type:int',
+    table: '1bu78zd19c6jzv',
     build(r, j, t) {
-      let v: unknown = j.id;
-      r.id = v == null ? t.inits[0] : readInt(t, 0, v);
-      v = j.check;
-      r.check = v == null ? t.inits[1] : readBool(t, 1, v);
-      v = j.money;
-      r.money = v == null ? t.inits[2] : readInt(t, 2, v);
-      v = j.appointment_order_type;
-      r.appointment_order_type = v == null ? t.inits[3] : readInt(t, 3, v);
+      r.id = buildInt(t, 0, j.id);
+      r.check = buildBool(t, 1, j.check);
+      r.money = buildInt(t, 2, j.money);
+      r.appointment_order_type = buildInt(t, 3, j.appointment_order_type);
     },
     write(r) {
-      const json: JsonObject = {};
-      json.id = r.id === undefined ? null : r.id;
-      json.check = r.check === undefined ? null : r.check;
-      json.money = r.money === undefined ? null : r.money;
-      json.appointment_order_type = r.appointment_order_type === undefined ? null : r.appointment_order_type;
-      return json;
+      return {
+        id: r.id ?? null,
+        check: r.check ?? null,
+        money: r.money ?? null,
+        appointment_order_type: r.appointment_order_type ?? null,
+      };
     },
   },
 };

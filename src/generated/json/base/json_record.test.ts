@@ -1,5 +1,13 @@
-import { F, RecordKindError, realText } from './json_field';
-import { conversionFunctions, defineRecord } from './json_record';
+import { F, RecordKindError, realText, type FieldTable } from './json_field';
+import {
+  codecFingerprint,
+  conversionFunctions,
+  defineRecord,
+  hasCodec,
+  installCodec,
+  recordFromJson,
+  type RecordCodec,
+} from './json_record';
 
 class Item extends defineRecord('Item', () => ({
   id: F.str(),
@@ -310,6 +318,42 @@ describe('conversionFunctions', () => {
     expect(itemFromJson(item, { id: 3 })).toBe(item);
     expect(item.id).toBe('3');
     expect(itemToJson(item)).toEqual({ id: '3', check: false });
+  });
+});
+
+describe('codecs', () => {
+  class Other extends defineRecord('Other', () => ({ id: F.str() })) {}
+  const holder = () => ({ id: F.str(), inner: F.rec(Item) });
+  const holderOf = (fields: () => FieldTable) => defineRecord('Holder', fields);
+  const codec: RecordCodec = {
+    table: codecFingerprint(holderOf(holder)),
+    build: (record) => {
+      record.id = 'built';
+      record.inner = null;
+    },
+    write: () => ({}),
+  };
+
+  it('are used for a class whose table is the one they were generated from', () => {
+    class Holder extends holderOf(holder) {}
+    expect(installCodec(Holder, codec)).toBe(true);
+    expect(hasCodec(Holder)).toBe(true);
+    expect(recordFromJson(Holder, { id: 1 }).id).toBe('built');
+  });
+
+  // a stale codec would set fields by names, keys or kinds the class no longer has
+  it.each<[string, () => FieldTable]>([
+    ['a key', () => ({ id: F.str({ key: 'ID' }), inner: F.rec(Item) })],
+    ['a kind', () => ({ id: F.int(), inner: F.rec(Item) })],
+    ['a name', () => ({ ident: F.str({ key: 'id' }), inner: F.rec(Item) })],
+    ['the order', () => ({ inner: F.rec(Item), id: F.str() })],
+    ['a field more', () => ({ id: F.str(), inner: F.rec(Item), n: F.int() })],
+    ['the nested class', () => ({ id: F.str(), inner: F.rec(Other) })],
+  ])('of a table that differs in %s are refused', (_, fields) => {
+    class Holder extends holderOf(fields) {}
+    expect(installCodec(Holder, codec)).toBe(false);
+    expect(hasCodec(Holder)).toBe(false);
+    expect(recordFromJson(Holder, {}).id).not.toBe('built');
   });
 });
 

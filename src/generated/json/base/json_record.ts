@@ -43,8 +43,8 @@ export interface RecordColumns {
 
 /**
  * The builder and writer generated from one record class's field table (npm run records:codecs); they set
- * and read the fields by name, which runs faster than the table loop. `table` is the table they were
- * generated from: a codec of another table is not used.
+ * and read the fields by name, which runs faster than the table loop. `table` is the fingerprint of the
+ * table they were generated from: a codec of another table is not used.
  */
 export interface RecordCodec {
   readonly table: string;
@@ -144,16 +144,16 @@ const KIND_CODES: Record<FieldKind, number> = {
   untypedList: CONVERTED,
 };
 
-// The kind rules. The table loop below and the generated codecs (src/generated/json/*_codecs.ts) both
-// convert through these, so the rules live here only.
+// The kind rules. The table loop below and the generated codecs (src/generated/json/*_codecs.ts, through
+// the build functions further down) both convert through these, so the rules live here only.
 
 /** Text kind: any present value becomes its text form. */
-export function readText(value: unknown): string {
+function readText(value: unknown): string {
   return typeof value === 'string' ? value : textOf(value);
 }
 
 /** Whole-number kind: a finite JSON number, truncated toward zero. */
-export function readInt(table: RecordColumns, i: number, value: unknown): number {
+function readInt(table: RecordColumns, i: number, value: unknown): number {
   // a number too large for JSON's range arrives as Infinity; it is no number a field can hold
   if (typeof value !== 'number' || !isFinite(value)) {
     wrongKind(table.name, table.fields[i]!, 'a finite number', value);
@@ -163,7 +163,7 @@ export function readInt(table: RecordColumns, i: number, value: unknown): number
 }
 
 /** Real kind: a finite JSON number. */
-export function readReal(table: RecordColumns, i: number, value: unknown): number {
+function readReal(table: RecordColumns, i: number, value: unknown): number {
   if (typeof value !== 'number' || !isFinite(value)) {
     wrongKind(table.name, table.fields[i]!, 'a finite number', value);
   }
@@ -171,14 +171,37 @@ export function readReal(table: RecordColumns, i: number, value: unknown): numbe
 }
 
 /** Yes/no kind: the literals true and false only. */
-export function readBool(table: RecordColumns, i: number, value: unknown): boolean {
+function readBool(table: RecordColumns, i: number, value: unknown): boolean {
   if (typeof value !== 'boolean') wrongKind(table.name, table.fields[i]!, 'true or false', value);
   return value;
 }
 
 /** Record and list kinds, through the field's converter. */
-export function readConverted(table: RecordColumns, i: number, value: unknown): unknown {
+function readConverted(table: RecordColumns, i: number, value: unknown): unknown {
   return table.converters[i]!(value);
+}
+
+// The generated codecs build each field through one of these: an absent or null value gives the field's
+// initial value, any other goes through the kind rule. One call a field keeps the codecs small.
+
+export function buildText(table: RecordColumns, i: number, value: unknown): unknown {
+  return value == null ? table.inits[i] : readText(value);
+}
+
+export function buildInt(table: RecordColumns, i: number, value: unknown): unknown {
+  return value == null ? table.inits[i] : readInt(table, i, value);
+}
+
+export function buildReal(table: RecordColumns, i: number, value: unknown): unknown {
+  return value == null ? table.inits[i] : readReal(table, i, value);
+}
+
+export function buildBool(table: RecordColumns, i: number, value: unknown): unknown {
+  return value == null ? table.inits[i] : readBool(table, i, value);
+}
+
+export function buildConverted(table: RecordColumns, i: number, value: unknown): unknown {
+  return value == null ? table.inits[i] : readConverted(table, i, value);
 }
 
 /** A present, non-null value of the answer as the field `i` holds it; a wrong kind fails. */
@@ -306,7 +329,7 @@ function compile(name: string, table: FieldTable): Compiled {
 }
 
 /** The text that names a class's field table for its codec: each field's name, key, kind and nested class. */
-export function codecTable(cls: RecordClass<any>): string {
+function codecTable(cls: RecordClass<any>): string {
   return tableOf(cls)
     .fields.map(
       (field) =>
@@ -316,6 +339,26 @@ export function codecTable(cls: RecordClass<any>): string {
     .join(',');
 }
 
+/**
+ * A short fingerprint of a class's codec table, which its codec carries in place of the table's text: two
+ * 32-bit multiplicative hashes, mixed, seven base-36 digits each. Tables are no adversary's choice, so a
+ * chance match of a stale codec is the only risk, and it is negligible.
+ */
+export function codecFingerprint(cls: RecordClass<any>): string {
+  const text = codecTable(cls);
+  let a = 0x9e3779b9;
+  let b = 0x7f4a7c15;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    a = Math.imul(a ^ c, 0x85ebca6b);
+    b = Math.imul(b ^ c, 0xc2b2ae35);
+  }
+  a = Math.imul(a ^ (a >>> 16), 0x27d4eb2f) ^ Math.imul(b ^ (b >>> 13), 0x165667b1);
+  b = Math.imul(b ^ (b >>> 16), 0x27d4eb2f) ^ Math.imul(a ^ (a >>> 13), 0x165667b1);
+  const digits = (h: number) => (h >>> 0).toString(36).padStart(7, '0');
+  return digits(a) + digits(b);
+}
+
 /** The fields of a class, for the codec generator. */
 export function recordFields(cls: RecordClass<any>): readonly CompiledField[] {
   return tableOf(cls).fields;
@@ -323,7 +366,7 @@ export function recordFields(cls: RecordClass<any>): readonly CompiledField[] {
 
 /** Uses the generated codec of a class; one generated from another table is refused (false). */
 export function installCodec(cls: RecordClass<any>, codec: RecordCodec): boolean {
-  if (codec.table !== codecTable(cls)) return false;
+  if (codec.table !== codecFingerprint(cls)) return false;
   tableOf(cls).codec = codec;
   return true;
 }
