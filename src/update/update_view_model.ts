@@ -8,7 +8,6 @@ import { AppVersion } from './app_version';
 import { LinkLauncher, type LinkScheme } from '../platform_utils/link_launcher';
 import { UpdateDialog } from './update_dialog';
 import type { UpdateDialogs } from './update_dialogs';
-import { UpdateDownLoadProgressDialog } from './update_down_load_progress_dialog';
 import { UpdateModel } from './update_model';
 import { UpdateSettings } from './update_settings';
 import { isNewer } from './version_compare';
@@ -92,7 +91,9 @@ export class UpdateViewModel extends BaseViewModle {
     } catch {
       return;
     }
-    if (!this.context?.mounted) return;
+    // the download's code loads only when a driver asks for it
+    const { UpdateDownLoadProgressDialog } = await import('./update_down_load_progress_dialog');
+    if (this.disposed || !this.context?.mounted) return;
     void new UpdateDownLoadProgressDialog(link).show({ context: this.context, dialogs: this.dialogs });
   }
 

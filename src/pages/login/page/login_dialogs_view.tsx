@@ -1,4 +1,4 @@
-import { updateDialogs } from '../../../update/update_dialogs_view';
+import { updateDialogs } from '../../../update/lazy_update_dialogs';
 import { showPrivacyPolicyDialog } from '../dialog/show_privacy_policy_dialog';
 import type { LoginDialogs } from '../viewmodel/login_dialogs';
 

@@ -7,7 +7,7 @@ import { Constant } from '../../../constant/constant';
 import { HybridRouteUtils } from '../../../route/hybrid_route_utils';
 import { NativeScreens } from '../../../route/native_screens';
 import type { BuildContext } from '../../../toolkit/build_context';
-import { updateDialogs } from '../../../update/update_dialogs_view';
+import { updateDialogs } from '../../../update/lazy_update_dialogs';
 import { assetUrl } from '../../../widgets/image';
 import type { BackPressMemo } from '../../mainPages/page/main_page';
 import type { Frame } from '../viewmodel/floating_button';

@@ -3,7 +3,6 @@ import { EventBus } from '../../../bus/event_bus';
 import { MAIN_TAB_EVENT } from '../../../bus/event_keys';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
-import { OssUtil } from '../../../util/oss_util';
 import { SpHelper } from '../../../util/sp_helper';
 import { openRoute } from '../../../route/open_route';
 import { MainTabModel } from '../model/main_tab_model';
@@ -46,10 +45,13 @@ export class MainTabViewModel extends BaseViewModle {
     return this.mainTabModel.getPicturesUrl((entity) => {
       const params = entity.data?.params;
       if (!params) return;
-      OssUtil.accesskeyId = params.OSSAccessKeyId ?? undefined;
-      if (params.policy != null) OssUtil.policy = params.policy;
-      OssUtil.signature = params.signature ?? undefined;
-      OssUtil.URL_UPLOAD_IMAGE_OSS = params.url ?? undefined;
+      // the upload code loads with the answer, not with the shell: a driver uploads pages later, if at all
+      void import('../../../util/oss_util').then(({ OssUtil }) => {
+        OssUtil.accesskeyId = params.OSSAccessKeyId ?? undefined;
+        if (params.policy != null) OssUtil.policy = params.policy;
+        OssUtil.signature = params.signature ?? undefined;
+        OssUtil.URL_UPLOAD_IMAGE_OSS = params.url ?? undefined;
+      });
     });
   }
 
