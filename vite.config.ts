@@ -55,8 +55,13 @@ export default defineConfig({
   optimizeDeps: {
     entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/testing/**'],
   },
-  // scripts/bench.mjs reads the manifest to find what the first screen loads
-  build: { manifest: true },
+  build: {
+    // scripts/bench.mjs reads the manifest to find what the first screen loads
+    manifest: true,
+    // A page's chunk asks for its own imports as it arrives. Preload lists would put every chunk's name in the
+    // first chunk (about 5 kB gzipped) and a link element per import into each page opening.
+    modulePreload: false,
+  },
   test: {
     environment: 'jsdom',
     globals: true,
