@@ -220,6 +220,14 @@ const report = (what: string, value: string, ratio: number | null, ok: boolean, 
 try {
   const loginUrl = new URL('?page=loginPage', app).href;
   const homeUrl = new URL('?page=mainPage&token=t-bench&HaveBackMarket=1', app).href;
+  // A start-up announcement shows once per driver: its dialog and the HTML renderer load only then. The home
+  // is measured as a driver opens it on other days; the announcement's extra load is printed beside it.
+  const announced = await measureLoad(browser, homeUrl, '[data-testid="announcement-dialog"]');
+  await sandboxScript({
+    match: 'app-notice/showNotice',
+    body: { code: 200, msg: '操作成功', data: null },
+    times: 1000,
+  });
   const runs: Record<'floor' | 'login' | 'home', Load[]> = { floor: [], login: [], home: [] };
   for (let round = 0; round < ROUNDS; round++) {
     runs.floor.push(await measureLoad(browser, floor.url, '[data-testid="floor-page"]'));
@@ -240,6 +248,10 @@ try {
         `interactive ${ms(m(k, 'interactive'))} (${(m(k, 'interactive') / floorInteractive).toFixed(2)}×)`,
     );
   }
+  console.log(
+    `bench-pages: home with a start-up announcement loads ${kb(announced.js)} JS ` +
+      `(${kb(announced.js - m('home', 'js'))} more for the dialog and its renderer)`,
+  );
   report('home page JS', kb(m('home', 'js')), null, m('home', 'js') <= BUDGETS.homeJs, kb(BUDGETS.homeJs));
   const hi = m('home', 'interactive') / floorInteractive;
   report(
@@ -258,12 +270,6 @@ try {
     `${BUDGETS.loginVisible}×`,
   );
 
-  // no start-up announcement in the way of the taps
-  await sandboxScript({
-    match: 'app-notice/showNotice',
-    body: { code: 200, msg: '操作成功', data: null },
-    times: 1000,
-  });
   const tapHome = await measureTaps(
     browser,
     homeUrl,

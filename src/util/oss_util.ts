@@ -1,6 +1,7 @@
 import type { PickedImage } from '../widgets/common/dialog/picked_image';
 import { compressForUpload } from './oss_compress';
 import { underSandbox } from '../constant/sandbox_url';
+import { takeOssParams } from './oss_params';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -207,3 +208,10 @@ export class OssUtil {
     OssUtil._client = null;
   }
 }
+
+takeOssParams((params) => {
+  OssUtil.accesskeyId = params.accesskeyId;
+  if (params.policy != null) OssUtil.policy = params.policy;
+  OssUtil.signature = params.signature;
+  OssUtil.URL_UPLOAD_IMAGE_OSS = params.url;
+});

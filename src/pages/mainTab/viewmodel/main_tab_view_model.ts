@@ -6,6 +6,7 @@ import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
 import { openRoute } from '../../../route/open_route';
 import { MainTabModel } from '../model/main_tab_model';
+import { giveOssParams } from '../../../util/oss_params';
 import { CustomerServiceData, type Offset } from './customer_service_data';
 import { dropPosition, type Frame } from './floating_button';
 
@@ -45,12 +46,11 @@ export class MainTabViewModel extends BaseViewModle {
     return this.mainTabModel.getPicturesUrl((entity) => {
       const params = entity.data?.params;
       if (!params) return;
-      // the upload code loads with the answer, not with the shell: a driver uploads pages later, if at all
-      void import('../../../util/oss_util').then(({ OssUtil }) => {
-        OssUtil.accesskeyId = params.OSSAccessKeyId ?? undefined;
-        if (params.policy != null) OssUtil.policy = params.policy;
-        OssUtil.signature = params.signature ?? undefined;
-        OssUtil.URL_UPLOAD_IMAGE_OSS = params.url ?? undefined;
+      giveOssParams({
+        accesskeyId: params.OSSAccessKeyId ?? undefined,
+        policy: params.policy,
+        signature: params.signature ?? undefined,
+        url: params.url ?? undefined,
       });
     });
   }
