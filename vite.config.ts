@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { firstPagePreload } from './scripts/first_page_preload.ts';
 import { packagedImages } from './scripts/packaged_images.ts';
 
 // The test kit serves the unit tests only: a build that reaches it stops.
@@ -49,7 +50,7 @@ const pdfjsAssets: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), testKitStaysOut, pdfjsAssets, packagedImages()],
+  plugins: [react(), testKitStaysOut, pdfjsAssets, packagedImages(), firstPagePreload()],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
   // pre-bundle every dependency a lazily loaded page imports up front, so opening one never reloads the app
   optimizeDeps: {
@@ -69,7 +70,7 @@ export default defineConfig({
     // a test waits for conditions, not for time: the limit only stops a hung test, on however busy a machine
     testTimeout: 60000,
     hookTimeout: 60000,
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });
