@@ -63,14 +63,15 @@ const reading = (
 
 /**
  * Starts loading the module of the host page `pageName` (nothing for a name without a built page), so that
- * it arrives while start-up runs instead of after it.
+ * it arrives while start-up runs instead of after it. Settles (never fails) once the module has arrived or
+ * failed to.
  */
-export function preloadHybridPage(pageName: string): void {
+export function preloadHybridPage(pageName: string): Promise<void> {
   const builders = hybridPageBuilders();
   const builder = Object.hasOwn(builders, pageName) ? builders[pageName] : undefined;
   const source = builder && sources.get(builder);
   const load = source && loaderOf(source);
-  if (load) preloadPage(load);
+  return load ? preloadPage(load) : Promise.resolve();
 }
 
 /**

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { pageElement, preloadPage, type PageLoader } from './lazy_page';
 
 describe('lazy pages', () => {
@@ -18,5 +18,32 @@ describe('lazy pages', () => {
     expect(() => preloadPage(failing)).not.toThrow();
     await Promise.resolve();
     expect(failing).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page whose module arrived before its first build', () => {
+  it('is built without suspending, and keeps its one component on rebuilds', async () => {
+    const Page = () => <p>首页</p>;
+    const load: PageLoader = () => Promise.resolve({ default: Page });
+    await preloadPage(load);
+    const shown = render(<Suspense fallback={<p>loading</p>}>{pageElement(load, {})}</Suspense>);
+    // built in the same pass: no fallback in between
+    expect(screen.getByText('首页')).toBeInTheDocument();
+    const first = pageElement(load, {}) as { type: unknown };
+    shown.rerender(<Suspense fallback={<p>loading</p>}>{pageElement(load, {})}</Suspense>);
+    expect((pageElement(load, {}) as { type: unknown }).type).toBe(first.type);
+    expect(first.type).toBe(Page);
+  });
+
+  it('a page built while its head start is still loading stays the lazy one after it arrives', async () => {
+    let arrive!: (m: { default: ComponentType }) => void;
+    const load: PageLoader = () => new Promise((ok) => (arrive = ok));
+    preloadPage(load);
+    const type = (pageElement(load, {}) as { type: unknown }).type;
+    render(<Suspense fallback={<p>loading</p>}>{pageElement(load, {})}</Suspense>);
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    arrive({ default: () => <p>我的</p> });
+    expect(await screen.findByText('我的')).toBeInTheDocument();
+    expect((pageElement(load, {}) as { type: unknown }).type).toBe(type);
   });
 });

@@ -38,9 +38,11 @@ export function pageFromQuery(
 const LauncherPage = lazy(() => import('./launcher_page').then((m) => ({ default: m.LauncherPage })));
 
 /** The module of the page the address names starts loading before the app's first render. */
+let addressedPage: Promise<void> = Promise.resolve();
+
 export function preloadAddressedPage(win: Window = window): void {
   const name = new URLSearchParams(win.location.search).get('page');
-  if (name) preloadHybridPage(name);
+  if (name) addressedPage = preloadHybridPage(name);
 }
 
 /** The browser host's part of start-up: its launcher, a gallery or a page asked for in the URL, History as the back key. */
@@ -56,7 +58,9 @@ export function startBrowserHost(win: Window = window): void {
   if (Gallery) containerStack.open(`gallery:${gallery}`, {}, () => <Gallery />);
 
   const page = pageFromQuery(query);
-  if (page && containerStack.hasPage(page.name)) containerStack.openNamed(page.name, page.params);
+  // opened once its module is here, so that its first build is whole instead of suspended and redone
+  if (page && containerStack.hasPage(page.name))
+    void addressedPage.then(() => containerStack.openNamed(page.name, page.params));
   if (query.has('token')) {
     // the token was handed over; it does not stay in the address bar or the history
     query.delete('token');
