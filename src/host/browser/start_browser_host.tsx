@@ -51,16 +51,19 @@ export function startBrowserHost(win: Window = window): void {
   if (Constant.HOST_URL == null) console.error(NO_BACK_END);
   // the stand-in pay provider tells the sandbox's back end of a paid trade, as the real one tells ours
   if (import.meta.env.DEV) sdkStandIn().payNotifyUrl = `${loadBrowserHostConfig().sandboxUrl}/pay/notify`;
-  containerStack.open('launcher', {}, () => <LauncherPage />);
-
   const gallery = query.get('gallery');
   const Gallery = gallery ? galleryComponent(gallery) : null;
-  if (Gallery) containerStack.open(`gallery:${gallery}`, {}, () => <Gallery />);
-
   const page = pageFromQuery(query);
-  // opened once its module is here, so that its first build is whole instead of suspended and redone
-  if (page && containerStack.hasPage(page.name))
-    void addressedPage.then(() => containerStack.openNamed(page.name, page.params));
+  const addressed = page && containerStack.hasPage(page.name) ? page : null;
+  const openAll = () => {
+    // one render: only the top page is built, the launcher and a gallery beneath it when they come to the top
+    containerStack.open('launcher', {}, () => <LauncherPage />);
+    if (Gallery) containerStack.open(`gallery:${gallery}`, {}, () => <Gallery />);
+    if (addressed) containerStack.openNamed(addressed.name, addressed.params);
+  };
+  // an addressed page opens once its module is here, so that its first build is whole instead of suspended
+  if (addressed) void addressedPage.then(openAll);
+  else openAll();
   if (query.has('token')) {
     // the token was handed over; it does not stay in the address bar or the history
     query.delete('token');

@@ -6,6 +6,7 @@ import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
 import { openRoute } from '../../../route/open_route';
 import { MainTabModel } from '../model/main_tab_model';
+import { afterNextPaint } from '../../../util/after_paint';
 import { giveOssParams } from '../../../util/oss_params';
 import { CustomerServiceData, type Offset } from './customer_service_data';
 import { dropPosition, type Frame } from './floating_button';
@@ -34,9 +35,14 @@ export class MainTabViewModel extends BaseViewModle {
 
   override initViewModel(): void {
     this.mainTabModel = new MainTabModel(this);
-    void this.getPicturesUrl();
-    const endCheck = this.versionCheck(this.context);
-    if (endCheck) this.own(endCheck);
+    // the first frame of the tab's page comes before these two requests
+    this.own(
+      afterNextPaint(() => {
+        void this.getPicturesUrl();
+        const endCheck = this.versionCheck(this.context);
+        if (endCheck) this.own(endCheck);
+      }),
+    );
     this.hideSignLater();
     this.own(EventBus.getInstance().register(MAIN_TAB_EVENT, (index) => this.onTab(index)));
     this.own(() => this.cancelSign());
