@@ -16,17 +16,10 @@ describe('the first page preload', () => {
     );
   });
 
-  it('lists what a page needs beyond the entry: its chunks, deep imports once, then their styles', () => {
-    const chunk = (
-      fileName: string,
-      imports: string[],
-      css: string[] = [],
-      modules: string[] = [],
-      isEntry = false,
-    ) => ({
+  it('lists the chunks a page needs beyond the entry, deep imports once', () => {
+    const chunk = (fileName: string, imports: string[], modules: string[] = [], isEntry = false) => ({
       fileName,
       imports,
-      css,
       modules,
       isEntry,
     });
@@ -36,31 +29,18 @@ describe('the first page preload', () => {
         ['gone', '/r/pages/gone'],
       ]),
       [
-        chunk('assets/index.js', ['assets/core.js'], [], ['/r/main.tsx'], true),
+        chunk('assets/index.js', ['assets/core.js'], ['/r/main.tsx'], true),
         chunk('assets/core.js', []),
-        chunk(
-          'assets/login.js',
-          ['assets/bar.js', 'assets/core.js'],
-          ['assets/login.css'],
-          ['/r/pages/login.tsx'],
-        ),
-        chunk('assets/bar.js', ['assets/image.js', 'assets/login.js'], ['assets/bar.css']),
-        chunk('assets/image.js', [], ['assets/bar.css']),
+        chunk('assets/login.js', ['assets/bar.js', 'assets/core.js'], ['/r/pages/login.tsx']),
+        chunk('assets/bar.js', ['assets/image.js', 'assets/login.js']),
+        chunk('assets/image.js', []),
       ],
     );
-    expect(files).toEqual({
-      loginPage: [
-        'assets/login.js',
-        'assets/bar.js',
-        'assets/image.js',
-        'assets/login.css',
-        'assets/bar.css',
-      ],
-    });
+    expect(files).toEqual({ loginPage: ['assets/login.js', 'assets/bar.js', 'assets/image.js'] });
   });
 
   it('adds preload links for the page the address names, and nothing for another name', () => {
-    const script = preloadScript({ loginPage: ['assets/login.js', 'assets/login.css'] }, '/app/');
+    const script = preloadScript({ loginPage: ['assets/login.js', 'assets/bar.js'] }, '/app/');
     const run = (search: string) => {
       document.head.innerHTML = '';
       window.history.replaceState(null, '', `/${search}`);
@@ -73,7 +53,7 @@ describe('the first page preload', () => {
     };
     expect(run('?page=loginPage')).toEqual([
       ['modulepreload', '/app/assets/login.js', ''],
-      ['preload', '/app/assets/login.css', ''],
+      ['modulepreload', '/app/assets/bar.js', ''],
     ]);
     expect(run('?page=toString')).toEqual([]);
     expect(run('')).toEqual([]);

@@ -1,6 +1,6 @@
 // Build step: the page a host names in the address (`?page=loginPage`) starts loading with the HTML, beside
 // the first chunk, instead of after the first chunk has run. index.html gets a small inline script with, per
-// hybrid page, the chunks and style sheets that page needs; it adds preload links for the page asked for.
+// hybrid page, the chunks that page needs; it adds preload links for the page asked for.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
@@ -30,14 +30,16 @@ export function hybridPageModules(
 interface ChunkInfo {
   readonly fileName: string;
   readonly imports: readonly string[];
-  readonly css: readonly string[];
   readonly modules: readonly string[];
   readonly isEntry: boolean;
 }
 
 const withoutExtension = (path: string) => path.replace(/\.(tsx?|jsx?)$/, '');
 
-/** Per page, the files its module needs that the entry does not already load: chunks first, then styles. */
+/**
+ * Per page, the chunks its module needs that the entry does not already load. Its style sheets are left to the
+ * page's import, which asks for them while the first chunk runs, before the page is built.
+ */
 export function pageFiles(
   pages: Map<string, string>,
   chunks: readonly ChunkInfo[],
@@ -63,8 +65,7 @@ export function pageFiles(
     const home = chunks.find((c) => !c.isEntry && c.modules.some((id) => withoutExtension(id) === wanted));
     if (!home) continue;
     const files = [...closure(home, new Set())].filter((f) => !entry.has(f));
-    const css = files.flatMap((f) => byFile.get(f)!.css);
-    out[name] = [...files, ...new Set(css)];
+    out[name] = files;
   }
   return out;
 }
@@ -81,7 +82,7 @@ export function preloadScript(files: Record<string, string[]>, base: string): st
     `n=new URLSearchParams(location.search).get('page');` +
     `if(!n||!Object.prototype.hasOwnProperty.call(p,n))return;` +
     `p[n].forEach(function(i){var l=document.createElement('link'),h=f[i];` +
-    `if(/\\.css$/.test(h)){l.rel='preload';l.as='style';}else l.rel='modulepreload';l.crossOrigin='';` +
+    `l.rel='modulepreload';l.crossOrigin='';` +
     `l.href=${JSON.stringify(base + folder)}+h;document.head.appendChild(l);});})();`
   );
 }
@@ -111,7 +112,6 @@ export function firstPagePreload(): Plugin {
         chunks.push({
           fileName: out.fileName,
           imports: out.imports,
-          css: [...(out.viteMetadata?.importedCss ?? [])],
           modules: out.moduleIds,
           isEntry: out.isEntry,
         });
