@@ -241,6 +241,14 @@ try {
     `bench-pages: floor ${kb(m('floor', 'js'))} JS, visible ${ms(floorVisible)}, interactive ` +
       `${ms(floorInteractive)} (${THROTTLE}× CPU throttling, medians of ${ROUNDS})`,
   );
+  // the spread of each series: a wide one says the machine was busy and the medians are rough
+  const spread = (k: keyof typeof runs, f: keyof Load) =>
+    `${ms(Math.min(...runs[k].map((l) => l[f])))}–${ms(Math.max(...runs[k].map((l) => l[f])))}`;
+  console.log(
+    `bench-pages: spread of the rounds: floor visible ${spread('floor', 'visible')}, sign-in visible ` +
+      `${spread('login', 'visible')}, home visible ${spread('home', 'visible')}, home interactive ` +
+      `${spread('home', 'interactive')}`,
+  );
   for (const k of ['login', 'home'] as const) {
     console.log(
       `bench-pages: ${k} ${kb(m(k, 'js'))} JS (${(m(k, 'js') / m('floor', 'js')).toFixed(2)}× floor), ` +

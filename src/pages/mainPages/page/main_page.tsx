@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import { Constant } from '../../../constant/constant';
 import { NativeChannel } from '../../../methodchannel/native_channel';
@@ -18,6 +19,12 @@ import { homeDialogs } from './home_dialogs_view';
 import css from './main_page.module.css';
 
 const GREY = '#9E9E9E';
+
+// The list is built anew at every change of the home. The three cards under the banner draw what their own
+// selectors pick, so a build from above that would draw the same is skipped (the banner is recreated, as it must).
+const Parking = memo(ParkingWidget);
+const Orders = memo(MyOrderListWidgt);
+const Topics = memo(HotTopic);
 const PULL_WAIT_MS = 1000;
 const EXIT_WINDOW_MS = 1000;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -108,9 +115,9 @@ export class MainPage extends ViewModelBaseWidget<MainPageProps> {
                       }
                     >
                       <SwiperWidget key={vm.version} />
-                      <ParkingWidget />
-                      <MyOrderListWidgt />
-                      <HotTopic />
+                      <Parking />
+                      <Orders />
+                      <Topics />
                     </EasyRefresh>
                   )}
                 />
