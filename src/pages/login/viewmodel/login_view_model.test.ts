@@ -182,8 +182,9 @@ describe('WeChat', () => {
     vm!.wxLogin();
     vm!.wxLogin();
     vm!.wxLogin();
-    expect(login).toHaveBeenCalledTimes(1);
     expect(waitBox()).toBe(1);
+    // WeChat's code arrives with the first tap
+    await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(1));
     // the request is with WeChat: its screen takes the wait box's place
     await vi.waitFor(() => expect(waitBox()).toBe(0));
     vm!.wxLogin();
@@ -222,12 +223,13 @@ describe('WeChat', () => {
       const login = wechat([answer[0], { ...answer[1] }]);
       await open();
       vm!.wxLogin();
+      await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(1));
       await vi.waitFor(() => expect(waitBox()).toBe(0));
       expect(bench.toasts).toEqual(toasts);
       expect(await bench.sent('wxlogincheckphone')).toHaveLength(0);
       expect(bench.top().kind).toBe('page');
       vm!.wxLogin();
-      expect(login).toHaveBeenCalledTimes(2);
+      await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(2));
     },
   );
 

@@ -9,7 +9,6 @@ import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
 import { LoadingDialog } from '../../../view/loading_dialog';
 import { FocusNode, TextEditingController } from '../../../widgets/common/text_field/text_editing_controller';
-import { WxUtils } from '../../../wx/wx_utils';
 import { LoginModel } from '../model/login_model';
 import type { LoginDialogs } from './login_dialogs';
 import { agreementPages, exitApp, startUpdateCheck } from './login_services';
@@ -186,8 +185,9 @@ export class LoginViewModel extends BaseViewModle {
         )
         .finally(end);
     };
-    WxUtils.getInstance()
-      .login(done)
+    // the WeChat code loads with the first tap on its button, not with the page
+    import('../../../wx/wx_utils')
+      .then(({ WxUtils }) => WxUtils.getInstance().login(done))
       .then(
         () => {
           if (!answered) LoadingDialog.dismiss();
