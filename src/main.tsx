@@ -6,7 +6,7 @@ import { MyApp } from './application/my_app';
 import { browserContainer } from './host/browser/browser_container';
 import { containerStack } from './host/browser/container_stack';
 import { PhoneFrame } from './host/browser/phone_frame';
-import { setSdkStandInSheet } from './host/browser/sdk_stand_in';
+import { setSdkStandInSheet } from './host/browser/sdk_stand_in_slot';
 import { preloadAddressedPage, startBrowserHost } from './host/browser/start_browser_host';
 import { CONTAINER_BRIDGE_NAME, findContainerBridge, WebViewContainer } from './host/webview_container';
 import { WebViewBridgeChannel } from './host/webview_bridge';

@@ -4,6 +4,7 @@ import {
   type MethodChannel,
 } from '../../methodchannel/method_channel';
 import { answerCall, text, type Answer } from './answer_table';
+import { sdkStandInSheet } from './sdk_stand_in_slot';
 
 // The browser host's stand-ins for the WeChat and Alipay SDKs. A payment or an authorisation opens a visible
 // sheet ("模拟支付" / "模拟授权"); what the user picks there comes back to the module as the SDK's own answer
@@ -204,17 +205,9 @@ export class SdkStandIn {
 
 let mounting: Promise<void> | null = null;
 
-type SheetLoader = () => Promise<{ mountSdkStandInSheet: (standIn: SdkStandIn) => void }>;
-/** Start-up hands in the sheet's module (a view, loaded with the first prompt); the SDK code stays plain. */
-let sheetLoader: SheetLoader | null = null;
-
-export function setSdkStandInSheet(loader: SheetLoader): void {
-  sheetLoader = loader;
-}
-
 /** Without a sheet wired into the page, the first prompt puts one into the phone frame (or the page). */
 function mountSheet(standIn: SdkStandIn): Promise<void> {
-  const load = sheetLoader;
+  const load = sdkStandInSheet();
   if (typeof document === 'undefined' || !load) return Promise.resolve();
   return (mounting ??= load().then(({ mountSdkStandInSheet }) => {
     if (standIn.sheetsMounted === 0) mountSdkStandInSheet(standIn);

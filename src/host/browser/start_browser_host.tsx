@@ -6,7 +6,6 @@ import { BackKey } from '../../toolkit/back_key';
 import { loadBrowserHostConfig } from './config';
 import { containerStack } from './container_stack';
 import { NO_BACK_END } from './launcher_texts';
-import { sdkStandIn } from './sdk_stand_in';
 
 /**
  * `?page=mainPage&token=…` opens a hybrid page as the host would: the other query keys are its parameters
@@ -50,7 +49,10 @@ export function startBrowserHost(win: Window = window): void {
   const query = new URLSearchParams(win.location.search);
   if (Constant.HOST_URL == null) console.error(NO_BACK_END);
   // the stand-in pay provider tells the sandbox's back end of a paid trade, as the real one tells ours
-  if (import.meta.env.DEV) sdkStandIn().payNotifyUrl = `${loadBrowserHostConfig().sandboxUrl}/pay/notify`;
+  if (import.meta.env.DEV) {
+    const notifyUrl = `${loadBrowserHostConfig().sandboxUrl}/pay/notify`;
+    void import('./sdk_stand_in').then(({ sdkStandIn }) => (sdkStandIn().payNotifyUrl = notifyUrl));
+  }
   const gallery = query.get('gallery');
   const Gallery = gallery ? galleryComponent(gallery) : null;
   const page = pageFromQuery(query);
