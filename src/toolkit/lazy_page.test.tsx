@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Suspense, type ComponentType } from 'react';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import { pageElement, preloadPage, type PageLoader } from './lazy_page';
 
 describe('lazy pages', () => {
@@ -35,15 +35,36 @@ describe('a page whose module arrived before its first build', () => {
     expect(first.type).toBe(Page);
   });
 
-  it('a page built while its head start is still loading stays the lazy one after it arrives', async () => {
+  it('a page built while its module is still loading draws nothing, then the page, and keeps its component', async () => {
     let arrive!: (m: { default: ComponentType }) => void;
     const load: PageLoader = () => new Promise((ok) => (arrive = ok));
     preloadPage(load);
     const type = (pageElement(load, {}) as { type: unknown }).type;
-    render(<Suspense fallback={<p>loading</p>}>{pageElement(load, {})}</Suspense>);
-    expect(screen.getByText('loading')).toBeInTheDocument();
-    arrive({ default: () => <p>我的</p> });
+    const shown = render(<div data-testid="route">{pageElement(load, { name: '我的' })}</div>);
+    expect(shown.getByTestId('route')).toBeEmptyDOMElement();
+    arrive({ default: ({ name }: { name?: string }) => <p>{name}</p> });
     expect(await screen.findByText('我的')).toBeInTheDocument();
     expect((pageElement(load, {}) as { type: unknown }).type).toBe(type);
+  });
+
+  it('a module that fails to load throws when the page is built, to the route that shows it', async () => {
+    const load: PageLoader = () => Promise.reject(new Error('chunk gone'));
+    const seen: unknown[] = [];
+    class Boundary extends Component<{ children: ReactNode }, { error: unknown }> {
+      override state = { error: null };
+      static getDerivedStateFromError(error: unknown) {
+        return { error };
+      }
+      override componentDidCatch(error: unknown) {
+        seen.push(error);
+      }
+      override render() {
+        return this.state.error ? <p>打开失败</p> : this.props.children;
+      }
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Boundary>{pageElement(load, {})}</Boundary>);
+    expect(await screen.findByText('打开失败')).toBeInTheDocument();
+    expect(seen).toEqual([new Error('chunk gone')]);
   });
 });

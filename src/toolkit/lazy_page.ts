@@ -1,27 +1,62 @@
-import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 
 /** A page module default-exports its page component; it is loaded when the page is first built. */
 export type PageLoader = () => Promise<{ default: ComponentType<any> }>;
 
-/** The one component each page module is built as, fixed at its first build so a rebuild never remounts. */
-const pages = new Map<PageLoader, ComponentType<any>>();
-interface Head {
-  readonly loading: Promise<{ default: ComponentType<any> }>;
+interface Load {
+  /** Settles, never fails, once the module has arrived or failed to. */
   readonly settled: Promise<void>;
   page?: ComponentType<any>;
+  failed?: { error: unknown };
 }
-/** Head starts: the load under way, and its page once it has arrived. */
-const early = new Map<PageLoader, Head>();
+
+/** Each page module's one load. */
+const loads = new Map<PageLoader, Load>();
+/** The one component each page module is built as, fixed at its first build so a rebuild never remounts. */
+const pages = new Map<PageLoader, ComponentType<any>>();
+
+function loadOf(load: PageLoader): Load {
+  let known = loads.get(load);
+  if (!known) {
+    let loading: Promise<{ default: ComponentType<any> }>;
+    try {
+      loading = load();
+    } catch (error) {
+      loading = Promise.reject(error);
+    }
+    const entry: Load = {
+      settled: loading.then(
+        (m) => void (entry.page = m.default),
+        (error: unknown) => void (entry.failed = { error }),
+      ),
+    };
+    loads.set(load, (known = entry));
+  }
+  return known;
+}
 
 /**
- * The page of a loader. A page whose module has already arrived is built at once; otherwise it suspends
- * until the module loads (a suspended first build is finished later in slices, and costs a second pass).
+ * Draws nothing until the page's module is here, then the page, in one whole build. (A suspended first build
+ * would be finished in slices, a frame or more later.) A module that failed to load throws to the route's
+ * error boundary, as a failed page does.
  */
+function awaiting(entry: Load): ComponentType<any> {
+  return function AwaitedPage(props: Record<string, unknown>) {
+    const [, arrived] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      if (!entry.page && !entry.failed) void entry.settled.then(arrived);
+    }, []);
+    if (entry.failed) throw entry.failed.error;
+    return entry.page ? createElement(entry.page, props) : null;
+  };
+}
+
+/** The page of a loader: built at once when its module has already arrived, else as soon as it does. */
 export function pageElement(load: PageLoader, props: Record<string, unknown>): ReactNode {
   let page = pages.get(load);
   if (!page) {
-    const head = early.get(load);
-    page = head?.page ?? lazy(head ? () => head.loading : load);
+    const entry = loadOf(load);
+    page = entry.page ?? awaiting(entry);
     pages.set(load, page);
   }
   return createElement(page, props);
@@ -32,18 +67,5 @@ export function pageElement(load: PageLoader, props: Record<string, unknown>): R
  * (never fails) once the module has arrived or failed to: a page built after that is built at once.
  */
 export function preloadPage(load: PageLoader): Promise<void> {
-  const known = early.get(load);
-  if (known) return known.settled;
-  if (pages.has(load)) return Promise.resolve();
-  const loading = load();
-  const head: Head = {
-    loading,
-    settled: loading.then(
-      (m) => void (head.page = m.default),
-      // a failure shows when the page is built, as it would have without the head start
-      () => undefined,
-    ),
-  };
-  early.set(load, head);
-  return head.settled;
+  return loadOf(load).settled;
 }
