@@ -1,11 +1,11 @@
 import { BaseViewModle } from './base_view_model';
 import type { BuildContext } from '../toolkit/build_context';
+import { GestureWait } from '../widgets/refresh/gesture_wait';
 import { RefreshPager, type FirstPage } from '../widgets/refresh/refresh_pager';
 
 export type { FirstPage };
 
-/** The wait between a pull (down or up) and its request. */
-export const PULL_WAIT_MS = 1000;
+export { GESTURE_WAIT_MS as PULL_WAIT_MS } from '../widgets/refresh/gesture_wait';
 
 /** A failure the request layer has already reported with its toast. */
 class Reported extends Error {}
@@ -20,7 +20,8 @@ export abstract class PagedListViewModel<T> extends BaseViewModle {
   first: FirstPage = 'loading';
   readonly pager: RefreshPager<T>;
   private failedNow = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  // a page that went away during the wait ends its pull as done
+  private readonly wait = new GestureWait(true);
 
   constructor({ context }: { context: BuildContext }) {
     super({ context });
@@ -41,8 +42,7 @@ export abstract class PagedListViewModel<T> extends BaseViewModle {
   }
 
   override destroyViewModel(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.wait.dispose();
     this.pager.dispose();
   }
 
@@ -60,14 +60,7 @@ export abstract class PagedListViewModel<T> extends BaseViewModle {
 
   /** Pull-to-refresh and load-more wait a second before they ask. */
   after(run: () => Promise<boolean>): Promise<boolean> {
-    return new Promise((resolve) => {
-      const t = setTimeout(() => {
-        this.timers.delete(t);
-        if (this.disposed) return resolve(true);
-        void run().then(resolve);
-      }, PULL_WAIT_MS);
-      this.timers.add(t);
-    });
+    return this.wait.after(run);
   }
 
   /** The first page could not be asked for at all (the host gave no position). */

@@ -1,7 +1,7 @@
 import { RefreshPager } from '../../../widgets/refresh/refresh_pager';
+import { GestureWait } from '../../../widgets/refresh/gesture_wait';
 
-/** The wait between a pull (down or up) and its request. */
-export const GESTURE_WAIT_MS = 1000;
+export { GESTURE_WAIT_MS } from '../../../widgets/refresh/gesture_wait';
 
 /** Every charging list asks this many rows a page. */
 export const PAGE_SIZE = '50';
@@ -22,7 +22,7 @@ export class ChargingPager<T> {
   readonly pager: RefreshPager<T>;
   /** The first page is out, came (the rows or the empty view), or failed with nothing shown. */
   status: 'loading' | 'loaded' | 'failed' = 'loading';
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly wait = new GestureWait(false);
   private disposed = false;
   private answerFailed = false;
 
@@ -68,20 +68,13 @@ export class ChargingPager<T> {
 
   dispose(): void {
     this.disposed = true;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.wait.dispose();
     this.pager.dispose();
   }
 
+  /** Settles with what the request settled with; false when the page went away during the wait. */
   private after(run: () => Promise<boolean>): Promise<boolean> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        if (this.disposed) return resolve(false);
-        void run().then(resolve);
-      }, GESTURE_WAIT_MS);
-      this.timers.add(timer);
-    });
+    return this.wait.after(run);
   }
 
   private async fetch(page: number): Promise<readonly T[]> {

@@ -1,11 +1,11 @@
+import { GestureWait } from '../../../../widgets/refresh/gesture_wait';
 import type {
   QueryOrderListDataOrderlist,
   QueryOrderListEntity,
 } from '../../../../json_model/query_order_list_entity';
 import { RefreshPager } from '../../../../widgets/refresh/refresh_pager';
 
-/** The wait between a pull (down or up) and its request. */
-export const GESTURE_WAIT_MS = 1000;
+export { GESTURE_WAIT_MS } from '../../../../widgets/refresh/gesture_wait';
 
 /** Asks one page of orders; resolves with the record, or null once the request layer has reported a failure. */
 export type OrderQuery = (
@@ -34,7 +34,7 @@ export class ParkingOrderPager {
   readonly pager: RefreshPager<QueryOrderListDataOrderlist>;
   status: ListStatus = 'loading';
   allSelected = true;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly wait = new GestureWait(false);
   private disposed = false;
   private answerFailed = false;
 
@@ -96,21 +96,13 @@ export class ParkingOrderPager {
 
   dispose(): void {
     this.disposed = true;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.wait.dispose();
     this.pager.dispose();
   }
 
   /** Settles with what the request settled with; false when the page went away during the wait. */
   private after(run: () => Promise<boolean>): Promise<boolean> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        if (this.disposed) return resolve(false);
-        void run().then(resolve);
-      }, GESTURE_WAIT_MS);
-      this.timers.add(timer);
-    });
+    return this.wait.after(run);
   }
 
   private async fetch(page: number): Promise<readonly QueryOrderListDataOrderlist[]> {
