@@ -71,6 +71,8 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+    // the back ends' time zone, and a sandbox pinned to one moment: results do not depend on the machine's day
+    env: { TZ: 'Asia/Shanghai', SANDBOX_NOW: '2026-12-31T21:00:00+08:00' },
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });

@@ -1,4 +1,5 @@
 import { App, gatewayTarget } from './app';
+import { advance, nowMs, parseMoment, setNow } from './clock';
 import { html, json, Reply, type SandboxRequest } from './http';
 
 /**
@@ -28,6 +29,9 @@ export interface LoggedRequest {
 }
 
 export class Control {
+  /** The moment a reset pins the clock to when it names none (null: the machine's clock). */
+  constructor(private readonly startMoment: number | null = null) {}
+
   private scripts: (Script & { left: number })[] = [];
   private log: LoggedRequest[] = [];
 
@@ -63,11 +67,31 @@ export class Control {
   }
 
   register(app: App): void {
-    app.post('/__sandbox/reset', () => {
+    // {now?}: the moment the reseeded data is built around (default: the start setting)
+    app.post('/__sandbox/reset', (req) => {
+      const moment = momentOf(req.body, this.startMoment);
+      if (moment === undefined) return json({ error: 'now is not a moment' }, 400);
       this.reset();
+      setNow(moment);
       app.reseed();
-      return { ok: true };
+      return { ok: true, now: new Date(nowMs()).toISOString() };
     });
+    // {now?} pins the clock without reseeding; {advanceMs} moves it ahead
+    app.post('/__sandbox/clock', (req) => {
+      const body = (req.body ?? {}) as { now?: unknown; advanceMs?: unknown };
+      if (body.now !== undefined) {
+        const moment = parseMoment(body.now);
+        if (moment === null) return json({ error: 'now is not a moment' }, 400);
+        setNow(moment);
+      }
+      if (body.advanceMs !== undefined) {
+        if (typeof body.advanceMs !== 'number' || !(body.advanceMs >= 0))
+          return json({ error: 'advanceMs must be a number of milliseconds, not negative' }, 400);
+        advance(body.advanceMs);
+      }
+      return { now: new Date(nowMs()).toISOString() };
+    });
+    app.get('/__sandbox/clock', () => ({ now: new Date(nowMs()).toISOString() }));
     app.post('/__sandbox/script', (req) => {
       const list = Array.isArray(req.body) ? req.body : [req.body];
       for (const s of list as Script[]) {
@@ -83,6 +107,13 @@ export class Control {
       return { ok: true };
     });
   }
+}
+
+/** The moment a reset body names, the fallback when it names none, undefined when it is unreadable. */
+function momentOf(body: unknown, fallback: number | null): number | null | undefined {
+  const now = (body as { now?: unknown } | null)?.now;
+  if (now === undefined || now === null) return fallback;
+  return parseMoment(now) ?? undefined;
 }
 
 /** The scripted answer, or null when the script only delays the usual one. */

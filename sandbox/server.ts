@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { App, asReply } from './app';
+import { nowFromEnv, parseMoment, setNow } from './clock';
 import { areas as defaultAreas, type Area } from './areas';
 import { Control, scriptedReply } from './control';
 import { json, readBody, send, toRequest, type Reply } from './http';
@@ -17,6 +18,8 @@ export interface SandboxOptions {
   /** A built module to serve at "/" (the bench serves dist/ this way). */
   appDir?: string;
   staticDir?: string;
+  /** The moment the sample data is built around and the clock starts from (default: SANDBOX_NOW, else today). */
+  now?: number | string;
 }
 
 export interface Sandbox {
@@ -40,7 +43,10 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function createSandbox(options: SandboxOptions = {}) {
   const app = new App();
-  const control = new Control();
+  const start = options.now === undefined ? nowFromEnv() : parseMoment(options.now);
+  if (start === null && options.now !== undefined) throw new Error(`not a moment: ${String(options.now)}`);
+  setNow(start);
+  const control = new Control(start);
   control.register(app);
   for (const area of options.areas ?? defaultAreas) {
     area.register(app);

@@ -7,6 +7,7 @@
 import type { App } from '../app';
 import { fail, parkingOk, tokenOf } from './backends';
 import { memberOf } from './account';
+import { nowMs } from '../clock';
 
 export const BARRED_PLATE = '粤B6666X';
 const PAGE = 10;
@@ -58,7 +59,7 @@ function booking(at: number, parksid: string, shardstatus: number | null, plate 
 
 export function seed(): void {
   nextId = 1;
-  const now = Math.floor(Date.now() / 60000) * 60000;
+  const now = Math.floor(nowMs() / 60000) * 60000;
   const hour = 3600000;
   const others = ['P1002', 'P1003', 'P1004'];
   bookings = [
@@ -132,7 +133,7 @@ export function register(app: App): void {
     const plate = text(body, 'plate');
     if (!member.plates.some((p) => p.plate === plate)) return fail(FAILED, '车辆未绑定');
     const added: Booking = {
-      ...booking(Date.now(), parksid, 0, plate),
+      ...booking(nowMs(), parksid, 0, plate),
       memberid: member.memberid,
       platecolor: text(body, 'platecolor'),
     };

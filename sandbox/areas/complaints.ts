@@ -8,6 +8,7 @@ import { memberOf } from './account';
 import { fail, LOGIN_EXPIRED, originOf, parkingOk, tokenOf } from './backends';
 import { submitFeedback } from './messages';
 import { parkingOrders } from './parking_orders';
+import { nowMs } from '../clock';
 
 type Body = Record<string, unknown>;
 const FAILED = 300001;
@@ -38,7 +39,7 @@ let nextId = 1;
 const text = (body: Body, key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
 
 export function seed(): void {
-  const day = (n: number) => dayjs().subtract(n, 'day').format(TIME);
+  const day = (n: number) => dayjs(nowMs()).subtract(n, 'day').format(TIME);
   complaints = new Map([
     [
       'PO20240428002',
@@ -93,7 +94,7 @@ function submit(body: Body) {
   complaints.set(orderid, {
     feedtype: type,
     feedcontent: text(body, 'content'),
-    feedtime: dayjs().format(TIME),
+    feedtime: dayjs(nowMs()).format(TIME),
     appendImg: pictures as string[],
     plate: text(body, 'plate'),
     feedStatus: 'processing',

@@ -15,6 +15,7 @@ import { memberOf } from './account';
 import { fail, LOGIN_EXPIRED, originOf, parkingOk, tokenOf } from './backends';
 import { orders as chargeOrders, stateOf as chargeState } from './charging/records';
 import { invoicePdf } from './invoice/pdf';
+import { nowMs } from '../clock';
 
 const FAILED = 300001;
 const PAGE = 10;
@@ -86,7 +87,7 @@ let nextInvoice = 1;
 let nextTitle = 1;
 
 function seeded(): Invoices {
-  const now = Math.floor(Date.now() / 60000) * 60;
+  const now = Math.floor(nowMs() / 60000) * 60;
   const parking = Array.from({ length: 25 }, (_, i): Order => {
     const begin = now - (i + 1) * 86400 - 3 * 3600;
     return {
@@ -225,7 +226,7 @@ function titleOf(body: Body): Omit<Title, 'id'> | string {
 function issuing(state: Invoices, amount: number, goodsname: string, buyername: string): void {
   state.history.unshift({
     id: `IV${String(nextInvoice++).padStart(5, '0')}`,
-    invoicetime: stamp(Date.now()),
+    invoicetime: stamp(nowMs()),
     invoicestatus: 'issuing',
     buyername,
     invoiceamount: amount,

@@ -17,6 +17,7 @@ import { productOf, productsOf } from './long_rent_products';
 import { parkingOrders } from './parking_orders';
 import { hostPark } from './parks';
 import { onPayNotice } from './pay_notice';
+import { nowMs } from '../clock';
 
 const FAILED = 300001;
 
@@ -184,7 +185,7 @@ function endOf(begin: string, product: Record<string, unknown>): string {
   return `${end.getFullYear()}-${end.getMonth() + 1}-${end.getDate()}`;
 }
 
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const stamp = () => new Date(nowMs()).toISOString().slice(0, 19).replace('T', ' ');
 
 /**
  * Takes a payment of `amount` fen: the wallet at once, WeChat or Alipay once the provider's notice comes.
@@ -200,7 +201,7 @@ function takePayment(member: Member, apptype: string, amount: number, settle: ()
   if (apptype !== 'wxapp' && apptype !== 'aliapp') return fail(FAILED, '不支持的支付方式');
   const n = nextTrade++;
   const trade: Trade = {
-    no: `LRT${Date.now()}${String(n).padStart(4, '0')}`,
+    no: `LRT${nowMs()}${String(n).padStart(4, '0')}`,
     prepayId: `wx-sbx-rent-${n}`,
     settled: false,
     settle,
@@ -214,7 +215,7 @@ function takePayment(member: Member, apptype: string, amount: number, settle: ()
         partnerid: '1900000109',
         prepay_id: trade.prepayId,
         package: 'Sign=WXPay',
-        timestamp: Math.floor(Date.now() / 1000),
+        timestamp: Math.floor(nowMs() / 1000),
         nonce_str: `n${trade.no}`,
         sign_type: 'MD5',
         sign: 'SANDBOXSIGN',

@@ -20,6 +20,7 @@ import { pictureOf, serviceOf, shopOf } from './market_orders/catalogue';
 import { registerOrders } from './market_orders/order_routes';
 import { issueVouchers, newOrder, orderPrice, type Order } from './market_orders/orders';
 import { bookOf, cartOf, int, resetState, setCart, signedIn, str, type Body } from './market_orders/state';
+import { nowMs } from '../clock';
 
 const FAILED = 300001;
 
@@ -95,7 +96,7 @@ function confirm(req: SandboxRequest, body: Body) {
 function startPay(member: Member, orders: Order[], payType: number) {
   const n = nextTrade++;
   const trade = {
-    no: `MKT${Date.now()}${String(n).padStart(4, '0')}`,
+    no: `MKT${nowMs()}${String(n).padStart(4, '0')}`,
     prepayId: `wx-mkt-prepay-${n}`,
     memberid: member.memberid,
     payType,
@@ -108,7 +109,7 @@ function startPay(member: Member, orders: Order[], payType: number) {
       partnerid: '1900000109',
       prepay_id: trade.prepayId,
       package: 'Sign=WXPay',
-      timestamp: Math.floor(Date.now() / 1000),
+      timestamp: Math.floor(nowMs() / 1000),
       nonce_str: `n${trade.no}`,
       sign_type: 'MD5',
       sign: 'SANDBOXSIGN',
@@ -127,7 +128,7 @@ function submit(member: Member, body: Body) {
   if (!shops) return fail(FAILED, '请选择要购买的商品');
   if (payType !== 1 && payType !== 3) return fail(FAILED, '不支持的支付方式');
   if (!/^1[3-9]\d{9}$/.test(phone)) return fail(FAILED, '手机号码格式不正确');
-  const now = Date.now();
+  const now = nowMs();
   const book = bookOf(member);
   const orders = shops.map((shop) => newOrder(shop.items, shop.storeId, phone, now));
   book.orders.unshift(...orders.slice().reverse());
@@ -149,7 +150,7 @@ function pendingOrder(member: Member, id: number | null): Order | string {
   const order = bookOf(member).orders.find((o) => o.id === id);
   if (!order) return '订单不存在';
   if (order.state !== 1) return '订单状态已变更，请刷新后重试';
-  if (order.expireAt <= Date.now()) return '订单已超时，请重新下单';
+  if (order.expireAt <= nowMs()) return '订单已超时，请重新下单';
   return order;
 }
 
@@ -166,7 +167,7 @@ function settle({ prepayId, order: orderText }: { prepayId: string; order: strin
     const order = member ? bookOf(member).orders.find((o) => o.id === trade.orderId) : undefined;
     if (!order || order.state !== 1) continue;
     order.state = 2;
-    order.paidAt = Date.now();
+    order.paidAt = nowMs();
     order.payMethod = trade.payType === 1 ? '微信支付' : '支付宝支付';
     issueVouchers(order);
   }
@@ -182,7 +183,7 @@ function control(req: SandboxRequest) {
   const pending = body.pending as Body | undefined;
   if (pending && typeof pending === 'object') {
     const seconds = typeof pending.expiresInSec === 'number' ? pending.expiresInSec : 60;
-    const now = Date.now();
+    const now = nowMs();
     const order = newOrder([{ servicesId: 2004, purchaseNum: 1 }], 106, member.msisdn, now - 60000);
     order.expireAt = now + seconds * 1000;
     book.orders.unshift(order);

@@ -12,6 +12,7 @@ import type { App } from '../app';
 import { Reply, type SandboxRequest } from '../http';
 import { memberOf } from './account';
 import { externalRoute, fail, isrRoute, LOGIN_EXPIRED, originOf, parkingOk, tokenOf } from './backends';
+import { nowMs } from '../clock';
 
 interface Push {
   id: string;
@@ -68,13 +69,13 @@ function content(kind: number, i: number): Record<string, unknown> {
     case 4: {
       const base = { title: i % 2 ? '车辆离场' : '车辆入场', plate, park };
       // every few messages lack the exit or the duration, as an entry message does
-      if (i % 2 === 0) return { ...base, begintime: dayjs().subtract(i, 'hour').format(TIME) };
+      if (i % 2 === 0) return { ...base, begintime: dayjs(nowMs()).subtract(i, 'hour').format(TIME) };
       return {
         ...base,
-        begintime: dayjs()
+        begintime: dayjs(nowMs())
           .subtract(i + 2, 'hour')
           .format(TIME),
-        endtime: dayjs().subtract(i, 'hour').format(TIME),
+        endtime: dayjs(nowMs()).subtract(i, 'hour').format(TIME),
         parkduration: [0, 45, 61, 1500, 3061][i % 5],
       };
     }
@@ -112,7 +113,7 @@ function messagesOf(phone: string): Push[] {
         messageId: `msg-${kind}-${i}`,
         requestId: `req-${kind}-${i}`,
         // kinds interleave in time: kind 4 is the newest, then the others
-        createTimeStr: dayjs()
+        createTimeStr: dayjs(nowMs())
           .subtract(i * 3 + kind, 'hour')
           .subtract(n++, 'minute')
           .format(TIME),
@@ -152,7 +153,7 @@ function announcements(origin: string) {
     rows.push({
       id: `H${i}`,
       appNoticeId: `N${i}`,
-      time: dayjs().subtract(i, 'day').format(TIME),
+      time: dayjs(nowMs()).subtract(i, 'day').format(TIME),
       userId: '',
       appNotice: {
         id: `N${i}`,
@@ -160,12 +161,12 @@ function announcements(origin: string) {
         leastShowTime: 3,
         type: '1',
         content: body,
-        startTime: dayjs().subtract(i, 'day').format(TIME),
-        endTime: dayjs().add(30, 'day').format(TIME),
+        startTime: dayjs(nowMs()).subtract(i, 'day').format(TIME),
+        endTime: dayjs(nowMs()).add(30, 'day').format(TIME),
         status: '1',
         readNum: 100 - i,
-        createTime: dayjs().subtract(i, 'day').format(TIME),
-        updateTime: dayjs().subtract(i, 'day').format(TIME),
+        createTime: dayjs(nowMs()).subtract(i, 'day').format(TIME),
+        updateTime: dayjs(nowMs()).subtract(i, 'day').format(TIME),
       },
     });
   }

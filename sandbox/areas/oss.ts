@@ -5,6 +5,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import type { App } from '../app';
 import { Reply, type SandboxRequest } from '../http';
 import { originOf, parkingOk } from './backends';
+import { nowMs } from '../clock';
 
 export const BUCKET_PATH = '/oss';
 
@@ -32,7 +33,7 @@ export const sign = (policy: string, secret = ACCESS_KEY_SECRET) =>
 
 function issuedPolicy(): string {
   const document = {
-    expiration: new Date(Date.now() + 24 * 3600 * 1000).toISOString(),
+    expiration: new Date(nowMs() + 24 * 3600 * 1000).toISOString(),
     conditions: [
       ['content-length-range', 0, MAX_BYTES],
       ['starts-with', '$key', 'images/'],
@@ -96,7 +97,7 @@ function policyRefusal(policy: string, key: string, size: number): string | null
   }
   const expires = typeof document.expiration === 'string' ? Date.parse(document.expiration) : NaN;
   if (!Number.isFinite(expires)) return 'Invalid Policy: no expiration.';
-  if (expires <= Date.now()) return 'Invalid according to Policy: Policy expired.';
+  if (expires <= nowMs()) return 'Invalid according to Policy: Policy expired.';
   for (const c of Array.isArray(document.conditions) ? (document.conditions as unknown[]) : []) {
     if (!Array.isArray(c)) continue;
     if (c[0] === 'content-length-range' && (size < Number(c[1]) || size > Number(c[2])))

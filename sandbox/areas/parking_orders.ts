@@ -9,6 +9,7 @@ import type { App } from '../app';
 import { memberOf } from './account';
 import { fail, LOGIN_EXPIRED, parkingOk, tokenOf } from './backends';
 import { onPayNotice } from './pay_notice';
+import { nowMs } from '../clock';
 
 export interface ParkingOrder {
   id: string;
@@ -88,7 +89,7 @@ function order(base: number, row: Seed, memberid = DEMO_MEMBER): ParkingOrder {
 /** Reseeds the orders and forgets the open trades (the home area's seed runs it). */
 export function seedParkingOrders(): void {
   // the stays end a little before the sandbox started, on whole minutes
-  const base = Math.floor(Date.now() / 60000) * 60 - 2 * HOUR;
+  const base = Math.floor(nowMs() / 60000) * 60 - 2 * HOUR;
   const parks = [
     '市民中心地下停车场',
     '会展中心停车场',
@@ -129,7 +130,7 @@ export function seedParkingOrders(): void {
 /** Gives the member an unpaid stay of an hour that ended just now, unless one is already waiting. */
 export function ensureUnpaidOrder(memberid: string): void {
   if (parkingOrders.some((o) => o.memberid === memberid && o.paystatus === 'unpaid')) return;
-  const end = Math.floor(Date.now() / 60000) * 60;
+  const end = Math.floor(nowMs() / 60000) * 60;
   const id = `PO${memberid}${parkingOrders.length + 1}`;
   const row: Seed = [id, '市民中心地下停车场', '粤B12345', 'blue', 0, 60, 'tosettle', 1000];
   parkingOrders.unshift(order(end - HOUR, row, memberid));
@@ -176,7 +177,7 @@ function settle(orders: ParkingOrder[]): void {
 function openTrade(orders: ParkingOrder[]): Trade {
   const n = nextTrade++;
   const trade: Trade = {
-    no: `T${Date.now()}${String(n).padStart(4, '0')}`,
+    no: `T${nowMs()}${String(n).padStart(4, '0')}`,
     prepayId: `wx-sbx-prepay-${n}`,
     orderIds: orders.map((o) => o.id),
     settled: false,
@@ -216,7 +217,7 @@ function pay(body: Record<string, unknown>) {
         partnerid: '1900000109',
         prepay_id: trade.prepayId,
         package: 'Sign=WXPay',
-        timestamp: Math.floor(Date.now() / 1000),
+        timestamp: Math.floor(nowMs() / 1000),
         nonce_str: `n${trade.no}`,
         sign_type: 'MD5',
         sign: 'SANDBOXSIGN',

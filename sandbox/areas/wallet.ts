@@ -12,6 +12,7 @@ import type { App } from '../app';
 import { memberById, memberOf, type Member } from './account';
 import { fail, LOGIN_EXPIRED, parkingOk, tokenOf } from './backends';
 import { onPayNotice, type PayNotice } from './pay_notice';
+import { nowMs } from '../clock';
 
 type Body = Record<string, unknown>;
 const FAILED = 300001;
@@ -220,7 +221,7 @@ function demoWallet(now: Dayjs): Wallet {
 }
 
 export function seed(): void {
-  wallets = new Map([['M10001', demoWallet(dayjs())]]);
+  wallets = new Map([['M10001', demoWallet(dayjs(nowMs()))]]);
   trades = new Map();
   nextTrade = 1;
 }
@@ -260,7 +261,7 @@ function billJson(r: BillRecord) {
 }
 
 function statistics(wallet: Wallet, year: number) {
-  const now = dayjs();
+  const now = dayjs(nowMs());
   const last = year === now.year() ? now.month() + 1 : 12;
   return Array.from({ length: last }, (_, i) => {
     const ymdate = `${year}-${String(i + 1).padStart(2, '0')}`;
@@ -279,7 +280,7 @@ function statistics(wallet: Wallet, year: number) {
 }
 
 function openTrade(member: Member, fen: number, apptype: string): string {
-  const out_trade_no = `RC${dayjs().format('YYYYMMDDHHmmss')}${String(nextTrade++).padStart(3, '0')}`;
+  const out_trade_no = `RC${dayjs(nowMs()).format('YYYYMMDDHHmmss')}${String(nextTrade++).padStart(3, '0')}`;
   trades.set(out_trade_no, { memberid: member.memberid, fen, apptype, prepayId: `wx${out_trade_no}` });
   return out_trade_no;
 }
@@ -301,7 +302,7 @@ function settle({ order, prepayId }: PayNotice) {
   const owner = memberById(trade.memberid);
   if (owner) owner.balance += trade.fen;
   const wechat = trade.apptype === 'wxapp';
-  const paytime = at(dayjs());
+  const paytime = at(dayjs(nowMs()));
   wallet.recharges.unshift({
     id: tradeNo,
     paychannel: wechat ? 'wechat' : 'alipay',
@@ -340,7 +341,7 @@ export function register(app: App): void {
             partnerid: '1900000109',
             prepay_id: `wx${out_trade_no}`,
             package: 'Sign=WXPay',
-            timestamp: Math.floor(Date.now() / 1000),
+            timestamp: Math.floor(nowMs() / 1000),
             nonce_str: `n${nextTrade}`,
             sign_type: 'MD5',
             sign: 'SANDBOXSIGN',
@@ -417,7 +418,7 @@ export function register(app: App): void {
         payamount: recharge.payamount,
         refundamount: fee,
         status: 'tobeapproved',
-        applytime: at(dayjs()),
+        applytime: at(dayjs(nowMs())),
         approvetime: null,
         refundtitle: null,
         failreason: null,
@@ -447,7 +448,7 @@ export function register(app: App): void {
         return parkingOk(rows.slice(Math.max(0, start), start + HISTORY_PAGE));
       }
       // the monthly bill: the records older than the cursor
-      const cursor = typeof body.ordertime === 'string' ? body.ordertime : at(dayjs());
+      const cursor = typeof body.ordertime === 'string' ? body.ordertime : at(dayjs(nowMs()));
       return parkingOk(
         wallet.bill
           .filter((r) => r.time < cursor)

@@ -9,6 +9,7 @@ import { fail, resultOk } from '../backends';
 import { chargingCars } from './start';
 import { freeCount, stationOf, type Station } from './stations';
 import { later, memberFor, timeText } from './records';
+import { nowMs } from '../../clock';
 
 type Content = Record<string, unknown>;
 
@@ -131,7 +132,7 @@ export function registerReservations(app: App): void {
       stationId: s.id,
       plate,
       color,
-      createTime: timeText(new Date()),
+      createTime: timeText(new Date(nowMs())),
       appointmentNumber: n,
       appointmentStatus: 1,
     });

@@ -11,6 +11,7 @@ import type { App } from '../../app';
 import { memberOf } from '../account';
 import { fail, LOGIN_EXPIRED, parkingOk, resultOk, tokenOf } from '../backends';
 import { onPayNotice, type PayNotice } from '../pay_notice';
+import { nowMs } from '../../clock';
 
 const FAILED = 300001;
 /** Charging answers a session gives before it ends by itself. */
@@ -246,7 +247,7 @@ function payData(apptype: string, trade: Trade, fen: number) {
         partnerid: '1900000109',
         prepay_id: trade.prepayId,
         package: 'Sign=WXPay',
-        timestamp: Math.floor(Date.now() / 1000),
+        timestamp: Math.floor(nowMs() / 1000),
         nonce_str: `n${no}`,
         sign_type: 'MD5',
         sign: 'SANDBOXSIGN',

@@ -1,6 +1,8 @@
 // Seeded charging stations round the browser host's default position, their piles, tariffs and services.
 // Every operating state, pile status and tariff type appears; one station takes bookings, one is shared.
 
+import { nowMs } from '../../clock';
+
 export const HOME = { lat: 22.543096, lng: 114.057865 };
 
 export interface Pile {
@@ -162,7 +164,7 @@ export const pileQrText = (p: Pile) =>
 export const freeCount = (s: Station) => s.piles.filter((p) => p.status === 1).length;
 
 /** The tariff in force at the sandbox's clock. */
-export function currentTariff(s: Station, now = new Date()): number {
+export function currentTariff(s: Station, now = new Date(nowMs())): number {
   const hhmm = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
   const at = s.tariffs.findIndex((t) => t.startTime <= hhmm && hhmm < t.endTime);
   return at < 0 ? s.tariffs.length - 1 : at;

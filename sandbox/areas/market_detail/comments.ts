@@ -2,6 +2,7 @@
 // anonymous, every third without an avatar, every eighth the seeded member's own; replies to the newest three
 // comments of the first product.
 import { marketStores, productsOfStore, type MarketProduct } from '../market/catalogue';
+import { nowMs } from '../../clock';
 
 export interface Comment {
   id: number;
@@ -35,7 +36,7 @@ const stamp = (i: number) =>
   `2024-0${1 + (i % 5)}-${pad(1 + (i % 27))} ${pad(9 + (i % 10))}:${pad((i * 7) % 60)}:00`;
 
 export function now(): string {
-  const d = new Date();
+  const d = new Date(nowMs());
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 

@@ -5,6 +5,7 @@ import { fail, marketRoute, originOf, resultOk } from '../backends';
 import { REASONS, type Book, type Chargeback } from './orders';
 import { orderInfoJson, orderRowJson, refundInfoJson, refundRowJson } from './records';
 import { bookOf, int, page, signedIn, str, type Body } from './state';
+import { nowMs } from '../../clock';
 
 const FAILED = 300001;
 
@@ -44,14 +45,14 @@ function applyRequest(member: Member, body: Body) {
   };
   let request: Chargeback;
   if (existing) {
-    request = Object.assign(existing, fields, { createdAt: Date.now() });
+    request = Object.assign(existing, fields, { createdAt: nowMs() });
   } else {
     request = {
       id: 8000 + book.chargebacks.length + 100,
       orderId: order.id,
       code: 1,
       chargebackCode: `SH${order.id}${book.chargebacks.length}`,
-      createdAt: Date.now(),
+      createdAt: nowMs(),
       applyStateCode: null,
       applyRemark: '',
       applyImgPath: '',
@@ -87,7 +88,7 @@ export function registerOrders(app: App): void {
     'zlvOrder/list',
     signedIn((member, _b, req) => {
       const wanted = int(req.query.orderStateCode);
-      const now = Date.now();
+      const now = nowMs();
       const origin = originOf(req);
       const rows = bookOf(member).orders.filter((o) => wanted === null || o.state === wanted);
       const found = page(rows, req);
@@ -101,7 +102,7 @@ export function registerOrders(app: App): void {
     'zlvOrderChargeback/list',
     signedIn((member, _b, req) => {
       const book = bookOf(member);
-      const now = Date.now();
+      const now = nowMs();
       const origin = originOf(req);
       const found = page(book.chargebacks, req);
       const records = found.records.flatMap((c) => {

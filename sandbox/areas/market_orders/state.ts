@@ -3,6 +3,7 @@ import type { SandboxRequest } from '../../http';
 import { memberOf, type Member } from '../account';
 import { fail, LOGIN_EXPIRED } from '../backends';
 import { resetIds, seedBook, type Book } from './orders';
+import { nowMs } from '../../clock';
 
 export type Body = Record<string, unknown>;
 
@@ -29,7 +30,7 @@ export const newCartId = () => nextCartId++;
 export function bookOf(member: Member): Book {
   let book = books.get(member.memberid);
   if (!book) {
-    book = seedBook(Date.now(), member.msisdn);
+    book = seedBook(nowMs(), member.msisdn);
     books.set(member.memberid, book);
   }
   return book;
