@@ -24,6 +24,10 @@ if (oldForm.length) {
   process.exit(1);
 }
 
+// The sandboxes (in the workers, which inherit this) and the pages keep the back ends' time zone, so the dates
+// they show do not depend on the machine's.
+process.env.TZ = 'Asia/Shanghai';
+
 // E2E_ONLY=name[,name] runs only those journey files
 const only = (process.env.E2E_ONLY ?? '')
   .split(',')
@@ -47,6 +51,7 @@ export default defineConfig({
     isMobile: true,
     deviceScaleFactor: 2,
     locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
     actionTimeout: 10_000,
     navigationTimeout: 30_000,
     screenshot: 'only-on-failure',

@@ -16,19 +16,37 @@ const root = join(here, '..');
 export const outDir = join(here, 'out');
 
 export interface SandboxControl {
-  /** Reseeds the sample data and forgets scripts and logged requests (done before every journey). */
-  reset(): Promise<void>;
+  /**
+   * Reseeds the sample data around a moment (default: the journey's) and forgets scripts and logged requests
+   * (done before every journey).
+   */
+  reset(now?: string): Promise<void>;
+  /** Moves the sandbox's clock ahead. */
+  advance(ms: number): Promise<void>;
   /** Queues scripted next answers. */
   script(script: Script | Script[]): Promise<void>;
   /** The requests the sandbox received since the last reset. */
   requests(): Promise<LoggedRequest[]>;
 }
 
+/**
+ * The moment every journey runs at: the sandbox builds its sample data around it and the page's clock starts
+ * from it, so a journey gives the same result on any day. The last day of a year, late in the evening, puts the
+ * month, the year and the day ends close by; `test.use({ now: MOMENTS[1] })` runs a journey on the 1st of a
+ * month instead, and E2E_NOW runs them all at another moment.
+ */
+export const MOMENTS = ['2026-12-31T21:00:00+08:00', '2027-03-01T08:30:00+08:00'] as const;
+export const DEFAULT_NOW = process.env.E2E_NOW || MOMENTS[0];
+
 interface WorkerFixtures {
   servers: { baseUrl: string; sandboxUrl: string };
 }
 
 export interface JourneyFixtures {
+  /** The journey's moment (an ISO text with its offset); set it with `test.use({ now })`. */
+  now: string;
+  /** Moves the page's and the sandbox's clocks ahead together, instead of waiting. */
+  clock: { advance(ms: number): Promise<void> };
   /** The dev server, e.g. http://127.0.0.1:5173 (no trailing slash). */
   baseUrl: string;
   /** This worker's sandbox; the module's hosts already point at it. */
@@ -39,14 +57,25 @@ export interface JourneyFixtures {
   shot(name: string): Promise<string>;
 }
 
-function sandboxControl(url: string): SandboxControl {
+function sandboxControl(url: string, now: string): SandboxControl {
   const call = async (path: string, init?: RequestInit) => {
     const res = await fetch(url + path, init);
     if (!res.ok) throw new Error(`sandbox ${path}: HTTP ${res.status} ${await res.text()}`);
     return res;
   };
   return {
-    reset: async () => void (await call('/__sandbox/reset', { method: 'POST' })),
+    reset: async (moment = now) =>
+      void (await call('/__sandbox/reset', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ now: moment }),
+      })),
+    advance: async (ms) =>
+      void (await call('/__sandbox/clock', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ advanceMs: ms }),
+      })),
     script: async (s) =>
       void (await call('/__sandbox/script', {
         method: 'POST',
@@ -60,7 +89,7 @@ function sandboxControl(url: string): SandboxControl {
 export const test = base.extend<JourneyFixtures, WorkerFixtures>({
   servers: [
     async ({}, use, workerInfo) => {
-      const sandbox = await startSandbox({ port: 0 });
+      const sandbox = await startSandbox({ port: 0, now: DEFAULT_NOW });
       // the module reads its sandbox address when the dev server serves it
       process.env.VITE_SANDBOX_URL = sandbox.url;
       const vite = await createViteServer({
@@ -87,10 +116,11 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
     },
     { scope: 'worker', timeout: 60_000 },
   ],
+  now: [DEFAULT_NOW, { option: true }],
   baseUrl: async ({ servers }, use) => use(servers.baseUrl),
   sandboxUrl: async ({ servers }, use) => use(servers.sandboxUrl),
-  sandbox: async ({ servers }, use) => {
-    const control = sandboxControl(servers.sandboxUrl);
+  sandbox: async ({ servers, now }, use) => {
+    const control = sandboxControl(servers.sandboxUrl, now);
     await control.reset();
     await use(control);
   },
@@ -103,8 +133,18 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
       return path;
     });
   },
-  // an uncaught error in the page fails the journey; the sandbox is reset before the page opens
-  page: async ({ page, sandbox: _reset }, use) => {
+  clock: async ({ page, sandbox }, use) => {
+    await use({
+      advance: async (ms) => {
+        await sandbox.advance(ms);
+        await page.clock.fastForward(ms);
+      },
+    });
+  },
+  // an uncaught error in the page fails the journey; the sandbox is reset before the page opens, and the page's
+  // clock starts at the journey's moment
+  page: async ({ page, sandbox: _reset, now }, use) => {
+    await page.clock.install({ time: new Date(now) });
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.stack ?? err.message));
     await use(page);

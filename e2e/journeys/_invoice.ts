@@ -36,7 +36,8 @@ export async function longPress(page: Page, testId: string, index = 0, ms = 700)
   const cdp = await page.context().newCDPSession(page);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  const end = Date.now() + ms;
-  while (Date.now() < end) await nextFrame(page);
+  // the page's clock moves the hold on; nothing waits for real time
+  await page.clock.runFor(ms);
+  await nextFrame(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

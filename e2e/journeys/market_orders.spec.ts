@@ -216,6 +216,7 @@ test('an order that runs out while shown is cancelled once', async ({
   baseUrl,
   sandbox,
   sandboxUrl,
+  clock,
 }) => {
   await signInBySms(page, baseUrl, '13800138000');
   await fetch(`${sandboxUrl}/__sandbox/market_orders`, {
@@ -225,10 +226,10 @@ test('an order that runs out while shown is cancelled once', async ({
   await openRoute(page, baseUrl, 'MyOrderListWidget');
   await page.getByTestId('orders-tab-1').tap();
   await expect(page.getByTestId('order-1-0-count-down')).toHaveText(/^剩余支付时间 00分0[0-9]秒$/);
+  // its time runs out: the clocks move on rather than the journey waiting
+  await clock.advance(10_000);
   // the seeded pending order stays; the one that ran out is gone after its one cancel and one reload
-  await expect(page.locator('[data-testid^="order-1-"][data-testid$="-state"]')).toHaveCount(1, {
-    timeout: 15_000,
-  });
+  await expect(page.locator('[data-testid^="order-1-"][data-testid$="-state"]')).toHaveCount(1);
   const cancels = (await sandbox.requests()).filter((r) => r.path.endsWith('/zlvOrder/cancel'));
   expect(cancels, 'one cancel').toHaveLength(1);
 });
