@@ -35,6 +35,12 @@ export interface EasyRefreshProps {
   bottomBouncing?: boolean;
   /** Receives the scroll view, for a page that scrolls the list itself. */
   scrollController?: RefObject<HTMLDivElement | null>;
+  /**
+   * Every change of the scroll position: how far the first row's top has moved above the list's top, pulls
+   * included (negative while the header is pulled down). The list reports it for its whole life, whatever
+   * element it scrolls.
+   */
+  onScroll?: (offset: number) => void;
   'data-testid'?: string;
 }
 
@@ -87,6 +93,29 @@ export function EasyRefresh(props: EasyRefreshProps) {
     const scroller = scrollerRef.current;
     if (scroller && view.writeScrollTop !== null) known.write(scroller, view.writeScrollTop);
   }, [view, known]);
+
+  // every change of the offset as the eye sees it: scroll events, pulls and the header's room alike
+  const onScroll = useRef(props.onScroll);
+  const reported = useRef(0);
+  useLayoutEffect(() => {
+    onScroll.current = props.onScroll;
+  });
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller) return;
+    const report = () => {
+      const offset = state.contentOffset(known.top);
+      if (offset === reported.current) return;
+      reported.current = offset;
+      onScroll.current?.(offset);
+    };
+    const unsubscribe = state.subscribe(report);
+    scroller.addEventListener('scroll', report, { passive: true });
+    return () => {
+      unsubscribe();
+      scroller.removeEventListener('scroll', report);
+    };
+  }, [state, known]);
 
   const setScroller = (el: HTMLDivElement | null) => {
     scrollerRef.current = el;

@@ -278,6 +278,40 @@ describe('pull to load', () => {
   });
 });
 
+describe('the offset a page reads', () => {
+  it('is where the first row is drawn, through a refresh and a load', () => {
+    const s = setup({ footer: { ...FOOTER, enableInfiniteLoad: false } });
+    const seen: [string, number, number][] = [];
+    const look = (when: string) =>
+      seen.push([when, s.state.contentOffset(s.page.scrollTop), -s.contentTop()]);
+    s.drag(Array(40).fill(10), false);
+    look('header pulled');
+    s.state.dragEnd(0);
+    s.page.settle();
+    look('refreshing');
+    s.controller.finishRefresh({ success: true });
+    s.page.wait(1200);
+    s.page.settle();
+    look('refreshed');
+    s.page.scrollTop = 1400;
+    s.state.scrolled(1400);
+    s.drag(Array(8).fill(-10), false);
+    look('footer pulled');
+    s.state.dragEnd(0);
+    s.page.settle();
+    look('loading');
+    for (const [when, offset, drawn] of seen) expect(offset, when).toBeCloseTo(drawn, 6);
+    expect(seen.map(([when, offset]) => [when, Math.sign(offset)])).toEqual([
+      ['header pulled', -1],
+      ['refreshing', -1],
+      ['refreshed', 0],
+      ['footer pulled', 1],
+      ['loading', 1],
+    ]);
+    expect(seen[3]![1]).toBeGreaterThan(1400);
+  });
+});
+
 describe('edges follow the callbacks', () => {
   it.each([
     ['no onRefresh, topBouncing false: a hard stop', false, false, false],

@@ -240,6 +240,16 @@ export class EasyRefreshState {
 
   getView = (): EasyRefreshView => this.view;
 
+  /**
+   * How far the first row's top is above the list's top at a scroll offset, as the eye sees it: the header's
+   * room and the pulls' shift count, so it is negative while the header shows and past the end while the
+   * footer is pulled.
+   */
+  contentOffset(scrollTop: number): number {
+    const v = this.view;
+    return scrollTop - v.headerSlot - v.topPull + v.bottomPull;
+  }
+
   dispose(): void {
     this.disposed = true;
     this.refreshControl?.dispose();

@@ -36,14 +36,6 @@ function Bill({ vm, context }: { vm: NewBillingDetailViewModel; context: BuildCo
   const toTop = vm.scrollController.toTopRequests;
 
   useEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const onScroll = () => vm.onScroll(el.scrollTop);
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, [vm, vm.hasBill]);
-
-  useEffect(() => {
     if (toTop > 0) scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
   }, [toTop]);
 
@@ -63,6 +55,7 @@ function Bill({ vm, context }: { vm: NewBillingDetailViewModel; context: BuildCo
         <EasyRefresh
           controller={vm.refreshController}
           scrollController={scroller}
+          onScroll={vm.onScroll}
           enableControlFinishRefresh
           enableControlFinishLoad
           onRefresh={vm.onRefresh}

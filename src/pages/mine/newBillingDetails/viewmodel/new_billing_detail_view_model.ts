@@ -274,7 +274,7 @@ export class NewBillingDetailViewModel extends BaseViewModle {
   onLoad = (): Promise<void> => this.later(PULL_DELAY_MS, () => this.loadDatasNxt());
 
   /** The list scrolled: outside a picked month the title follows the row at the top. */
-  onScroll(offset: number): void {
+  onScroll = (offset: number): void => {
     this.scrollController.offset = offset;
     if (this.isPickMonth) return;
     const row = rowAt(this.billList, offset, ROW_HEIGHT);
@@ -283,7 +283,7 @@ export class NewBillingDetailViewModel extends BaseViewModle {
     if (title === this.monthTitle) return;
     this.monthTitle = title;
     this.notifyListeners();
-  }
+  };
 
   showBillingDialog(): void {
     if (this.context) this.dialogs.showBillingHint(this.context);

@@ -35,7 +35,7 @@ function MonthCard({ card }: { card: MonthsTotle }) {
 
 function RecordRow({ record }: { record: NewBillingDetailData }) {
   return (
-    <div className={css.record} data-testid="bill-record">
+    <div className={css.record} data-testid="bill-record" data-ymdate={record.ymdate}>
       {record.isFirstBilling && (
         <div className={css.day} data-testid="bill-day">
           {record.days}
