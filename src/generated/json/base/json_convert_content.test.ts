@@ -11,8 +11,15 @@ import {
   registeredRecordClasses,
   registerRecordTree,
 } from './json_convert_content';
-import { F, RecordKindError, type FieldTable } from './json_field';
-import { conversionFunctions, defineRecord, hasCodec, isRecordClass, withoutCodecs } from './json_record';
+import {
+  F,
+  RecordKindError,
+  type FieldTable,
+  type JsonObject,
+  type RecordClass,
+  type RecordInstance,
+} from './json_field';
+import { defineRecord, hasCodec, isRecordClass, withoutCodecs } from './json_record';
 import { registryOrder } from './registry_order';
 
 // every record module of the app, wherever it lives, by its tree name; importing them registers them. One
@@ -22,6 +29,35 @@ const recordTrees = Object.fromEntries(
     import.meta.glob<object>(['/src/**/*_entity.ts', '!**/isblacklist_entity.ts'], { eager: true }),
   ).map(([path, module]) => [path.slice(path.lastIndexOf('/') + 1, -'.ts'.length), module]),
 );
+
+const treeName = (path: string) => path.slice(path.lastIndexOf('/') + 1, -'_helper.ts'.length);
+
+// each tree's conversion unit, by tree name: every unit's file, and the loaded units of the trees above
+const helperFiles = Object.keys(import.meta.glob('/src/**/*_entity_helper.ts')).map(treeName);
+const helpers = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<Record<string, unknown>>(
+      ['/src/**/*_entity_helper.ts', '!**/isblacklist_entity_helper.ts'],
+      { eager: true },
+    ),
+  ).map(([path, module]) => [treeName(path), module]),
+);
+const treeOf = new Map<string, string>(
+  registryOrder.flatMap(([tree, names]) => names.map((name) => [name, tree] as const)),
+);
+
+type Fill = (record: RecordInstance, json: unknown) => RecordInstance;
+type Write = (record: RecordInstance) => JsonObject;
+
+/** The FromJson/ToJson pair of a class, as its tree's unit exports it. */
+function pairOf(cls: RecordClass): { fill: Fill | undefined; write: Write | undefined } {
+  const stem = cls.recordName.charAt(0).toLowerCase() + cls.recordName.slice(1);
+  const unit = helpers[treeOf.get(cls.recordName)!] ?? {};
+  return {
+    fill: unit[`${stem}FromJson`] as Fill | undefined,
+    write: unit[`${stem}ToJson`] as Write | undefined,
+  };
+}
 
 const versionReply = {
   result: 300000,
@@ -66,6 +102,20 @@ describe('registered classes', () => {
 
   it('each read and write through a generated codec of their current table (npm run records:codecs)', () => {
     expect(classes.filter((cls) => !hasCodec(cls)).map((cls) => cls.recordName)).toEqual([]);
+  });
+
+  it("each have the FromJson/ToJson pair of their tree's unit, which holds nothing else (npm run records:codecs)", () => {
+    expect(helperFiles.sort()).toEqual(registryOrder.map(([tree]) => tree).sort());
+    for (const [tree, names] of registryOrder.filter(([t]) => t in recordTrees)) {
+      const stems = names.map((name) => name.charAt(0).toLowerCase() + name.slice(1));
+      expect(Object.keys(helpers[tree] ?? {}).sort(), tree).toEqual(
+        stems.flatMap((stem) => [`${stem}FromJson`, `${stem}ToJson`]).sort(),
+      );
+    }
+    for (const cls of classes) {
+      const { fill, write } = pairOf(cls);
+      expect([typeof fill, typeof write], cls.recordName).toEqual(['function', 'function']);
+    }
   });
 
   it.each(classes.map((cls) => [cls.recordName, cls] as const))(
@@ -389,14 +439,15 @@ describe('arbitrary answers', () => {
             const built = outcome(() => JsonConvert.fromJsonAsT(first, cls));
             fc.pre('value' in built);
             const record = built.value as InstanceType<typeof cls>;
-            // the conversion functions of a tree's helper unit fill through the same road as fromJson
-            const stem = cls.recordName.charAt(0).toLowerCase() + cls.recordName.slice(1);
-            const fill = (conversionFunctions(cls) as Record<string, (r: unknown, j: unknown) => unknown>)[
-              `${stem}FromJson`
-            ]!;
+            // the named pair of the tree's unit writes what the codec writes, and fills a new record from
+            // that map into the record the codec built
+            const { fill, write } = pairOf(cls);
+            expect(write!(record)).toStrictEqual(record.toJson());
+            expect(fill!(new cls(), record.toJson())).toStrictEqual(record);
+            // and it fills a built record through the same road as fromJson
             const present = Object.fromEntries(Object.entries(second).filter(([, value]) => value != null));
             const merged = outcome(() => JsonConvert.fromJsonAsT({ ...first, ...present }, cls));
-            expect(outcome(() => fill(record, second))).toStrictEqual(merged);
+            expect(outcome(() => fill!(record, second))).toStrictEqual(merged);
           },
         ),
         { numRuns: 200 },

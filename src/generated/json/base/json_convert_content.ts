@@ -10,11 +10,11 @@
 //   …
 //   registerRecordTree(QueryOrderListEntity, queryOrderListEntityCodecs);
 //
-// then `npm run records:codecs` writes (or rewrites, after a table changes) the codecs file. The nested
-// classes are found through the field tables; a class of the tree that is missing or misnamed fails when
-// the module is imported. A lookup by name of a class whose module is not imported yet fails,
-// naming the class and its tree. The tree's `…_helper.ts` in src/generated/json gives the
-// `…FromJson`/`…ToJson` pairs through `conversionFunctions`.
+// then `npm run records:codecs` writes (or rewrites, after a table changes) the codecs file and the tree's
+// `…_helper.ts`, which gives the `…FromJson`/`…ToJson` pair of every class through `conversionFunctions`
+// (in src/generated/json, or beside the module of a feature's tree). The nested classes are found through
+// the field tables; a class of the tree that is missing or misnamed fails when the module is imported. A
+// lookup by name of a class whose module is not imported yet fails, naming the class and its tree.
 
 import { RecordKindError, type JsonObject, type RecordClass, type RecordInstance } from './json_field';
 import {
