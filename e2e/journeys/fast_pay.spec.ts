@@ -1,5 +1,6 @@
 import { expect, test, type LoggedRequest, type Page } from '../fixtures';
 import { newest } from './_account';
+import { nextFrame } from './_touch';
 
 const named = (requests: LoggedRequest[], msg: string) => requests.filter((r) => r.query.msg === msg);
 
@@ -66,4 +67,40 @@ test('fast pay for another plate with the wallet', async ({ page, baseUrl, sandb
   const [paid] = named(sent, 'payparkingorder').map((r) => r.body as Record<string, unknown>);
   expect(paid).toMatchObject({ apptype: 'ewallet', payamount: 1800, orderlist: [{ id: 'PO20240502201' }] });
   expect(paid).not.toHaveProperty('notFastPay');
+});
+
+// The plate keyboard lies over the page: the page moves so that "立即支付" stays above it, and takes a tap.
+test('"立即支付" stays above the open plate keyboard', async ({ page, baseUrl, shot }) => {
+  await page.goto(`${baseUrl}/?page=FastPayPage&token=t-home`);
+  const fast = page.getByTestId('fast-pay-page');
+  await fast.getByTestId('plate-cell-0').tap();
+  const keyboard = page.getByTestId('plate-keyboard');
+  await expect(keyboard).toHaveAttribute('data-shown', 'true');
+  const submit = fast.getByTestId('fast-pay-submit');
+  const cell = fast.getByTestId('plate-cell-0');
+  const bar = fast.getByTestId('app-bar');
+  await expect(keyboard).toHaveAttribute('data-settled', 'true');
+  // what the page does once the keyboard has slid in has happened a few frames later
+  for (let i = 0; i < 3; i++) await nextFrame(page);
+  await expect(async () => {
+    const [kb, button, entry, title] = await Promise.all([
+      keyboard.boundingBox(),
+      submit.boundingBox(),
+      cell.boundingBox(),
+      bar.boundingBox(),
+    ]);
+    expect(kb!.y + kb!.height, 'keyboard slid in').toBeCloseTo(667, 0);
+    expect(button!.y + button!.height, 'button above the keyboard').toBeLessThanOrEqual(kb!.y);
+    expect(entry!.y, 'entry below the bar').toBeGreaterThanOrEqual(title!.y + title!.height);
+  }).toPass();
+  await shot('keyboard-open');
+  for (const key of ['粤', 'A', '8']) await page.getByTestId(`plate-key-${key}`).tap();
+  await expect(keyboard).toHaveAttribute('data-shown', 'true');
+  await submit.tap();
+  await expect(newest(page, 'toast')).toHaveText('请填写车牌号码');
+
+  // "完成" gives the page its own end back
+  await page.getByTestId('plate-keyboard-done').tap();
+  await expect(keyboard).toHaveAttribute('data-shown', 'false');
+  await expect(fast.getByTestId('fast-pay-submit')).toBeInViewport();
 });

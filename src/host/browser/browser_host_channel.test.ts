@@ -46,6 +46,20 @@ describe('browser host configuration', () => {
     expect(await granted.requestLocation()).toEqual({ lat: 30.25, lng: 120.16 });
   });
 
+  it.each([
+    ['no camera', 'NotFoundError'],
+    ['a refused camera', 'NotAllowedError'],
+  ])('grants the camera with %s and leaves opening it to the view', async (_case, error) => {
+    const getUserMedia = vi.fn(() => Promise.reject(new DOMException('', error)));
+    Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia }, configurable: true });
+    try {
+      expect(await hostWith().channel.requestCameraPermission()).toBe(true);
+      expect(getUserMedia).not.toHaveBeenCalled();
+    } finally {
+      Reflect.deleteProperty(navigator, 'mediaDevices');
+    }
+  });
+
   it("takes the browser's position when it has one and the default when it refuses", async () => {
     const geo = {
       getCurrentPosition: vi.fn((ok: PositionCallback) =>

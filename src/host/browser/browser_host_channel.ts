@@ -49,26 +49,14 @@ export class BrowserHostChannel implements MethodChannel {
       requestLocationPermission: permission,
       checkWritePermission: permission,
       requestWritePermission: permission,
-      requestCameraPermission: () => this.cameraPermission(),
+      // the host's permission only: whether the browser gives a camera is for the view that opens it to
+      // say, so a missing or refused camera does not end a road before its page can tell the driver
+      requestCameraPermission: permission,
       requestPermissions: permission,
       // a browser has no settings page to open
       openSetting: () => ({}),
       installApk: (a) => void this.state.installRequests.push(text(a, 'path')),
     };
-  }
-
-  /** The configured answer; when it allows, the browser's own camera permission decides. */
-  private async cameraPermission(): Promise<boolean> {
-    if (!this.config.permission) return false;
-    const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-    if (!media?.getUserMedia) return true;
-    try {
-      const stream = await media.getUserMedia({ video: true, audio: false });
-      for (const track of stream.getTracks()) track.stop();
-      return true;
-    } catch {
-      return false;
-    }
   }
 
   invokeMethod(method: string, args?: unknown): Promise<unknown> {

@@ -41,6 +41,8 @@ export function CertificationCamera({ data }: CertificationCameraProps) {
   const shots = useRef<string[]>([]);
   const used = useRef<string | null>(null);
   const [ready, setReady] = useState(false);
+  // a missing or refused camera is told here: the host's permission does not know the browser's
+  const [failed, setFailed] = useState(false);
   const [imagePath, setImagePath] = useState('');
   const [size, setSize] = useState({ width: 375, height: 567 });
 
@@ -59,6 +61,7 @@ export function CertificationCamera({ data }: CertificationCameraProps) {
         void v.play().catch(() => {});
       })
       .catch((error: unknown) => {
+        if (live) setFailed(true);
         if (import.meta.env.DEV)
           console.log(`Error: ${(error as Error)?.name}\n${(error as Error)?.message}`);
       });
@@ -120,7 +123,11 @@ export function CertificationCamera({ data }: CertificationCameraProps) {
           data-testid="camera-preview"
           data-ready={ready}
         />
-        {!ready && !reviewing && <div className={css.placeholder}>Tap a camera</div>}
+        {!ready && !reviewing && (
+          <div className={css.placeholder} data-testid="camera-placeholder">
+            {failed ? '无法打开摄像头' : 'Tap a camera'}
+          </div>
+        )}
         {reviewing ? (
           <img className={css.review} src={imagePath} alt="" data-testid="camera-review" />
         ) : (

@@ -36,6 +36,7 @@ export {
   type PlateNumberChanged,
 } from './keyboard_controller';
 export { PlateKeyboard } from './plate_keyboard';
+export { keepAbovePlateKeyboard } from './keyboard_inset';
 export { MyPlateInputField, type MyPlateInputFieldProps } from './my_plate_input_field';
 // the vehicle pages' own dialog base; the shared one of widgets/common keeps the plain name
 export { BaseDialog as PlateBaseDialog, type MainAxisAlignment } from './dialog/base_dialog';

@@ -47,8 +47,20 @@ export class KeyboardController {
   /** Told true at every show and false at every hide, also when nothing changed. */
   onKeyboardVisibleChanged: ((visible: boolean) => void) | null = null;
   attached = false;
+  private visibleListeners = new Set<(visible: boolean) => void>();
   /** @internal set by the entry that attaches */
   keyboardBuilder: KeyboardBuilder | null = null;
+
+  /** Told like `onKeyboardVisibleChanged`, for the kit's own views (that slot is the page's); returns its disposer. */
+  addVisibleListener(listener: (visible: boolean) => void): () => void {
+    this.visibleListeners.add(listener);
+    return () => this.visibleListeners.delete(listener);
+  }
+
+  private visibleChanged(visible: boolean): void {
+    for (const l of [...this.visibleListeners]) l(visible);
+    this.onKeyboardVisibleChanged?.(visible);
+  }
 
   showKeyboard(context: BuildContext): void {
     if (!this.attached) return;
@@ -67,7 +79,7 @@ export class KeyboardController {
       this.animationController?.forward();
       this.isKeyboardShowing = true;
     }
-    this.onKeyboardVisibleChanged?.(true);
+    this.visibleChanged(true);
   }
 
   hideKeyboard(): void {
@@ -75,7 +87,7 @@ export class KeyboardController {
     // the entry stays inserted, slid out of sight
     if (this.overlayEntry && this.isKeyboardShowing) this.animationController?.reverse();
     this.isKeyboardShowing = false;
-    this.onKeyboardVisibleChanged?.(false);
+    this.visibleChanged(false);
   }
 
   /** Pushes a whole plate into the entry's cells; the entry takes them on its next build, without `onChanged`. */

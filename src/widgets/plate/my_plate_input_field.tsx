@@ -4,6 +4,7 @@ import { WillPopScope } from '../../toolkit/will_pop_scope';
 import { AnimationController } from './animation_controller';
 import type { PlateBorder, PlateStyles } from './car_card_color';
 import { PLATE_CELLS, type KeyboardController } from './keyboard_controller';
+import { keepAboveKeyboard } from './keyboard_inset';
 import { PlateKeyboard } from './plate_keyboard';
 import css from './my_plate_input_field.module.css';
 
@@ -88,7 +89,25 @@ export function MyPlateInputField(props: MyPlateInputFieldProps) {
     controller.plateNumbers = state.cells;
     rebuild();
   };
-  controller.keyboardBuilder = (options) => <PlateKeyboard {...options} />;
+  const row = useRef<HTMLDivElement>(null);
+  const keyboard = useRef<HTMLDivElement | null>(null);
+  controller.keyboardBuilder = (options) => <PlateKeyboard {...options} elementRef={keyboard} />;
+
+  // while the keyboard is open the entry and the page's kept controls stay above it
+  useEffect(() => {
+    let kept: ReturnType<typeof keepAboveKeyboard> | null = null;
+    const off = controller.addVisibleListener((visible) => {
+      if (!visible) {
+        kept?.stop();
+        kept = null;
+      } else if (kept) kept.again();
+      else if (row.current) kept = keepAboveKeyboard(row.current, () => keyboard.current);
+    });
+    return () => {
+      off();
+      kept?.stop();
+    };
+  }, [controller]);
 
   // a plate pushed in by the view model replaces the cells
   const pushed = controller.plateNumbers;
@@ -194,6 +213,7 @@ export function MyPlateInputField(props: MyPlateInputFieldProps) {
     <WillPopScope onWillPop={onWillPop}>
       <div
         className={css.row}
+        ref={row}
         data-testid={props['data-testid'] ?? 'plate-input'}
         data-plate={state.cells.join('')}
         data-cursor={state.cursor}

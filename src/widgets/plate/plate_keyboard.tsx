@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type Ref } from 'react';
 import type { KeyboardBuildOptions } from './keyboard_controller';
 import { plateKeyLayout, type PlateKey } from './plate_keys';
 import css from './plate_keyboard.module.css';
@@ -31,9 +31,11 @@ export function PlateKeyboard({
   onChanged,
   animationController,
   close,
-}: KeyboardBuildOptions) {
+  elementRef,
+}: KeyboardBuildOptions & { elementRef?: Ref<HTMLDivElement> }) {
   const [pos, setPos] = useState(position);
   const target = useSyncExternalStore(animationController.subscribe, () => animationController.value);
+  const settled = useSyncExternalStore(animationController.subscribe, () => animationController.settled);
   // a keyboard drawn while the last one rests shown appears in place; a first one starts below and slides in
   const [drawn, setDrawn] = useState(animationController.settled);
   useEffect(() => {
@@ -60,12 +62,14 @@ export function PlateKeyboard({
   return (
     <div
       className={css.keyboard}
+      ref={elementRef}
       style={{
         transform: `translateY(${(1 - drawn) * 100}%)`,
         background: styles.plateKeyboardBackgroundColor,
       }}
       data-testid="plate-keyboard"
       data-shown={target === 1 ? 'true' : 'false'}
+      data-settled={settled === target ? 'true' : 'false'}
       data-position={pos}
       onClick={(e) => e.stopPropagation()}
     >

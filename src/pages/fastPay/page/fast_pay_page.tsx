@@ -7,6 +7,7 @@ import { Constant } from '../../../constant/constant';
 import { assetUrl } from '../../../widgets/image';
 import {
   carCardList,
+  keepAbovePlateKeyboard,
   MyPlateInputField,
   plateDialogs,
   plateStyles_n,
@@ -47,7 +48,7 @@ function FastPayBody({ vm }: { vm: FastPayViewModel }) {
   useEffect(() => {
     const el = list.current;
     if (!el || !target) return;
-    el.scrollTop = target.to === 'end' ? el.scrollHeight : 0;
+    el.scrollTop = 0;
   }, [target]);
   const keep = (e: { stopPropagation(): void }) => e.stopPropagation();
   return (
@@ -76,7 +77,7 @@ function FastPayBody({ vm }: { vm: FastPayViewModel }) {
         />
       </div>
       <div style={{ height: vm.keyboardGap }} />
-      <div className={css.action} onClick={keep}>
+      <div className={css.action} onClick={keep} {...keepAbovePlateKeyboard}>
         <button
           type="button"
           className={css.submit}

@@ -1,7 +1,7 @@
 import { RouteUtils } from '../../../route/route_utils';
 import { MEMBER, testBench } from '../../../testing/bench';
 import type { PlateDialogs } from '../../../widgets/plate/plate_dialogs';
-import { FastPayViewModel, GAP_HIDDEN, GAP_SHOWN, SCROLL_WAIT_MS } from './fast_pay_view_model';
+import { FastPayViewModel, PLATE_GAP, SCROLL_WAIT_MS } from './fast_pay_view_model';
 
 const bench = testBench({ signedIn: MEMBER, standIns: ['FastPayOrderListPage'] });
 let vm: FastPayViewModel | null = null;
@@ -83,13 +83,18 @@ describe('立即支付', () => {
   });
 });
 
-it('the keyboard gap, and the jump 400 ms later', () => {
+it('leaves the list to the plate kit while the keyboard shows, and goes to the top 400 ms after it hid', () => {
   vi.useFakeTimers();
   vm!.keyboardVisible(true);
-  expect([vm!.keyboardGap, vm!.scrollTarget]).toEqual([GAP_SHOWN, null]);
   vi.advanceTimersByTime(SCROLL_WAIT_MS);
-  expect(vm!.scrollTarget?.to).toBe('end');
+  // no gap pushes "立即支付" down, and no jump moves the list the kit has placed
+  expect([vm!.keyboardGap, vm!.scrollTarget]).toEqual([PLATE_GAP, null]);
   vm!.keyboardVisible(false);
   vi.advanceTimersByTime(SCROLL_WAIT_MS);
-  expect([vm!.keyboardGap, vm!.scrollTarget?.to]).toEqual([GAP_HIDDEN, 'top']);
+  expect([vm!.keyboardGap, vm!.scrollTarget?.to]).toEqual([PLATE_GAP, 'top']);
+  // shown again before the jump: the jump is dropped
+  vm!.keyboardVisible(false);
+  vm!.keyboardVisible(true);
+  vi.advanceTimersByTime(SCROLL_WAIT_MS);
+  expect(vm!.scrollTarget?.n).toBe(1);
 });

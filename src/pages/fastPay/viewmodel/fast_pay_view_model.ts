@@ -6,10 +6,9 @@ import { KeyboardController } from '../../../widgets/plate/keyboard_controller';
 import { chooseCarCardType, type PlateDialogs } from '../../../widgets/plate/plate_dialogs';
 import { FastPayModel } from '../model/fast_pay_model';
 
-/** The gap under the plate entry while the keyboard shows, and after it hid. */
-export const GAP_SHOWN = 222;
-export const GAP_HIDDEN = 30;
-/** The wait before the list jumps to its end (keyboard shown) or top (hidden). */
+/** The gap under the plate entry once the keyboard has been used. */
+export const PLATE_GAP = 30;
+/** The wait before the list jumps back to its top when the keyboard has hidden. */
 export const SCROLL_WAIT_MS = 400;
 const MIN_PLATE = 7;
 
@@ -21,7 +20,7 @@ export class FastPayViewModel extends BaseViewModle {
   carCardType = 0;
   keyboardGap = 0;
   /** Where the page's list is asked to jump, counted so the page sees every ask. */
-  scrollTarget: { to: 'end' | 'top'; n: number } | null = null;
+  scrollTarget: { to: 'top'; n: number } | null = null;
   readonly dialogs: PlateDialogs;
   private querying = false;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
@@ -41,12 +40,17 @@ export class FastPayViewModel extends BaseViewModle {
     this.keyboardController.dispose();
   }
 
+  /**
+   * While the keyboard shows, the plate kit keeps the entry and "立即支付" above it, so the gap stays small (a
+   * tall one would push the button under the keyboard); once it hides, the list goes back to its top.
+   */
   keyboardVisible(visible: boolean): void {
-    this.keyboardGap = visible ? GAP_SHOWN : GAP_HIDDEN;
+    this.keyboardGap = PLATE_GAP;
     this.notifyListeners();
     clearTimeout(this.scrollTimer);
+    if (visible) return;
     this.scrollTimer = setTimeout(() => {
-      this.scrollTarget = { to: visible ? 'end' : 'top', n: (this.scrollTarget?.n ?? 0) + 1 };
+      this.scrollTarget = { to: 'top', n: (this.scrollTarget?.n ?? 0) + 1 };
       this.notifyListeners();
     }, SCROLL_WAIT_MS);
   }
