@@ -99,7 +99,7 @@ export function LauncherPage() {
           id="launcher-params"
           className={css.params}
           data-testid="launcher-params"
-          placeholder='{"token": "", "HaveBackMarket": "1"}'
+          placeholder='{"HaveBackMarket": "1"}'
           value={params}
           onChange={(e) => setParams(e.target.value)}
         />
