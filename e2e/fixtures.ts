@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer as createViteServer } from 'vite';
 import type { LoggedRequest, Script } from '../sandbox/control';
 import { startSandbox } from '../sandbox/server';
+import { workerPorts } from '../scripts/ports.mjs';
 
 export { expect };
 export type { LoggedRequest, Script };
@@ -89,7 +90,9 @@ function sandboxControl(url: string, now: string): SandboxControl {
 export const test = base.extend<JourneyFixtures, WorkerFixtures>({
   servers: [
     async ({}, use, workerInfo) => {
-      const sandbox = await startSandbox({ port: 0, now: DEFAULT_NOW });
+      // ZLV_BASE_PORT=n: worker i on n+2i and n+2i+1; unset, free ports
+      const ports = workerPorts(workerInfo.parallelIndex);
+      const sandbox = await startSandbox({ port: ports.sandbox, now: DEFAULT_NOW });
       // the module reads its sandbox address when the dev server serves it
       process.env.VITE_SANDBOX_URL = sandbox.url;
       const vite = await createViteServer({
@@ -99,10 +102,10 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
         // pre-bundled dependencies of one worker's server are not rewritten under another's
         cacheDir: join(root, 'node_modules/.vite', `e2e-${workerInfo.parallelIndex}`),
         // no reloads while a journey runs, whatever changes on disk meanwhile
-        server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },
+        server: { host: '127.0.0.1', port: ports.devServer, hmr: false, watch: null },
       });
       await vite.listen();
-      // port 0: the system's free port, read back from the server itself
+      // the port it took (a free one for port 0), read back from the server itself
       const address = vite.httpServer?.address();
       if (!address || typeof address === 'string')
         throw new Error('the dev server did not say where it listens');

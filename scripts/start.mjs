@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
+import { basePort } from './ports.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tsx = join(root, 'node_modules/tsx/dist/cli.mjs');
@@ -12,6 +13,15 @@ const vite = join(root, 'node_modules/vite/bin/vite.js');
 
 if (!existsSync(tsx) || !existsSync(vite)) {
   console.error('start: the dependencies are not installed; run npm ci (npm start does it for you)');
+  process.exit(1);
+}
+
+// ZLV_BASE_PORT=n: the sandbox on n and the dev server on n+1 (SANDBOX_PORT and -- --port still win)
+let base;
+try {
+  base = basePort();
+} catch (e) {
+  console.error(`start: ${e.message}`);
   process.exit(1);
 }
 
@@ -81,7 +91,7 @@ function startSandbox(port) {
         if (!sandboxUrl) {
           console.error(
             `[start] the sandbox did not start (${how}); see its error above ` +
-              `(port ${port} taken? set SANDBOX_PORT to another port)`,
+              `(port ${port} taken? set ZLV_BASE_PORT or SANDBOX_PORT to another port)`,
           );
           stop(1);
           return;
@@ -109,14 +119,14 @@ function startSandbox(port) {
   });
 }
 
-sandboxUrl = await startSandbox(process.env.SANDBOX_PORT ?? '8787');
+sandboxUrl = await startSandbox(process.env.SANDBOX_PORT ?? (base === null ? '8787' : String(base)));
 
 let announced = false;
 // extra arguments go to Vite (npm start -- --port 5180)
 run(
   'vite',
   [vite, '--clearScreen', 'false', ...process.argv.slice(2)],
-  { VITE_SANDBOX_URL: sandboxUrl },
+  { VITE_SANDBOX_URL: sandboxUrl, ...(base === null ? {} : { PORT: String(base + 1) }) },
   (line) => {
     const m = /Local:\s+(http\S+)/.exec(line);
     if (m && !announced) {

@@ -12,7 +12,7 @@ import { Navigator } from '../toolkit/navigator';
 import { pageRoute } from '../toolkit/route';
 import { LoadingDialog, resetLoadingDialogForTests } from '../view/loading_dialog';
 import { Toast } from '../view/toast';
-import { BaseModel } from './base_model';
+import { BaseModel, REPORTED_READ, type ReadOptions } from './base_model';
 import { BaseViewModle } from './base_view_model';
 import { real } from './json_real';
 
@@ -255,7 +255,7 @@ describe('request helpers', () => {
     );
   });
 
-  it('a text that looks like a real\'s placeholder stays a text', async () => {
+  it("a text that looks like a real's placeholder stays a text", async () => {
     const sly = '\u0001real:0';
     const body = await model.toJsonString({ a: real(1), note: sly, list: [real(2.25)] });
     expect(body).toBe(`{"a":1.0,"note":${JSON.stringify(sly)},"list":[2.25],"token":""}`);
@@ -352,8 +352,8 @@ describe('readDirect', () => {
         report,
       });
     }
-    plain(url: string | undefined) {
-      return this.readDirect(null, url, (v) => events.push(`plain:${JSON.stringify(v)}`));
+    plain(url: string | undefined, options?: ReadOptions) {
+      return this.readDirect(null, url, (v) => events.push(`plain:${JSON.stringify(v)}`), options);
     }
   }
   const weatherScript = (s: object) => script({ match: 'weather/getWeather', ...s });
@@ -385,6 +385,25 @@ describe('readDirect', () => {
     await weatherScript(answer);
     expect(await model.weather(true)).toBeNull();
     expect(events).toEqual(['dismiss', 'toast:与服务器链接失败']);
+  });
+
+  it.each([
+    ['a refusal with its text', { body: { code: 403, msg: '无权访问', data: [] } }, '无权访问'],
+    ['a refusal without one', { body: { code: '500' } }, '连接超时,请检查网络'],
+    ['an answer that is no envelope', { body: ['x'] }, '连接超时,请检查网络'],
+    ['a refused status', { status: 403, body: { code: 200, msg: '' } }, '连接超时,请检查网络'],
+    ['a 502 page', { status: 502, html: '<h1>Bad Gateway</h1>' }, '与服务器链接失败'],
+  ])('a reported read: %s is one toast and hands nothing on', async (_name, answer, text) => {
+    const model = new PlainModel(newViewModel());
+    const url = `${sb.url}/zlv_api/weather/getWeather`;
+    await weatherScript(answer);
+    expect(await model.plain(url, REPORTED_READ)).toBeNull();
+    expect(events).toEqual(['dismiss', `toast:${text}`]);
+    // code 200, as a number or a text, is accepted
+    events.length = 0;
+    await weatherScript({ body: { code: '200', data: 1 } });
+    expect(await model.plain(url, REPORTED_READ)).toEqual({ code: '200', data: 1 });
+    expect(events).toEqual(['plain:{"code":"200","data":1}']);
   });
 
   it('a disposed view model is handed nothing', async () => {

@@ -20,7 +20,15 @@ export interface ReadOptions {
   report?: boolean;
   /** An answer with an HTTP status other than 200 is a failure, whatever its body says. */
   requireOk?: boolean;
+  /**
+   * The plain hosts' envelope: an answer that is not an object whose "code" reads 200 is a refusal, reported
+   * with its "msg".
+   */
+  requireCode?: boolean;
 }
+
+/** A plain read whose every failure, a refusal too, takes the error path: one toast of the request layer. */
+export const REPORTED_READ: Readonly<ReadOptions> = { report: true, requireOk: true, requireCode: true };
 
 const SUCCESS = 300000;
 const LOGIN_EXPIRED = [300100, 300009];
@@ -36,6 +44,17 @@ function reasonOf(body: Record<string, unknown>): string | null {
   if (reason === undefined || reason === null) return null;
   if (typeof reason !== 'string') throw new TypeError('the answer\'s "reason" is not a text');
   return reason;
+}
+
+/** The plain hosts' refusal ("code" other than 200, as a number or a text), or null for an accepted answer. */
+function refusalOf(value: unknown): HttpException | null {
+  if (!isJsonObject(value)) return new HttpException(null);
+  if (String(value.code) === '200') return null;
+  const code = Number(value.code);
+  return new HttpException(
+    typeof value.msg === 'string' ? value.msg : null,
+    Number.isInteger(code) ? code : undefined,
+  );
 }
 
 function resultOf(body: Record<string, unknown>): number | null {
@@ -72,7 +91,9 @@ function encodeJson(map: Record<string, unknown>): string {
   });
   if (!reals.length) return json;
   // JSON.stringify writes the control character as \u0001
-  const escaped = JSON.stringify(mark).slice(1, -1).replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
+  const escaped = JSON.stringify(mark)
+    .slice(1, -1)
+    .replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
   return json.replace(new RegExp(`"${escaped}(\\d+)"`, 'g'), (_m, i: string) => reals[Number(i)]!);
 }
 
@@ -213,7 +234,7 @@ export class BaseModel<VM extends BaseViewModle = BaseViewModle> {
     type: RecordClass<M> | null,
     future: Promise<HttpResponse | null>,
     onValue?: ResponseCallback<M> | null,
-    { report = false, requireOk = false }: ReadOptions = {},
+    { report = false, requireOk = false, requireCode = false }: ReadOptions = {},
   ): Promise<M | null> {
     try {
       const response = await future;
@@ -222,6 +243,8 @@ export class BaseModel<VM extends BaseViewModle = BaseViewModle> {
       if (requireOk && response.statusCode !== 200) {
         throw new HttpException(isJsonObject(value) ? reasonOf(value) : null, response.statusCode);
       }
+      const refusal = requireCode ? refusalOf(value) : null;
+      if (refusal) throw refusal;
       if (type) value = this.fromJsonAsT(type, value);
       if (value == null || !this.listening) return null;
       onValue?.(value as M);

@@ -80,13 +80,30 @@ describe('browser host configuration', () => {
 });
 
 describe('browser host answers', () => {
-  it('keeps the saved token, account and member id in memory', async () => {
+  it('keeps the saved token, account and member id, also across a reload', async () => {
+    sessionStorage.clear();
     const { host, channel } = hostWith();
     await channel.saveToken('tk');
     await channel.saveAccount('13800000000');
     await channel.saveMemberId('m-1');
-    await channel.saveToken('');
-    expect(host.state).toMatchObject({ token: '', account: '13800000000', memberId: 'm-1' });
+    expect(host.state).toMatchObject({ token: 'tk', account: '13800000000', memberId: 'm-1' });
+    // the page again: a new host on the same store
+    const reloaded = hostWith();
+    expect(reloaded.host.state).toMatchObject({ token: 'tk', account: '13800000000', memberId: 'm-1' });
+    await reloaded.channel.saveToken('');
+    expect(hostWith().host.token).toBe('');
+    // a store that refuses keeps the values for this run
+    const blocked = new BrowserHostChannel(loadBrowserHostConfig('', 'localhost'), new ContainerStack(), {
+      getItem: () => {
+        throw new Error('blocked');
+      },
+      setItem: () => {
+        throw new Error('blocked');
+      },
+    } as unknown as Storage);
+    await NativeChannel.connect(blocked).saveToken('tk2');
+    expect(blocked.state.token).toBe('tk2');
+    sessionStorage.clear();
   });
 
   it("re-login opens the module's sign-in page once, in re-login mode", async () => {

@@ -8,13 +8,29 @@ import { answerCall, text, type Answer } from './answer_table';
 import { configAnswer, loadBrowserHostConfig, type BrowserHostConfig } from './config';
 import { containerStack, type ContainerStack } from './container_stack';
 
-/** What the browser host keeps of the module's saves, in memory for this tab. */
+/** What the browser host keeps of the module's saves; the signed-in state outlives a reload. */
 export interface BrowserHostState {
   token: string;
   account: string;
   memberId: string;
   /** Packages the module asked to install; a browser cannot install them. */
   installRequests: string[];
+}
+
+type SavedKey = 'token' | 'account' | 'memberId';
+/** The host's own keys, apart from the module's preferences. */
+const SAVED_PREFIX = 'zelvaro-host.';
+
+/**
+ * The tab's sessionStorage, or none where it cannot be used (a blocked or absent store). The saved token is a
+ * credential: it outlives a reload of the tab, not the tab, and no other tab or later visit reads it.
+ */
+function defaultStore(): Storage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    return null;
+  }
 }
 
 const GEOLOCATION_WAIT_MS = 10000;
@@ -25,20 +41,28 @@ const GEOLOCATION_WAIT_MS = 10000;
  */
 export class BrowserHostChannel implements MethodChannel {
   readonly name = 'browser-host';
-  readonly state: BrowserHostState = { token: '', account: '', memberId: '', installRequests: [] };
+  readonly state: BrowserHostState;
   private handler: MethodCallHandler | null = null;
   private readonly answers: Record<string, Answer>;
 
   constructor(
     readonly config: BrowserHostConfig = loadBrowserHostConfig(),
     private readonly stack: ContainerStack = containerStack,
+    private readonly store: Storage | null = defaultStore(),
   ) {
+    // as a native host keeps the signed-in state across runs, this one keeps it across reloads
+    this.state = {
+      token: this.stored('token'),
+      account: this.stored('account'),
+      memberId: this.stored('memberId'),
+      installRequests: [],
+    };
     const permission = () => this.config.permission;
     this.answers = {
       getConfig: () => configAnswer(this.config),
-      saveToken: (a) => void (this.state.token = text(a, 'token')),
-      saveAccount: (a) => void (this.state.account = text(a, 'account')),
-      saveMemberId: (a) => void (this.state.memberId = text(a, 'memberId')),
+      saveToken: (a) => this.save('token', text(a, 'token')),
+      saveAccount: (a) => this.save('account', text(a, 'account')),
+      saveMemberId: (a) => this.save('memberId', text(a, 'memberId')),
       relogin: () => this.relogin(),
       close: () => this.closeContainer(),
       encryptDataByPublicKey: () => {
@@ -57,6 +81,35 @@ export class BrowserHostChannel implements MethodChannel {
       openSetting: () => ({}),
       installApk: (a) => void this.state.installRequests.push(text(a, 'path')),
     };
+  }
+
+  /**
+   * The token the host holds, which it hands to the entry pages it opens. A page opened with another token
+   * (a preset's, a typed one) makes that the held one, as a native host hands over only what it holds.
+   */
+  get token(): string {
+    return this.state.token;
+  }
+
+  holdToken(token: string): void {
+    if (token !== this.state.token) this.save('token', token);
+  }
+
+  private stored(key: SavedKey): string {
+    try {
+      return this.store?.getItem(SAVED_PREFIX + key) ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  private save(key: SavedKey, value: string): void {
+    this.state[key] = value;
+    try {
+      this.store?.setItem(SAVED_PREFIX + key, value);
+    } catch {
+      // a full or blocked store: the value stays for this run only
+    }
   }
 
   invokeMethod(method: string, args?: unknown): Promise<unknown> {

@@ -9,6 +9,7 @@ import { useBuildContext } from '../../toolkit/build_context_react';
 import { ContainerEvents, NativeScreens } from '../../route/native_screens';
 import { browserContainer } from './browser_container';
 import { containerStack } from './container_stack';
+import { hostParams, hostToken } from './host_token';
 import css from './launcher.module.css';
 import { NO_BACK_END } from './launcher_texts';
 import { launcherPresets } from './launcher_presets';
@@ -44,7 +45,7 @@ export function LauncherPage() {
     if (typeof p === 'string') return setError(p);
     try {
       setError('');
-      containerStack.openNamed(name, p);
+      containerStack.openNamed(name, hostParams(name, p));
     } catch (e) {
       setError(e instanceof Error ? e.message : String(e));
     }
@@ -55,8 +56,8 @@ export function LauncherPage() {
     const p = parseParams(params);
     if (typeof p === 'string') return setError(p);
     setError('');
-    // as the host does for the pages it opens: a token given goes to the requests
-    Session.getInstance().takeHostToken(typeof p.token === 'string' ? p.token : null);
+    // as the host does for the entry pages it opens: the token given, else the one it holds, goes to the requests
+    Session.getInstance().takeHostToken(hostToken(p));
     const args = Object.keys(p).length ? p : undefined;
     const failed = (e: unknown) => setError(e instanceof Error ? e.message : String(e));
     try {
@@ -98,7 +99,7 @@ export function LauncherPage() {
           id="launcher-params"
           className={css.params}
           data-testid="launcher-params"
-          placeholder='{"token": "", "HaveBackMarket": "1"}'
+          placeholder='{"HaveBackMarket": "1"}'
           value={params}
           onChange={(e) => setParams(e.target.value)}
         />
@@ -137,9 +138,10 @@ export function LauncherPage() {
                 className={css.item}
                 data-testid={`preset-${preset.id}`}
                 onClick={() => {
-                  setParams(JSON.stringify(preset.params));
+                  const p = hostParams(preset.page, preset.params, preset.demoToken);
+                  setParams(JSON.stringify(p));
                   setError('');
-                  containerStack.openNamed(preset.page, preset.params);
+                  containerStack.openNamed(preset.page, p);
                 }}
               >
                 {preset.label}

@@ -6,6 +6,8 @@ export interface LauncherPreset {
   label: string;
   page: string;
   params: Record<string, unknown>;
+  /** An entry page opens with the signed-in member's token; with nobody signed in, with this demo one. */
+  demoToken?: string;
 }
 
 export const launcherPresets: readonly LauncherPreset[] = [
@@ -32,6 +34,8 @@ export const launcherPresets: readonly LauncherPreset[] = [
     id: 'lifeStyle',
     label: 'lifeStyle（市场首页，已登录）',
     page: 'lifeStyle',
-    params: { token: 'tk-market-demo' },
+    params: {},
+    // a token the sandbox did not issue stands for its demo member
+    demoToken: 'tk-market-demo',
   },
 ];

@@ -5,6 +5,7 @@ import { preloadHybridPage } from '../../route/hybrid_pages';
 import { BackKey } from '../../toolkit/back_key';
 import { loadBrowserHostConfig } from './config';
 import { containerStack } from './container_stack';
+import { hostParams } from './host_token';
 import { NO_BACK_END } from './launcher_texts';
 
 /**
@@ -61,7 +62,7 @@ export function startBrowserHost(win: Window = window): void {
     // one render: only the top page is built, the launcher and a gallery beneath it when they come to the top
     containerStack.open('launcher', {}, () => <LauncherPage />);
     if (Gallery) containerStack.open(`gallery:${gallery}`, {}, () => <Gallery />);
-    if (addressed) containerStack.openNamed(addressed.name, addressed.params);
+    if (addressed) containerStack.openNamed(addressed.name, hostParams(addressed.name, addressed.params));
   };
   // an addressed page opens once its module is here, so that its first build is whole instead of suspended
   if (addressed) void addressedPage.then(openAll);

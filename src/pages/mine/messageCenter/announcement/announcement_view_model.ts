@@ -12,7 +12,7 @@ import { AnnouncementModel } from './announcement_model';
 export const ANNOUNCEMENT_PAGE_SIZE = '50';
 
 /**
- * The member's announcements, fifty a page. Any answer counts (its `code` is not read); missing `rows` is an
+ * The member's announcements, fifty a page. A refused answer is a failed page; missing `rows` is an
  * empty page, which ends the paging.
  */
 export class AnnouncementViewModel extends BaseViewModle {

@@ -1,4 +1,4 @@
-import { BaseModel, type ResponseCallback } from '../../../../base/base_model';
+import { BaseModel, REPORTED_READ, type ResponseCallback } from '../../../../base/base_model';
 import { Constant } from '../../../../constant/constant';
 import type { RecordClass, RecordInstance } from '../../../../generated/json/base/json_field';
 
@@ -13,8 +13,8 @@ export function noticeHistoryUrl(userId: string, pageSize: string, pageNum: stri
 
 /**
  * The message pages' two plain reads: push messages of the external-services host and the announcement
- * history. Answers are decoded directly, without an envelope; each caller judges the record. Both settle with
- * the record handed on, or null when nothing came (a failure passes quietly).
+ * history. Answers are decoded directly, without an envelope. Both settle with the record handed on, or null
+ * when nothing came or the host refused, which the request layer has reported once.
  */
 export class MessageModel extends BaseModel {
   pushList<T extends RecordInstance>(
@@ -32,7 +32,7 @@ export class MessageModel extends BaseModel {
         : base +
           this.getPublicParameter('') +
           `&current=${current}&size=${size}&phone=${q(phone)}&noticeType=${q(noticeType)}`;
-    return this.readDirect(type, url, callback);
+    return this.readDirect(type, url, callback, REPORTED_READ);
   }
 
   noticeHistoryList<T extends RecordInstance>(
@@ -42,6 +42,6 @@ export class MessageModel extends BaseModel {
     pageNum: string,
     callback?: ResponseCallback<T>,
   ): Promise<T | null> {
-    return this.readDirect(type, noticeHistoryUrl(userId, pageSize, pageNum), callback);
+    return this.readDirect(type, noticeHistoryUrl(userId, pageSize, pageNum), callback, REPORTED_READ);
   }
 }

@@ -98,6 +98,19 @@ describe.each(Object.entries(VARIANTS))('the %s list', (_, v) => {
     expect(finish).toHaveBeenCalledWith(expect.objectContaining({ success: false }));
   });
 
+  it('takes a page only with code 200: a refusal is said once, first as the failure view, later over the rows', async () => {
+    await bench.script([
+      answer({ ...v.page(10, 403), msg: '无权查看' }),
+      answer(v.page(10)),
+      answer(v.page(2, 500)),
+    ]);
+    await open();
+    expect([vm.state, v.count(vm), bench.toasts]).toEqual(['failed', 0, ['无权查看']]);
+    await vm.loadDatasFst();
+    await vm.loadDatasFst();
+    expect([vm.state, v.count(vm), bench.toasts.length]).toEqual(['ready', 10, 2]);
+  });
+
   it('a refresh drops the answer of a load it overtook', async () => {
     await bench.script([answer(v.page(10)), answer(v.page(10), 300), answer(v.page(3))]);
     await open();
@@ -144,20 +157,6 @@ describe('the kind lists', () => {
     expect(r?.query.noticeType).toBe(kind);
   });
 
-  it('take a page only with code 200: another code keeps the rows and the failure shows once', async () => {
-    await bench.script([
-      { match: 'push/list', body: VARIANTS.parking.page(10, 500) },
-      { match: 'push/list', body: VARIANTS.parking.page(10) },
-      { match: 'push/list', body: VARIANTS.parking.page(2, 500) },
-    ]);
-    vm = new ParkMessageViewModel({ context: bench.page() }).ensureInit() as unknown as ListVm;
-    await settle();
-    expect([vm.state, VARIANTS.parking.count(vm)]).toEqual(['failed', 0]);
-    await vm.loadDatasFst();
-    await vm.loadDatasFst();
-    expect([vm.state, VARIANTS.parking.count(vm), bench.toasts]).toEqual(['ready', 10, []]);
-  });
-
   it('leave out a message that cannot be read, and a page of only such messages does not end the paging', async () => {
     const broken = { createTimeStr: 'x', messageContent: '{oops' };
     await bench.script([
@@ -172,14 +171,5 @@ describe('the kind lists', () => {
     expect(VARIANTS.parking.count(vm)).toBe(1);
     await vm.loadDatasNxt();
     expect([VARIANTS.parking.count(vm), vm.enableLoad]).toEqual([1, true]);
-  });
-});
-
-describe('the announcement list', () => {
-  it('counts an answer without rows as empty, whatever its code', async () => {
-    await bench.script({ match: 'app-notice-history/list', body: { code: 500, msg: 'x' } });
-    vm = new AnnouncementViewModel({ context: bench.page() }).ensureInit() as unknown as ListVm;
-    await settle();
-    expect([vm.state, vm.enableLoad]).toEqual(['ready', false]);
   });
 });

@@ -18,7 +18,7 @@ const msg = (noticeType: unknown, noticeContent: string, createTimeStr = 't') =>
 const history = (rows: unknown[], delayMs = 0) => ({
   match: 'app-notice-history/list',
   delayMs,
-  body: { rows },
+  body: { code: 200, rows },
 });
 
 /** Each row as "title:content@time". */
@@ -40,8 +40,8 @@ describe('the overview merge', () => {
   it.each<[string, unknown[], string[]]>([
     ['no messages at all: six empty rows', [push([]), history([])], SIX_EMPTY],
     [
-      'the later of two parking messages wins; unknown kinds are skipped; code 500 is merged',
-      [push([msg(4, '入场', '1'), msg(9, '?'), msg(4, '离场', '2'), msg(2, '付款', '3')], 500), history([])],
+      'the later of two parking messages wins; unknown kinds are skipped',
+      [push([msg(4, '入场', '1'), msg(9, '?'), msg(4, '离场', '2'), msg(2, '付款', '3')]), history([])],
       ['停车消息:离场@2', '共享停车消息:@', '支付消息:付款@3', '充值消息:@', '充电消息:@', '长租消息:@'],
     ],
     [
@@ -85,14 +85,27 @@ describe('the overview merge', () => {
     expect(shown().filter((r) => r.startsWith('公告消息'))).toEqual(['公告消息:新@new']);
   });
 
-  it('a first answer that fails is the failure state; a retry fills the rows; nothing is shown as a toast', async () => {
-    await bench.script({ match: 'push/list', body: 'not json' });
+  it.each([
+    ['an unreadable body', { match: 'push/list', body: 'not json' }, '与服务器链接失败'],
+    ['a refusal', { match: 'push/list', body: { code: 403, msg: '无权查看', data: null } }, '无权查看'],
+    ['a 502 page', { match: 'push/list', status: 502, html: '<h1>Bad Gateway</h1>' }, '与服务器链接失败'],
+  ])('%s first is the failure state with one toast; a retry fills the rows', async (_, script, text) => {
+    await bench.script(script);
     await open();
-    expect(vm.state).toBe('failed');
+    expect([vm.state, bench.toasts]).toEqual(['failed', [text]]);
     await bench.script([push([]), history([])]);
     vm.retry();
     await settle();
-    expect([vm.state, vm.rows.length, bench.toasts]).toEqual(['ready', 6, []]);
+    expect([vm.state, vm.rows.length, bench.toasts]).toEqual(['ready', 6, [text]]);
+  });
+
+  it('a refused history keeps the six rows and says so once', async () => {
+    await bench.script([
+      push([]),
+      { match: 'app-notice-history/list', body: { code: 403, msg: '无权查看' } },
+    ]);
+    await open();
+    expect([shown(), bench.toasts]).toEqual([SIX_EMPTY, ['无权查看']]);
   });
 
   it('asks all kinds of the stored phone, then the history of the stored member, encoded', async () => {

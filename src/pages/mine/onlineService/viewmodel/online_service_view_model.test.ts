@@ -97,9 +97,18 @@ describe('asking', () => {
     ]);
   });
 
-  it('an answer with another code adds nothing; each change is a new wrapper', async () => {
+  it.each([
+    [
+      'another code',
+      { ...talk([item('x', null)], 403), body: { code: 403, msg: '无权访问', data: [] } },
+      '无权访问',
+    ],
+    ['another code without a text', talk([item('x', null)], 500), '连接超时,请检查网络'],
+    ['a refused status', { match: 'talkToISR', status: 403, body: '' }, '与服务器链接失败'],
+    ['a 502 page', { match: 'talkToISR', status: 502, html: '<h1>Bad Gateway</h1>' }, '与服务器链接失败'],
+  ])('%s adds no answer and says so once; each change is a new wrapper', async (_, script, text) => {
     await open();
-    await bench.script(talk([item('x', null)], 500));
+    await bench.script(script);
     const before = vm.contentData;
     vm.sendMessage('q');
     const asked = vm.contentData;
@@ -109,6 +118,7 @@ describe('asking', () => {
       true,
       1,
     ]);
+    expect(bench.toasts).toEqual([text]);
   });
 
   it('moves the list to its end a second after an accepted answer only, and not after the page closed', async () => {
@@ -158,9 +168,9 @@ describe('the hotline', () => {
   });
 
   it.each([
-    ['no number from a failed list', 'not json'],
-    ['the number is not in the second place', ['400']],
-  ])('%s: the sheet shows an empty number and a tap dials nothing', async (_, body) => {
+    ['no number from a failed list, said once', 'not json', ['与服务器链接失败']],
+    ['the number is not in the second place', ['400'], []],
+  ])('%s: the sheet shows an empty number and a tap dials nothing', async (_, body, toasts) => {
     await bench.script({ match: 'commonQuerylist', body });
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     vm = new OnlineServiceViewModel({ context: bench.page() }, 'M10001', dialogs).ensureInit();
@@ -168,6 +178,6 @@ describe('the hotline', () => {
     vm.onLineService();
     vi.setSystemTime(Date.now() + DIAL_GUARD_MS + 1);
     await vm.launchTelURL();
-    expect([sheets[0]?.phoneNumber, open.mock.calls, bench.toasts]).toEqual(['', [], []]);
+    expect([sheets[0]?.phoneNumber, open.mock.calls, bench.toasts]).toEqual(['', [], toasts]);
   });
 });
