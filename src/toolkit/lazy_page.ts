@@ -74,10 +74,8 @@ export function usePageLoad(load: PageLoader): { state: PageLoadState; retry: ()
   const entry = loadOf(load);
   const pending = !entry.page && !entry.failed;
   useEffect(() => {
-    if (!pending) return;
-    let live = true;
-    void entry.settled.then(() => live && settled());
-    return () => void (live = false);
+    // a view gone meanwhile is not rebuilt
+    if (pending) void entry.settled.then(settled);
   }, [entry, pending]);
   useEffect(() => {
     if (!pending || long) return;
@@ -128,8 +126,7 @@ export function pageElement(load: PageLoader, props: Record<string, unknown>): R
  * frame around the wait; undefined for anything else.
  */
 export function waitingPageLoader(node: ReactNode): PageLoader | undefined {
-  if (!isValidElement(node) || typeof node.type === 'string') return undefined;
-  const load = awaited.get(node.type as ComponentType<any>);
+  const load = isValidElement(node) ? awaited.get(node.type as ComponentType<any>) : undefined;
   return load && !loadOf(load).page ? load : undefined;
 }
 

@@ -54,6 +54,15 @@ describe('a route whose page module is still loading', () => {
     expect(screen.queryByTestId('page-wait-back')).toBeNull();
   });
 
+  it('a page drawn once stays drawn while it slides out', async () => {
+    const m = heldModule();
+    const { nav } = await pushedOverHome(m.load);
+    await m.arrive(() => <p>orders page</p>);
+    await act(async () => nav.pop());
+    expect(screen.getByText('orders page')).toBeInTheDocument();
+    expect(screen.queryByTestId('page-wait-back')).toBeNull();
+  });
+
   it('back during the wait closes the route, and the late module builds nothing', async () => {
     const m = heldModule();
     const { nav, closed } = await pushedOverHome(m.load);
