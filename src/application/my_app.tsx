@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useSyncExternalStore, type ReactNode } from 'react';
 import { Constant } from '../constant/constant';
 import { containerStack, type ContainerPage, type ContainerParams } from '../host/browser/container_stack';
 import { ContainerView } from '../host/browser/container_view';
@@ -7,6 +7,7 @@ import { HttpManager } from '../net/http_manager';
 import { WechatSettings } from '../pay/wechat_settings';
 import { HybridRouteUtils } from '../route/hybrid_route_utils';
 import { Navigator } from '../toolkit/navigator';
+import { PageWaitView } from '../toolkit/page_wait_view';
 import { NavigatorView } from '../toolkit/navigator_view';
 import { pageRoute } from '../toolkit/route';
 import css from './my_app.module.css';
@@ -21,10 +22,16 @@ function _onRoutePushed(
   _future: Promise<ContainerParams | undefined>,
 ): void {}
 
+/** Until the host has opened its first page the module is still starting: the loading view, not a white page. */
+function RootPage() {
+  const opened = useSyncExternalStore(containerStack.subscribe, () => containerStack.pages.length > 0);
+  return <div className={css.home}>{!opened && <PageWaitView />}</div>;
+}
+
 /** The root view's state: connects the host, reads its configuration, registers the host's pages. */
 export class _MyAppState {
-  /** The root view's own page: empty and white; the host opens the first real screen in the container. */
-  readonly home = new Navigator(pageRoute(() => <div className={css.home} />, { name: '/' }));
+  /** The root view's own page, under the container: the host opens the first real screen there. */
+  readonly home = new Navigator(pageRoute(() => <RootPage />, { name: '/' }));
 
   initState(): void {
     NativeChannel.getInstance();

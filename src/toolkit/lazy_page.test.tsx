@@ -1,6 +1,32 @@
-import { render, screen } from '@testing-library/react';
-import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
-import { pageElement, preloadPage, type PageLoader } from './lazy_page';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Suspense, type ComponentType } from 'react';
+import {
+  PAGE_WAIT_SHOWN_MS,
+  pageElement,
+  preloadPage,
+  waitingPageLoader,
+  type PageLoader,
+} from './lazy_page';
+
+/** A page module that arrives or fails when the test says. */
+function heldModule() {
+  let arrive!: (m: { default: ComponentType<any> }) => void;
+  let fail!: (error: Error) => void;
+  const load = vi.fn<PageLoader>(
+    () =>
+      new Promise((ok, no) => {
+        arrive = ok;
+        fail = no;
+      }),
+  );
+  return {
+    load,
+    arrive: (page: ComponentType<any>) => act(async () => arrive({ default: page })),
+    fail: (error: Error) => act(async () => fail(error)),
+  };
+}
+
+const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
 describe('lazy pages', () => {
   it('a page loaded ahead is built from that one load, and a second head start loads nothing more', async () => {
@@ -33,38 +59,59 @@ describe('a page whose module arrived before its first build', () => {
     shown.rerender(<Suspense fallback={<p>loading</p>}>{pageElement(load, {})}</Suspense>);
     expect((pageElement(load, {}) as { type: unknown }).type).toBe(first.type);
     expect(first.type).toBe(Page);
+    expect(waitingPageLoader(first as never)).toBeUndefined();
   });
+});
 
-  it('a page built while its module is still loading draws nothing, then the page, and keeps its component', async () => {
-    let arrive!: (m: { default: ComponentType }) => void;
-    const load: PageLoader = () => new Promise((ok) => (arrive = ok));
-    preloadPage(load);
-    const type = (pageElement(load, {}) as { type: unknown }).type;
-    const shown = render(<div data-testid="route">{pageElement(load, { name: '我的' })}</div>);
+describe('a page built while its module is still loading', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('draws nothing during a short wait, then the page in one whole build', async () => {
+    const m = heldModule();
+    const element = pageElement(m.load, { name: '我的' });
+    const shown = render(<div data-testid="route">{element}</div>);
+    await wait(PAGE_WAIT_SHOWN_MS - 1);
     expect(shown.getByTestId('route')).toBeEmptyDOMElement();
-    arrive({ default: ({ name }: { name?: string }) => <p>{name}</p> });
-    expect(await screen.findByText('我的')).toBeInTheDocument();
-    expect((pageElement(load, {}) as { type: unknown }).type).toBe(type);
+    await m.arrive(({ name }: { name?: string }) => <p>{name}</p>);
+    expect(screen.getByTestId('route')).toHaveTextContent(/^我的$/);
+    await wait(PAGE_WAIT_SHOWN_MS);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    // the element keeps its one component, so the route never remounts it
+    expect((pageElement(m.load, {}) as { type: unknown }).type).toBe((element as { type: unknown }).type);
   });
 
-  it('a module that fails to load throws when the page is built, to the route that shows it', async () => {
-    const load: PageLoader = () => Promise.reject(new Error('chunk gone'));
-    const seen: unknown[] = [];
-    class Boundary extends Component<{ children: ReactNode }, { error: unknown }> {
-      override state = { error: null };
-      static getDerivedStateFromError(error: unknown) {
-        return { error };
-      }
-      override componentDidCatch(error: unknown) {
-        seen.push(error);
-      }
-      override render() {
-        return this.state.error ? <p>打开失败</p> : this.props.children;
-      }
-    }
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(<Boundary>{pageElement(load, {})}</Boundary>);
-    expect(await screen.findByText('打开失败')).toBeInTheDocument();
-    expect(seen).toEqual([new Error('chunk gone')]);
+  it('a longer wait shows the loading view until the page replaces it', async () => {
+    const m = heldModule();
+    render(<div data-testid="route">{pageElement(m.load, {})}</div>);
+    await wait(PAGE_WAIT_SHOWN_MS);
+    expect(screen.getByTestId('page-loading')).toHaveTextContent('加载中…');
+    await m.arrive(() => <p>订单</p>);
+    expect(screen.getByTestId('route')).toHaveTextContent(/^订单$/);
+  });
+
+  it('a module that fails shows one failure in place of the page; "重新加载" loads it again', async () => {
+    const m = heldModule();
+    render(<div data-testid="route">{pageElement(m.load, {})}</div>);
+    await m.fail(new Error('Failed to fetch dynamically imported module'));
+    expect(screen.getByTestId('page-failed')).toHaveTextContent('加载失败');
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    fireEvent.click(screen.getByTestId('page-retry'));
+    expect(m.load).toHaveBeenCalledTimes(2);
+    // asked for again, the wait shows at once
+    await act(async () => {});
+    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+    await m.arrive(() => <p>订单</p>);
+    expect(screen.getByTestId('route')).toHaveTextContent(/^订单$/);
+  });
+
+  it('is named as waiting for its loader until the module is here, and not after', async () => {
+    const m = heldModule();
+    const element = pageElement(m.load, {});
+    expect(waitingPageLoader(element)).toBe(m.load);
+    expect(waitingPageLoader(<p />)).toBeUndefined();
+    expect(waitingPageLoader(null)).toBeUndefined();
+    await m.arrive(() => <p />);
+    expect(waitingPageLoader(element)).toBeUndefined();
   });
 });

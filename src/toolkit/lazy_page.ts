@@ -1,4 +1,13 @@
-import { createElement, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  isValidElement,
+  useEffect,
+  useReducer,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { PageWaitView } from './page_wait_view';
 
 /** A page module default-exports its page component; it is loaded when the page is first built. */
 export type PageLoader = () => Promise<{ default: ComponentType<any> }>;
@@ -10,10 +19,18 @@ interface Load {
   failed?: { error: unknown };
 }
 
-/** Each page module's one load. */
+/**
+ * How long a page waits for its module before it shows that it is loading: a module that arrives sooner is
+ * drawn as the whole page with nothing in between (the page's slide-in takes as long).
+ */
+export const PAGE_WAIT_SHOWN_MS = 250;
+
+/** Each page module's current load; a failed one is replaced when the page loads again. */
 const loads = new Map<PageLoader, Load>();
 /** The one component each page module is built as, fixed at its first build so a rebuild never remounts. */
 const pages = new Map<PageLoader, ComponentType<any>>();
+/** The loader of each page component that waits for its module. */
+const awaited = new WeakMap<ComponentType<any>, PageLoader>();
 
 function loadOf(load: PageLoader): Load {
   let known = loads.get(load);
@@ -36,30 +53,81 @@ function loadOf(load: PageLoader): Load {
 }
 
 /**
- * Draws nothing until the page's module is here, then the page, in one whole build. (A suspended first build
- * would be finished in slices, a frame or more later.) A module that failed to load throws to the route's
- * error boundary, as a failed page does.
+ * Loads a page's module again after it failed to (a browser fetches a failed module again when it is imported
+ * again). A load under way or done is kept.
  */
-function awaiting(entry: Load): ComponentType<any> {
-  return function AwaitedPage(props: Record<string, unknown>) {
-    const [, arrived] = useReducer((n: number) => n + 1, 0);
-    useEffect(() => {
-      if (!entry.page && !entry.failed) void entry.settled.then(arrived);
-    }, []);
-    if (entry.failed) throw entry.failed.error;
-    return entry.page ? createElement(entry.page, props) : null;
+function reload(load: PageLoader): void {
+  if (loads.get(load)?.failed) loads.delete(load);
+  loadOf(load);
+}
+
+/** Where a page's module is: not yet (and not long enough to say so), loading, failed, or here. */
+export type PageLoadState = 'waiting' | 'loading' | 'failed' | 'arrived';
+
+/**
+ * The state of a page's module for a view that waits for it, and the retry after a failure. The view is
+ * rebuilt when the module settles and when the wait has lasted long enough to be shown.
+ */
+export function usePageLoad(load: PageLoader): { state: PageLoadState; retry: () => void } {
+  const [, settled] = useReducer((n: number) => n + 1, 0);
+  const [long, setLong] = useState(false);
+  const entry = loadOf(load);
+  const pending = !entry.page && !entry.failed;
+  useEffect(() => {
+    // a view gone meanwhile is not rebuilt
+    if (pending) void entry.settled.then(settled);
+  }, [entry, pending]);
+  useEffect(() => {
+    if (!pending || long) return;
+    const t = setTimeout(() => setLong(true), PAGE_WAIT_SHOWN_MS);
+    return () => clearTimeout(t);
+  }, [pending, long]);
+  const state = entry.page ? 'arrived' : entry.failed ? 'failed' : long ? 'loading' : 'waiting';
+  return {
+    state,
+    retry: () => {
+      reload(load);
+      // asked for again: the wait shows at once
+      setLong(true);
+      settled();
+    },
   };
+}
+
+/**
+ * Draws nothing until the page's module is here, then the page, in one whole build (a suspended first build
+ * would be finished in slices, a frame or more later). A long wait shows the loading view; a module that failed
+ * to load shows the failure with its retry, in place of the page only (a tab's page fails inside its tab).
+ */
+function awaiting(load: PageLoader): ComponentType<any> {
+  function AwaitedPage(props: Record<string, unknown>) {
+    const { state, retry } = usePageLoad(load);
+    if (state === 'loading') return createElement(PageWaitView);
+    if (state === 'failed') return createElement(PageWaitView, { onRetry: retry });
+    const page = loads.get(load)?.page;
+    return page ? createElement(page, props) : null;
+  }
+  awaited.set(AwaitedPage, load);
+  return AwaitedPage;
 }
 
 /** The page of a loader: built at once when its module has already arrived, else as soon as it does. */
 export function pageElement(load: PageLoader, props: Record<string, unknown>): ReactNode {
   let page = pages.get(load);
   if (!page) {
-    const entry = loadOf(load);
-    page = entry.page ?? awaiting(entry);
+    page = loadOf(load).page ?? awaiting(load);
     pages.set(load, page);
   }
   return createElement(page, props);
+}
+
+/**
+ * The loader of a page element whose module has not arrived (or failed to), so that a route can draw its
+ * frame around the wait; undefined for anything else.
+ */
+export function waitingPageLoader(node: ReactNode): PageLoader | undefined {
+  const load = isValidElement(node) ? awaited.get(node.type as ComponentType<any>) : undefined;
+  return load && !loadOf(load).page ? load : undefined;
 }
 
 /**

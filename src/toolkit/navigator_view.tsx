@@ -8,9 +8,11 @@ import {
   type ReactNode,
 } from 'react';
 import { BuildContextReact } from './build_context_react';
+import { waitingPageLoader } from './lazy_page';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 import { OverlayView } from './overlay_view';
+import { RouteWait } from './route_wait';
 import css from './navigator.module.css';
 
 /** A failed page build (an unbuilt lazy page, a throwing view) shows its error instead of a blank page. */
@@ -33,7 +35,11 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { error: Err
 
 function RouteContent({ route }: { route: Route<any> }) {
   // Built once per route: a page's view is not rebuilt by pushes above it.
-  const [node] = useState(() => (route.context ? route.builder(route.context) : null));
+  const [[node, waitingFor]] = useState(() => {
+    const built = route.context ? route.builder(route.context) : null;
+    return [built, waitingPageLoader(built)] as const;
+  });
+  if (waitingFor) return <RouteWait route={route} load={waitingFor} page={node} />;
   return <>{node}</>;
 }
 
