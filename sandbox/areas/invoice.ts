@@ -168,7 +168,9 @@ function seeded(): Invoices {
 /** The member's parking orders paid in the app and not invoiced yet, newest payment first. */
 function paidInApp(memberid: string): ParkingOrder[] {
   return parkingOrders
-    .filter((o) => o.memberid === memberid && o.paytime !== '' && o.settlestate === 'settled' && !o.hasInvoice)
+    .filter(
+      (o) => o.memberid === memberid && o.paytime !== '' && o.settlestate === 'settled' && !o.hasInvoice,
+    )
     .sort((a, b) => (a.paytime < b.paytime ? 1 : a.paytime > b.paytime ? -1 : 0));
 }
 

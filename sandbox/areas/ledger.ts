@@ -93,9 +93,9 @@ export function balanceChange(m: Pick<Movement, 'detailtype' | 'amount' | 'paych
   return OUT.has(m.detailtype) ? -m.amount : m.amount;
 }
 
-/** Puts a row into a newest-first list after the rows of the same time or later. */
+/** Puts a row into a newest-first list: before the rows of its time or earlier, as it came last. */
 function insertByTime<T>(rows: T[], row: T, time: (r: T) => string): void {
-  const at = rows.findIndex((r) => time(r) < time(row));
+  const at = rows.findIndex((r) => time(r) <= time(row));
   rows.splice(at < 0 ? rows.length : at, 0, row);
 }
 

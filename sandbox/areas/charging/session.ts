@@ -138,7 +138,8 @@ function settleTrade({ order, prepayId }: PayNotice) {
   const { paychannel, fen } = trade;
   if (trade.start) {
     const parkname = trade.start.connector.customStationName;
-    if (payer) record(payer, { detailtype: 'advcharging', amount: fen, paychannel, payoccasion: 'advpay', parkname });
+    if (payer)
+      record(payer, { detailtype: 'advcharging', amount: fen, paychannel, payoccasion: 'advpay', parkname });
     startSession(trade.start, payer ? trade.memberid : null, paychannel);
   } else {
     if (payer) record(payer, { detailtype: 'paycharging', amount: fen, paychannel, payoccasion: 'suppay' });
