@@ -4,6 +4,25 @@ import { newest } from './_account';
 
 const PHOTO = readFileSync('src/assets/images/icon_car1.png');
 
+/** A calendar day as the permits write it, from a day that may run over its month ("2027-1-1"). */
+function day(y: number, m: number, d: number): string {
+  const t = new Date(Date.UTC(y, m, d));
+  return `${t.getUTCFullYear()}-${t.getUTCMonth() + 1}-${t.getUTCDate()}`;
+}
+
+/** The running sample permit's month, dated around the journey's moment: it ends nine days after today. */
+function runningPermit(now: string) {
+  const [y, m, d] = now.slice(0, 10).split('-').map(Number) as [number, number, number];
+  const end = new Date(Date.UTC(y, m - 1, d + 9));
+  const renewal = new Date(Date.UTC(y, m - 1, d + 10));
+  return {
+    begin: day(end.getUTCFullYear(), end.getUTCMonth() - 1, end.getUTCDate() + 1),
+    renewal: day(renewal.getUTCFullYear(), renewal.getUTCMonth(), renewal.getUTCDate()),
+    // one more month from the renewal's first day
+    renewedEnd: day(renewal.getUTCFullYear(), renewal.getUTCMonth() + 1, renewal.getUTCDate() - 1),
+  };
+}
+
 /** The home of the demo member, announcement closed, then "我的长租证". */
 async function openPermits(page: Page, baseUrl: string) {
   await page.goto(`${baseUrl}/?page=mainPage&token=t-home&HaveBackMarket=1`);
@@ -162,7 +181,8 @@ test('changing the plates of a running permit', async ({ page, baseUrl, sandbox,
 });
 
 // "续费" on a running permit → the renewal → "提交" → the payment sheet → the wallet → the list reloads.
-test('renewing a permit from the wallet', async ({ page, baseUrl, sandboxUrl, shot }) => {
+test('renewing a permit from the wallet', async ({ page, baseUrl, sandboxUrl, shot, now }) => {
+  const running = runningPermit(now);
   await fetch(`${sandboxUrl}/__sandbox/account`, {
     method: 'POST',
     body: JSON.stringify({ phone: '13800138000', balance: 100000 }),
@@ -171,7 +191,7 @@ test('renewing a permit from the wallet', async ({ page, baseUrl, sandboxUrl, sh
   await list.getByTestId('permit-0-1-renew').tap();
   const renewal = page.getByTestId('renewal-page');
   await expect(renewal.getByTestId('park-row')).toContainText('市民中心停车场');
-  await expect(renewal.getByTestId('begin-date')).toHaveText('生效时间  2027-1-1');
+  await expect(renewal.getByTestId('begin-date')).toHaveText(`生效时间  ${running.renewal}`);
   await expect(renewal.getByTestId('product-0')).toHaveText('1/月300.0元');
   await expect(renewal.getByTestId('renewal-plate-1')).toHaveText('粤BD23456');
   await shot('renewal');
@@ -182,7 +202,7 @@ test('renewing a permit from the wallet', async ({ page, baseUrl, sandboxUrl, sh
   await expect(page.getByTestId('pay-success-page')).toBeVisible();
   await page.getByTestId('pay-success-close').tap();
   await expect(page.getByTestId('renewal-page')).toHaveCount(0);
-  await expect(list.getByTestId('permit-0-1')).toContainText('2026-12-1 至 2027-1-31');
+  await expect(list.getByTestId('permit-0-1')).toContainText(`${running.begin} 至 ${running.renewedEnd}`);
 });
 
 // a section's products all at once, the agreement page, a payment product → the payment sheet → the wallet.
@@ -196,7 +216,10 @@ test('applying for a permit that is paid at once', async ({ page, baseUrl, sandb
   const form = page.getByTestId('apply-long-rent-page');
   await form.getByTestId('agreement-link-0').tap();
   const web = newest(page, 'public-web-view');
-  await expect(web.getByTestId('web-view-frame')).toHaveAttribute('src', /\/globalStatic\/webview\/tenancy\.html$/);
+  await expect(web.getByTestId('web-view-frame')).toHaveAttribute(
+    'src',
+    /\/globalStatic\/webview\/tenancy\.html$/,
+  );
   await web.getByTestId('web-view-back').tap();
   await expect(page.getByTestId('public-web-view')).toHaveCount(0);
 

@@ -124,16 +124,7 @@ test('a rejected vehicle is certified again from a licence picture: recognition 
   await expect(form.getByTestId('plate-input')).toHaveAttribute('data-plate', '粤BD23456');
   await shot('rejected');
 
-  await sandbox.script({
-    match: 'vehiclelicenseocr',
-    body: {
-      ackmsg: '识别成功',
-      ackmsgid: '0',
-      result: 300000,
-      reason: '',
-      data: { ...SEEDED_LICENCE, plate: '粤BD23456' },
-    },
-  });
+  // the photo is read as the licence of the car being certified
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('car-photo').tap();
   await page.getByTestId('cert-picker-album').tap();

@@ -15,6 +15,7 @@ import { memberOf } from './account';
 import { fail, LOGIN_EXPIRED, originOf, parkingOk, tokenOf } from './backends';
 import { orders as chargeOrders, stateOf as chargeState } from './charging/records';
 import { invoicePdf } from './invoice/pdf';
+import { parkingOrders, type ParkingOrder } from './parking_orders';
 import { nowMs } from '../clock';
 
 const FAILED = 300001;
@@ -164,6 +165,31 @@ function seeded(): Invoices {
   return { parking, rent, titles, history };
 }
 
+/** The member's parking orders paid in the app and not invoiced yet, newest payment first. */
+function paidInApp(memberid: string): ParkingOrder[] {
+  return parkingOrders
+    .filter(
+      (o) => o.memberid === memberid && o.paytime !== '' && o.settlestate === 'settled' && !o.hasInvoice,
+    )
+    .sort((a, b) => (a.paytime < b.paytime ? 1 : a.paytime > b.paytime ? -1 : 0));
+}
+
+const invoiceable = (o: ParkingOrder): Order => ({
+  id: o.id,
+  parksname: o.parksname,
+  plate: o.plate,
+  paidfee: o.paidfee,
+  platecolor: o.platecolor,
+  parkbegin: o.parkbegin,
+  parkend: o.parkend,
+});
+
+/** What a member can invoice of a kind: parking orders paid in the app come before the older ones. */
+function ordersOf(memberid: string, kind: 'parking' | 'rent'): Order[] {
+  const state = stateOf(memberid);
+  return kind === 'parking' ? [...paidInApp(memberid).map(invoiceable), ...state.parking] : state.rent;
+}
+
 function stateOf(memberid: string): Invoices {
   let state = states.get(memberid);
   if (!state) states.set(memberid, (state = seeded()));
@@ -245,7 +271,7 @@ export function register(app: App): void {
     app.parking('security', msg, (body: Body) => {
       const member = memberOf(tokenOf(body));
       if (!member) return expired();
-      const page = pageOf(stateOf(member.memberid)[kind], body);
+      const page = pageOf(ordersOf(member.memberid, kind), body);
       if (!page) return fail(FAILED, '页码错误');
       return parkingOk({ orderlist: page }, '查询成功');
     });
@@ -297,12 +323,15 @@ export function register(app: App): void {
     const ids = Array.isArray(body.orderlist) ? body.orderlist : [];
     if (ids.length === 0 || !ids.every((id) => typeof id === 'string')) return fail(FAILED, '请选择发票订单');
     if (text(body, 'buyername') === '') return fail(FAILED, '请选择发票抬头');
-    const list = state[type === 'parking' ? 'parking' : 'rent'];
-    const chosen = list.filter((o) => ids.includes(o.id));
+    const chosen = ordersOf(member.memberid, type).filter((o) => ids.includes(o.id));
     if (chosen.length !== ids.length) return fail(FAILED, '订单已开票或不存在');
     const amount = chosen.reduce((sum, o) => sum + o.paidfee, 0);
     if (body.amount !== amount) return fail(FAILED, '开票金额有误');
-    state[type === 'parking' ? 'parking' : 'rent'] = list.filter((o) => !ids.includes(o.id));
+    state[type] = state[type].filter((o) => !ids.includes(o.id));
+    // the order lists show the parking orders as invoiced from now on
+    for (const o of type === 'parking' ? paidInApp(member.memberid) : []) {
+      if (ids.includes(o.id)) Object.assign(o, { hasInvoice: true, invoiceStr: '已开票' });
+    }
     issuing(state, amount, type === 'parking' ? '停车服务费' : '长租服务费', text(body, 'buyername'));
     return parkingOk(undefined, '申请成功');
   });

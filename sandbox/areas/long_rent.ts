@@ -11,8 +11,9 @@
 // records) and adds plates to the member ({plate, platecolor} of any colour, e.g. white or black).
 import type { App } from '../app';
 import { json, type SandboxRequest } from '../http';
-import { allMembers, memberOf, plateRecord, type Member } from './account';
+import { allMembers, memberById, memberOf, plateRecord, type Member } from './account';
 import { fail, LOGIN_EXPIRED, originOf, parkingOk, tokenOf } from './backends';
+import { record, timeText, WALLET } from './ledger';
 import { productOf, productsOf } from './long_rent_products';
 import { parkingOrders } from './parking_orders';
 import { hostPark } from './parks';
@@ -28,6 +29,18 @@ const text = (body: Body, key: string) => (typeof body[key] === 'string' ? (body
 
 const PARK = { parksid: 'P1001', parksname: '市民中心停车场', parksaddress: '福田区福中三路2012号' };
 
+/** A permit's period when none is given: the running month, applied for and approved before it began. */
+function defaultPeriod() {
+  const { begin, begindate, enddate, renewdate } = runningMonth();
+  return {
+    begindate,
+    enddate,
+    renewdate,
+    applytime: at(daysFrom(begin, -3), '10:12:00'),
+    approvetime: at(daysFrom(begin, -3), '15:30:00'),
+  };
+}
+
 function permit(fields: Partial<Permit> & { id: string }): Permit {
   return {
     ...PARK,
@@ -40,31 +53,90 @@ function permit(fields: Partial<Permit> & { id: string }): Permit {
     timerangeex: '',
     timeduration: 1,
     platelist: '["蓝粤B12345"]',
-    begindate: '2026-12-1',
-    enddate: '2026-12-31',
-    applytime: '2026-11-28 10:12:00',
-    approvetime: '2026-11-28 15:30:00',
+    ...defaultPeriod(),
     paychannel: 'ewallet',
     out_trade_no: '',
     payamount: 30000,
     valid: 'valid',
-    surplus: 9,
+    surplus: 0,
     status: 'approved',
     approvememo: '',
     renewable: true,
     renewstatus: false,
     allareas: true,
     renewaudit: '',
-    renewdate: '2026-12-31',
     accessory: '[]',
     ...fields,
   };
 }
 
+const DAY_MS = 86400000;
+
+/** The sandbox's calendar day, at local midnight. */
+function today(): Date {
+  const d = new Date(nowMs());
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+}
+
+/** A calendar day as the permits write it ("2026-12-1"). */
+const dayText = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+const daysFrom = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+/** The first day of the month-long period that ends on `end`. */
+const monthBefore = (end: Date) => new Date(end.getFullYear(), end.getMonth() - 1, end.getDate() + 1);
+const at = (d: Date, hhmmss: string) => `${timeText(d.getTime()).slice(0, 10)} ${hhmmss}`;
+
+function parseDay(text: unknown): Date | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(typeof text === 'string' ? text : '');
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+}
+
+/** The days a permit in force has left: from today to its end date (0 on its last day). */
+export function surplusOf(p: Permit, day = today()): number {
+  const end = parseDay(p.enddate);
+  if (!end || p.status !== 'approved' || p.valid !== 'valid') return 0;
+  return Math.max(0, Math.round((end.getTime() - day.getTime()) / DAY_MS));
+}
+
+/** A month's period: from `begin` for one month. */
+function monthFrom(begin: Date) {
+  const end = new Date(begin.getFullYear(), begin.getMonth() + 1, begin.getDate() - 1);
+  return { begindate: dayText(begin), enddate: dayText(end), renewdate: dayText(end) };
+}
+
+/** The running month of the demo permits: it ends nine days after today. */
+function runningMonth() {
+  const end = daysFrom(today(), 9);
+  const begin = monthBefore(end);
+  return { begin, end, begindate: dayText(begin), enddate: dayText(end), renewdate: dayText(end) };
+}
+
+// The sample permits are dated around the sandbox's now: one running for nine more days (paid for the
+// month before too), one starting soon with a renewal under review, one to be paid before it starts, and
+// some that ran out months ago.
 function seededPermits(origin: string): Permit[] {
   const picture = `${origin}/static/globalStatic/pagers/default_ma_car.png`;
+  const day = today();
+  const { begin, begindate, enddate, renewdate } = runningMonth();
+  const running = {
+    begindate,
+    enddate,
+    renewdate,
+    applytime: at(daysFrom(begin, -3), '10:12:00'),
+    approvetime: at(daysFrom(begin, -3), '15:30:00'),
+  };
+  const nightBegin = daysFrom(day, 2);
+  const nightEnd = daysFrom(nightBegin, 29);
+  const applied = daysFrom(day, -2);
+  const expired = (months: number) => {
+    const from = new Date(day.getFullYear(), day.getMonth() - months, 1);
+    return {
+      ...monthFrom(from),
+      applytime: at(daysFrom(from, -3), '10:12:00'),
+      approvetime: at(daysFrom(from, -3), '15:30:00'),
+    };
+  };
   return [
-    permit({ id: 'LR1', beginstatus: true, platelist: '["蓝粤B12345", "绿粤BD23456"]' }),
+    permit({ id: 'LR1', beginstatus: true, platelist: '["蓝粤B12345", "绿粤BD23456"]', ...running }),
     permit({
       id: 'LR2',
       parksname: undefined,
@@ -75,6 +147,13 @@ function seededPermits(origin: string): Permit[] {
       allareas: false,
       timerange: '19:00-24:00',
       timerangeex: '00:00-08:00',
+      timeduration: 30,
+      begindate: dayText(nightBegin),
+      enddate: dayText(nightEnd),
+      renewdate: dayText(nightEnd),
+      applytime: at(applied, '09:40:00'),
+      approvetime: at(applied, '14:05:00'),
+      payamount: 15000,
       renewaudit: 'tobeapproved',
       renewstatus: true,
       beginstatus: false,
@@ -84,75 +163,136 @@ function seededPermits(origin: string): Permit[] {
       id: 'LR3',
       status: 'tobeapproved',
       valid: 'invalid',
+      ...monthFrom(daysFrom(day, 3)),
+      applytime: at(applied, '11:20:00'),
       approvetime: '',
       platelist: '["黄粤B55555"]',
     }),
-    permit({ id: 'LR4', status: 'tobepaid', payamount: 1500, approvememo: '资料齐全，请按时支付' }),
-    permit({ id: 'LR5', status: 'rejected', valid: 'invalid', approvememo: '车牌信息不符' }),
     permit({
-      id: 'LR6',
+      id: 'LR4',
       status: 'tobepaid',
-      valid: 'invalid',
-      begindate: '2026-10-1',
-      enddate: '2026-10-31',
+      payamount: 1500,
+      approvememo: '资料齐全，请按时支付',
+      ...monthFrom(daysFrom(day, 1)),
+      applytime: at(applied, '16:02:00'),
+      approvetime: at(daysFrom(day, -1), '10:30:00'),
     }),
-    permit({ id: 'LR7', status: 'approved', valid: 'invalid', begindate: '2026-9-1', enddate: '2026-9-30' }),
+    permit({
+      id: 'LR5',
+      status: 'rejected',
+      valid: 'invalid',
+      approvememo: '车牌信息不符',
+      ...monthFrom(daysFrom(day, 5)),
+      applytime: at(daysFrom(day, -6), '09:00:00'),
+      approvetime: at(daysFrom(day, -5), '11:00:00'),
+    }),
+    permit({ id: 'LR6', status: 'tobepaid', valid: 'invalid', ...expired(2) }),
+    permit({ id: 'LR7', status: 'approved', valid: 'invalid', ...expired(3) }),
   ];
 }
 
-const HISTORY: Record<string, object[]> = {
-  LR1: [
-    {
-      id: 'H1',
-      actualpayment: 30000,
-      begindate: '2026-11-1',
-      enddate: '2026-11-30',
-      paytime: '2026-10-28 16:00:00',
-      paytype: '钱包支付',
-      ordertype: 'new',
-      applytime: '2026-10-28 10:12:00',
-      approvetime: '2026-10-28 15:30:00',
-    },
-    {
-      id: 'H2',
-      actualpayment: 30000,
-      begindate: '2026-12-1',
-      enddate: '2026-12-31',
-      paytime: '2026-11-28 16:00:00',
-      paytype: '微信支付',
-      ordertype: 'renew',
-      applytime: '2026-11-28 10:12:00',
-      approvetime: '2026-11-28 15:30:00',
-    },
-  ],
-  LR5: [
-    {
-      id: 'H3',
-      ordertype: 'new',
-      status: 'rejected',
-      applytime: '2026-11-20 09:00:00',
-      approvememo: '车牌信息不符',
-    },
-  ],
-};
+/** The sample histories: the running permit bought for the month before and renewed for this one. */
+function seededHistory(): Record<string, object[]> {
+  const { begin, begindate, enddate } = runningMonth();
+  const before = monthBefore(daysFrom(begin, -1));
+  const rejected = daysFrom(today(), -6);
+  return {
+    LR1: [
+      {
+        id: 'H1',
+        actualpayment: 30000,
+        begindate: dayText(before),
+        enddate: dayText(daysFrom(begin, -1)),
+        paytime: at(daysFrom(before, -3), '16:00:00'),
+        paytype: '钱包支付',
+        ordertype: 'new',
+        applytime: at(daysFrom(before, -3), '10:12:00'),
+        approvetime: at(daysFrom(before, -3), '15:30:00'),
+      },
+      {
+        id: 'H2',
+        actualpayment: 30000,
+        begindate,
+        enddate,
+        paytime: at(daysFrom(begin, -3), '16:00:00'),
+        paytype: '微信支付',
+        ordertype: 'renew',
+        applytime: at(daysFrom(begin, -3), '10:12:00'),
+        approvetime: at(daysFrom(begin, -3), '15:30:00'),
+      },
+    ],
+    LR5: [
+      {
+        id: 'H3',
+        ordertype: 'new',
+        status: 'rejected',
+        applytime: at(rejected, '09:00:00'),
+        approvememo: '车牌信息不符',
+      },
+    ],
+  };
+}
 
 let permits = new Map<string, Permit[]>();
+/** Member id → permit id → the permit's history, newest last. */
+let histories = new Map<string, Record<string, object[]>>();
 let nextPermit = 1;
+let nextHistory = 1;
+
+/** What a permit payment is: a new permit or a renewal, of which car park. */
+interface Purpose {
+  kind: 'applyproduct' | 'renewproduct';
+  parkname: string;
+}
 
 interface Trade {
   no: string;
   prepayId: string;
+  memberid: string;
+  fen: number;
+  paychannel: string;
+  purpose: Purpose;
   settled: boolean;
-  settle: () => void;
+  settle: (paychannel: string) => void;
 }
 let trades: Trade[] = [];
 let nextTrade = 1;
 
 export function seed(): void {
   permits = new Map();
+  histories = new Map();
   trades = [];
   nextPermit = 1;
+  nextHistory = 1;
 }
+
+function historyOf(member: Member): Record<string, object[]> {
+  let history = histories.get(member.memberid);
+  if (!history) histories.set(member.memberid, (history = seededHistory()));
+  return history;
+}
+
+const PAYTYPES: Record<string, string> = { [WALLET]: '钱包支付', wechat: '微信支付', alipay: '支付宝支付' };
+
+/** A paid renewal in the permit's history. */
+function renewed(member: Member, record: Permit, amount: number, paychannel: string) {
+  const history = historyOf(member);
+  const time = timeText(nowMs());
+  (history[record.id] ??= []).push({
+    id: `HN${nextHistory++}`,
+    actualpayment: amount,
+    begindate: record.lastbegin,
+    enddate: record.enddate,
+    paytime: time,
+    paytype: PAYTYPES[paychannel] ?? '',
+    ordertype: 'renew',
+    applytime: time,
+    approvetime: time,
+  });
+}
+
+/** The permits as "queryrent" answers them: the days left follow each end date. */
+const permitJson = ({ lastbegin: _l, ...p }: Permit) => ({ ...p, surplus: surplusOf(p) });
 
 function permitsOf(member: Member, req: SandboxRequest): Permit[] {
   let list = permits.get(member.memberid);
@@ -185,17 +325,28 @@ function endOf(begin: string, product: Record<string, unknown>): string {
   return `${end.getFullYear()}-${end.getMonth() + 1}-${end.getDate()}`;
 }
 
-const stamp = () => new Date(nowMs()).toISOString().slice(0, 19).replace('T', ' ');
+const stamp = () => timeText(nowMs());
+
+/** The member's ledger takes a permit payment. */
+function paid(member: Member, amount: number, paychannel: string, { kind, parkname }: Purpose): void {
+  if (amount > 0) record(member, { detailtype: kind, amount, paychannel, payoccasion: kind, parkname });
+}
 
 /**
  * Takes a payment of `amount` fen: the wallet at once, WeChat or Alipay once the provider's notice comes.
  * Answers what the pay sheet reads, or a refusal.
  */
-function takePayment(member: Member, apptype: string, amount: number, settle: () => void) {
+function takePayment(
+  member: Member,
+  apptype: string,
+  amount: number,
+  purpose: Purpose,
+  settle: (paychannel: string) => void,
+) {
   if (apptype === 'ewallet') {
     if (member.balance < amount) return fail(FAILED, '余额不足，请选择其他支付方式');
-    member.balance -= amount;
-    settle();
+    paid(member, amount, WALLET, purpose);
+    settle(WALLET);
     return parkingOk(undefined, '支付成功');
   }
   if (apptype !== 'wxapp' && apptype !== 'aliapp') return fail(FAILED, '不支持的支付方式');
@@ -203,6 +354,10 @@ function takePayment(member: Member, apptype: string, amount: number, settle: ()
   const trade: Trade = {
     no: `LRT${nowMs()}${String(n).padStart(4, '0')}`,
     prepayId: `wx-sbx-rent-${n}`,
+    memberid: member.memberid,
+    fen: amount,
+    paychannel: apptype === 'wxapp' ? 'wechat' : 'alipay',
+    purpose,
     settled: false,
     settle,
   };
@@ -278,7 +433,8 @@ function newRent(member: Member, body: Body, req: SandboxRequest) {
     list.unshift(record);
     return parkingOk('提交成功', '提交成功');
   }
-  return takePayment(member, apptype, product.price as number, () => {
+  const purpose: Purpose = { kind: 'applyproduct', parkname: String(record.parksname ?? '') };
+  return takePayment(member, apptype, product.price as number, purpose, () => {
     Object.assign(record, { status: 'approved', valid: 'valid', beginstatus: false, paychannel: apptype });
     list.unshift(record);
   });
@@ -295,9 +451,14 @@ function renewRent(member: Member, body: Body, req: SandboxRequest) {
   const begindate = text(body, 'begindate');
   if (!/^\d{4}-\d{1,2}-\d{1,2}$/.test(begindate)) return fail(FAILED, '生效时间格式不正确');
   const amount = typeof body.payamount === 'number' ? body.payamount : (product.price as number);
-  return takePayment(member, text(body, 'apptype'), amount, () => {
+  const purpose: Purpose = {
+    kind: 'renewproduct',
+    parkname: String(record.parksname ?? record.sectionname ?? ''),
+  };
+  return takePayment(member, text(body, 'apptype'), amount, purpose, (paychannel) => {
     const enddate = endOf(begindate, product);
-    Object.assign(record, { enddate, renewdate: enddate });
+    Object.assign(record, { enddate, renewdate: enddate, lastbegin: begindate });
+    renewed(member, record, amount, paychannel);
   });
 }
 
@@ -327,11 +488,13 @@ export function register(app: App): void {
   app.post('/__sandbox/long_rent', control);
 
   app.parking('rent', 'queryrent', (body: Body, req) =>
-    withMember(body, (member) => parkingOk({ applylist: permitsOf(member, req) }, '查询成功')),
+    withMember(body, (member) =>
+      parkingOk({ applylist: permitsOf(member, req).map(permitJson) }, '查询成功'),
+    ),
   );
 
   app.parking('order', 'queryrentdetail', (body: Body) =>
-    withMember(body, () => parkingOk(HISTORY[text(body, 'id')] ?? [], '查询成功')),
+    withMember(body, (member) => parkingOk(historyOf(member)[text(body, 'id')] ?? [], '查询成功')),
   );
 
   app.parking('rent', 'queryrentproduct', (body: Body) =>
@@ -357,7 +520,9 @@ export function register(app: App): void {
     if (!trade) return null;
     if (!trade.settled) {
       trade.settled = true;
-      trade.settle();
+      const member = memberById(trade.memberid);
+      if (member) paid(member, trade.fen, trade.paychannel, trade.purpose);
+      trade.settle(trade.paychannel);
     }
     return { ok: true };
   });
@@ -395,7 +560,7 @@ export function register(app: App): void {
       if (text(body, 'apptype') !== 'ewallet') return fail(FAILED, '长租证暂只支持余额支付');
       const amount = typeof record.payamount === 'number' ? record.payamount : 0;
       if (member.balance < amount) return fail(FAILED, '余额不足，请选择其他支付方式');
-      member.balance -= amount;
+      paid(member, amount, WALLET, { kind: 'applyproduct', parkname: String(record.parksname ?? '') });
       Object.assign(record, {
         status: 'approved',
         valid: 'valid',

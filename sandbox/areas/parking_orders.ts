@@ -6,8 +6,9 @@
 //
 // The notices come through pay_notice.ts.
 import type { App } from '../app';
-import { memberOf } from './account';
+import { memberById, memberOf, type Member } from './account';
 import { fail, LOGIN_EXPIRED, parkingOk, tokenOf } from './backends';
+import { record, WALLET } from './ledger';
 import { onPayNotice } from './pay_notice';
 import { nowMs } from '../clock';
 
@@ -29,12 +30,18 @@ export interface ParkingOrder {
   invoiceno: string | null;
   invoiceStr: string | null;
   hasInvoice: boolean;
+  /** When it was paid ("YYYY-MM-DD HH:mm:ss"); "" for an unpaid order or one paid before the ledger knew. */
+  paytime: string;
 }
 
 interface Trade {
   no: string;
   prepayId: string;
   orderIds: string[];
+  /** Who pays, and how much and through which provider: the member's ledger takes it when the notice comes. */
+  memberid: string;
+  fen: number;
+  paychannel: string;
   settled: boolean;
 }
 
@@ -83,6 +90,7 @@ function order(base: number, row: Seed, memberid = DEMO_MEMBER): ParkingOrder {
     invoiceno: null,
     invoiceStr: paystatus === 'paid' ? '未开票' : null,
     hasInvoice: false,
+    paytime: '',
   };
 }
 
@@ -137,7 +145,7 @@ export function ensureUnpaidOrder(memberid: string): void {
 }
 
 function orderJson(o: ParkingOrder) {
-  const { paystatus: _p, memberid: _m, ...row } = o;
+  const { paystatus: _p, memberid: _m, paytime: _t, ...row } = o;
   return { ...row, discountenjoy: false };
 }
 
@@ -165,21 +173,36 @@ function unpaidOrdersOf(body: Record<string, unknown>): ParkingOrder[] | null {
 const owed = (orders: ParkingOrder[]) => orders.reduce((sum, o) => sum + o.totalfee - o.paidfee, 0);
 const discounted = (fen: number) => Math.floor(fen * WALLET_RATE);
 
-function settle(orders: ParkingOrder[]): void {
+/** The orders are paid: `fen` (after any discount) goes into the payer's ledger as one payment. */
+function settle(payer: Member | null, orders: ParkingOrder[], fen: number, paychannel: string): void {
+  if (orders.length === 0) return;
+  const row = payer
+    ? record(payer, {
+        detailtype: 'pay',
+        amount: fen,
+        paychannel,
+        payoccasion: orders.some((o) => o.settlestate === 'owed') ? 'suppay' : 'leavepay',
+        parkname: orders[0]!.parksname,
+      })
+    : null;
   for (const o of orders) {
     o.paystatus = 'paid';
     o.settlestate = 'settled';
     o.paidfee = o.totalfee;
     o.invoiceStr = '未开票';
+    o.paytime = row?.time ?? '';
   }
 }
 
-function openTrade(orders: ParkingOrder[]): Trade {
+function openTrade(member: Member, orders: ParkingOrder[], fen: number, paychannel: string): Trade {
   const n = nextTrade++;
   const trade: Trade = {
     no: `T${nowMs()}${String(n).padStart(4, '0')}`,
     prepayId: `wx-sbx-prepay-${n}`,
     orderIds: orders.map((o) => o.id),
+    memberid: member.memberid,
+    fen,
+    paychannel,
     settled: false,
   };
   trades.push(trade);
@@ -189,7 +212,10 @@ function openTrade(orders: ParkingOrder[]): Trade {
 function settleTrade(trade: Trade) {
   if (!trade.settled) {
     trade.settled = true;
-    settle(parkingOrders.filter((o) => trade.orderIds.includes(o.id) && o.paystatus === 'unpaid'));
+    const orders = parkingOrders.filter((o) => trade.orderIds.includes(o.id) && o.paystatus === 'unpaid');
+    // an order paid meanwhile by another road is not paid twice
+    const fen = orders.length === trade.orderIds.length ? trade.fen : owed(orders);
+    settle(memberById(trade.memberid), orders, fen, trade.paychannel);
   }
   return { ok: true };
 }
@@ -204,11 +230,11 @@ function pay(body: Record<string, unknown>) {
   if (apptype === 'ewallet') {
     const charged = body.notFastPay === true ? discounted(amount) : amount;
     if (member.balance < charged) return fail(FAILED, '余额不足，请选择其他支付方式');
-    member.balance -= charged;
-    settle(orders);
+    settle(member, orders, charged, WALLET);
     return parkingOk(undefined, '支付成功');
   }
-  const trade = openTrade(orders);
+  if (apptype !== 'wxapp' && apptype !== 'aliapp') return fail(FAILED, '不支持的支付方式');
+  const trade = openTrade(member, orders, amount, apptype === 'wxapp' ? 'wechat' : 'alipay');
   if (apptype === 'wxapp') {
     return parkingOk({
       out_trade_no: trade.no,
@@ -224,16 +250,13 @@ function pay(body: Record<string, unknown>) {
       },
     });
   }
-  if (apptype === 'aliapp') {
-    const yuan = (amount / 100).toFixed(2);
-    return parkingOk({
-      out_trade_no: trade.no,
-      pay_info: {
-        order_info: `app_id=2021000000000000&out_trade_no=${trade.no}&total_amount=${yuan}&sign=sbx`,
-      },
-    });
-  }
-  return fail(FAILED, '不支持的支付方式');
+  const yuan = (amount / 100).toFixed(2);
+  return parkingOk({
+    out_trade_no: trade.no,
+    pay_info: {
+      order_info: `app_id=2021000000000000&out_trade_no=${trade.no}&total_amount=${yuan}&sign=sbx`,
+    },
+  });
 }
 
 export function register(app: App): void {

@@ -3,7 +3,8 @@
 // certification, and the external-services host's licence check.
 //
 // Test data: the demo member has an approved blue plate 粤B12345 (with unpaid orders, home.ts) and a rejected
-// green one 粤BD23456. The recognition reads the seeded licence below from any photo. The licence check
+// green one 粤BD23456. The recognition reads the licence of the car being certified from any photo (the
+// member's car waiting for its certification, else the seeded licence below). The licence check
 // answers "匹配一致", or "很抱歉…" for the engine number SORRY_ENGINE.
 //
 // Control: POST /__sandbox/vehicles {phone?, plates?, ocr?, check?} sets a member's plates (a list of plate
@@ -71,10 +72,36 @@ function licenceOf(body: Body): Partial<Plate> {
   return fields;
 }
 
-function recognition() {
+const LICENCE_FIELDS = [
+  'brandmodel',
+  'usecharacter',
+  'engineno',
+  'owner',
+  'registdate',
+  'vin',
+  'cartype',
+] as const satisfies readonly (keyof Plate)[];
+
+/**
+ * The licence a photo shows: that of the car being certified, the member's newest car still waiting for
+ * its certification (rejected, or never certified), with what its record already holds over the sample's
+ * fields; without such a car, the sample licence of a car not bound yet.
+ */
+export function licenceFor(member: Member): typeof SEEDED_LICENCE {
+  const car = [...member.plates]
+    .reverse()
+    .find((p) => p.approvalstatus === 'rejected' || p.approvalstatus === 'unverified');
+  if (!car) return SEEDED_LICENCE;
+  const licence = { ...SEEDED_LICENCE, plate: car.plate };
+  for (const key of LICENCE_FIELDS) if (car[key] !== '') licence[key] = car[key];
+  return licence;
+}
+
+function recognition(member: Member) {
   if (ocr === 'failing') return fail(FAILED, '行驶证识别失败，请重新拍摄');
-  const plate = ocr === 'short' ? '粤B123' : ocr === 'long' ? '粤BD668812' : SEEDED_LICENCE.plate;
-  return parkingOk({ ...SEEDED_LICENCE, plate }, '识别成功');
+  const licence = licenceFor(member);
+  const plate = ocr === 'short' ? '粤B123' : ocr === 'long' ? '粤BD668812' : licence.plate;
+  return parkingOk({ ...licence, plate }, '识别成功');
 }
 
 function checkAnswer(engine: string): Reply | object {
@@ -167,7 +194,9 @@ export function register(app: App): void {
   );
 
   app.parking('security', 'vehiclelicenseocr', (body: Body) =>
-    withMember(body, () => (text(body, 'image') === '' ? fail(FAILED, '请上传行驶证照片') : recognition())),
+    withMember(body, (member) =>
+      text(body, 'image') === '' ? fail(FAILED, '请上传行驶证照片') : recognition(member),
+    ),
   );
 
   app.parking('security', 'vehiclecertification', (body: Body) =>

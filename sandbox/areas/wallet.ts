@@ -1,6 +1,7 @@
 // The wallet on account.ts's member balance: recharge orders settled by the pay stand-in's notice, the
 // recharge records, the withdrawal with its audit, the yearly statistics and the account records of the bill,
-// and the older payment and refund records.
+// and the older payment and refund records. The bill, the payments, the refunds and the balance are the
+// member's book in ledger.ts, which every area's money movements write.
 //
 // A recharge order ("accountrecharge") opens a trade; the browser host's pay stand-in posts the provider's
 // notice to POST /pay/notify (pay_notice.ts; {sdk, prepayId} for WeChat, {sdk, order} for Alipay) when the driver pays,
@@ -11,6 +12,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { App } from '../app';
 import { memberById, memberOf, type Member } from './account';
 import { fail, LOGIN_EXPIRED, parkingOk, tokenOf } from './backends';
+import { bookOf, OUT, openBook, record, seedLedger, type BillRecord, type Book } from './ledger';
 import { onPayNotice, type PayNotice } from './pay_notice';
 import { nowMs } from '../clock';
 
@@ -45,14 +47,6 @@ interface Application {
   failreason: unknown;
 }
 
-export interface BillRecord {
-  amount: number;
-  time: string;
-  detailtype: string;
-  paytype: string;
-  paychannel: string;
-}
-
 interface Trade {
   memberid: string;
   fen: number;
@@ -60,30 +54,17 @@ interface Trade {
   prepayId: string;
 }
 
+/** The wallet's own records; the bill, the payments and the refunds are the member's book (ledger.ts). */
 interface Wallet {
   recharges: Recharge[];
   applications: Application[];
-  bill: BillRecord[];
-  payments: Record<string, unknown>[];
-  refunds: Record<string, unknown>[];
 }
-
-const OUT = new Set([
-  'pay',
-  'applyproduct',
-  'rechargeDeposit',
-  'renewproduct',
-  'paycharging',
-  'ewalletout',
-  'payrefund',
-  'advcharging',
-]);
 
 let wallets = new Map<string, Wallet>();
 let trades = new Map<string, Trade>();
 let nextTrade = 1;
 
-const emptyWallet = (): Wallet => ({ recharges: [], applications: [], bill: [], payments: [], refunds: [] });
+const emptyWallet = (): Wallet => ({ recharges: [], applications: [] });
 
 function walletOf(member: Member): Wallet {
   let w = wallets.get(member.memberid);
@@ -131,7 +112,7 @@ function demoBill(now: Dayjs): BillRecord[] {
     .filter((r, i, all) => all.findIndex((o) => o.time === r.time) === i);
 }
 
-function demoWallet(now: Dayjs): Wallet {
+function demoWallet(now: Dayjs): Wallet & Book {
   const ago = (days: number) => at(now.subtract(days, 'day').hour(10).minute(30).second(0));
   const recharge = (
     id: string,
@@ -221,7 +202,10 @@ function demoWallet(now: Dayjs): Wallet {
 }
 
 export function seed(): void {
-  wallets = new Map([['M10001', demoWallet(dayjs(nowMs()))]]);
+  seedLedger();
+  const { recharges, applications, ...book } = demoWallet(dayjs(nowMs()));
+  openBook('M10001', book);
+  wallets = new Map([['M10001', { recharges, applications }]]);
   trades = new Map();
   nextTrade = 1;
 }
@@ -260,12 +244,12 @@ function billJson(r: BillRecord) {
   };
 }
 
-function statistics(wallet: Wallet, year: number) {
+function statistics(book: Book, year: number) {
   const now = dayjs(nowMs());
   const last = year === now.year() ? now.month() + 1 : 12;
   return Array.from({ length: last }, (_, i) => {
     const ymdate = `${year}-${String(i + 1).padStart(2, '0')}`;
-    const rows = wallet.bill.filter((r) => r.time.startsWith(ymdate));
+    const rows = book.bill.filter((r) => r.time.startsWith(ymdate));
     const expend = rows.filter((r) => OUT.has(r.detailtype)).reduce((s, r) => s + r.amount, 0);
     const income = rows.filter((r) => !OUT.has(r.detailtype)).reduce((s, r) => s + r.amount, 0);
     return {
@@ -299,24 +283,17 @@ function settle({ order, prepayId }: PayNotice) {
   trades.delete(tradeNo);
   const wallet = wallets.get(trade.memberid) ?? emptyWallet();
   wallets.set(trade.memberid, wallet);
+  const paychannel = trade.apptype === 'wxapp' ? 'wechat' : 'alipay';
   const owner = memberById(trade.memberid);
-  if (owner) owner.balance += trade.fen;
-  const wechat = trade.apptype === 'wxapp';
-  const paytime = at(dayjs(nowMs()));
+  // the balance and the bill move together; a cancelled account has neither any more
+  const row = owner ? record(owner, { detailtype: 'recharge', amount: trade.fen, paychannel }) : null;
   wallet.recharges.unshift({
     id: tradeNo,
-    paychannel: wechat ? 'wechat' : 'alipay',
-    rechargeType: wechat ? 'wechat' : 'alipay',
+    paychannel,
+    rechargeType: paychannel,
     payamount: trade.fen,
-    paytime,
+    paytime: row?.time ?? at(dayjs(nowMs())),
     refundable: true,
-  });
-  wallet.bill.unshift({
-    amount: trade.fen,
-    time: paytime,
-    detailtype: 'recharge',
-    paytype: 'online',
-    paychannel: wechat ? 'wechat' : 'alipay',
   });
   return { ok: true, trade: tradeNo };
 }
@@ -410,7 +387,12 @@ export function register(app: App): void {
         return fail(FAILED, '提现金额有误');
       }
       recharge.refundable = false;
-      member.balance -= fee;
+      const row = record(member, {
+        detailtype: 'rechargeDeposit',
+        amount: fee,
+        paychannel: recharge.paychannel,
+        refundreason: 'payrefund',
+      });
       wallet.applications.unshift({
         order_no: recharge.id,
         paytime: recharge.paytime,
@@ -418,7 +400,7 @@ export function register(app: App): void {
         payamount: recharge.payamount,
         refundamount: fee,
         status: 'tobeapproved',
-        applytime: at(dayjs(nowMs())),
+        applytime: row.time,
         approvetime: null,
         refundtitle: null,
         failreason: null,
@@ -432,25 +414,26 @@ export function register(app: App): void {
   );
 
   app.parking('order', 'queryAccountStatistics', (body: Body) =>
-    withWallet(body, (_member, wallet) => {
+    withWallet(body, (member) => {
       const year = Number(body.year);
       if (!Number.isInteger(year)) return fail(FAILED, '年份有误');
-      return parkingOk(statistics(wallet, year));
+      return parkingOk(statistics(bookOf(member.memberid), year));
     }),
   );
 
   app.parking('order', 'queryAccountHistory', (body: Body) =>
-    withWallet(body, (_member, wallet) => {
+    withWallet(body, (member) => {
+      const book = bookOf(member.memberid);
       // the older records page: payments (type 1) or refunds (type 2) by page number
       if (typeof body.pageno === 'number') {
-        const rows = body.type === 2 ? wallet.refunds : wallet.payments;
+        const rows = body.type === 2 ? book.refunds : book.payments;
         const start = (body.pageno - 1) * HISTORY_PAGE;
         return parkingOk(rows.slice(Math.max(0, start), start + HISTORY_PAGE));
       }
       // the monthly bill: the records older than the cursor
       const cursor = typeof body.ordertime === 'string' ? body.ordertime : at(dayjs(nowMs()));
       return parkingOk(
-        wallet.bill
+        book.bill
           .filter((r) => r.time < cursor)
           .slice(0, BILL_PAGE)
           .map(billJson),
@@ -459,10 +442,10 @@ export function register(app: App): void {
   );
 
   app.parking('order', 'queryMemberMonths', (body: Body) =>
-    withWallet(body, (_member, wallet) => {
+    withWallet(body, (member) => {
       const months = typeof body.months === 'string' ? body.months : '';
       const pageno = typeof body.pageno === 'number' ? body.pageno : 1;
-      const rows = wallet.bill.filter((r) => r.time.startsWith(months));
+      const rows = bookOf(member.memberid).bill.filter((r) => r.time.startsWith(months));
       const start = (pageno - 1) * BILL_PAGE;
       return parkingOk(rows.slice(Math.max(0, start), start + BILL_PAGE).map(billJson));
     }),

@@ -1,6 +1,7 @@
 // The member's charging orders ("/app/listChargeOrder", "/app/getChargeOrder") and the official-car orders
 // by phone ("/app/listChargeOrderOfficial"). The demo member has 62 orders: a full page of 50, a short page of
-// 12, then an empty page. A supplement paid through the charging pay order (session.ts) settles its order.
+// 12, then an empty page. A paid session that ends (session.ts) joins them; a supplement paid through the
+// charging pay order settles its order.
 //
 // Tabs: orderType 0 all, 1 charging, 2 ended (2, 3, 4 and the failed 0); a text such as "2,4" lists those
 // states. isInvoice "0" keeps the orders without an invoice.
@@ -8,7 +9,6 @@ import type { App } from '../../app';
 import type { SandboxRequest } from '../../http';
 import { memberOf } from '../account';
 import { fail, LOGIN_EXPIRED, resultOk, tokenOf } from '../backends';
-import { supplementPaid } from './session';
 
 type Content = Record<string, unknown>;
 
@@ -88,6 +88,21 @@ const CYCLE = [2, 2, 2, 4, 2, 3, 2, 2, 0, 2, 4];
 
 export let orders: ChargeOrder[] = [];
 export let officialOrders: OfficialOrder[] = [];
+/** Orders whose supplement has been paid (session.ts settles them). */
+let settledOrders = new Set<string>();
+
+export function supplementPaid(orderId: string): boolean {
+  return settledOrders.has(orderId);
+}
+
+export function markSupplementPaid(orderId: string): void {
+  settledOrders.add(orderId);
+}
+
+/** A session that has ended joins the member's orders, newest first. */
+export function addOrder(order: ChargeOrder): void {
+  orders.unshift(order);
+}
 const CLOCK = new Date(2026, 11, 26, 20, 30, 0);
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -135,6 +150,7 @@ function order(i: number, orderType: number): ChargeOrder {
 }
 
 export function seedRecords(): void {
+  settledOrders = new Set();
   // the first rows show each state once: charging, owed, failed, refunded with nine refunds, an unknown state
   const head = [1, 3, 0, 4, 7, 5];
   orders = Array.from({ length: 62 }, (_, i) => order(i, head[i] ?? CYCLE[i % CYCLE.length]!));

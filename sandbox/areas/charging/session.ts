@@ -8,10 +8,13 @@
 // The connector picks the outcome: 1001 finished, 1002 battery full, 1003 failed with a refund, 1004
 // supplement due, 1005 refused by the connector check. Any other connector id charges and finishes.
 import type { App } from '../../app';
-import { memberOf } from '../account';
+import { memberById, memberOf } from '../account';
 import { fail, LOGIN_EXPIRED, parkingOk, resultOk, tokenOf } from '../backends';
+import { record } from '../ledger';
 import { onPayNotice, type PayNotice } from '../pay_notice';
 import { nowMs } from '../../clock';
+import { addOrder, markSupplementPaid, supplementPaid, type ChargeOrder } from './records';
+import { pileOfConnector, stationOf } from './stations';
 
 const FAILED = 300001;
 /** Charging answers a session gives before it ends by itself. */
@@ -86,27 +89,39 @@ interface Session {
   stopShown: boolean;
   /** Set once the session has ended. */
   orderType: number | null;
+  /** The charging answers the session ended at: its final figures. */
+  charged: number;
+  /** The paid prepayment's order in the member's charging records; null for a session nobody paid. */
+  order: ChargeOrder | null;
+  paychannel: string;
+}
+
+interface Start {
+  connector: Connector;
+  plate: string;
+  color: string;
+  fen: number;
 }
 
 interface Trade {
   no: string;
   prepayId: string;
   /** A prepayment starts this session when paid; a supplement settles the order. */
-  start: { connector: Connector; plate: string; color: string; fen: number } | null;
+  start: Start | null;
   orderId: string;
+  memberid: string;
+  fen: number;
+  paychannel: string;
 }
 
 let sessions = new Map<string, Session>();
 let trades: Trade[] = [];
-/** Orders whose supplement has been paid. */
-let settledOrders = new Set<string>();
 let nextOrder = 1;
 let nextTrade = 1;
 
 export function seedSessions(): void {
   sessions = new Map();
   trades = [];
-  settledOrders = new Set();
   nextOrder = 1;
   nextTrade = 1;
 }
@@ -118,62 +133,146 @@ function settleTrade({ order, prepayId }: PayNotice) {
     (t) => (prepayId !== '' && t.prepayId === prepayId) || (no !== '' && t.no === no),
   );
   if (i < 0) return null;
-  const [trade] = trades.splice(i, 1);
-  if (trade!.start) {
-    const { connector, plate, color, fen } = trade!.start;
-    startSession(connector, plate, color, fen);
-  } else settledOrders.add(trade!.orderId);
-  return { ok: true, trade: trade!.no };
+  const [trade] = trades.splice(i, 1) as [Trade];
+  const payer = memberById(trade.memberid);
+  const { paychannel, fen } = trade;
+  if (trade.start) {
+    const parkname = trade.start.connector.customStationName;
+    if (payer)
+      record(payer, { detailtype: 'advcharging', amount: fen, paychannel, payoccasion: 'advpay', parkname });
+    startSession(trade.start, payer ? trade.memberid : null, paychannel);
+  } else {
+    if (payer) record(payer, { detailtype: 'paycharging', amount: fen, paychannel, payoccasion: 'suppay' });
+    markSupplementPaid(trade.orderId);
+  }
+  return { ok: true, trade: trade.no };
 }
 
-/** Whether the supplement of an order has been paid. */
-export function supplementPaid(orderId: string): boolean {
-  return settledOrders.has(orderId);
-}
-
+/**
+ * A connector by its key: the test connectors pick an outcome; a station's pile charges and finishes under
+ * the station's and the pile's own names.
+ */
 function connectorOf(id: unknown): Connector {
   const key = String(id ?? '');
-  return (
-    CONNECTORS.find((c) => String(c.pkConnectorId) === key) ?? {
-      pkConnectorId: Number(key) || 0,
-      equipmentId: `ZLV-${key}`,
-      customStationName: '城市充电站',
-      stationId: 10,
-      parksid: 'P1001',
+  const test = CONNECTORS.find((c) => String(c.pkConnectorId) === key);
+  if (test) return test;
+  const pile = pileOfConnector(key);
+  const station = pile ? stationOf(pile.pkStationId) : null;
+  if (pile && station) {
+    return {
+      pkConnectorId: pile.pkConnectorId,
+      equipmentId: pile.equipmentId,
+      customStationName: station.customStationName,
+      stationId: station.id,
+      parksid: station.parksId,
       outcome: 'finished',
-    }
-  );
+    };
+  }
+  return {
+    pkConnectorId: Number(key) || 0,
+    equipmentId: `ZLV-${key}`,
+    customStationName: '城市充电站',
+    stationId: 10,
+    parksid: 'P1001',
+    outcome: 'finished',
+  };
 }
 
-function startSession(connector: Connector, plate: string, color: string, prepaid: number): Session {
+const CHANNEL_CODES: Record<string, number> = { wechat: 1, alipay: 2, EWALLET: 3 };
+
+function startSession(start: Start, payer: string | null, paychannel: string): Session {
+  const { connector, plate, color, fen } = start;
   const n = nextOrder++;
+  const id = 990000 + n;
+  const order: ChargeOrder | null = payer
+    ? {
+        id,
+        memberid: payer,
+        pkConnectorId: connector.pkConnectorId,
+        plate,
+        color,
+        parksName: connector.customStationName,
+        parksid: connector.parksid,
+        equipmentId: connector.equipmentId,
+        start: new Date(nowMs()),
+        minutes: 0,
+        prepaid: fen / 100,
+        total: 0,
+        due: 0,
+        orderType: 1,
+        isInvoice: 0,
+        paymentChannel: CHANNEL_CODES[paychannel] ?? 0,
+        refunds: [],
+      }
+    : null;
+  if (order) addOrder(order);
   const session: Session = {
     connector,
     seq: `SEQ${connector.pkConnectorId}${String(n).padStart(4, '0')}`,
-    orderId: `CO${String(n).padStart(6, '0')}`,
+    orderId: String(id),
     plate,
     color,
-    prepaid,
+    prepaid: fen,
     answers: 0,
     stopAsked: false,
     stopShown: false,
     orderType: null,
+    charged: 0,
+    order,
+    paychannel,
   };
   sessions.set(String(connector.pkConnectorId), session);
   return session;
 }
 
+/** What the driver gets back of the prepayment, in yuan: all of it after a failure, none with a supplement. */
+function refundOf(s: Session, money: number): number {
+  if (s.connector.outcome === 'failed') return s.prepaid / 100;
+  if (s.connector.outcome === 'supplement') return 0;
+  return Math.max(0, s.prepaid / 100 - money);
+}
+
+/** The session has ended: its order takes the final figures and the unused prepayment goes back. */
+function ended(s: Session, orderType: number, charged: number): void {
+  s.orderType = orderType;
+  s.charged = charged;
+  const order = s.order;
+  if (!order) return;
+  const money = moneyOf(charged);
+  const refund = Math.round(refundOf(s, money) * 100);
+  Object.assign(order, {
+    orderType,
+    minutes: Math.max(1, Math.ceil((charged * 30) / 60)),
+    total: s.connector.outcome === 'supplement' ? order.prepaid + SUPPLEMENT : Number(fixed(money)),
+    due: s.connector.outcome === 'supplement' ? SUPPLEMENT : 0,
+  });
+  const member = memberById(order.memberid);
+  if (member && refund > 0) {
+    record(member, {
+      detailtype: 'chargeprepaid',
+      amount: refund,
+      paychannel: s.paychannel,
+      refundreason: 'prepaid',
+      parkname: s.connector.customStationName,
+    });
+  }
+}
+
 const fixed = (n: number, d = 2) => n.toFixed(d);
+/** Yuan charged after `charged` charging answers. */
+const moneyOf = (charged: number) => charged * 1.5 * FEE_PER_KWH;
+/** The supplement a session of the supplement connector asks for, in yuan. */
+const SUPPLEMENT = 12.35;
 
 /** The status of a session after `charged` charging answers. */
 function statusOf(s: Session, state: number, charged: number) {
   const current = charged === 0 ? 0 : 60 + charged * 2;
   const voltage = charged === 0 ? 0 : 380 + charged;
   const energy = charged * 1.5;
-  const money = energy * FEE_PER_KWH;
+  const money = moneyOf(charged);
   const outcome = s.connector.outcome;
   const ended = s.orderType !== null;
-  const refund = Math.max(0, s.prepaid / 100 - money);
+  const refund = refundOf(s, money);
   return {
     currentA: fixed(current),
     voltageA: fixed(voltage),
@@ -192,9 +291,7 @@ function statusOf(s: Session, state: number, charged: number) {
     color: s.color,
     parksid: s.connector.parksid,
     equipmentId: s.connector.equipmentId,
-    ...(ended && outcome !== 'supplement'
-      ? { autoRefundAmount: fixed(outcome === 'failed' ? s.prepaid / 100 : refund) }
-      : {}),
+    ...(ended && outcome !== 'supplement' ? { autoRefundAmount: fixed(refund) } : {}),
     chargeOrderInfoId: s.orderId,
     ...(ended ? { stopReason: outcome === 'full' ? 5 : 1 } : {}),
     soc: String(Math.min(100, 40 + charged * 7)),
@@ -207,11 +304,12 @@ const ORDER_TYPES: Record<Outcome, number> = { finished: 2, full: 2, failed: 0, 
 /** One status request: the session moves on by one state. */
 function advance(s: Session) {
   const i = s.answers++;
-  if (s.orderType !== null) return statusOf(s, 4, Math.max(0, i - 2));
+  // an ended session keeps its final figures
+  if (s.orderType !== null) return statusOf(s, 4, s.charged);
   if (i === 0) return statusOf(s, 1, 0);
   const outcome = s.connector.outcome as Outcome;
   if (outcome === 'failed' && i >= 2) {
-    s.orderType = ORDER_TYPES.failed;
+    ended(s, ORDER_TYPES.failed, 0);
     return statusOf(s, 4, 0);
   }
   if (s.stopAsked || i > CHARGING_ANSWERS) {
@@ -219,7 +317,7 @@ function advance(s: Session) {
       s.stopShown = true;
       return statusOf(s, 3, i - 1);
     }
-    s.orderType = ORDER_TYPES[outcome];
+    ended(s, ORDER_TYPES[outcome], i - 1);
     return statusOf(s, 4, i - 1);
   }
   return statusOf(s, 2, i);
@@ -230,9 +328,13 @@ function text(body: Record<string, unknown>, key: string): string {
   return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 }
 
-function openTrade(start: Trade['start'], orderId: string): Trade {
+function openTrade(
+  start: Trade['start'],
+  orderId: string,
+  payer: Pick<Trade, 'memberid' | 'fen' | 'paychannel'>,
+): Trade {
   const no = `CT${String(nextTrade++).padStart(6, '0')}`;
-  const trade = { no, prepayId: `wx-sbx-charge-${no}`, start, orderId };
+  const trade = { no, prepayId: `wx-sbx-charge-${no}`, start, orderId, ...payer };
   trades.push(trade);
   return trade;
 }
@@ -269,7 +371,8 @@ export function registerSessions(app: App): void {
 
   app.charging('GET', '/app/getChargeStatus', (content: Record<string, unknown>) => {
     const key = text(content, 'pkConnectorId');
-    const session = sessions.get(key) ?? startSession(connectorOf(key), '粤B12345', 'blue', 10000);
+    const start = { connector: connectorOf(key), plate: '粤B12345', color: 'blue', fen: 10000 };
+    const session = sessions.get(key) ?? startSession(start, null, '');
     return resultOk(advance(session));
   });
 
@@ -294,19 +397,21 @@ export function registerSessions(app: App): void {
   });
 
   app.parking('order', 'payChargingOrder', (body: Record<string, unknown>) => {
-    if (!memberOf(tokenOf(body))) return fail(LOGIN_EXPIRED, '登录已过期，请重新登录');
+    const member = memberOf(tokenOf(body));
+    if (!member) return fail(LOGIN_EXPIRED, '登录已过期，请重新登录');
     const fen = Number(body.payamount);
     if (!Number.isInteger(fen) || fen <= 0) return fail(FAILED, '支付金额有误');
     const connector = connectorOf(body.pkConnectorId);
     const apptype = text(body, 'apptype');
     if (apptype !== 'wxapp' && apptype !== 'aliapp') return fail(FAILED, '不支持的支付方式');
+    const payer = { memberid: member.memberid, fen, paychannel: apptype === 'wxapp' ? 'wechat' : 'alipay' };
     if (text(body, 'paytimetype') === 'prepaid') {
       const start = { connector, plate: text(body, 'plate'), color: text(body, 'platecolor'), fen };
-      return payData(apptype, openTrade(start, ''), fen);
+      return payData(apptype, openTrade(start, '', payer), fen);
     }
     const orderId = text(body, 'chargeOrderInfoId');
     if (orderId === '') return fail(FAILED, '充电订单不存在');
-    if (settledOrders.has(orderId)) return fail(FAILED, '该订单已支付');
-    return payData(apptype, openTrade(null, orderId), fen);
+    if (supplementPaid(orderId)) return fail(FAILED, '该订单已支付');
+    return payData(apptype, openTrade(null, orderId, payer), fen);
   });
 }

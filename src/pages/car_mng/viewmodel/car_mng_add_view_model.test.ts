@@ -145,7 +145,8 @@ describe('recognition', () => {
   ])(
     '%s licence: plate %s, colour %i, toasts %j; the other fields are taken',
     async (ocr, plate, colour, toasts) => {
-      await vehicles({ ocr });
+      // every bound car is certified: the photo is the licence of the new car
+      await vehicles({ ocr, plates: [{ plate: '粤B12345', approvalstatus: 'approved' }] });
       const v = open();
       v.getIdcardocr('http://oss/images/a.jpg');
       await settle();
