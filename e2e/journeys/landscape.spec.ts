@@ -19,7 +19,12 @@ test('in landscape the sign-in page keeps its portrait width and sizes, centred'
 }) => {
   await openLoginAndConsent(page, baseUrl);
   const frame = await box(page, 'phone-frame');
-  expect(frame, 'the frame is the short side wide, centred').toEqual({ x: 146, y: 0, width: 375, height: 375 });
+  expect(frame, 'the frame is the short side wide, centred').toEqual({
+    x: 146,
+    y: 0,
+    width: 375,
+    height: 375,
+  });
   const bar = await box(page, 'app-bar');
   const next = await box(page, 'login-next');
   expect(bar.x, 'the bar starts at the frame').toBe(146);
