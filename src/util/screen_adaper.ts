@@ -9,7 +9,9 @@ let textScaleFactor = 1;
 
 /**
  * Sizes of the 750 by 1334 design scaled to the running screen. The arguments are half design pixels: on a
- * screen 375 wide, width(10) is 10. Fonts follow the screen width and ignore the user's text scale.
+ * screen 375 wide, width(10) is 10. Fonts follow the screen width and ignore the user's text scale. The width
+ * is the frame's short side: a rotated phone lays the module out at its portrait width, so nothing grows with
+ * the long side.
  */
 export const ScreenAdaper = {
   init(context?: unknown): void {
@@ -19,12 +21,12 @@ export const ScreenAdaper = {
 
   /** Also sets the CSS unit --u (one design pixel) that style sheets size with. */
   initFromSize(width: number, height: number, textScale = 1): void {
-    screenWidth = width;
+    screenWidth = height > 0 ? Math.min(width, height) : width;
     screenHeight = height;
     textScaleFactor = textScale > 0 ? textScale : 1;
     setReportedScreenSize({ width, height });
     if (typeof document !== 'undefined') {
-      document.documentElement.style.setProperty('--u', `${width / DESIGN_WIDTH}px`);
+      document.documentElement.style.setProperty('--u', `${screenWidth / DESIGN_WIDTH}px`);
     }
   },
 

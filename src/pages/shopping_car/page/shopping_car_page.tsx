@@ -40,6 +40,7 @@ function LineRow({ vm, shop, line, id }: { vm: ShoppingCarViewModel; shop: Shop;
           <div className={css.stepper}>
             <button
               type="button"
+              className={css.step}
               onClick={() => void vm.scaleNum(shop, line, false)}
               data-testid={`${id}-minus`}
             >
@@ -48,6 +49,7 @@ function LineRow({ vm, shop, line, id }: { vm: ShoppingCarViewModel; shop: Shop;
             <span data-testid={`${id}-count`}>{line.purchaseNum ?? ''}</span>
             <button
               type="button"
+              className={css.step}
               onClick={() => void vm.scaleNum(shop, line, true)}
               data-testid={`${id}-plus`}
             >
