@@ -56,7 +56,7 @@ export function CommentWidget({ onSend, initialText = '' }: CommentWidgetProps) 
 
 /** A see-through route over the page; its page draws its own dim and closes on a tap beside the panel. */
 export class PopRoute extends Route<void> {
-  readonly transitionDuration = 300;
+  override readonly transitionDuration = 300;
 
   constructor(readonly child: ReactElement) {
     super(
