@@ -119,6 +119,20 @@ describe('a route coming in', () => {
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 
+  it('lets a touch begun before the entrance end as it would (a long press that opened a dialog)', async () => {
+    animations(null);
+    const nav = open();
+    const root = screen.getByText('root');
+    fireEvent.pointerDown(root, { pointerId: 3 });
+    fireEvent.touchStart(root);
+    const pay = await pushPage(nav);
+    expect(fireEvent.pointerUp(root, { pointerId: 3 })).toBe(true);
+    expect(fireEvent.touchEnd(root), 'the release is not cancelled').toBe(true);
+    // its click, landing on what came in, is not taken
+    fireEvent.click(pay, { detail: 1 });
+    expect(pressed).not.toHaveBeenCalled();
+  });
+
   it('a dialog opened by a tap ignores the second tap, on its buttons and on its barrier', async () => {
     animations(null);
     const nav = open();

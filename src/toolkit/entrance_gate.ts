@@ -12,7 +12,7 @@ function entranceAnimations(el: HTMLElement, boundMs: number): Animation[] | nul
   if (typeof el.getAnimations !== 'function') return null;
   return el.getAnimations({ subtree: true }).filter((a) => {
     const end = Number(a.effect?.getComputedTiming().endTime ?? Infinity);
-    return a.playState !== 'finished' && Number.isFinite(end) && end <= boundMs + 50;
+    return a.playState === 'running' && Number.isFinite(end) && end <= boundMs + 50;
   });
 }
 
@@ -93,17 +93,18 @@ export class EntranceGate extends ChangeNotifier {
       this.swallowed.delete(id);
       if (e.type === 'pointerup') this.swallowClick = true;
     };
-    const inGesture = () => this.blocking || this.swallowed.size > 0;
+    // a gesture begun before the entrance ends as it would: only its click, if it comes now, is not taken
+    const swallowing = () => this.swallowed.size > 0;
     const onTouch = (e: Event) => {
-      if (inGesture()) swallow(e);
+      if (swallowing()) swallow(e);
     };
     const onMouse = (e: Event) => {
-      if (inGesture() || this.swallowClick) swallow(e);
+      if (swallowing() || this.swallowClick) swallow(e);
     };
     const onClick = (e: Event) => {
       // a click a key or a script makes (detail 0) is not the end of a swallowed tap
       const tail = this.swallowClick && (e as MouseEvent).detail !== 0;
-      if (!inGesture() && !tail) return;
+      if (!this.blocking && !swallowing() && !tail) return;
       this.swallowClick = false;
       swallow(e);
     };
