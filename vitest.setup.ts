@@ -20,3 +20,7 @@ installLeakCheck();
 // as start-up does: the toast and the wait dialog are drawn by the shared views
 registerSharedViews(sharedViewsDrawn);
 trackRequests();
+
+// jsdom runs no animations, as a browser with motion turned off: a route's entrance is over as it is attached
+// (the navigator's entrance tests give elements animations of their own)
+if (typeof Element !== 'undefined') Element.prototype.getAnimations ??= () => [];

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { newest, signInBySms } from './_account';
+import { quickTaps } from './_touch';
 
 // A prepaid charge from the car choice to its end: 100元 by WeChat in the pay stand-in, the start wait and the
 // notice, the numbers of the running charge, the stop, the result page, and "完成" unwinding the whole chain.
@@ -82,4 +83,29 @@ test('a driver prepays 100元, follows the charge, stops it and finishes', async
     (r) => (r.body as { url?: string } | null)?.url === '/app/stopCharge',
   );
   expect(stops, 'one stop request').toHaveLength(1);
+});
+
+// the second tap of a double tap comes while the pay page slides in under the finger: it opens nothing there.
+// The pay page has been opened once before, so its code is here and it draws as it comes in.
+test('a double tap on the prepayment\'s "确认支付" makes no pay order on the pay page', async ({
+  page,
+  baseUrl,
+  sandbox,
+}) => {
+  await signInBySms(page, baseUrl, '13800138000');
+  await page.goto(`${baseUrl}/?gallery=charging`);
+  await page.getByTestId('advance-pay-preset-100').tap();
+  await expect(page.getByTestId('advance-pay-amount')).toHaveValue('100');
+  await page.getByTestId('advance-pay-confirm').tap();
+  await expect(page.getByTestId('battery-pay-amount')).toHaveText('100.00');
+  await newest(page, 'app-bar-back').tap();
+  await expect(page.getByTestId('battery-pay-page')).toHaveCount(0);
+
+  await quickTaps(page, page.getByTestId('advance-pay-confirm'), 2, 6);
+  await expect(page.getByTestId('battery-pay-amount')).toHaveText('100.00');
+  const orders = async () => (await sandbox.requests()).filter((r) => r.query.msg === 'payChargingOrder');
+  // the page takes the next tap, and only it makes an order
+  await page.getByTestId('battery-pay-confirm').tap();
+  await expect(page.getByTestId('sdk-stand-in-sheet')).toBeVisible();
+  expect(await orders(), 'pay orders').toHaveLength(1);
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '../fixtures';
 import { newest } from './_account';
+import { quickTaps } from './_touch';
 
 const PHOTO = readFileSync('src/assets/images/icon_car1.png');
 
@@ -243,4 +244,27 @@ test('applying for a permit that is paid at once', async ({ page, baseUrl, sandb
   await list.getByTestId('permits-tab-1').tap();
   await expect(list.getByTestId('permit-1-0')).toContainText('市民中心地下停车场');
   await expect(list.getByTestId('permit-1-0-state')).toHaveText('未启用');
+});
+
+// the second tap of a double tap on the plate confirmation's "确定" falls where the next dialog's "确定" opens
+test('a double tap on the plate confirmation does not confirm the next dialog', async ({ page, baseUrl }) => {
+  const list = await openPermits(page, baseUrl);
+  await list.getByTestId('app-bar-right').tap();
+  const form = page.getByTestId('apply-long-rent-page');
+  await form.getByTestId('park-row').tap();
+  await page.locator('[data-container="sample://parkingListPage"]').getByTestId('native-park-P1001').tap();
+  await form.getByTestId('member-plate-1').tap();
+  await form.getByTestId('begin-date').tap();
+  await page.getByTestId('date-picker-ok').tap();
+  await form.getByTestId('submit').tap();
+  await expect(page.getByTestId('license-plate-right')).toBeVisible();
+  await quickTaps(page, page.getByTestId('license-plate-right'), 2, 8);
+
+  await expect(newest(page, 'my-dialog-message')).toContainText('在线仅可以申请3天后的长租');
+  await expect(page.getByTestId('license-plate-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('pay-order-page')).toHaveCount(0);
+  await newest(page, 'my-dialog-positive').tap();
+  await expect(page.getByTestId('pay-order-page').getByTestId('pay-order-name')).toHaveText(
+    '市民中心地下停车场',
+  );
 });

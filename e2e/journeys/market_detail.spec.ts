@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { newest, signInBySms } from './_account';
+import { quickTaps } from './_touch';
 
 // A product of the catalogue: collect it, read all its comments, answer one, then a store of it, its shop,
 // a call (dialled once) and the navigation stand-in. Then a finished order's item evaluated and the page
@@ -163,4 +164,28 @@ test('the market home opens a product and a shop', async ({ page, baseUrl, shot 
   await expect(shell.getByTestId('shop-name')).not.toHaveText('');
   await expect(shell.getByTestId('shop-service-0')).toBeVisible();
   await shot('home-shop');
+});
+
+// five quick taps on "发送" while the answer takes a while: the input closes at the first, one reply is sent
+test('a burst of taps on "发送" sends the reply once', async ({ page, baseUrl, sandbox }) => {
+  await signInBySms(page, baseUrl, '13800138000');
+  await page.goto(`${baseUrl}/?gallery=market_detail`);
+  await page.getByTestId('gallery-product').tap();
+  await page.getByTestId('product-all-comments').tap();
+  await page.getByTestId('total-comment-0').tap();
+  await expect(page.getByTestId('comment-detail-replies')).toContainText('1条回复');
+  await page.getByTestId('comment-detail-say').tap();
+  await page.getByTestId('comment-input-field').fill('谢谢分享');
+  await sandbox.script({ match: 'zlvComment', delayMs: 1500 });
+  await quickTaps(page, page.getByTestId('comment-input-send'), 5, 4);
+  await expect(page.getByTestId('comment-input')).toHaveCount(0);
+  await expect(page.getByTestId('comment-detail-say')).toBeDisabled();
+
+  await expect(page.getByTestId('comment-detail-replies')).toContainText('2条回复');
+  await expect(page.getByTestId('comment-reply-1')).toContainText('谢谢分享');
+  await expect(page.getByTestId('comment-detail-say')).toBeEnabled();
+  const posts = (await sandbox.requests()).filter(
+    (r) => r.method === 'POST' && r.path.endsWith('zlvComment'),
+  );
+  expect(posts, 'the replies posted').toHaveLength(1);
 });

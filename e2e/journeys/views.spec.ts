@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { nextFrame } from './_touch';
+import { quickTaps } from './_touch';
 
 // The shared views in a real browser: dialogs and their results, the code box, stars, the picture viewer and
 // the web page's back arrow stepping through the frame's own history.
@@ -85,10 +85,8 @@ test('the shared views: dialogs, code box, stars, picture viewer and the web pag
     .toBeGreaterThan(0);
   await expect(viewer).toHaveAttribute('data-scale', '0.800');
   await shot('picture');
-  const vb = (await viewer.boundingBox())!;
-  await page.touchscreen.tap(vb.x + vb.width / 2, vb.y + vb.height / 2);
-  await nextFrame(page);
-  await page.touchscreen.tap(vb.x + vb.width / 2, vb.y + vb.height / 2);
+  // once the viewer has come in (it takes no taps before), two taps a frame apart
+  await quickTaps(page, viewer, 2, 1);
   await expect
     .poll(async () => Number(await viewer.getAttribute('data-scale')), {
       message: 'scale after a double tap',

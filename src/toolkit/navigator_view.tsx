@@ -5,9 +5,11 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { BuildContextReact } from './build_context_react';
+import { ENTRANCE_MS, EntranceGate } from './entrance_gate';
 import { waitingPageLoader } from './lazy_page';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
@@ -55,13 +57,21 @@ function RouteBody({ route }: { route: Route<any> }) {
   );
 }
 
-function DialogLayer({ route, navigator }: { route: Route<any>; navigator: Navigator }) {
+function DialogLayer({
+  route,
+  navigator,
+  entering,
+}: {
+  route: Route<any>;
+  navigator: Navigator;
+  entering?: (el: HTMLElement | null) => () => void;
+}) {
   const onBarrier = () => {
     if (route.barrierDismissible && navigator.top === route) navigator.pop();
   };
   const isSheet = route.kind === 'sheet';
   return (
-    <div className={css.layer} data-route-kind={route.kind}>
+    <div className={css.layer} data-route-kind={route.kind} ref={entering}>
       <div
         className={css.barrier}
         data-testid="dialog-barrier"
@@ -98,6 +108,15 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
   const [displayed, setDisplayed] = useState<readonly Route<any>[]>(stack);
   const firstKeys = useRef(new Set(stack.map((r) => r.key)));
+  const [gate] = useState(() => new EntranceGate());
+  const blocking = useSyncExternalStore(gate.subscribe, () => gate.blocking);
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => gate.attach(root.current!), [gate]);
+  // a route that was on the stack when the view came takes taps at once; every later one after its entrance
+  const entering = (route: Route<any>) =>
+    firstKeys.current.has(route.key)
+      ? undefined
+      : gate.layerRef(route, route.transitionDuration ?? ENTRANCE_MS);
 
   useEffect(() => {
     setDisplayed((d) => mergeDisplayed(d, stack));
@@ -117,11 +136,17 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const topPageRoute = stack[topPage];
 
   return (
-    <div className={css.navigator}>
+    <div
+      className={css.navigator}
+      ref={root}
+      style={{ '--entrance-ms': `${ENTRANCE_MS}ms` } as CSSProperties}
+    >
       {shown.map((route) => {
         const live = stack.includes(route);
         if (route.kind !== 'page') {
-          return live ? <DialogLayer key={route.key} route={route} navigator={navigator} /> : null;
+          return live ? (
+            <DialogLayer key={route.key} route={route} navigator={navigator} entering={entering(route)} />
+          ) : null;
         }
         const index = stack.indexOf(route);
         const below = live && topPageRoute !== undefined && index < topPage;
@@ -133,6 +158,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         return (
           <div
             key={route.key}
+            ref={entering(route)}
             className={cls.join(' ')}
             aria-hidden={!live || below || undefined}
             data-route={route.settings.name}
@@ -142,6 +168,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         );
       })}
       <OverlayView overlay={navigator.overlay} />
+      {/* over the routes and the overlay: what opened under the finger is not hit while it comes in */}
+      {blocking && <div className={css.entranceShield} data-testid="entrance-shield" />}
     </div>
   );
 }

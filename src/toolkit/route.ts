@@ -21,6 +21,8 @@ export class Route<T = unknown> {
   private _resolve!: (v: T | undefined) => void;
   private _willPop: WillPopCallback[] = [];
   private _active = false;
+  /** A route with an entrance of its own says how long it takes (ms); the navigator's is used otherwise. */
+  declare readonly transitionDuration?: number;
 
   constructor(
     readonly kind: RouteKind,

@@ -90,6 +90,21 @@ describe('one comment and a reply', () => {
     expect(vm.replyCommentList).toHaveLength(2);
   });
 
+  it('sends a reply once: while it is under way no input opens and a second send is dropped', async () => {
+    const vm = await opened(detail());
+    await bench.script({ match: 'zlvComment', delayMs: 300 });
+    vm.showCommentDialog();
+    inputs[0]!.onSend('谢谢分享');
+    expect(vm.canReply).toBe(false);
+    vm.showCommentDialog();
+    expect(inputs).toHaveLength(1);
+    expect(await vm.comment('谢谢分享')).toBe(false);
+    await settle();
+    expect((await wire('zlvComment')).filter((b) => b.includes('谢谢分享'))).toHaveLength(1);
+    expect(vm.canReply).toBe(true);
+    expect(vm.replyCommentList).toHaveLength(2);
+  });
+
   it('opens the next input with the text of a reply that failed', async () => {
     const vm = await opened(detail());
     await bench.script({ match: 'zlvComment', body: { result: 300001, reason: '回复失败' } });

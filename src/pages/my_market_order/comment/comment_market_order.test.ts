@@ -75,6 +75,15 @@ describe('sending an evaluation', () => {
     expect(await result).toBe(true);
   });
 
+  it('a second "发布" while the first is under way sends nothing', async () => {
+    const { vm } = await page();
+    vm.controller.text = '很好';
+    const first = vm.comment(2002);
+    expect(await vm.comment(2002)).toBe(false);
+    expect(await first).toBe(true);
+    expect(await bench.sent('zlvComment')).toHaveLength(1);
+  });
+
   it('stays open with its text after a failure', async () => {
     await bench.script({ match: 'zlvComment', body: { result: 300001, reason: '评价失败' } });
     const { vm } = await page();

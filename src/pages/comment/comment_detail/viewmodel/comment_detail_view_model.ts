@@ -37,6 +37,8 @@ export class CommentDetailViewModel extends BaseViewModle {
   loadState: 'loading' | 'failed' | 'loaded' = 'loading';
   /** A reply that did not go through; the next input starts with it. */
   draft = '';
+  /** A reply under way: no second one, and no input, until it is answered. */
+  sending = false;
 
   constructor({
     context,
@@ -87,9 +89,9 @@ export class CommentDetailViewModel extends BaseViewModle {
     void this.getCommentDetail(this.id);
   }
 
-  /** A reply needs the loaded comment: its product and store go back with it. */
+  /** A reply needs the loaded comment (its product and store go back with it) and none under way. */
   get canReply(): boolean {
-    return this.loadState === 'loaded' && this.keyId != null;
+    return this.loadState === 'loaded' && this.keyId != null && !this.sending;
   }
 
   showCommentDialog(): void {
@@ -101,13 +103,20 @@ export class CommentDetailViewModel extends BaseViewModle {
   }
 
   async comment(text: string): Promise<boolean> {
+    if (this.sending) return false;
     this.draft = text;
     const map = { keyId: this.keyId, parentId: this.id, content: text, anonymous: 0, storeId: this.storeId };
-    const done = await this.model.comment(map, () => {});
+    this.setSending(true);
+    const done = await this.model.comment(map, () => {}).finally(() => this.setSending(false));
     if (!done || this.disposed) return false;
     this.draft = '';
     this.showToast('评论成功');
     void this.getCommentDetail(this.id);
     return true;
+  }
+
+  private setSending(sending: boolean): void {
+    this.sending = sending;
+    this.notifyListeners();
   }
 }

@@ -50,6 +50,17 @@ describe('the reply input', () => {
     expect(nav.stack).toHaveLength(1);
   });
 
+  it('the closing input takes no further taps: one send, and the page under it stays', async () => {
+    const { onSend, nav } = await openInput('谢谢分享');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('comment-input-send'));
+      fireEvent.click(screen.getByTestId('comment-input-send'));
+      fireEvent.click(screen.getByTestId('comment-input-dim'));
+    });
+    expect(onSend).toHaveBeenCalledTimes(1);
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['CommentDetailPage']);
+  });
+
   it('a tap on the dimmed area closes without sending; a kept text comes back', async () => {
     const { onSend, nav } = await openInput('周末去试试');
     expect(field().value).toBe('周末去试试');

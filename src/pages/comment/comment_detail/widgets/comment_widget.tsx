@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Route } from '../../../../toolkit/route';
 import { useBuildContext } from '../../../../toolkit/build_context_react';
 import { Toast } from '../../../../view/toast';
@@ -16,18 +16,26 @@ export interface CommentWidgetProps {
 export function CommentWidget({ onSend, initialText = '' }: CommentWidgetProps) {
   const context = useBuildContext();
   const [text, setText] = useState(() => limitReply(initialText));
-  const close = () => context.navigator.pop();
+  // the closing input takes no further taps: one reply is sent once, and only this input is closed
+  const closed = useRef(false);
+  const close = () => {
+    if (closed.current) return false;
+    closed.current = true;
+    const route = context.route;
+    if (route?.isActive) context.navigator.removeRoute(route);
+    return true;
+  };
   const send = () => {
+    if (closed.current) return;
     if (text === '') {
       Toast.show(context, '请输入内容');
       return;
     }
-    close();
-    onSend(text);
+    if (close()) onSend(text);
   };
   return (
     <div className={css.screen} data-testid="comment-input">
-      <div className={css.dim} onClick={close} data-testid="comment-input-dim" />
+      <div className={css.dim} onClick={() => void close()} data-testid="comment-input-dim" />
       <div className={css.panel}>
         <div className={css.box}>
           <textarea
@@ -56,7 +64,7 @@ export function CommentWidget({ onSend, initialText = '' }: CommentWidgetProps) 
 
 /** A see-through route over the page; its page draws its own dim and closes on a tap beside the panel. */
 export class PopRoute extends Route<void> {
-  readonly transitionDuration = 300;
+  override readonly transitionDuration = 300;
 
   constructor(readonly child: ReactElement) {
     super(

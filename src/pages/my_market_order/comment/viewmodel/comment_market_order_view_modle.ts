@@ -12,6 +12,8 @@ export class CommentMarketOrderViewModle extends BaseViewModle {
   readonly orderId: number | null;
   readonly storeId: number | null;
   anonymous = false;
+  /** An evaluation under way: "发布" sends no second one until it is answered. */
+  private sending = false;
 
   constructor({
     context,
@@ -47,7 +49,8 @@ export class CommentMarketOrderViewModle extends BaseViewModle {
       this.showToast('请填写评论');
       return false;
     }
-    if (keyId == null) return false;
+    if (keyId == null || this.sending) return false;
+    this.sending = true;
     LoadingDialog.show(this.context);
     const map = {
       keyId,
@@ -58,7 +61,7 @@ export class CommentMarketOrderViewModle extends BaseViewModle {
       anonymous: this.anonymous ? 1 : 0,
       storeId: this.storeId,
     };
-    const answer = await this.model.comment(map, () => {});
+    const answer = await this.model.comment(map, () => {}).finally(() => (this.sending = false));
     if (!answer || this.disposed || !this.context) return false;
     LoadingDialog.dismiss();
     this.showToast(answer.ackmsg);
