@@ -100,6 +100,21 @@ describe('NavigatorView', () => {
     expect(screen.getByText('count 1').closest('[data-route]')).not.toHaveAttribute('aria-hidden');
   });
 
+  it('slides a pushed page in once: uncovered again, it is simply there', async () => {
+    const nav = new Navigator(pageRoute(() => <Counter />, { name: '/' }));
+    render(<NavigatorView navigator={nav} />);
+    const layer = (text: string) => screen.getByText(text).closest('[data-route]')!;
+    void nav.pushNamed('B', { arguments: 'x' });
+    await flush();
+    expect(layer('page B x').className).toMatch(/\benter\b/);
+    void nav.pushNamed('B', { arguments: 'y' });
+    await flush();
+    nav.pop();
+    await flush();
+    expect(layer('page B x')).not.toHaveAttribute('aria-hidden');
+    expect(layer('page B x').className).not.toMatch(/\benter\b/);
+  });
+
   it('closes a dismissible dialog on a barrier tap but not a modal one', async () => {
     const nav = makeNav();
     render(<NavigatorView navigator={nav} />);

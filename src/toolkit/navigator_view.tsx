@@ -107,6 +107,8 @@ function mergeDisplayed(prev: readonly Route<any>[], stack: readonly Route<any>[
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
   const [displayed, setDisplayed] = useState<readonly Route<any>[]>(stack);
+  // routes that need no entrance: those there when the view came, and those a later page has covered (a page
+  // uncovered again is simply there, it does not slide in a second time)
   const firstKeys = useRef(new Set(stack.map((r) => r.key)));
   const [gate] = useState(() => new EntranceGate());
   const blocking = useSyncExternalStore(gate.subscribe, () => gate.blocking);
@@ -153,8 +155,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         const cls = [css.layer, css.page];
         if (!live) cls.push(css.exit);
         // the page right under the top stays painted (covered) so a sliding page never shows a blank
-        else if (below) cls.push(index === lowerPageIndex(stack, topPage) ? css.under : css.hidden);
-        else if (!firstKeys.current.has(route.key)) cls.push(css.enter);
+        else if (below) {
+          firstKeys.current.add(route.key);
+          cls.push(index === lowerPageIndex(stack, topPage) ? css.under : css.hidden);
+        } else if (!firstKeys.current.has(route.key)) cls.push(css.enter);
         return (
           <div
             key={route.key}
