@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '../fixtures';
+import { expect, MOMENTS, test, type Page } from '../fixtures';
 import { newest } from './_account';
 import { quickTaps } from './_touch';
 
@@ -181,30 +181,36 @@ test('changing the plates of a running permit', async ({ page, baseUrl, sandbox,
   expect(sent!.body).toMatchObject({ applyid: 'LR1', plate: '["绿粤BD23456"]', accessory: [] });
 });
 
-// "续费" on a running permit → the renewal → "提交" → the payment sheet → the wallet → the list reloads.
-test('renewing a permit from the wallet', async ({ page, baseUrl, sandboxUrl, shot, now }) => {
-  const running = runningPermit(now);
-  await fetch(`${sandboxUrl}/__sandbox/account`, {
-    method: 'POST',
-    body: JSON.stringify({ phone: '13800138000', balance: 100000 }),
+for (const moment of MOMENTS) {
+  test.describe(`at ${moment}`, () => {
+    test.use({ now: moment });
+
+    // "续费" on a running permit → the renewal → "提交" → the payment sheet → the wallet → the list reloads.
+    test('renewing a permit from the wallet', async ({ page, baseUrl, sandboxUrl, shot, now }) => {
+      const running = runningPermit(now);
+      await fetch(`${sandboxUrl}/__sandbox/account`, {
+        method: 'POST',
+        body: JSON.stringify({ phone: '13800138000', balance: 100000 }),
+      });
+      const list = await openPermits(page, baseUrl);
+      await list.getByTestId('permit-0-1-renew').tap();
+      const renewal = page.getByTestId('renewal-page');
+      await expect(renewal.getByTestId('park-row')).toContainText('市民中心停车场');
+      await expect(renewal.getByTestId('begin-date')).toHaveText(`生效时间  ${running.renewal}`);
+      await expect(renewal.getByTestId('product-0')).toHaveText('1/月300.0元');
+      await expect(renewal.getByTestId('renewal-plate-1')).toHaveText('粤BD23456');
+      await shot('renewal');
+      await renewal.getByTestId('submit').tap();
+      const sheet = page.getByTestId('pay-order-page');
+      await expect(sheet.getByTestId('pay-order-name')).toHaveText('长租续约');
+      await sheet.getByTestId('pay-order-confirm').tap();
+      await expect(page.getByTestId('pay-success-page')).toBeVisible();
+      await page.getByTestId('pay-success-close').tap();
+      await expect(page.getByTestId('renewal-page')).toHaveCount(0);
+      await expect(list.getByTestId('permit-0-1')).toContainText(`${running.begin} 至 ${running.renewedEnd}`);
+    });
   });
-  const list = await openPermits(page, baseUrl);
-  await list.getByTestId('permit-0-1-renew').tap();
-  const renewal = page.getByTestId('renewal-page');
-  await expect(renewal.getByTestId('park-row')).toContainText('市民中心停车场');
-  await expect(renewal.getByTestId('begin-date')).toHaveText(`生效时间  ${running.renewal}`);
-  await expect(renewal.getByTestId('product-0')).toHaveText('1/月300.0元');
-  await expect(renewal.getByTestId('renewal-plate-1')).toHaveText('粤BD23456');
-  await shot('renewal');
-  await renewal.getByTestId('submit').tap();
-  const sheet = page.getByTestId('pay-order-page');
-  await expect(sheet.getByTestId('pay-order-name')).toHaveText('长租续约');
-  await sheet.getByTestId('pay-order-confirm').tap();
-  await expect(page.getByTestId('pay-success-page')).toBeVisible();
-  await page.getByTestId('pay-success-close').tap();
-  await expect(page.getByTestId('renewal-page')).toHaveCount(0);
-  await expect(list.getByTestId('permit-0-1')).toContainText(`${running.begin} 至 ${running.renewedEnd}`);
-});
+}
 
 // a section's products all at once, the agreement page, a payment product → the payment sheet → the wallet.
 test('applying for a permit that is paid at once', async ({ page, baseUrl, sandboxUrl, shot }) => {
