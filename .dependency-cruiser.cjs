@@ -1,29 +1,16 @@
-/** Reachability rules the one-hop lint rule cannot see: run by `npm run lint`. */
-const plainCode = [
-  '(^|/)viewmodel/',
-  '(^|/)model/',
-  '^src/net/',
-  '^src/base/(?!view_model_base_widget)',
-  '_view_mod(el|le)\\.ts$',
-  '_model\\.ts$',
-];
-
+/**
+ * Import rules the one-hop lint rule cannot see, type-only imports counted: run by `npm run lint` over src
+ * and sandbox. What code reaches when it runs is held by .dependency-cruiser.runtime.cjs.
+ */
 module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'No import circles (type-only imports are left out of the graph).',
+      comment:
+        'No import circles, type-only imports counted: a part names what it needs of its owner beside it.',
       severity: 'error',
       from: {},
       to: { circular: true },
-    },
-    {
-      name: 'plain-code-reaches-react',
-      comment:
-        'View models, models, the request layer and the base classes build no views, however indirectly.',
-      severity: 'error',
-      from: { path: plainCode, pathNot: '\\.test\\.tsx?$' },
-      to: { reachable: true, path: ['^node_modules/(react|react-dom)/', '\\.tsx$'] },
     },
     {
       name: 'shared-code-reaches-a-feature',
@@ -50,7 +37,7 @@ module.exports = {
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: ['\\.test\\.tsx?$', '(^|/)testing/', 'vitest\\.setup'] },
-    tsPreCompilationDeps: false,
+    tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
       exportsFields: ['exports'],

@@ -22,7 +22,7 @@ export default tseslint.config(
     },
   },
   {
-    // no import circles; type-only imports may go both ways
+    // no import circles here; the dependency lint also counts type-only ones, in src and sandbox
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {

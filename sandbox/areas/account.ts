@@ -11,7 +11,6 @@
 import type { App } from '../app';
 import { json, type SandboxRequest } from '../http';
 import { externalRoute, fail, LOGIN_EXPIRED, parkingOk, tokenOf } from './backends';
-import { ensureUnpaidOrder, parkingOrders } from './parking_orders';
 
 export const TEST_CODE = '123456';
 const PHONE = /^1[3-9]\d{9}$/;
@@ -83,6 +82,16 @@ let sentCodes = new Map<string, string>();
 let pushSigns = new Map<string, number>();
 let nextMember = 1;
 let nextToken = 1;
+
+/** Gives the member an unpaid parking order (true) or pays all of theirs (false). */
+export type UnpaidOrdersSetter = (memberid: string, unpaid: boolean) => void;
+
+let setUnpaidOrders: UnpaidOrdersSetter | null = null;
+
+/** The parking orders area hands in its setter when its module loads; the orders import the members. */
+export function onUnpaidOrdersCondition(setter: UnpaidOrdersSetter): void {
+  setUnpaidOrders = setter;
+}
 
 /** The plates the control API hands out ({plates: n}); the demo member has the first two. */
 function samplePlates(): Plate[] {
@@ -278,11 +287,9 @@ function setConditions(req: SandboxRequest) {
   if (!member) return json({ error: `no member with phone ${phone}` }, 404);
   if (typeof body.balance === 'number') member.balance = Math.trunc(body.balance);
   if (typeof body.plates === 'number') member.plates = samplePlates().slice(0, body.plates);
-  if (body.unpaidOrders === true) ensureUnpaidOrder(member.memberid);
-  if (body.unpaidOrders === false) {
-    for (const order of parkingOrders) {
-      if (order.memberid === member.memberid) order.paystatus = 'paid';
-    }
+  if (typeof body.unpaidOrders === 'boolean') {
+    if (!setUnpaidOrders) throw new Error('the parking orders area is not loaded');
+    setUnpaidOrders(member.memberid, body.unpaidOrders);
   }
   if (body.audit === null || typeof body.audit === 'object') {
     member.audit = (body.audit as Member['audit']) ?? null;

@@ -6,7 +6,7 @@
 //
 // The notices come through pay_notice.ts.
 import type { App } from '../app';
-import { memberById, memberOf, type Member } from './account';
+import { memberById, memberOf, onUnpaidOrdersCondition, type Member } from './account';
 import { fail, LOGIN_EXPIRED, parkingOk, tokenOf } from './backends';
 import { record, WALLET } from './ledger';
 import { onPayNotice } from './pay_notice';
@@ -136,13 +136,19 @@ export function seedParkingOrders(): void {
 }
 
 /** Gives the member an unpaid stay of an hour that ended just now, unless one is already waiting. */
-export function ensureUnpaidOrder(memberid: string): void {
+function ensureUnpaidOrder(memberid: string): void {
   if (parkingOrders.some((o) => o.memberid === memberid && o.paystatus === 'unpaid')) return;
   const end = Math.floor(nowMs() / 60000) * 60;
   const id = `PO${memberid}${parkingOrders.length + 1}`;
   const row: Seed = [id, '市民中心地下停车场', '粤B12345', 'blue', 0, 60, 'tosettle', 1000];
   parkingOrders.unshift(order(end - HOUR, row, memberid));
 }
+
+// the account's control API: an unpaid order for the member, or all of theirs paid
+onUnpaidOrdersCondition((memberid, unpaid) => {
+  if (unpaid) ensureUnpaidOrder(memberid);
+  else for (const o of parkingOrders) if (o.memberid === memberid) o.paystatus = 'paid';
+});
 
 function orderJson(o: ParkingOrder) {
   const { paystatus: _p, memberid: _m, paytime: _t, ...row } = o;

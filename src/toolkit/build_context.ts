@@ -1,6 +1,6 @@
-import type { Navigator } from './navigator';
-import type { Route } from './route';
+import type { NavigatorOf as Navigator } from './navigation_types';
 import type { Overlay } from './overlay';
+import type { Route } from './route';
 
 type Ctor<T> = abstract new (...args: any[]) => T;
 
@@ -49,5 +49,11 @@ export class BuildContext {
       if (v != null && (!type || v instanceof type)) return v as T;
     }
     return this.parent ? this.parent.find(type) : null;
+  }
+}
+
+declare module './navigation_types' {
+  interface NavigationTypes {
+    buildContext: BuildContext;
   }
 }

@@ -243,3 +243,9 @@ export function showModalBottomSheet<T = unknown>(
     ),
   );
 }
+
+declare module './navigation_types' {
+  interface NavigationTypes {
+    navigator: Navigator;
+  }
+}

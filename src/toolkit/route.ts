@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from './build_context';
-import type { Navigator } from './navigator';
+import type { BuildContextOf as BuildContext, NavigatorOf as Navigator } from './navigation_types';
 
 export interface RouteSettings {
   name?: string;

@@ -1,5 +1,9 @@
 import type { BuildContext } from '../toolkit/build_context';
-import type { UpdateDialogs } from './update_dialogs';
+
+/** Who draws the prompt: completes when it has closed. */
+export interface ShowsUpdateDialog {
+  showUpdateDialog(context: BuildContext, dialog: UpdateDialog): Promise<unknown>;
+}
 
 /** The update prompt: the version's description, "取消" and "更新" (which runs the action). */
 export class UpdateDialog {
@@ -15,7 +19,7 @@ export class UpdateDialog {
   }
 
   /** Modal: neither a tap outside nor the back key closes it. */
-  show({ context, dialogs }: { context: BuildContext; dialogs: UpdateDialogs }): Promise<unknown> {
+  show({ context, dialogs }: { context: BuildContext; dialogs: ShowsUpdateDialog }): Promise<unknown> {
     return dialogs.showUpdateDialog(context, this);
   }
 }

@@ -1,7 +1,11 @@
 import { createViewModel } from '../base/base_view_model';
 import type { BuildContext } from '../toolkit/build_context';
 import { UpdateDialogViewModel } from './update_dialog_view_model';
-import type { UpdateDialogs } from './update_dialogs';
+
+/** Who draws the ring: completes when it has closed. */
+export interface ShowsDownloadProgress {
+  showDownloadProgress(context: BuildContext, dialog: UpdateDownLoadProgressDialog): Promise<unknown>;
+}
 
 /** The download's progress ring; it closes itself when the download ends. */
 export class UpdateDownLoadProgressDialog {
@@ -15,7 +19,7 @@ export class UpdateDownLoadProgressDialog {
   }
 
   /** Modal: neither a tap outside nor the back key closes it. Closing it closes nothing else. */
-  show({ context, dialogs }: { context: BuildContext; dialogs: UpdateDialogs }): Promise<unknown> {
+  show({ context, dialogs }: { context: BuildContext; dialogs: ShowsDownloadProgress }): Promise<unknown> {
     return dialogs.showDownloadProgress(context, this).finally(() => this.viewModel?.dispose());
   }
 }

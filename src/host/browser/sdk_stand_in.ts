@@ -4,22 +4,11 @@ import {
   type MethodChannel,
 } from '../../methodchannel/method_channel';
 import { answerCall, text, type Answer } from './answer_table';
-import { sdkStandInSheet } from './sdk_stand_in_slot';
+import { sdkStandInSheet, type StandInChoice, type StandInPrompt } from './sdk_stand_in_slot';
 
 // The browser host's stand-ins for the WeChat and Alipay SDKs. A payment or an authorisation opens a visible
 // sheet ("模拟支付" / "模拟授权"); what the user picks there comes back to the module as the SDK's own answer
 // would: WeChat through a response call on its channel, Alipay as the result map of its pay call.
-
-export type StandInChoice = 'success' | 'failure' | 'cancel';
-
-export interface StandInPrompt {
-  readonly id: number;
-  readonly sdk: 'wechat' | 'alipay';
-  readonly kind: 'pay' | 'auth';
-  readonly title: string;
-  /** What the request carried, as the sheet shows it. */
-  readonly lines: readonly string[];
-}
 
 interface PendingPrompt extends StandInPrompt {
   settle(choice: StandInChoice): void;

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { SdkStandIn, StandInChoice } from './sdk_stand_in';
+import type { StandInChoice, StandInSheetSource } from './sdk_stand_in_slot';
 import css from './sdk_stand_in_sheet.module.css';
 
 const LABELS: Record<'pay' | 'auth', Record<StandInChoice, string>> = {
@@ -11,7 +11,7 @@ const LABELS: Record<'pay' | 'auth', Record<StandInChoice, string>> = {
 const CHOICES: StandInChoice[] = ['success', 'failure', 'cancel'];
 
 /** The simulated payment or authorisation sheet of the oldest open SDK request. */
-export function SdkStandInSheet({ standIn }: { standIn: SdkStandIn }) {
+export function SdkStandInSheet({ standIn }: { standIn: StandInSheetSource }) {
   const prompts = useSyncExternalStore(standIn.subscribe, standIn.getSnapshot);
   useEffect(() => {
     standIn.sheetsMounted++;
@@ -56,7 +56,7 @@ export function SdkStandInSheet({ standIn }: { standIn: SdkStandIn }) {
 }
 
 /** Puts a sheet into the phone frame, or the page when there is none. */
-export function mountSdkStandInSheet(standIn: SdkStandIn): void {
+export function mountSdkStandInSheet(standIn: StandInSheetSource): void {
   const holder = document.createElement('div');
   holder.dataset.testid = 'sdk-stand-in';
   (document.querySelector('[data-testid="phone-frame"]') ?? document.body).appendChild(holder);

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import type { DropdownRouteRequest } from './dropdown_route';
+import type { DropdownRouteRequest } from './dropdown_route_request';
 import { DropdownRouteResult } from './dropdown_route_result';
 import { focusHighlightMode } from './focus_highlight';
 import {

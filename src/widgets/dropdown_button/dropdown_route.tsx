@@ -1,26 +1,9 @@
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { BuildContextReact } from '../../toolkit/build_context_react';
-import type { ACEDropdownMenuItemElement } from './ace_dropdown_menu_item';
 import { DropdownMenu } from './dropdown_menu';
-import type { Rect, TextDirection } from './dropdown_placement';
+import type { DropdownRouteRequest } from './dropdown_route_request';
 import type { DropdownRouteResult } from './dropdown_route_result';
-
-/** What the button hands its menu. */
-export interface DropdownRouteRequest<T> {
-  items: readonly ACEDropdownMenuItemElement<T>[];
-  /** The widened button rectangle on the screen. */
-  buttonRect: Rect;
-  /** 0 when nothing is selected. */
-  selectedIndex: number;
-  elevation: number;
-  itemHeight: number;
-  direction: TextDirection;
-  backgroundColor?: string;
-  menuRadius?: number;
-  iconChecked?: ReactNode;
-  isChecked?: boolean;
-}
 
 interface OpenRoute<T> {
   key: number;

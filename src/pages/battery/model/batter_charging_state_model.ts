@@ -5,13 +5,12 @@ import { GetReminderResponseEntity } from '../../../json_model/get_reminder_resp
 import { HttpManager } from '../../../net/http_manager';
 import type { HttpResponse } from '../../../net/http_response';
 import { SpHelper } from '../../../util/sp_helper';
-import type { BatterChargingStateViewModel } from '../viewmodel/batter_charging_state_view_model';
 
 /**
  * The live charge's three gateway requests. Each resolves with the record its callback got, or null once the
  * request layer has dealt with a failure, so the status loop knows when to plan its next request.
  */
-export class BatterChargingStateModel extends BaseModel<BatterChargingStateViewModel> {
+export class BatterChargingStateModel extends BaseModel {
   getChargeStatus(
     pkConnectorId: string,
     userId: string,

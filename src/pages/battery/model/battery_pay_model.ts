@@ -1,14 +1,13 @@
 import { BaseModel, type ErrorCallback, type ResponseCallback } from '../../../base/base_model';
 import type { JsonObject } from '../../../generated/json/base/json_field';
 import { GetMemberInformationEntity } from '../../../json_model/get_member_information_entity';
-import type { BatteryPayViewModel } from '../viewmodel/battery_pay_view_model';
 
 /**
  * The charging pay page's requests: the connector check and the pay order hand on the decoded answer (the
  * pay order's record depends on the pay type), the member information its record. Failures, refusals without
  * an error callback and an expired login end as every request does.
  */
-export class BatteryPayModel extends BaseModel<BatteryPayViewModel> {
+export class BatteryPayModel extends BaseModel {
   canCharge(
     pkConnectorId: string,
     onOk: ResponseCallback<JsonObject>,

@@ -4,7 +4,8 @@ import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
 import { MEMBER, testBench } from '../../../testing/bench';
 import { settle } from '../../../testing/settle';
-import { MainPage, type BackPressMemo } from './main_page';
+import type { BackPressMemo } from '../model/main_page_props';
+import { MainPage } from './main_page';
 
 const bench = testBench({ signedIn: MEMBER });
 // the announcement dialog loads when first shown: compile it before a test waits for it

@@ -9,6 +9,7 @@ import { Toast } from '../../../view/toast';
 import { MyAppBar } from '../../../widgets/common/app_bar';
 import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../widgets/refresh';
 import { SelectorB, SelectorS } from '../../../widgets/selecotr';
+import type { BackPressMemo, MainPageProps } from '../model/main_page_props';
 import { hexToColor } from '../viewmodel/home_texts';
 import { MainViewModel } from '../viewmodel/main_view_model';
 import { HotTopic } from '../widgets/hot_topic';
@@ -28,18 +29,6 @@ const Topics = memo(HotTopic);
 const PULL_WAIT_MS = 1000;
 const EXIT_WINDOW_MS = 1000;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/** The time of the back press that showed the exit hint; kept by the tab shell across home pages. */
-export interface BackPressMemo {
-  lastBackTime: number | null;
-}
-
-export interface MainPageProps {
-  haveBackMarket?: string | null;
-  backPress?: BackPressMemo;
-  /** The clock of the back rule. */
-  now?: () => number;
-}
 
 /** The home tab: banner, entries with weather and restriction, plates with the unpaid order, hot topics. */
 export class MainPage extends ViewModelBaseWidget<MainPageProps> {

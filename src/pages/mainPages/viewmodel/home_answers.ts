@@ -1,11 +1,25 @@
-import type { GetMemberInformationData } from '../../../json_model/get_member_information_entity';
-import type { MainPageSlideData } from '../../../json_model/main_page_slide_entity';
+import type {
+  GetMemberInformationData,
+  GetMemberInformationDataPlatelist,
+} from '../../../json_model/get_member_information_entity';
+import type {
+  MainPageSlideData,
+  MainPageSlideDataCarsoulList,
+} from '../../../json_model/main_page_slide_entity';
 import { NativeChannel } from '../../../methodchannel/native_channel';
 import { SpHelper } from '../../../util/sp_helper';
-import type { MainViewModel } from './main_view_model';
+
+/** What the answers fill in on the home's view model. */
+export interface AnsweredHome {
+  memberInfo: GetMemberInformationData | null;
+  plateList: GetMemberInformationDataPlatelist[];
+  slideList: MainPageSlideDataCarsoulList[];
+  readonly swiperController: { startAutoplay(): void };
+  notifyListeners(): void;
+}
 
 /** The member's information and plates; the host and the preferences keep the account and the member id. */
-export function takeMember(vm: MainViewModel, data: GetMemberInformationData): void {
+export function takeMember(vm: AnsweredHome, data: GetMemberInformationData): void {
   vm.memberInfo = data;
   vm.plateList = data.platelist ?? [];
   const host = NativeChannel.getInstance();
@@ -16,7 +30,7 @@ export function takeMember(vm: MainViewModel, data: GetMemberInformationData): v
 }
 
 /** The banner slides, which start turning, and the member discount rate. */
-export function takeSlides(vm: MainViewModel, data: MainPageSlideData): void {
+export function takeSlides(vm: AnsweredHome, data: MainPageSlideData): void {
   vm.slideList = data.carsoulLists ?? [];
   vm.swiperController.startAutoplay();
   // an answer without a rate leaves the stored one alone

@@ -1,15 +1,30 @@
+import type { ServerClassifyTitleData } from '../../../json_model/server_classify_title_entity';
 import type { ServicesProviderStoreListDataRecord } from '../../../json_model/services_provider_store_list_entity';
 import { NativeChannel } from '../../../methodchannel/native_channel';
 import { SpHelper } from '../../../util/sp_helper';
 import { HomeSettings } from '../model/home_settings';
-import type { MainViewModel } from './main_view_model';
+import type { MainModel } from '../model/main_model';
 
 const STORE_PAGE_SIZE = 10;
 
 type StoreRecord = ServicesProviderStoreListDataRecord;
 
+/** What the store block needs of the home's view model: its position, classifications, requests and life. */
+export interface StoreHome {
+  storeLng: string;
+  storeLat: string;
+  classifyId: number;
+  classifyList: ServerClassifyTitleData[];
+  readonly mainModel: Pick<MainModel, 'serviceClassification' | 'providerStorePageByType'>;
+  readonly disposed: boolean;
+  getServiceClassification(): Promise<boolean>;
+  loadDatasFst(): Promise<boolean>;
+  getServerList(page: number, lng: string, lat: string, classifyId: number): Promise<StoreRecord[] | null>;
+  notifyListeners(): void;
+}
+
 /** The market's nearby stores, unless the market is switched off; false when a request failed. */
-export async function showLifeStore(vm: MainViewModel): Promise<boolean> {
+export async function showLifeStore(vm: StoreHome): Promise<boolean> {
   const market = await SpHelper.getInstance()
     .getBackMarket()
     .catch(() => '');
@@ -25,7 +40,7 @@ export async function showLifeStore(vm: MainViewModel): Promise<boolean> {
 }
 
 /** The classifications, then the first store page of the first one; false when a request failed. */
-export async function getServiceClassification(vm: MainViewModel): Promise<boolean> {
+export async function getServiceClassification(vm: StoreHome): Promise<boolean> {
   let stores: Promise<boolean> | null = null;
   const answer = await vm.mainModel.serviceClassification((entity) => {
     vm.classifyList = entity.data ?? [];
@@ -42,7 +57,7 @@ export async function getServiceClassification(vm: MainViewModel): Promise<boole
 
 /** One store page of the classification around the position; null when no answer could be used. */
 export async function getServerList(
-  vm: MainViewModel,
+  vm: StoreHome,
   page: number,
   lng: string,
   lat: string,
@@ -54,7 +69,7 @@ export async function getServerList(
 }
 
 /** A store page for the pager, around the default centre without a position; a page with no answer fails. */
-export async function fetchStorePage(vm: MainViewModel, page: number): Promise<StoreRecord[]> {
+export async function fetchStorePage(vm: StoreHome, page: number): Promise<StoreRecord[]> {
   if (vm.storeLat === '' || vm.storeLng === '') {
     vm.storeLng = HomeSettings.storeDefaultLng;
     vm.storeLat = HomeSettings.storeDefaultLat;

@@ -9,7 +9,7 @@ import { NativeScreens } from '../../../route/native_screens';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { updateDialogs } from '../../../update/lazy_update_dialogs';
 import { assetUrl } from '../../../widgets/image';
-import type { BackPressMemo } from '../../mainPages/page/main_page';
+import type { BackPressMemo } from '../../mainPages/model/main_page_props';
 import type { Frame } from '../viewmodel/floating_button';
 import { MainTabViewModel } from '../viewmodel/main_tab_view_model';
 import { FIND_PARKING_INDEX, mainTabs, type TabEntry } from '../viewmodel/main_tabs';

@@ -2,7 +2,7 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { useBuildContext } from '../../../toolkit/build_context_react';
 import { pageElement, type PageLoader } from '../../../toolkit/lazy_page';
 import { Navigator } from '../../../toolkit/navigator';
-import type { BackPressMemo, MainPageProps } from '../../mainPages/page/main_page';
+import type { BackPressMemo, MainPageProps } from '../../mainPages/model/main_page_props';
 import type { TabPageKind } from '../viewmodel/main_tabs';
 import css from './main_tab_page.module.css';
 

@@ -7,7 +7,7 @@ import { WillPopScope } from '../../../toolkit/will_pop_scope';
 import { ScreenAdaper } from '../../../util/screen_adaper';
 import { MyAppBar } from '../../../widgets/common/app_bar';
 import { assetUrl } from '../../../widgets/image';
-import type { BackPressMemo } from '../../mainPages/page/main_page';
+import type { BackPressMemo } from '../../mainPages/model/main_page_props';
 import { MineViewModel } from '../viewmodel/mine_view_model';
 import { CarTab, InfoWidget, OrderTab, ServiceTab } from './widgets';
 import css from './mine.module.css';

@@ -1,8 +1,15 @@
 import { CommonButton } from '../button';
-import type { WithDrawDefineDialog } from './with_draw_define_dialog';
 import css from './with_draw_define_dialog.module.css';
 
 const BLUE = '#0C93FA';
+
+/** The texts the card shows. */
+export interface DefineDialogTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly leftContent: string;
+  readonly rightContent: string;
+}
 
 export function WithDrawDefineDialogView({
   dialog,
@@ -11,7 +18,7 @@ export function WithDrawDefineDialogView({
   onLeft,
   onRight,
 }: {
-  dialog: WithDrawDefineDialog;
+  dialog: DefineDialogTexts;
   width: number;
   onClose: () => void;
   onLeft: () => void;

@@ -3,10 +3,9 @@ import { CommonResponseEntity } from '../../../../json_model/common_response_ent
 import { ListAppointmentEntity } from '../../../../json_model/list_appointment_entity';
 import { SpHelper } from '../../../../util/sp_helper';
 import { ChargingModel } from '../../charging_model';
-import type { MyReserveBatteryListViewModel } from '../viewmodel/my_reserve_battery_list_view_model';
 
 /** The reservation records' two requests; each resolves with the record its callback got, or null. */
-export class MyReserveBatteryListModel extends ChargingModel<MyReserveBatteryListViewModel> {
+export class MyReserveBatteryListModel extends ChargingModel {
   async listAppointment(
     pageSize: string,
     pageNum: number,

@@ -3,10 +3,9 @@ import { AppointmentChargeEntity } from '../../../../json_model/appointment_char
 import { GetCharingListsEntity } from '../../../../json_model/get_charing_lists_entity';
 import { GetStationAppointmentEntity } from '../../../../json_model/get_station_appointment_entity';
 import { ChargingModel } from '../../charging_model';
-import type { ReserveBatteryViewModel } from '../viewmodel/reserve_battery_view_model';
 
 /** The charging reservation's three requests; each resolves with the record its callback got, or null. */
-export class ReserveBatteryModel extends ChargingModel<ReserveBatteryViewModel> {
+export class ReserveBatteryModel extends ChargingModel {
   getCharingLists(
     token: string,
     callback: ResponseCallback<GetCharingListsEntity>,
