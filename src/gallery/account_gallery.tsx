@@ -3,7 +3,7 @@ import { RouteUtils } from '../route/route_utils';
 import { useBuildContext } from '../toolkit/build_context_react';
 import { SpHelper } from '../util/sp_helper';
 import { CommonButton, MyAppBar } from '../widgets/common';
-import css from './account_gallery.module.css';
+import css from './gallery_page.module.css';
 
 /**
  * The account entries as the settings page offers them: the phone change with the stored number, the

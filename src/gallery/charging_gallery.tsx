@@ -5,7 +5,7 @@ import { RouteUtils } from '../route/route_utils';
 import type { BuildContext } from '../toolkit/build_context';
 import { useBuildContext } from '../toolkit/build_context_react';
 import { CommonButton, MyAppBar } from '../widgets/common';
-import css from './charging_gallery.module.css';
+import css from './gallery_page.module.css';
 
 /** The sandbox's connectors, each ending its charge its own way. */
 const CONNECTORS = [

@@ -6,7 +6,7 @@ import { RouteUtils } from '../route/route_utils';
 import { useBuildContext } from '../toolkit/build_context_react';
 import { Toast } from '../view/toast';
 import { CommonButton, MyAppBar } from '../widgets/common';
-import css from './account_gallery.module.css';
+import css from './gallery_page.module.css';
 
 /** A finished order of the seeded catalogue, as the order detail hands its items over. */
 const ORDER = { id: 880001, storeId: 101, amount: 3, orderPrice: 30 };

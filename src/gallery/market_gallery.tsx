@@ -1,7 +1,7 @@
 import { RouteUtils } from '../route/route_utils';
 import { useBuildContext } from '../toolkit/build_context_react';
 import { CommonButton, MyAppBar } from '../widgets/common';
-import css from './account_gallery.module.css';
+import css from './gallery_page.module.css';
 
 /** The market pages that no screen opens by itself: the store list, one store's products, the car news. */
 export default function MarketGallery() {

@@ -3,6 +3,7 @@ export * from './button';
 export * from './text';
 export * from './line';
 export * from './blank_page';
+export * from './success_page';
 export * from './verification_box';
 export * from './rating_bar';
 export * from './check_box';

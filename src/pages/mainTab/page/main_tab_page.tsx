@@ -3,23 +3,19 @@ import { flushSync } from 'react-dom';
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import { EventBus } from '../../../bus/event_bus';
 import { MAIN_TAB_EVENT } from '../../../bus/event_keys';
-import { Constant } from '../../../constant/constant';
 import { HybridRouteUtils } from '../../../route/hybrid_route_utils';
 import { NativeScreens } from '../../../route/native_screens';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { updateDialogs } from '../../../update/lazy_update_dialogs';
-import { assetUrl } from '../../../widgets/image';
+import { TabBar } from '../../../widgets/tab_bar';
 import type { BackPressMemo } from '../../mainPages/model/main_page_props';
 import type { Frame } from '../viewmodel/floating_button';
 import { MainTabViewModel } from '../viewmodel/main_tab_view_model';
-import { FIND_PARKING_INDEX, mainTabs, type TabEntry } from '../viewmodel/main_tabs';
+import { FIND_PARKING_INDEX, mainTabs } from '../viewmodel/main_tabs';
 import { startVersionCheck } from '../viewmodel/version_check';
 import { DragWidget } from './drag_widget';
 import { tabPage } from './tab_pages';
 import css from './main_tab_page.module.css';
-
-const SELECTED = '#0C93FA';
-const UNSELECTED = '#999999';
 
 export interface MainTabPageProps {
   /** "0" hides the market tab. */
@@ -99,30 +95,9 @@ function MainTabView({ vm, haveBackMarket }: { vm: MainTabViewModel; haveBackMar
       <div className={css.body} key={index}>
         {tabPage(current.page, haveBackMarket, memo)}
       </div>
-      <nav className={css.bar}>{tabs.map((t, i) => barItem(t, i, i === index, onTap))}</nav>
+      <TabBar tabs={tabs} index={index} onTap={onTap} testId="tab" />
       <DragWidget vm={vm} frame={frame} origin={() => shell.current?.getBoundingClientRect() ?? null} />
     </div>
-  );
-}
-
-function barItem(tab: TabEntry, i: number, selected: boolean, onTap: (i: number) => void) {
-  return (
-    <button
-      key={tab.title}
-      type="button"
-      className={css.item}
-      style={{ color: selected ? SELECTED : UNSELECTED }}
-      onClick={() => onTap(i)}
-      data-testid={`tab-${i}`}
-      aria-selected={selected}
-    >
-      <img
-        src={assetUrl(Constant.getImagePath(selected ? tab.activeIcon : tab.icon))}
-        alt=""
-        draggable={false}
-      />
-      <span>{tab.title}</span>
-    </button>
   );
 }
 

@@ -3,9 +3,7 @@ import { useBuildContext } from '../../../toolkit/build_context_react';
 import { WillPopScope } from '../../../toolkit/will_pop_scope';
 import { Constant } from '../../../constant/constant';
 import { RouteUtils } from '../../../route/route_utils';
-import { MyAppBar } from '../../../widgets/common/app_bar';
-import { assetUrl } from '../../../widgets/image';
-import css from './pay_success_page.module.css';
+import { SuccessPageView } from '../../../widgets/common/success_page';
 
 const close = (context: BuildContext) => RouteUtils.pop(context, { res: true });
 
@@ -19,25 +17,12 @@ export function PaySuccessPage() {
         return false;
       }}
     >
-      <div className={css.page} data-testid="pay-success-page">
-        <MyAppBar title="支付成功" backgroundColor="#0C93FA" titleColor="#FFFFFF" brightness="dark" />
-        <div className={css.body}>
-          <img
-            className={css.picture}
-            src={assetUrl(Constant.getImagePath('ico_request_refund_success.png'))}
-            alt=""
-          />
-          <div className={css.text}>支付成功</div>
-          <button
-            type="button"
-            className={css.close}
-            data-testid="pay-success-close"
-            onClick={() => close(context)}
-          >
-            关闭
-          </button>
-        </div>
-      </div>
+      <SuccessPageView
+        title="支付成功"
+        imagePath={Constant.getImagePath('ico_request_refund_success.png')}
+        testId="pay-success"
+        onClose={() => close(context)}
+      />
     </WillPopScope>
   );
 }

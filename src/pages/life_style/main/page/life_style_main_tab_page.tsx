@@ -1,11 +1,10 @@
 import { Suspense, useLayoutEffect, useState } from 'react';
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../../base/view_model_base_widget';
-import { Constant } from '../../../../constant/constant';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { pageElement } from '../../../../toolkit/lazy_page';
 import { WillPopScope } from '../../../../toolkit/will_pop_scope';
 import { ScreenAdaper } from '../../../../util/screen_adaper';
-import { assetUrl } from '../../../../widgets/image';
+import { TabBar, type TabBarItem } from '../../../../widgets/tab_bar';
 import { LifeStyleMine } from '../../mine/page/life_style_mine';
 import { LifeStylePage } from '../../page/life_style_page';
 import { LifeStyleMainViewModel } from '../viewmodel/life_style_main_view_model';
@@ -13,19 +12,11 @@ import { lifeStyleMainDialogs } from './life_style_main_dialogs_view';
 import { lifeStyleTabLoaders } from './life_style_tab_pages';
 import css from './life_style_main_tab_page.module.css';
 
-const TITLES = ['首页', '订单', '我的'];
-const ICONS = [
-  'navigation_unchecked_icon1.png',
-  'navigation_unchecked_icon7.png',
-  'navigation_unchecked_icon3.png',
+const TABS: TabBarItem[] = [
+  { title: '首页', icon: 'navigation_unchecked_icon1.png', activeIcon: 'navigation_unchecked_icon4.png' },
+  { title: '订单', icon: 'navigation_unchecked_icon7.png', activeIcon: 'navigation_unchecked_icon8.png' },
+  { title: '我的', icon: 'navigation_unchecked_icon3.png', activeIcon: 'navigation_unchecked_icon5.png' },
 ];
-const ACTIVE = [
-  'navigation_unchecked_icon4.png',
-  'navigation_unchecked_icon8.png',
-  'navigation_unchecked_icon5.png',
-];
-const SELECTED = '#0C93FA';
-const UNSELECTED = '#999999';
 
 /** The market edition's frame: "首页", "订单" and "我的" over the tab bar. Only the current tab exists. */
 export class LifeStyleMainTabPage extends ViewModelBaseWidget {
@@ -71,26 +62,7 @@ function LifeStyleTabs({ vm }: { vm: LifeStyleMainViewModel }) {
         <div className={css.body} key={index}>
           {tabBody(index)}
         </div>
-        <nav className={css.bar}>
-          {TITLES.map((title, i) => (
-            <button
-              key={title}
-              type="button"
-              className={css.item}
-              style={{ color: i === index ? SELECTED : UNSELECTED }}
-              onClick={() => setIndex(i)}
-              aria-selected={i === index}
-              data-testid={`life-tab-${i}`}
-            >
-              <img
-                src={assetUrl(Constant.getImagePath(i === index ? ACTIVE[i]! : ICONS[i]!))}
-                alt=""
-                draggable={false}
-              />
-              <span>{title}</span>
-            </button>
-          ))}
-        </nav>
+        <TabBar tabs={TABS} index={index} onTap={setIndex} testId="life-tab" className={css.bar} />
       </div>
     </WillPopScope>
   );

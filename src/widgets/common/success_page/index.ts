@@ -1,0 +1,1 @@
+export { SuccessPageView, type SuccessPageViewProps } from './success_page_view';
