@@ -18,7 +18,14 @@ export interface ListStateViewProps {
 }
 
 /** Loading, failure with a retry and the empty picture, kept apart; the rows otherwise. */
-export function ListStateView({ state, testId, onRetry, emptyImage, emptyText, children }: ListStateViewProps) {
+export function ListStateView({
+  state,
+  testId,
+  onRetry,
+  emptyImage,
+  emptyText,
+  children,
+}: ListStateViewProps) {
   if (state === 'loading') {
     return (
       <div className={css.state} data-testid={`${testId}-loading`} aria-busy="true">

@@ -1,0 +1,98 @@
+import { Fragment, type Key, type ReactNode } from 'react';
+import { Line } from '../common/line';
+import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../refresh';
+import type { EasyRefreshController } from '../refresh/easy_refresh_controller';
+import type { FirstPage } from '../refresh/refresh_pager';
+import { ListStateView, pagedListState, type ListState } from './list_state_view';
+
+const GREY = '#9E9E9E';
+
+/** What the view reads of a list's paging; a `RefreshPager` is one. */
+export interface PagedRows<T> {
+  readonly rows: readonly T[];
+  readonly first: FirstPage;
+  /** A page with rows came and more may follow. */
+  readonly enableLoad: boolean;
+  readonly controller: EasyRefreshController;
+  refresh(): Promise<boolean>;
+  pullRefresh(): Promise<boolean>;
+  pullLoad(): Promise<boolean>;
+}
+
+export interface PagedListViewProps<T> {
+  pager: PagedRows<T>;
+  row: (item: T, index: number) => ReactNode;
+  /** By default the row's index. */
+  rowKey?: (item: T, index: number) => Key;
+  /** Names the stand-ins (`<testId>-loading`, `-failed`, `-retry`, `-empty`) and, by default, the list. */
+  testId: string;
+  listTestId?: string;
+  /** The empty picture (an asset path) and text. */
+  emptyImage: string;
+  emptyText: string;
+  /** The box around the rows. */
+  rowsClassName?: string;
+  /** Thin lines between rows. */
+  lines?: boolean;
+  /** How the first page went, where the view model keeps it itself; by default the pager's. */
+  first?: FirstPage;
+  /** By default page 1 again. */
+  onRetry?: () => void;
+  /** A pull; by default the pager's (the gesture's wait, then page 1). */
+  onRefresh?: () => Promise<unknown>;
+  /** Pulled up for more; by default the pager's. Offered while the pager has more, or always with `loadAlways`. */
+  onLoad?: () => Promise<unknown>;
+  /** Load-more stays offered after the last page (the footer then says that nothing more follows). */
+  loadAlways?: boolean;
+  /** The next page is asked as soon as the footer shows, without pulling past the end. */
+  infiniteLoad?: boolean;
+  /** A list with stand-ins of its own look (texts, pictures, test ids its journeys use). */
+  stateView?: (state: Exclude<ListState, 'rows'>, retry: () => void) => ReactNode;
+}
+
+/**
+ * A paged list: loading, a failed first page with its retry, the empty picture (none of them pulls), or the
+ * rows under pull-to-refresh and load-more. The caller redraws it when its view model notifies.
+ */
+export function PagedListView<T>(props: PagedListViewProps<T>) {
+  const { pager, row, rowKey, testId, lines } = props;
+  const rows = pager.rows;
+  const state = pagedListState(rows.length, props.first ?? pager.first);
+  const retry = props.onRetry ?? (() => void pager.refresh());
+  if (state !== 'rows') {
+    if (props.stateView) return <>{props.stateView(state, retry)}</>;
+    return (
+      <ListStateView
+        state={state}
+        testId={testId}
+        onRetry={retry}
+        emptyImage={props.emptyImage}
+        emptyText={props.emptyText}
+      />
+    );
+  }
+  const load = props.loadAlways === true || pager.enableLoad;
+  return (
+    <EasyRefresh
+      data-testid={props.listTestId ?? testId}
+      controller={pager.controller}
+      enableControlFinishRefresh
+      enableControlFinishLoad
+      header={<ClassicalHeader infoColor={GREY} />}
+      footer={<ClassicalFooter infoColor={GREY} enableInfiniteLoad={props.infiniteLoad} />}
+      topBouncing
+      bottomBouncing={load}
+      onRefresh={props.onRefresh ?? pager.pullRefresh}
+      onLoad={load ? (props.onLoad ?? pager.pullLoad) : undefined}
+    >
+      <div className={props.rowsClassName}>
+        {rows.map((item, i) => (
+          <Fragment key={rowKey ? rowKey(item, i) : i}>
+            {lines && i > 0 && <Line />}
+            {row(item, i)}
+          </Fragment>
+        ))}
+      </div>
+    </EasyRefresh>
+  );
+}
