@@ -1,2 +1,3 @@
 export { ListStateView, pagedListState, type ListState, type ListStateViewProps } from './list_state_view';
-export { PagedListView, type PagedListViewProps, type PagedRows } from './paged_list_view';
+export { PagedListView, type PagedListViewProps } from './paged_list_view';
+export type { PagedRows } from '../refresh/refresh_pager';

@@ -1,23 +1,10 @@
 import { Fragment, type Key, type ReactNode } from 'react';
 import { Line } from '../common/line';
 import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../refresh';
-import type { EasyRefreshController } from '../refresh/easy_refresh_controller';
-import type { FirstPage } from '../refresh/refresh_pager';
+import type { FirstPage, PagedRows } from '../refresh/refresh_pager';
 import { ListStateView, pagedListState, type ListState } from './list_state_view';
 
 const GREY = '#9E9E9E';
-
-/** What the view reads of a list's paging; a `RefreshPager` is one. */
-export interface PagedRows<T> {
-  readonly rows: readonly T[];
-  readonly first: FirstPage;
-  /** A page with rows came and more may follow. */
-  readonly enableLoad: boolean;
-  readonly controller: EasyRefreshController;
-  refresh(): Promise<boolean>;
-  pullRefresh(): Promise<boolean>;
-  pullLoad(): Promise<boolean>;
-}
 
 export interface PagedListViewProps<T> {
   pager: PagedRows<T>;
@@ -40,10 +27,8 @@ export interface PagedListViewProps<T> {
   onRetry?: () => void;
   /** A pull; by default the pager's (the gesture's wait, then page 1). */
   onRefresh?: () => Promise<unknown>;
-  /** Pulled up for more; by default the pager's. Offered while the pager has more, or always with `loadAlways`. */
+  /** Pulled up for more, while the pager offers it; by default the pager's. */
   onLoad?: () => Promise<unknown>;
-  /** Load-more stays offered after the last page (the footer then says that nothing more follows). */
-  loadAlways?: boolean;
   /** The next page is asked as soon as the footer shows, without pulling past the end. */
   infiniteLoad?: boolean;
   /** A list with stand-ins of its own look (texts, pictures, test ids its journeys use). */
@@ -71,7 +56,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
       />
     );
   }
-  const load = props.loadAlways === true || pager.enableLoad;
+  const load = pager.enableLoad;
   return (
     <EasyRefresh
       data-testid={props.listTestId ?? testId}

@@ -28,6 +28,20 @@ export interface RefreshPagerOptions<T> {
   pullEndedAs?: boolean;
 }
 
+/** What a paged list's view reads of its paging; a `RefreshPager` is one, a view model with paging of its own may be. */
+export interface PagedRows<T> {
+  readonly rows: readonly T[];
+  readonly first: FirstPage;
+  /** Load-more is offered. */
+  readonly enableLoad: boolean;
+  readonly controller: EasyRefreshController;
+  /** Page 1 again, at once (a retry). */
+  refresh(): Promise<unknown>;
+  /** Pull-to-refresh and pulled up for more: after the gesture's wait. */
+  pullRefresh(): Promise<unknown>;
+  pullLoad(): Promise<unknown>;
+}
+
 /** A failure the request layer has already reported. */
 class Reported extends Error {}
 
@@ -36,7 +50,7 @@ class Reported extends Error {}
  * stops the paging. Every answer ends the list's running refresh and load, a failure too; an answer that
  * a newer request superseded, or that comes after dispose, is dropped.
  */
-export class RefreshPager<T> {
+export class RefreshPager<T> implements PagedRows<T> {
   readonly controller: EasyRefreshController;
   private _rows: readonly T[] = [];
   private _page = 0;
