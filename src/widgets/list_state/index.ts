@@ -1,3 +1,2 @@
 export { ListStateView, pagedListState, type ListState, type ListStateViewProps } from './list_state_view';
 export { PagedListView, type PagedListViewProps } from './paged_list_view';
-export type { PagedRows } from '../refresh/refresh_pager';

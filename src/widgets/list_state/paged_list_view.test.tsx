@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EasyRefreshController } from '../refresh/easy_refresh_controller';
-import type { FirstPage } from '../refresh/refresh_pager';
-import type { PagedRows } from '../refresh/refresh_pager';
+import type { FirstPage, PagedRows } from '../refresh';
 import { PagedListView } from './paged_list_view';
 
 function pager(rows: string[], first: FirstPage, enableLoad = false): PagedRows<string> {

@@ -1,7 +1,6 @@
 import { Fragment, type Key, type ReactNode } from 'react';
 import { Line } from '../common/line';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../refresh';
-import type { FirstPage, PagedRows } from '../refresh/refresh_pager';
+import { ClassicalFooter, ClassicalHeader, EasyRefresh, type FirstPage, type PagedRows } from '../refresh';
 import { ListStateView, pagedListState, type ListState } from './list_state_view';
 
 const GREY = '#9E9E9E';
