@@ -54,8 +54,8 @@ describe('PagedListView', () => {
     expect([own.mock.calls.length, vi.mocked(p.refresh).mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('takes the first page’s state from the view model where it keeps it', () => {
-    render(view(pager([], 'loaded'), { first: 'failed' }));
+  it('takes what shows from the view model where it tells it itself', () => {
+    render(view(pager([], 'loaded'), { state: 'failed' }));
     expect(screen.getByTestId('l-failed')).toBeInTheDocument();
   });
 

@@ -1,6 +1,6 @@
 import { Fragment, type Key, type ReactNode } from 'react';
 import { Line } from '../common/line';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh, type FirstPage, type PagedRows } from '../refresh';
+import { ClassicalFooter, ClassicalHeader, EasyRefresh, type PagedRows } from '../refresh';
 import { ListStateView, pagedListState, type ListState } from './list_state_view';
 
 const GREY = '#9E9E9E';
@@ -14,14 +14,16 @@ export interface PagedListViewProps<T> {
   testId: string;
   listTestId?: string;
   /** The empty picture (an asset path) and text. */
-  emptyImage: string;
-  emptyText: string;
+  emptyImage?: string;
+  emptyText?: string;
+  /** An empty view of the list's own look, in place of the picture and text. */
+  emptyView?: ReactNode;
   /** The box around the rows. */
   rowsClassName?: string;
   /** Thin lines between rows. */
   lines?: boolean;
-  /** How the first page went, where the view model keeps it itself; by default the pager's. */
-  first?: FirstPage;
+  /** What shows, where the view model tells it itself (say, the empty view without a position); by default from the pager. */
+  state?: ListState;
   /** By default page 1 again. */
   onRetry?: () => void;
   /** A pull; by default the pager's (the gesture's wait, then page 1). */
@@ -41,17 +43,18 @@ export interface PagedListViewProps<T> {
 export function PagedListView<T>(props: PagedListViewProps<T>) {
   const { pager, row, rowKey, testId, lines } = props;
   const rows = pager.rows;
-  const state = pagedListState(rows.length, props.first ?? pager.first);
+  const state = props.state ?? pagedListState(rows.length, pager.first);
   const retry = props.onRetry ?? (() => void pager.refresh());
   if (state !== 'rows') {
     if (props.stateView) return <>{props.stateView(state, retry)}</>;
+    if (state === 'empty' && props.emptyView !== undefined) return <>{props.emptyView}</>;
     return (
       <ListStateView
         state={state}
         testId={testId}
         onRetry={retry}
-        emptyImage={props.emptyImage}
-        emptyText={props.emptyText}
+        emptyImage={props.emptyImage ?? ''}
+        emptyText={props.emptyText ?? ''}
       />
     );
   }

@@ -8,7 +8,8 @@ import {
   TextEditingController,
 } from '../../../../widgets/common/text_field/text_editing_controller';
 import { EasyRefreshController } from '../../../../widgets/refresh/easy_refresh_controller';
-import type { ListState } from '../../list_state';
+import { GestureWait } from '../../../../widgets/refresh/gesture_wait';
+import type { FirstPage, PagedRows } from '../../../../widgets/refresh/refresh_pager';
 import { requestPosition } from '../../position';
 import { StationSearchModel } from '../model/station_search_model';
 
@@ -18,7 +19,7 @@ const PAGE_SIZE = 50;
  * Searches stations by the field's text: one search per change, the first page only. Only the newest
  * search's reply is shown; an older reply that comes later is dropped.
  */
-export class StationSearchViewModel extends BaseViewModle {
+export class StationSearchViewModel extends BaseViewModle implements PagedRows<ListStationSearchData> {
   model!: StationSearchModel;
   readonly textController = new TextEditingController();
   readonly focusNode = new FocusNode();
@@ -31,6 +32,7 @@ export class StationSearchViewModel extends BaseViewModle {
   readonly mode: number;
   private serial = 0;
   private state: 'loading' | 'failed' | 'done' = 'loading';
+  private readonly wait = new GestureWait(true);
 
   constructor({ context, mode }: { context: BuildContext; mode: number }) {
     super({ context });
@@ -45,11 +47,28 @@ export class StationSearchViewModel extends BaseViewModle {
     void this.loadDatasFst();
   }
 
-  get listState(): ListState {
-    if (this.stations.length > 0) return 'rows';
-    if (this.state === 'loading') return 'loading';
-    return this.state === 'failed' ? 'failed' : 'empty';
+  get rows(): readonly ListStationSearchData[] {
+    return this.stations;
   }
+
+  /** The newest search is out, failed, or answered (no position counts as answered: the empty view). */
+  get first(): FirstPage {
+    return this.state === 'done' ? 'loaded' : this.state;
+  }
+
+  get enableLoad(): boolean {
+    return this.loadMoreEnabled;
+  }
+
+  get controller(): EasyRefreshController {
+    return this.refreshController;
+  }
+
+  refresh = (): Promise<void> => this.loadDatasFst();
+
+  pullRefresh = (): Promise<boolean> => this.wait.after(() => this.loadDatasFst().then(() => true));
+
+  pullLoad = (): Promise<boolean> => this.wait.after(() => this.loadDatasNxt().then(() => true));
 
   loadDatasFst = (): Promise<void> => {
     this.currentPage = 1;
@@ -134,6 +153,7 @@ export class StationSearchViewModel extends BaseViewModle {
   }
 
   override destroyViewModel(): void {
+    this.wait.dispose();
     this.refreshController.dispose();
     this.textController.dispose();
     this.focusNode.dispose();

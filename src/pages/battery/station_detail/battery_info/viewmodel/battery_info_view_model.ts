@@ -2,7 +2,8 @@ import { BaseViewModle } from '../../../../../base/base_view_model';
 import type { ListEquipmentData } from '../../../../../json_model/list_equipment_entity';
 import type { BuildContext } from '../../../../../toolkit/build_context';
 import { EasyRefreshController } from '../../../../../widgets/refresh/easy_refresh_controller';
-import type { ListState } from '../../../list_state';
+import { GestureWait } from '../../../../../widgets/refresh/gesture_wait';
+import type { FirstPage, PagedRows } from '../../../../../widgets/refresh/refresh_pager';
 import { BatteryInfoModel } from '../model/battery_info_model';
 
 const STATUS: Record<number, [string, 'red' | 'green' | 'orange']> = {
@@ -33,7 +34,7 @@ export const pileDetailLine = (p: ListEquipmentData) =>
   `${(p.equipmentType == null ? undefined : KINDS[p.equipmentType]) ?? ''} | ${text(p.power)}KW | ${text(p.voltage)}`;
 
 /** "电桩详情": every pile of the station from one answer; a pull asks again and replaces the list. */
-export class BatteryInfoViewModel extends BaseViewModle {
+export class BatteryInfoViewModel extends BaseViewModle implements PagedRows<ListEquipmentData> {
   model!: BatteryInfoModel;
   readonly map: Record<string, unknown>;
   page = 1;
@@ -42,6 +43,7 @@ export class BatteryInfoViewModel extends BaseViewModle {
   refreshFlag = true;
   loadFlag = false;
   private state: 'loading' | 'failed' | 'done' = 'loading';
+  private readonly wait = new GestureWait(true);
 
   constructor({ context, map }: { context: BuildContext; map: Record<string, unknown> }) {
     super({ context });
@@ -53,10 +55,27 @@ export class BatteryInfoViewModel extends BaseViewModle {
     void this.loadDatasFst();
   }
 
-  get listState(): ListState {
-    if (this.list.length > 0) return 'rows';
-    return this.state === 'done' ? 'empty' : this.state;
+  get rows(): readonly ListEquipmentData[] {
+    return this.list;
   }
+
+  get first(): FirstPage {
+    return this.state === 'done' ? 'loaded' : this.state;
+  }
+
+  get enableLoad(): boolean {
+    return this.loadFlag;
+  }
+
+  get controller(): EasyRefreshController {
+    return this.refreshController;
+  }
+
+  refresh = (): Promise<void> => this.loadDatasFst();
+
+  pullRefresh = (): Promise<boolean> => this.wait.after(() => this.loadDatasFst().then(() => true));
+
+  pullLoad = (): Promise<boolean> => this.wait.after(() => this.loadDatasNxt().then(() => true));
 
   loadDatasFst = (): Promise<void> => {
     this.page = 1;
@@ -102,6 +121,7 @@ export class BatteryInfoViewModel extends BaseViewModle {
   }
 
   override destroyViewModel(): void {
+    this.wait.dispose();
     this.refreshController.dispose();
   }
 }
