@@ -32,31 +32,44 @@ export interface PagedListViewProps<T> {
   onLoad?: () => Promise<unknown>;
   /** The next page is asked as soon as the footer shows, without pulling past the end. */
   infiniteLoad?: boolean;
-  /** A list with stand-ins of its own look (texts, pictures, test ids its journeys use). */
-  stateView?: (state: Exclude<ListState, 'rows'>, retry: () => void) => ReactNode;
+  /** A list with stand-ins of its own look (texts, pictures, test ids its journeys use); null draws none. */
+  stateView?: (state: StandIn, retry: () => void) => ReactNode;
+  /** The stand-ins drawn inside the pull list, so that it can be pulled from them too (by default none). */
+  inList?: readonly StandIn[];
+  /** Stands above the rows (or an in-list stand-in) inside the pull list. */
+  listHeader?: ReactNode;
 }
 
+type StandIn = Exclude<ListState, 'rows'>;
+
+/** `inList` of a list that is always there to be pulled. */
+export const ALL_STAND_INS: readonly StandIn[] = ['loading', 'failed', 'empty'];
+
 /**
- * A paged list: loading, a failed first page with its retry, the empty picture (none of them pulls), or the
- * rows under pull-to-refresh and load-more. The caller redraws it when its view model notifies.
+ * A paged list: loading, a failed first page with its retry, the empty picture (by default none of them
+ * pulls), or the rows under pull-to-refresh and load-more. The caller redraws it when its view model notifies.
  */
 export function PagedListView<T>(props: PagedListViewProps<T>) {
   const { pager, row, rowKey, testId, lines } = props;
   const rows = pager.rows;
   const state = props.state ?? pagedListState(rows.length, pager.first);
   const retry = props.onRetry ?? (() => void pager.refresh());
+  let standIn: ReactNode = null;
   if (state !== 'rows') {
-    if (props.stateView) return <>{props.stateView(state, retry)}</>;
-    if (state === 'empty' && props.emptyView !== undefined) return <>{props.emptyView}</>;
-    return (
-      <ListStateView
-        state={state}
-        testId={testId}
-        onRetry={retry}
-        emptyImage={props.emptyImage ?? ''}
-        emptyText={props.emptyText ?? ''}
-      />
-    );
+    if (props.stateView) standIn = props.stateView(state, retry);
+    else if (state === 'empty' && props.emptyView !== undefined) standIn = props.emptyView;
+    else {
+      standIn = (
+        <ListStateView
+          state={state}
+          testId={testId}
+          onRetry={retry}
+          emptyImage={props.emptyImage ?? ''}
+          emptyText={props.emptyText ?? ''}
+        />
+      );
+    }
+    if (!props.inList?.includes(state)) return <>{standIn}</>;
   }
   const load = pager.enableLoad;
   return (
@@ -72,14 +85,19 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
       onRefresh={props.onRefresh ?? pager.pullRefresh}
       onLoad={load ? (props.onLoad ?? pager.pullLoad) : undefined}
     >
-      <div className={props.rowsClassName}>
-        {rows.map((item, i) => (
-          <Fragment key={rowKey ? rowKey(item, i) : i}>
-            {lines && i > 0 && <Line />}
-            {row(item, i)}
-          </Fragment>
-        ))}
-      </div>
+      {props.listHeader}
+      {state === 'rows' ? (
+        <div className={props.rowsClassName}>
+          {rows.map((item, i) => (
+            <Fragment key={rowKey ? rowKey(item, i) : i}>
+              {lines && i > 0 && <Line />}
+              {row(item, i)}
+            </Fragment>
+          ))}
+        </div>
+      ) : (
+        standIn
+      )}
     </EasyRefresh>
   );
 }

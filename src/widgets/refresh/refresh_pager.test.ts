@@ -197,6 +197,17 @@ describe('RefreshPager', () => {
     expect(pager.enableLoad).toBe(false);
   });
 
+  it('asks no second page of a list that comes in one answer', async () => {
+    const { server, pager, events } = setup({ singlePage: true });
+    const p = pager.refresh();
+    server.answer(0, rows(0, 3));
+    await p;
+    expect(pager.enableLoad).toBe(false);
+    events.length = 0;
+    expect(await pager.loadMore()).toBe(true);
+    expect([server.pending.length, events]).toEqual([1, ['refresh true undefined', 'load true false']]);
+  });
+
   describe('pulls', () => {
     afterEach(() => {
       vi.useRealTimers();

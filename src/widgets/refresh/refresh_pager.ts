@@ -24,6 +24,8 @@ export interface RefreshPagerOptions<T> {
    * only until page 1 first answered.
    */
   failWhileEmpty?: boolean;
+  /** The whole list comes in one answer: no load-more follows page 1. */
+  singlePage?: boolean;
   /** What a pull that the pager's dispose cut short during its wait settles with (by default true: done). */
   pullEndedAs?: boolean;
 }
@@ -169,7 +171,7 @@ export class RefreshPager<T> implements PagedRows<T> {
       this._first = 'loaded';
       this._rows = rows;
       this._page = rows.length > 0 ? 1 : 0;
-      this._hasMore = rows.length > 0;
+      this._hasMore = rows.length > 0 && this.options.singlePage !== true;
     } else if (rows.length === 0) {
       this._hasMore = false;
     } else {
