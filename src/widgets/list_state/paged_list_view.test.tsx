@@ -62,8 +62,8 @@ describe('PagedListView', () => {
   it('draws a list’s own stand-ins, and the rows under the list’s own test id', () => {
     const { rerender } = render(
       view(pager([], 'failed'), {
-        stateView: (state, retry) => (
-          <button type="button" data-testid={`own-${state}`} onClick={retry}>
+        failedView: (retry) => (
+          <button type="button" data-testid="own-failed" onClick={retry}>
             重试
           </button>
         ),

@@ -16,7 +16,9 @@ export interface PagedListViewProps<T> {
   /** The empty picture (an asset path) and text. */
   emptyImage?: string;
   emptyText?: string;
-  /** An empty view of the list's own look, in place of the picture and text. */
+  /** Stand-ins of the list's own look (texts, pictures, test ids its journeys use); null draws nothing. */
+  loadingView?: ReactNode;
+  failedView?: (retry: () => void) => ReactNode;
   emptyView?: ReactNode;
   /** The box around the rows. */
   rowsClassName?: string;
@@ -32,8 +34,6 @@ export interface PagedListViewProps<T> {
   onLoad?: () => Promise<unknown>;
   /** The next page is asked as soon as the footer shows, without pulling past the end. */
   infiniteLoad?: boolean;
-  /** A list with stand-ins of its own look (texts, pictures, test ids its journeys use); null draws none. */
-  stateView?: (state: StandIn, retry: () => void) => ReactNode;
   /** The stand-ins drawn inside the pull list, so that it can be pulled from them too (by default none). */
   inList?: readonly StandIn[];
   /** Stands above the rows (or an in-list stand-in) inside the pull list. */
@@ -56,7 +56,8 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   const retry = props.onRetry ?? (() => void pager.refresh());
   let standIn: ReactNode = null;
   if (state !== 'rows') {
-    if (props.stateView) standIn = props.stateView(state, retry);
+    if (state === 'loading' && props.loadingView !== undefined) standIn = props.loadingView;
+    else if (state === 'failed' && props.failedView) standIn = props.failedView(retry);
     else if (state === 'empty' && props.emptyView !== undefined) standIn = props.emptyView;
     else {
       standIn = (

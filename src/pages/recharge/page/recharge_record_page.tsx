@@ -18,7 +18,9 @@ function Records({ vm }: { vm: RechargeRecordViewModel }) {
       testId="recharge-records"
       // the list is always there to be pulled; without records it stays blank, its failure told by the toast
       inList={ALL_STAND_INS}
-      stateView={(state) => (state === 'loading' ? <div className={css.loading}>加载中…</div> : null)}
+      loadingView={<div className={css.loading}>加载中…</div>}
+      failedView={() => null}
+      emptyView={null}
       row={(r) => (
         <div className={css.row} data-testid="recharge-record">
           <div className={css.amount}>{rechargeAmountText(r.rechargeAmount)}</div>

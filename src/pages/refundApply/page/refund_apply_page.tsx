@@ -62,7 +62,9 @@ function Body({ vm, context }: { vm: RefundApplyViewModel; context: BuildContext
       onRefresh={vm.onRefresh}
       // the list is always there to be pulled, the totals above; without recharges nothing more shows
       inList={ALL_STAND_INS}
-      stateView={(state) => (state === 'loading' ? <div className={css.loading}>加载中…</div> : null)}
+      loadingView={<div className={css.loading}>加载中…</div>}
+      failedView={() => null}
+      emptyView={null}
       rowKey={(r, i) => r.id ?? i}
       row={(r) => <RechargeCard vm={vm} context={context} r={r} />}
       listHeader={

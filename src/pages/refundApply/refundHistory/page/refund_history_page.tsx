@@ -23,7 +23,9 @@ function Applications({ vm }: { vm: RefundHistoryViewModel }) {
       testId="refund-history-list"
       // the list is always there to be pulled; without applications it stays blank, a failure told by its toast
       inList={ALL_STAND_INS}
-      stateView={(state) => (state === 'loading' ? <div className={css.loading}>加载中…</div> : null)}
+      loadingView={<div className={css.loading}>加载中…</div>}
+      failedView={() => null}
+      emptyView={null}
       row={(r) => {
         const pending = isPending(r);
         return (
