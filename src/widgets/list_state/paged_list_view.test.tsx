@@ -51,7 +51,7 @@ describe('PagedListView', () => {
     const own = vi.fn();
     rerender(view(p, { onRetry: own }));
     fireEvent.click(screen.getByTestId('l-retry'));
-    expect([own.mock.calls.length, vi.mocked(p.refresh).mock.calls.length]).toEqual([1, 1]);
+    expect([own.mock.calls.length, vi.mocked(p.refresh!).mock.calls.length]).toEqual([1, 1]);
   });
 
   it('takes what shows from the view model where it tells it itself', () => {

@@ -1,4 +1,4 @@
-import { Fragment, type Key, type ReactNode } from 'react';
+import { Fragment, type Key, type ReactNode, type RefObject } from 'react';
 import { Line } from '../common/line';
 import { ClassicalFooter, ClassicalHeader, EasyRefresh, type PagedRows } from '../refresh';
 import { ListStateView, pagedListState, type ListState } from './list_state_view';
@@ -38,6 +38,11 @@ export interface PagedListViewProps<T> {
   inList?: readonly StandIn[];
   /** Stands above the rows (or an in-list stand-in) inside the pull list. */
   listHeader?: ReactNode;
+  /** The footer's text once nothing more follows, where the list has its own. */
+  noMoreText?: string;
+  /** For a page that scrolls the list itself or follows its offset (see `EasyRefresh`). */
+  scrollController?: RefObject<HTMLDivElement | null>;
+  onScroll?: (offset: number) => void;
 }
 
 type StandIn = Exclude<ListState, 'rows'>;
@@ -53,7 +58,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   const { pager, row, rowKey, testId, lines } = props;
   const rows = pager.rows;
   const state = props.state ?? pagedListState(rows.length, pager.first);
-  const retry = props.onRetry ?? (() => void pager.refresh());
+  const retry = props.onRetry ?? (() => void pager.refresh?.());
   let standIn: ReactNode = null;
   if (state !== 'rows') {
     if (state === 'loading' && props.loadingView !== undefined) standIn = props.loadingView;
@@ -80,11 +85,19 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
       enableControlFinishRefresh
       enableControlFinishLoad
       header={<ClassicalHeader infoColor={GREY} />}
-      footer={<ClassicalFooter infoColor={GREY} enableInfiniteLoad={props.infiniteLoad} />}
+      footer={
+        <ClassicalFooter
+          infoColor={GREY}
+          enableInfiniteLoad={props.infiniteLoad}
+          noMoreText={props.noMoreText}
+        />
+      }
+      scrollController={props.scrollController}
+      onScroll={props.onScroll}
       topBouncing
       bottomBouncing={load}
-      onRefresh={props.onRefresh ?? pager.pullRefresh}
-      onLoad={load ? (props.onLoad ?? pager.pullLoad) : undefined}
+      onRefresh={props.onRefresh ?? pager.pullRefresh?.bind(pager)}
+      onLoad={load ? (props.onLoad ?? pager.pullLoad?.bind(pager)) : undefined}
     >
       {props.listHeader}
       {state === 'rows' ? (

@@ -37,11 +37,11 @@ export interface PagedRows<T> {
   /** Load-more is offered. */
   readonly enableLoad: boolean;
   readonly controller: EasyRefreshController;
-  /** Page 1 again, at once (a retry). */
-  refresh(): Promise<unknown>;
-  /** Pull-to-refresh and pulled up for more: after the gesture's wait. */
-  pullRefresh(): Promise<unknown>;
-  pullLoad(): Promise<unknown>;
+  /** Page 1 again, at once (a retry); a list without it names its own retry. */
+  refresh?(): Promise<unknown>;
+  /** Pull-to-refresh and pulled up for more, after the gesture's wait; a list without them names its own. */
+  pullRefresh?(): Promise<unknown>;
+  pullLoad?(): Promise<unknown>;
 }
 
 /** A failure the request layer has already reported. */

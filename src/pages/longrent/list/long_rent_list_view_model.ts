@@ -91,7 +91,6 @@ export class LongRentListViewModel extends BaseViewModle {
       controller: this.controllers[tab]!,
       refresh: () => this.longRentList(),
       pullRefresh: this.onRefresh,
-      pullLoad: () => Promise.resolve(),
     };
   }
 

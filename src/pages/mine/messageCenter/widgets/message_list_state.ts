@@ -23,6 +23,6 @@ export function messageRows<R>(vm: MessageListVm, rows: readonly R[]): PagedRows
     controller: vm.refreshController,
     refresh: () => vm.loadDatasFst(),
     pullRefresh: () => vm.onRefresh(),
-    pullLoad: () => vm.onLoad?.() ?? Promise.resolve(),
+    pullLoad: vm.onLoad?.bind(vm),
   };
 }
