@@ -74,4 +74,32 @@ describe('PagedListView', () => {
     rerender(view(pager(['a', 'b', 'c'], 'loaded'), { lines: true, listTestId: 'list' }));
     expect(screen.getByTestId('list').querySelectorAll('[data-testid^="row-"]')).toHaveLength(3);
   });
+
+  it.each([
+    // inList, the state, whether the pull list is there, whether the stand-in is inside it
+    [undefined, 'empty', false],
+    [['empty'], 'empty', true],
+    [['empty'], 'failed', false],
+    [['loading', 'failed', 'empty'], 'loading', true],
+  ] as const)('inList %j: %s stands inside the pull list → %s', (inList, state, inside) => {
+    render(
+      view(pager([], 'loaded'), {
+        state,
+        inList,
+        listTestId: 'list',
+        listHeader: <div data-testid="head" />,
+      }),
+    );
+    const stand = screen.getByTestId(`l-${state}`);
+    expect(screen.queryByTestId('list')?.contains(stand) ?? false).toBe(inside);
+    expect(screen.queryByTestId('head') !== null).toBe(inside);
+  });
+
+  it('draws a list’s own empty and loading views, and nothing where it asks for nothing', () => {
+    const { rerender } = render(view(pager([], 'loaded'), { emptyView: <div data-testid="own-empty" /> }));
+    expect(screen.getByTestId('own-empty')).toBeInTheDocument();
+    rerender(view(pager([], 'loading'), { loadingView: null, inList: ['loading'], listTestId: 'list' }));
+    expect(screen.getByTestId('list')).toBeInTheDocument();
+    expect(screen.queryByTestId('l-loading')).toBeNull();
+  });
 });
