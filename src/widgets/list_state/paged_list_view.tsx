@@ -2,6 +2,7 @@ import { Fragment, type Key, type ReactNode, type RefObject } from 'react';
 import { Line } from '../common/line';
 import { ClassicalFooter, ClassicalHeader, EasyRefresh, type PagedRows } from '../refresh';
 import { ListStateView, pagedListState, type ListState } from './list_state_view';
+import css from './list_state_view.module.css';
 
 const GREY = '#9E9E9E';
 
@@ -47,8 +48,23 @@ export interface PagedListViewProps<T> {
 
 type StandIn = Exclude<ListState, 'rows'>;
 
-/** `inList` of a list that is always there to be pulled. */
-export const ALL_STAND_INS: readonly StandIn[] = ['loading', 'failed', 'empty'];
+/** A small "加载中…" line where the rows will come. */
+export const loadingLine = (
+  <div className={css.line} aria-busy="true">
+    加载中…
+  </div>
+);
+
+/**
+ * A list that is always there to be pulled and stays blank without rows: a line while its first answer is
+ * out, nothing once it came empty or failed (the request layer's toast is the failure's one message).
+ */
+export const BLANK_UNTIL_ROWS = {
+  inList: ['loading', 'failed', 'empty'],
+  loadingView: loadingLine,
+  failedView: () => null,
+  emptyView: null,
+} as const satisfies Partial<PagedListViewProps<unknown>>;
 
 /**
  * A paged list: loading, a failed first page with its retry, the empty picture (by default none of them

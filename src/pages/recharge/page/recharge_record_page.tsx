@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { MyAppBar } from '../../../widgets/common/app_bar';
-import { ALL_STAND_INS, PagedListView } from '../../../widgets/list_state';
+import { BLANK_UNTIL_ROWS, PagedListView } from '../../../widgets/list_state';
 import {
   RechargeRecordViewModel,
   rechargeAmountText,
@@ -16,11 +16,7 @@ function Records({ vm }: { vm: RechargeRecordViewModel }) {
     <PagedListView
       pager={vm.pager}
       testId="recharge-records"
-      // the list is always there to be pulled; without records it stays blank, its failure told by the toast
-      inList={ALL_STAND_INS}
-      loadingView={<div className={css.loading}>加载中…</div>}
-      failedView={() => null}
-      emptyView={null}
+      {...BLANK_UNTIL_ROWS}
       row={(r) => (
         <div className={css.row} data-testid="recharge-record">
           <div className={css.amount}>{rechargeAmountText(r.rechargeAmount)}</div>

@@ -9,7 +9,7 @@ import type { BuildContext } from '../../../toolkit/build_context';
 import { fenToYuan } from '../../../util/money';
 import { MyAppBar } from '../../../widgets/common/app_bar';
 import { getAssetImage } from '../../../widgets/image';
-import { ALL_STAND_INS, PagedListView } from '../../../widgets/list_state';
+import { BLANK_UNTIL_ROWS, PagedListView } from '../../../widgets/list_state';
 import { getPriceInfo, getRefundPrice, setImage } from '../viewmodel/refund_rules';
 import { RefundApplyViewModel } from '../viewmodel/refund_apply_view_model';
 import css from './refund_apply.module.css';
@@ -60,11 +60,8 @@ function Body({ vm, context }: { vm: RefundApplyViewModel; context: BuildContext
       pager={vm.pager}
       testId="refund-apply-list"
       onRefresh={vm.onRefresh}
-      // the list is always there to be pulled, the totals above; without recharges nothing more shows
-      inList={ALL_STAND_INS}
-      loadingView={<div className={css.loading}>加载中…</div>}
-      failedView={() => null}
-      emptyView={null}
+      // the totals stay above the list, pulled with it
+      {...BLANK_UNTIL_ROWS}
       rowKey={(r, i) => r.id ?? i}
       row={(r) => <RechargeCard vm={vm} context={context} r={r} />}
       listHeader={

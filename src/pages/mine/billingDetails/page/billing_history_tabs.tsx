@@ -5,7 +5,7 @@ import type { BillingPayHistoryData } from '../../../../json_model/billing_pay_h
 import type { BillingRefundHistoryData } from '../../../../json_model/billing_refund_history_entity';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { BlankDefaultPageWidget } from '../../../../widgets/common/blank_page';
-import { PagedListView } from '../../../../widgets/list_state';
+import { loadingLine, PagedListView } from '../../../../widgets/list_state';
 import type { PagedRows } from '../../../../widgets/refresh';
 import {
   BillingPayHistoryViewModel,
@@ -44,7 +44,7 @@ function HistoryTab<T>({
       pager={vm.pager}
       testId={`billing-${kind}`}
       listTestId={`billing-${kind}-list`}
-      loadingView={<div className={css.loading}>加载中…</div>}
+      loadingView={loadingLine}
       emptyView={
         <BlankDefaultPageWidget imagePath={Constant.getImagePath(blank.picture)} text={blank.text} />
       }

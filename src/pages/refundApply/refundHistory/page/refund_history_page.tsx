@@ -4,7 +4,7 @@ import { EventBus } from '../../../../bus/event_bus';
 import { UPDATE_REFUND } from '../../../../bus/event_keys';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
-import { ALL_STAND_INS, PagedListView } from '../../../../widgets/list_state';
+import { BLANK_UNTIL_ROWS, PagedListView } from '../../../../widgets/list_state';
 import {
   isPending,
   refundReason,
@@ -21,11 +21,7 @@ function Applications({ vm }: { vm: RefundHistoryViewModel }) {
     <PagedListView
       pager={vm.pager}
       testId="refund-history-list"
-      // the list is always there to be pulled; without applications it stays blank, a failure told by its toast
-      inList={ALL_STAND_INS}
-      loadingView={<div className={css.loading}>加载中…</div>}
-      failedView={() => null}
-      emptyView={null}
+      {...BLANK_UNTIL_ROWS}
       row={(r) => {
         const pending = isPending(r);
         return (
