@@ -14,5 +14,6 @@ export type PageQuery<T> = (page: number) => Promise<readonly T[] | null>;
  * page is dropped, a pulled request waits 1 s (an answer arriving during the wait still counts; one cut short
  * by the page going away settles as failed), and a failed request ends the running refresh or load.
  */
-export const chargingPager = <T>(query: PageQuery<T>, onChange: () => void): RefreshPager<T> =>
-  new RefreshPager<T>({ fetchPage: query, onChange, retryShowsLoading: true, pullEndedAs: false });
+export function chargingPager<T>(query: PageQuery<T>, onChange: () => void): RefreshPager<T> {
+  return new RefreshPager<T>({ fetchPage: query, onChange, retryShowsLoading: true, pullEndedAs: false });
+}
