@@ -1,4 +1,3 @@
-import { BaseViewModle } from '../../../../base/base_view_model';
 import type { ListStationSearchData } from '../../../../json_model/list_station_search_entity';
 import { HybridRouteUtils } from '../../../../route/hybrid_route_utils';
 import { RouteUtils } from '../../../../route/route_utils';
@@ -7,9 +6,7 @@ import {
   FocusNode,
   TextEditingController,
 } from '../../../../widgets/common/text_field/text_editing_controller';
-import { EasyRefreshController } from '../../../../widgets/refresh/easy_refresh_controller';
-import { GestureWait } from '../../../../widgets/refresh/gesture_wait';
-import type { FirstPage, PagedRows } from '../../../../widgets/refresh/refresh_pager';
+import { OneAnswerListViewModel } from '../../viewmodel/one_answer_list_view_model';
 import { requestPosition } from '../../position';
 import { StationSearchModel } from '../model/station_search_model';
 
@@ -19,20 +16,17 @@ const PAGE_SIZE = 50;
  * Searches stations by the field's text: one search per change, the first page only. Only the newest
  * search's reply is shown; an older reply that comes later is dropped.
  */
-export class StationSearchViewModel extends BaseViewModle implements PagedRows<ListStationSearchData> {
+export class StationSearchViewModel extends OneAnswerListViewModel<ListStationSearchData> {
   model!: StationSearchModel;
   readonly textController = new TextEditingController();
   readonly focusNode = new FocusNode();
   currentPage = 1;
   stations: ListStationSearchData[] = [];
-  readonly refreshController = new EasyRefreshController();
   refreshEnabled = true;
   loadMoreEnabled = false;
   /** 1: the route variant (pop with the choice); 0: the host's page (close the container with it). */
   readonly mode: number;
   private serial = 0;
-  private state: 'loading' | 'failed' | 'done' = 'loading';
-  private readonly wait = new GestureWait(true);
 
   constructor({ context, mode }: { context: BuildContext; mode: number }) {
     super({ context });
@@ -51,24 +45,9 @@ export class StationSearchViewModel extends BaseViewModle implements PagedRows<L
     return this.stations;
   }
 
-  /** The newest search is out, failed, or answered (no position counts as answered: the empty view). */
-  get first(): FirstPage {
-    return this.state === 'done' ? 'loaded' : this.state;
-  }
-
   get enableLoad(): boolean {
     return this.loadMoreEnabled;
   }
-
-  get controller(): EasyRefreshController {
-    return this.refreshController;
-  }
-
-  refresh = (): Promise<void> => this.loadDatasFst();
-
-  pullRefresh = (): Promise<boolean> => this.wait.after(() => this.loadDatasFst().then(() => true));
-
-  pullLoad = (): Promise<boolean> => this.wait.after(() => this.loadDatasNxt().then(() => true));
 
   loadDatasFst = (): Promise<void> => {
     this.currentPage = 1;
@@ -153,8 +132,7 @@ export class StationSearchViewModel extends BaseViewModle implements PagedRows<L
   }
 
   override destroyViewModel(): void {
-    this.wait.dispose();
-    this.refreshController.dispose();
+    super.destroyViewModel();
     this.textController.dispose();
     this.focusNode.dispose();
   }

@@ -1,9 +1,6 @@
-import { BaseViewModle } from '../../../../../base/base_view_model';
 import type { ListEquipmentData } from '../../../../../json_model/list_equipment_entity';
 import type { BuildContext } from '../../../../../toolkit/build_context';
-import { EasyRefreshController } from '../../../../../widgets/refresh/easy_refresh_controller';
-import { GestureWait } from '../../../../../widgets/refresh/gesture_wait';
-import type { FirstPage, PagedRows } from '../../../../../widgets/refresh/refresh_pager';
+import { OneAnswerListViewModel } from '../../../viewmodel/one_answer_list_view_model';
 import { BatteryInfoModel } from '../model/battery_info_model';
 
 const STATUS: Record<number, [string, 'red' | 'green' | 'orange']> = {
@@ -34,16 +31,13 @@ export const pileDetailLine = (p: ListEquipmentData) =>
   `${(p.equipmentType == null ? undefined : KINDS[p.equipmentType]) ?? ''} | ${text(p.power)}KW | ${text(p.voltage)}`;
 
 /** "电桩详情": every pile of the station from one answer; a pull asks again and replaces the list. */
-export class BatteryInfoViewModel extends BaseViewModle implements PagedRows<ListEquipmentData> {
+export class BatteryInfoViewModel extends OneAnswerListViewModel<ListEquipmentData> {
   model!: BatteryInfoModel;
   readonly map: Record<string, unknown>;
   page = 1;
   list: ListEquipmentData[] = [];
-  readonly refreshController = new EasyRefreshController();
   refreshFlag = true;
   loadFlag = false;
-  private state: 'loading' | 'failed' | 'done' = 'loading';
-  private readonly wait = new GestureWait(true);
 
   constructor({ context, map }: { context: BuildContext; map: Record<string, unknown> }) {
     super({ context });
@@ -59,23 +53,9 @@ export class BatteryInfoViewModel extends BaseViewModle implements PagedRows<Lis
     return this.list;
   }
 
-  get first(): FirstPage {
-    return this.state === 'done' ? 'loaded' : this.state;
-  }
-
   get enableLoad(): boolean {
     return this.loadFlag;
   }
-
-  get controller(): EasyRefreshController {
-    return this.refreshController;
-  }
-
-  refresh = (): Promise<void> => this.loadDatasFst();
-
-  pullRefresh = (): Promise<boolean> => this.wait.after(() => this.loadDatasFst().then(() => true));
-
-  pullLoad = (): Promise<boolean> => this.wait.after(() => this.loadDatasNxt().then(() => true));
 
   loadDatasFst = (): Promise<void> => {
     this.page = 1;
@@ -118,10 +98,5 @@ export class BatteryInfoViewModel extends BaseViewModle implements PagedRows<Lis
       this.refreshController.finishRefresh({ success: false });
       this.notifyListeners();
     }
-  }
-
-  override destroyViewModel(): void {
-    this.wait.dispose();
-    this.refreshController.dispose();
   }
 }
