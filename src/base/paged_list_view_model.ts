@@ -1,14 +1,10 @@
 import { BaseViewModle } from './base_view_model';
 import type { BuildContext } from '../toolkit/build_context';
-import { GestureWait } from '../widgets/refresh/gesture_wait';
 import { RefreshPager, type FirstPage } from '../widgets/refresh/refresh_pager';
 
 export type { FirstPage };
 
 export { GESTURE_WAIT_MS as PULL_WAIT_MS } from '../widgets/refresh/gesture_wait';
-
-/** A failure the request layer has already reported with its toast. */
-class Reported extends Error {}
 
 /**
  * A paged list's view model: page 1 on `loadDatasFst`, the next page on load-more until an empty page. A newer
@@ -17,20 +13,17 @@ class Reported extends Error {}
  * are told apart by `first`.
  */
 export abstract class PagedListViewModel<T> extends BaseViewModle {
-  first: FirstPage = 'loading';
   readonly pager: RefreshPager<T>;
-  private failedNow = false;
-  // a page that went away during the wait ends its pull as done
-  private readonly wait = new GestureWait(true);
 
   constructor({ context }: { context: BuildContext }) {
     super({ context });
     this.pager = new RefreshPager<T>({
-      fetchPage: (page) => this.fetch(page),
-      onError: () => {
-        this.failedNow = true;
+      fetchPage: (page) => this.fetchPage(page),
+      onChange: () => {
+        if (!this.disposed) this.notifyListeners();
       },
-      onChange: () => this.changed(),
+      retryShowsLoading: true,
+      failWhileEmpty: true,
     });
   }
 
@@ -41,16 +34,15 @@ export abstract class PagedListViewModel<T> extends BaseViewModle {
     return this.pager.rows;
   }
 
+  get first(): FirstPage {
+    return this.pager.first;
+  }
+
   override destroyViewModel(): void {
-    this.wait.dispose();
     this.pager.dispose();
   }
 
   loadDatasFst(): Promise<boolean> {
-    if (this.first === 'failed' && this.rows.length === 0) {
-      this.first = 'loading';
-      this.notifyListeners();
-    }
     return this.pager.refresh();
   }
 
@@ -60,30 +52,11 @@ export abstract class PagedListViewModel<T> extends BaseViewModle {
 
   /** Pull-to-refresh and load-more wait a second before they ask. */
   after(run: () => Promise<boolean>): Promise<boolean> {
-    return this.wait.after(run);
+    return this.pager.afterPull(run);
   }
 
   /** The first page could not be asked for at all (the host gave no position). */
   protected firstFailed(): void {
-    if (this.disposed) return;
-    this.first = 'failed';
-    this.notifyListeners();
-  }
-
-  private async fetch(page: number): Promise<readonly T[]> {
-    const rows = await this.fetchPage(page);
-    if (rows === null) throw new Reported();
-    return rows;
-  }
-
-  private changed(): void {
-    if (this.disposed) return;
-    if (this.failedNow) {
-      if (this.rows.length === 0) this.first = 'failed';
-    } else {
-      this.first = 'loaded';
-    }
-    this.failedNow = false;
-    this.notifyListeners();
+    this.pager.fail();
   }
 }

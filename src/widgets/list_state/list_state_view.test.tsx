@@ -31,6 +31,24 @@ describe('ListStateView', () => {
     );
     expect(screen.getByTestId('rows')).toBeInTheDocument();
   });
+
+  it('a block draws the smaller look, and its own empty view', () => {
+    const { rerender } = render(<ListStateView {...base} compact state="loading" onRetry={() => {}} />);
+    expect(screen.getByTestId('l-loading').className).not.toBe(
+      render(<ListStateView {...base} state="loading" onRetry={() => {}} />).getAllByTestId('l-loading')[1]!
+        .className,
+    );
+    rerender(
+      <ListStateView
+        {...base}
+        compact
+        state="empty"
+        emptyView={<i data-testid="own" />}
+        onRetry={() => {}}
+      />,
+    );
+    expect([screen.getByTestId('own'), screen.queryByTestId('l-empty')]).toEqual([expect.anything(), null]);
+  });
 });
 
 describe('pagedListState', () => {

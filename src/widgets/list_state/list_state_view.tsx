@@ -11,24 +11,30 @@ export interface ListStateViewProps {
   testId: string;
   onRetry: () => void;
   /** The empty picture (an asset path, e.g. from `Constant.getImagePath`) and text. */
-  emptyImage: string;
-  emptyText: string;
+  emptyImage?: string;
+  emptyText?: string;
+  /** An empty view of the list's own look, in place of the picture and text. */
+  emptyView?: ReactNode;
+  /** The smaller stand-ins of a block within a page (a home block) rather than of a whole list. */
+  compact?: boolean;
   /** Drawn only once rows are there. */
   children?: ReactNode;
 }
 
 /** Loading, failure with a retry and the empty picture, kept apart; the rows otherwise. */
-export function ListStateView({ state, testId, onRetry, emptyImage, emptyText, children }: ListStateViewProps) {
+export function ListStateView(props: ListStateViewProps) {
+  const { state, testId, onRetry, children } = props;
+  const look = props.compact ? css.block : css.state;
   if (state === 'loading') {
     return (
-      <div className={css.state} data-testid={`${testId}-loading`} aria-busy="true">
+      <div className={look} data-testid={`${testId}-loading`} aria-busy="true">
         加载中…
       </div>
     );
   }
   if (state === 'failed') {
     return (
-      <div className={css.state} data-testid={`${testId}-failed`} role="alert">
+      <div className={look} data-testid={`${testId}-failed`} role="alert">
         <div>加载失败</div>
         <button type="button" className={css.retry} onClick={onRetry} data-testid={`${testId}-retry`}>
           重新加载
@@ -37,9 +43,10 @@ export function ListStateView({ state, testId, onRetry, emptyImage, emptyText, c
     );
   }
   if (state === 'empty') {
+    if (props.emptyView !== undefined) return <>{props.emptyView}</>;
     return (
       <div className={css.empty} data-testid={`${testId}-empty`}>
-        <BlankDefaultPageWidget imagePath={emptyImage} text={emptyText} />
+        <BlankDefaultPageWidget imagePath={props.emptyImage ?? ''} text={props.emptyText ?? ''} />
       </div>
     );
   }

@@ -1,52 +1,29 @@
 import type { ReactNode } from 'react';
 import { Constant } from '../../constant/constant';
-import { ListStateView, pagedListState } from '../list_state';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh, type EasyRefreshController } from '../refresh';
+import type { QueryOrderListDataOrderlist } from '../../json_model/query_order_list_entity';
+import { PagedListView } from '../list_state';
+import type { PagedRows } from '../refresh';
 import css from './parking_order_list.module.css';
 
-const GREY = '#9E9E9E';
-
 export interface ParkingOrderListProps {
-  status: 'loading' | 'loaded' | 'failed';
-  count: number;
-  controller: EasyRefreshController;
-  hasMore: boolean;
-  onRefresh: () => Promise<unknown>;
-  onLoad: () => Promise<unknown>;
+  pager: PagedRows<QueryOrderListDataOrderlist>;
   onRetry: () => void;
-  children: ReactNode;
   testId: string;
+  card: (order: QueryOrderListDataOrderlist, index: number) => ReactNode;
 }
 
 /** A record list: loading, the empty picture, a failed first page, or the cards under pull-to-refresh. */
-export function ParkingOrderList(props: ParkingOrderListProps) {
-  const { status, count, testId } = props;
-  const state = pagedListState(count, status);
-  if (state !== 'rows') {
-    return (
-      <ListStateView
-        state={state}
-        testId={testId}
-        onRetry={props.onRetry}
-        emptyImage={Constant.getImagePath('default_stop_record.png')}
-        emptyText="您还没有停车记录哦~"
-      />
-    );
-  }
+export function ParkingOrderList({ pager, onRetry, testId, card }: ParkingOrderListProps) {
   return (
-    <EasyRefresh
-      data-testid={testId}
-      controller={props.controller}
-      enableControlFinishRefresh
-      enableControlFinishLoad
-      header={<ClassicalHeader infoColor={GREY} />}
-      footer={<ClassicalFooter infoColor={GREY} />}
-      topBouncing
-      bottomBouncing={props.hasMore}
-      onRefresh={props.onRefresh}
-      onLoad={props.hasMore ? props.onLoad : undefined}
-    >
-      <div className={css.cards}>{props.children}</div>
-    </EasyRefresh>
+    <PagedListView
+      pager={pager}
+      testId={testId}
+      onRetry={onRetry}
+      emptyImage={Constant.getImagePath('default_stop_record.png')}
+      emptyText="您还没有停车记录哦~"
+      rowsClassName={css.cards}
+      rowKey={(order, i) => `${order.id ?? ''}-${i}`}
+      row={card}
+    />
   );
 }

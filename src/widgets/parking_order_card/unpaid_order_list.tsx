@@ -1,5 +1,5 @@
 import type { QueryOrderListDataOrderlist } from '../../json_model/query_order_list_entity';
-import type { EasyRefreshController } from '../refresh';
+import type { PagedRows } from '../refresh';
 import { ParkingOrderCard } from './parking_order_card';
 import { ParkingOrderList } from './parking_order_list';
 import css from './unpaid_order_list.module.css';
@@ -7,13 +7,9 @@ import css from './unpaid_order_list.module.css';
 /** What an unpaid-orders view model holds: a paged, markable list. */
 export interface UnpaidOrders {
   list: {
-    status: 'loading' | 'loaded' | 'failed';
     orders: readonly QueryOrderListDataOrderlist[];
-    pager: { controller: EasyRefreshController };
-    hasMore: boolean;
+    pager: PagedRows<QueryOrderListDataOrderlist>;
     allSelected: boolean;
-    onRefresh: () => Promise<unknown>;
-    onLoad: () => Promise<unknown>;
   };
   loadDatasFst(): Promise<unknown>;
   changeItemCheck(order: QueryOrderListDataOrderlist, value: boolean): void;
@@ -33,25 +29,18 @@ export function UnpaidOrderList({ vm, testIds }: UnpaidOrderListProps) {
   return (
     <>
       <ParkingOrderList
-        status={list.status}
-        count={list.orders.length}
-        controller={list.pager.controller}
-        hasMore={list.hasMore}
-        onRefresh={list.onRefresh}
-        onLoad={list.onLoad}
+        pager={list.pager}
         onRetry={() => void vm.loadDatasFst()}
         testId={testIds.list}
-      >
-        {list.orders.map((order, i) => (
+        card={(order, i) => (
           <ParkingOrderCard
-            key={`${order.id ?? ''}-${i}`}
             index={i}
             order={order}
             onCheck={(value) => vm.changeItemCheck(order, value)}
             onTap={() => vm.openOrder(order)}
           />
-        ))}
-      </ParkingOrderList>
+        )}
+      />
       {list.orders.length > 0 && (
         <div className={css.bar}>
           <button

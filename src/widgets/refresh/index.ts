@@ -10,4 +10,4 @@ export type { FooterSettings, FooterProps, FooterIndicatorState, FooterComponent
 export { EasyRefreshPhysics } from './physics/easy_refresh_physics';
 export { GlobalEasyRefreshLocalizations } from './i18n/global_easy_refresh_localizations';
 export { GeneratedLocalizationsDelegate } from './i18n/generated_localizations_delegate';
-export { RefreshPager, type FirstPage, type RefreshPagerOptions } from './refresh_pager';
+export { RefreshPager, type FirstPage, type PagedRows, type RefreshPagerOptions } from './refresh_pager';

@@ -79,8 +79,8 @@ describe('paging', () => {
     ['a refusal', { body: { result: 300001, reason: '查询失败' } }, '查询失败'],
   ])('%s ends the running refresh, keeps the rows and is told once', async (_, answer, toast) => {
     const list = await open();
-    const finishRefresh = vi.spyOn(list.refreshController, 'finishRefresh');
-    const finishLoad = vi.spyOn(list.refreshController, 'finishLoad');
+    const finishRefresh = vi.spyOn(list.pager.controller, 'finishRefresh');
+    const finishLoad = vi.spyOn(list.pager.controller, 'finishLoad');
     await bench.script({ match: 'queryreserverecords', ...answer });
     expect(await list.loadDatasNxt()).toBe(false);
     expect(finishRefresh).toHaveBeenCalled();

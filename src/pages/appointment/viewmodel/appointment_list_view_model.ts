@@ -17,19 +17,18 @@ export class AppointmentListViewModel extends BaseViewModle {
   readonly pager = new RefreshPager<Booking>({
     fetchPage: (page) => this.fetchPage(page),
     onChange: () => this.notifyListeners(),
+    retryShowsLoading: true,
   });
-  /** Without rows the page shows this: the first page is out, it failed, or it came empty. */
-  loadState: LoadState = 'loading';
   private cancelling = false;
-  private refreshes = 0;
 
   constructor({ context, dialogs }: { context: BuildContext; dialogs: AppointmentDialogs }) {
     super({ context });
     this.dialogs = dialogs;
   }
 
-  get refreshController() {
-    return this.pager.controller;
+  /** Without rows the page shows this: the first page is out, it failed, or it came empty. */
+  get loadState(): LoadState {
+    return this.pager.first;
   }
 
   get recordList(): readonly Booking[] {
@@ -43,7 +42,7 @@ export class AppointmentListViewModel extends BaseViewModle {
 
   /** Load-more is offered once a page with rows came and more may follow. */
   get enableLoad(): boolean {
-    return this.pager.hasMore && this.pager.page > 0;
+    return this.pager.enableLoad;
   }
 
   override initViewModel(): void {
@@ -55,22 +54,9 @@ export class AppointmentListViewModel extends BaseViewModle {
     this.pager.dispose();
   }
 
-  async loadDatasFst(): Promise<boolean> {
-    const mine = ++this.refreshes;
-    if (this.loadState === 'failed') {
-      this.loadState = 'loading';
-      this.notifyListeners();
-    }
-    const ok = await this.pager.refresh();
-    if (mine === this.refreshes && !this.disposed) {
-      // once shown, the list stays; a later failure is told by its one toast
-      const next = ok || this.loadState === 'loaded' ? 'loaded' : 'failed';
-      if (next !== this.loadState) {
-        this.loadState = next;
-        this.notifyListeners();
-      }
-    }
-    return ok;
+  /** Page 1 again; once shown, the list stays, and a later failure is told by its one toast. */
+  loadDatasFst(): Promise<boolean> {
+    return this.pager.refresh();
   }
 
   loadDatasNxt(): Promise<boolean> {

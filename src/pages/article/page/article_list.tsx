@@ -1,19 +1,16 @@
-import { Fragment } from 'react';
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import { Constant } from '../../../constant/constant';
 import { ArticleListResponseData } from '../../../json_model/article_list_response_entity';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { MyAppBar } from '../../../widgets/common/app_bar';
 import { Line } from '../../../widgets/common/line';
-import { ListStateView, pagedListState } from '../../../widgets/list_state';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../widgets/refresh';
+import { PagedListView, pagedListState } from '../../../widgets/list_state';
 import { SelectorM } from '../../../widgets/selecotr';
 import type { ArticleListData } from '../model/article_list_data';
 import { ArticleListViewModle } from '../viewmodel/article_list_view_modle';
 import { ArticleListItem } from '../../../widgets/article_list_item';
 import css from './article_list.module.css';
 
-const GREY = '#9E9E9E';
 const PULL_WAIT_MS = 500;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -35,17 +32,7 @@ export class ArticleList extends ViewModelBaseWidget<{ data?: ArticleListRespons
           <SelectorM<ArticleListData, ArticleListViewModle>
             selector={(_c, m) => m.articleListData}
             shouldRebuild={() => true}
-            builder={(_c, data) => (
-              <ListStateView
-                state={pagedListState(data.list.length, vm.firstState)}
-                testId="article-list"
-                onRetry={() => void vm.retry()}
-                emptyImage={Constant.getImagePath('default_no_card.png')}
-                emptyText="暂无热点文章"
-              >
-                {this.getListView(vm, data)}
-              </ListStateView>
-            )}
+            builder={(_c, data) => this.getListView(vm, data)}
           />
         </div>
       </div>
@@ -55,35 +42,33 @@ export class ArticleList extends ViewModelBaseWidget<{ data?: ArticleListRespons
   getListView(vm: ArticleListViewModle, data: ArticleListData) {
     const rows = data.isFirst ? data.list : [...data.list, this.endRow];
     return (
-      <EasyRefresh
-        data-testid="article-list"
-        controller={vm.refreshController}
-        enableControlFinishRefresh
-        enableControlFinishLoad
-        header={<ClassicalHeader infoColor={GREY} />}
-        footer={<ClassicalFooter infoColor={GREY} />}
-        topBouncing
-        bottomBouncing={data.isFirst === true}
+      <PagedListView
+        pager={{ rows, first: vm.firstState, enableLoad: false, controller: vm.refreshController }}
+        // the end row does not count: without articles the empty view shows
+        state={pagedListState(data.list.length, vm.firstState)}
+        testId="article-list"
+        onRetry={() => void vm.retry()}
         onRefresh={() => wait(PULL_WAIT_MS).then(() => vm.refresh())}
-      >
-        <div className={css.list}>
-          {rows.map((article, i) => (
-            <Fragment key={article.id ?? `end-${i}`}>
-              {i > 0 && <Line style={{ marginLeft: 16 }} />}
-              {article.id == null ? (
-                <div className={css.end} data-testid="article-end">
-                  没有更多了~
-                </div>
-              ) : (
-                <ArticleListItem
-                  data={article}
-                  onTap={() => void vm.updateAppArticle(article.id, article.articleUrl)}
-                />
-              )}
-            </Fragment>
-          ))}
-        </div>
-      </EasyRefresh>
+        emptyImage={Constant.getImagePath('default_no_card.png')}
+        emptyText="暂无热点文章"
+        rowsClassName={css.list}
+        rowKey={(article, i) => article.id ?? `end-${i}`}
+        row={(article, i) => (
+          <>
+            {i > 0 && <Line style={{ marginLeft: 16 }} />}
+            {article.id == null ? (
+              <div className={css.end} data-testid="article-end">
+                没有更多了~
+              </div>
+            ) : (
+              <ArticleListItem
+                data={article}
+                onTap={() => void vm.updateAppArticle(article.id, article.articleUrl)}
+              />
+            )}
+          </>
+        )}
+      />
     );
   }
 }

@@ -6,23 +6,20 @@ export abstract class PagedCommentsViewModel<Row> extends BaseViewModle {
   readonly pager = new RefreshPager<Row>({
     fetchPage: (page) => this.fetchPage(page),
     onChange: () => this.pageChanged(),
+    retryShowsLoading: true,
   });
 
   /** One page's rows; throws when the page was not answered (the request layer has said why). */
   protected abstract fetchPage(page: number): Promise<readonly Row[]>;
 
-  /** The pager kept an answer. */
+  /** The pager kept an answer, or a retry of page 1 went out. */
   protected pageChanged(): void {
     this.notifyListeners();
   }
 
-  get refreshController() {
-    return this.pager.controller;
-  }
-
   /** Load-more is offered once a page with rows came and more may follow. */
   get enableLoad(): boolean {
-    return this.pager.hasMore && this.pager.page > 0;
+    return this.pager.enableLoad;
   }
 
   /** How page 1 went, so that the page tells loading, failure and empty apart. */
@@ -35,10 +32,7 @@ export abstract class PagedCommentsViewModel<Row> extends BaseViewModle {
   }
 
   loadDatasFst(): Promise<boolean> {
-    const retry = this.pager.first === 'failed';
-    const done = this.pager.refresh();
-    if (retry) this.notifyListeners();
-    return done;
+    return this.pager.refresh();
   }
 
   loadDatasNxt(): Promise<boolean> {

@@ -3,18 +3,12 @@ import { Constant } from '../../../constant/constant';
 import type { QueryinvoiceDataInvoicelist } from '../../../json_model/queryinvoice_entity';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { MyAppBar } from '../../../widgets/common/app_bar';
-import { ListStateView, pagedListState } from '../../../widgets/list_state';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../widgets/refresh';
+import { PagedListView } from '../../../widgets/list_state';
 import { SelectorM } from '../../../widgets/selecotr';
 import { hasDetail, InvoiceHistoryViewModel } from '../viewmodel/invoice_history_view_model';
 import { fenAmount } from '../viewmodel/invoice_texts';
 import { ItemRow } from '../widgets';
 import css from './invoice_history.module.css';
-
-const GREY = '#9E9E9E';
-const GESTURE_WAIT_MS = 1000;
-const later = (then: () => Promise<void>) => () =>
-  new Promise<void>((r) => setTimeout(r, GESTURE_WAIT_MS)).then(then);
 
 /** "开票历史": the member's invoices; an invoice with code and number opens its PDF. */
 export class InvoiceHistoryPage extends ViewModelBaseWidget {
@@ -31,15 +25,17 @@ export class InvoiceHistoryPage extends ViewModelBaseWidget {
           <SelectorM<number, InvoiceHistoryViewModel>
             selector={(_c, m) => m.version}
             builder={() => (
-              <ListStateView
-                state={pagedListState(vm.invoices.length, vm.firstState)}
+              <PagedListView
+                pager={vm.pager}
                 testId="invoice-history"
-                onRetry={() => void vm.loadDatasFst()}
+                listTestId="invoice-history-list"
                 emptyImage={Constant.getImagePath('default_bill_histroy.png')}
                 emptyText="暂无开票历史哦~"
-              >
-                {this.list(vm)}
-              </ListStateView>
+                infiniteLoad={false}
+                rowsClassName={css.cards}
+                rowKey={(inv, i) => `${inv.id ?? ''}-${i}`}
+                row={(inv) => this._item(vm, inv)}
+              />
             )}
           />
         </div>
@@ -47,29 +43,9 @@ export class InvoiceHistoryPage extends ViewModelBaseWidget {
     );
   }
 
-  private list(vm: InvoiceHistoryViewModel) {
-    const enableLoad = vm.enableLoad;
+  _item(vm: InvoiceHistoryViewModel, inv: QueryinvoiceDataInvoicelist) {
     return (
-      <EasyRefresh
-        data-testid="invoice-history-list"
-        controller={vm.refreshController}
-        enableControlFinishRefresh
-        enableControlFinishLoad
-        header={<ClassicalHeader infoColor={GREY} />}
-        footer={<ClassicalFooter infoColor={GREY} enableInfiniteLoad={false} />}
-        topBouncing
-        bottomBouncing={enableLoad}
-        onRefresh={later(() => vm.loadDatasFst())}
-        onLoad={enableLoad ? later(() => vm.loadDatasNxt()) : undefined}
-      >
-        <div className={css.cards}>{vm.invoices.map((inv, i) => this._item(vm, inv, i))}</div>
-      </EasyRefresh>
-    );
-  }
-
-  _item(vm: InvoiceHistoryViewModel, inv: QueryinvoiceDataInvoicelist, i: number) {
-    return (
-      <div className={css.card} key={`${inv.id ?? ''}-${i}`} data-testid="invoice-history-card">
+      <div className={css.card} data-testid="invoice-history-card">
         <ItemRow label="时间" value={inv.invoicetime ?? ''} plain />
         <ItemRow label="类型" value={inv.goodsname ?? ''} plain />
         <ItemRow label="金额" value={fenAmount(inv.invoiceamount)} plain testId="invoice-history-amount" />

@@ -27,15 +27,14 @@ export class InvoiceHistoryViewModel extends BaseViewModle {
       return entity.data?.invoicelist ?? [];
     },
     onChange: () => this.notifyListeners(),
+    retryShowsLoading: true,
   });
-  firstState: 'loading' | 'failed' | 'loaded' = 'loading';
   /** The page-wide guard of the "发票详情" buttons. */
   tapGuard = true;
   private readonly downloads = new AbortController();
-  private refreshes = 0;
 
-  get refreshController() {
-    return this.pager.controller;
+  get firstState() {
+    return this.pager.first;
   }
 
   get invoices(): readonly Invoice[] {
@@ -43,7 +42,7 @@ export class InvoiceHistoryViewModel extends BaseViewModle {
   }
 
   get enableLoad(): boolean {
-    return this.pager.hasMore && this.pager.page > 0;
+    return this.pager.enableLoad;
   }
 
   override initViewModel(): void {
@@ -57,19 +56,7 @@ export class InvoiceHistoryViewModel extends BaseViewModle {
   }
 
   async loadDatasFst(): Promise<void> {
-    if (this.disposed) return;
-    const mine = ++this.refreshes;
-    if (this.firstState === 'failed') {
-      this.firstState = 'loading';
-      this.notifyListeners();
-    }
-    const ok = await this.pager.refresh();
-    if (mine !== this.refreshes || this.disposed) return;
-    const next = ok || this.firstState === 'loaded' ? 'loaded' : 'failed';
-    if (next !== this.firstState) {
-      this.firstState = next;
-      this.notifyListeners();
-    }
+    if (!this.disposed) await this.pager.refresh();
   }
 
   async loadDatasNxt(): Promise<void> {

@@ -34,10 +34,7 @@ export class SelectableOrderListViewModel<T extends SelectableOrder, Id> extends
   /** The ids of the ticked orders, in the order they were ticked. */
   readonly selectedIds = new Set<Id>();
   allSelected = false;
-  /** The first page: out, failed, or answered (the list may still be empty). */
-  firstState: 'loading' | 'failed' | 'loaded' = 'loading';
   private seenRows: readonly T[] = [];
-  private refreshes = 0;
 
   constructor(
     { context, dialogs }: { context: BuildContext; dialogs: InvoiceDialogs },
@@ -46,17 +43,15 @@ export class SelectableOrderListViewModel<T extends SelectableOrder, Id> extends
     super({ context });
     this.dialogs = dialogs;
     this.pager = new RefreshPager<T>({
-      fetchPage: async (page) => {
-        const rows = await this.options.fetch(page);
-        if (rows === null) throw new Error(`invoice order page ${page} was not answered`);
-        return rows;
-      },
+      fetchPage: (page) => this.options.fetch(page),
       onChange: () => this.pageArrived(),
+      retryShowsLoading: true,
     });
   }
 
-  get refreshController() {
-    return this.pager.controller;
+  /** The first page: out, failed, or answered (the list may still be empty). */
+  get firstState() {
+    return this.pager.first;
   }
 
   get orders(): readonly T[] {
@@ -65,7 +60,7 @@ export class SelectableOrderListViewModel<T extends SelectableOrder, Id> extends
 
   /** Load-more is offered once a page with orders came and no empty page followed. */
   get enableLoad(): boolean {
-    return this.pager.hasMore && this.pager.page > 0;
+    return this.pager.enableLoad;
   }
 
   get chosen(): T[] {
@@ -90,19 +85,7 @@ export class SelectableOrderListViewModel<T extends SelectableOrder, Id> extends
   }
 
   async loadDatasFst(): Promise<void> {
-    if (this.disposed) return;
-    const mine = ++this.refreshes;
-    if (this.firstState === 'failed') {
-      this.firstState = 'loading';
-      this.notifyListeners();
-    }
-    const ok = await this.pager.refresh();
-    if (mine !== this.refreshes || this.disposed) return;
-    const next = ok || this.firstState === 'loaded' ? 'loaded' : 'failed';
-    if (next !== this.firstState) {
-      this.firstState = next;
-      this.notifyListeners();
-    }
+    if (!this.disposed) await this.pager.refresh();
   }
 
   async loadDatasNxt(): Promise<void> {

@@ -2,15 +2,10 @@ import type { ReactNode } from 'react';
 import { Constant } from '../../../constant/constant';
 import { CommonButton } from '../../../widgets/common/button';
 import { MyCheckBox } from '../../../widgets/common/check_box';
-import { ListStateView, pagedListState } from '../../../widgets/list_state';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../widgets/refresh';
+import { PagedListView } from '../../../widgets/list_state';
 import { SelectorM } from '../../../widgets/selecotr';
 import type { SelectableOrder, SelectableOrderListViewModel } from '../viewmodel/selectable_orders';
 import css from './invoice_widgets.module.css';
-
-const GREY = '#9E9E9E';
-/** The list waits this long after a pull or a load gesture before it asks. */
-const GESTURE_WAIT_MS = 1000;
 
 export interface InvoiceOrderListProps<T extends SelectableOrder, Id> {
   vm: SelectableOrderListViewModel<T, Id>;
@@ -32,58 +27,31 @@ export function InvoiceOrderList<T extends SelectableOrder, Id>(props: InvoiceOr
       builder={() => (
         <>
           <div className={css.listArea}>
-            <ListStateView
-              state={pagedListState(vm.orders.length, vm.firstState)}
+            <PagedListView
+              pager={vm.pager}
               testId="invoice-orders"
-              onRetry={() => void vm.loadDatasFst()}
+              listTestId="invoice-order-list"
               emptyImage={props.emptyImage}
               emptyText={props.emptyText}
-            >
-              <OrderRows {...props} />
-            </ListStateView>
+              infiniteLoad={props.infiniteLoad}
+              rowsClassName={css.cards}
+              rowKey={props.keyOf}
+              row={(order) => (
+                <div className={css.card} data-testid="invoice-order">
+                  <MyCheckBox
+                    value={order.check === true}
+                    onChanged={(v) => vm.changeItemCheck(order, v)}
+                    data-testid="invoice-order-check"
+                  />
+                  <div className={css.cardBody}>{props.card(order)}</div>
+                </div>
+              )}
+            />
           </div>
           {vm.orders.length > 0 && <BottomBar vm={vm} />}
         </>
       )}
     />
-  );
-}
-
-function OrderRows<T extends SelectableOrder, Id>({
-  vm,
-  infiniteLoad,
-  card,
-  keyOf,
-}: InvoiceOrderListProps<T, Id>) {
-  const enableLoad = vm.enableLoad;
-  const later = (then: () => Promise<void>) => () =>
-    new Promise<void>((r) => setTimeout(r, GESTURE_WAIT_MS)).then(then);
-  return (
-    <EasyRefresh
-      data-testid="invoice-order-list"
-      controller={vm.refreshController}
-      enableControlFinishRefresh
-      enableControlFinishLoad
-      header={<ClassicalHeader infoColor={GREY} />}
-      footer={<ClassicalFooter infoColor={GREY} enableInfiniteLoad={infiniteLoad} />}
-      topBouncing
-      bottomBouncing={enableLoad}
-      onRefresh={later(() => vm.loadDatasFst())}
-      onLoad={enableLoad ? later(() => vm.loadDatasNxt()) : undefined}
-    >
-      <div className={css.cards}>
-        {vm.orders.map((order, i) => (
-          <div className={css.card} key={keyOf(order, i)} data-testid="invoice-order">
-            <MyCheckBox
-              value={order.check === true}
-              onChanged={(v) => vm.changeItemCheck(order, v)}
-              data-testid="invoice-order-check"
-            />
-            <div className={css.cardBody}>{card(order)}</div>
-          </div>
-        ))}
-      </div>
-    </EasyRefresh>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { getAssetImage } from '../../../widgets/image';
+import { ListStateView, pagedListState } from '../../../widgets/list_state';
 import type { BlockState } from '../viewmodel/life_style_view_model';
 import css from './life_style_blocks.module.css';
 
@@ -22,23 +23,15 @@ export function blockBody(
   retry: () => void,
   rows: () => ReactNode,
 ): ReactNode {
-  if (count > 0) return rows();
-  if (state === 'loading') {
-    return (
-      <div className={css.state} data-testid={`${name}-loading`} aria-busy="true">
-        加载中…
-      </div>
-    );
-  }
-  if (state === 'failed') {
-    return (
-      <div className={css.state} data-testid={`${name}-failed`} role="alert">
-        <span>加载失败</span>
-        <button type="button" className={css.retry} onClick={retry} data-testid={`${name}-retry`}>
-          重新加载
-        </button>
-      </div>
-    );
-  }
-  return getEmptyWidget(empty, `${name}-empty`);
+  return (
+    <ListStateView
+      compact
+      state={pagedListState(count, state)}
+      testId={name}
+      onRetry={retry}
+      emptyView={getEmptyWidget(empty, `${name}-empty`)}
+    >
+      {count > 0 && rows()}
+    </ListStateView>
+  );
 }

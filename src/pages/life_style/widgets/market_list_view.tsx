@@ -1,13 +1,9 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNotifier } from '../../../toolkit/use_notifier';
-import { Line } from '../../../widgets/common';
 import { Constant } from '../../../constant/constant';
-import { ListStateView, pagedListState } from '../../../widgets/list_state';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../widgets/refresh';
+import { PagedListView } from '../../../widgets/list_state';
 import type { MarketListViewModel } from '../viewmodel/market_list';
 import css from './market_list_view.module.css';
-
-const GREY = '#9E9E9E';
 
 export interface MarketListViewProps<T> {
   vm: MarketListViewModel<T>;
@@ -22,48 +18,12 @@ export interface MarketListViewProps<T> {
   onRetry?: () => void;
 }
 
-/** Loading, a failed first page with its retry, the empty picture, or the rows with pull-to-refresh and load-more. */
-export function MarketListView<T>({
-  vm,
-  testId,
-  emptyImage,
-  emptyText,
-  row,
-  lines,
-  onRetry,
-}: MarketListViewProps<T>) {
+/** A market list in the room its page gives it, drawn again whenever its view model changes. */
+export function MarketListView<T>({ vm, emptyImage, ...list }: MarketListViewProps<T>) {
   useNotifier(vm);
-  const rows = vm.rows;
-  const hasMore = vm.pager.hasMore;
   return (
     <div className={css.area}>
-      <ListStateView
-        state={pagedListState(rows.length, vm.first)}
-        testId={testId}
-        onRetry={onRetry ?? (() => void vm.loadDatasFst())}
-        emptyImage={Constant.getImagePath(emptyImage)}
-        emptyText={emptyText}
-      >
-        <EasyRefresh
-          data-testid={testId}
-          controller={vm.pager.controller}
-          enableControlFinishRefresh
-          enableControlFinishLoad
-          header={<ClassicalHeader infoColor={GREY} />}
-          footer={<ClassicalFooter infoColor={GREY} />}
-          topBouncing
-          bottomBouncing={hasMore}
-          onRefresh={() => vm.after(() => vm.loadDatasFst())}
-          onLoad={hasMore ? () => vm.after(() => vm.loadDatasNxt()) : undefined}
-        >
-          {rows.map((item, i) => (
-            <Fragment key={i}>
-              {lines && i > 0 && <Line />}
-              {row(item, i)}
-            </Fragment>
-          ))}
-        </EasyRefresh>
-      </ListStateView>
+      <PagedListView pager={vm.pager} emptyImage={Constant.getImagePath(emptyImage)} {...list} />
     </div>
   );
 }

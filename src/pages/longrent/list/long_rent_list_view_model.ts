@@ -4,6 +4,7 @@ import { openRoute } from '../../../route/open_route';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { EasyRefreshController } from '../../../widgets/refresh/easy_refresh_controller';
+import type { PagedRows } from '../../../widgets/refresh/refresh_pager';
 import { LongRentListModel } from './long_rent_list_model';
 import { LongRentListData } from './long_rent_list_data';
 
@@ -80,6 +81,18 @@ export class LongRentListViewModel extends BaseViewModle {
       }, REFRESH_WAIT_MS);
       const release = this.own(() => clearTimeout(timer));
     });
+
+  /** One tab's permits as its list reads them: all from the one answer, no load-more. */
+  tabList(tab: number): PagedRows<Permit> {
+    return {
+      rows: this.listData.tabs()[tab] ?? [],
+      first: this.status,
+      enableLoad: false,
+      controller: this.controllers[tab]!,
+      refresh: () => this.longRentList(),
+      pullRefresh: this.onRefresh,
+    };
+  }
 
   toLongRentInfo(permit: Permit): void {
     this.openThenReload((c) => RouteUtils.toLongRentInfo(c, permit));

@@ -6,7 +6,7 @@ import type { QueryRentListResponseDataApplylist } from '../../../json_model/que
 import { Utils } from '../../../util/utils';
 import { MyAppBar } from '../../../widgets/common/app_bar';
 import { assetUrl } from '../../../widgets/image';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../widgets/refresh';
+import { PagedListView } from '../../../widgets/list_state';
 import { TabPager } from '../../../widgets/tab_pager';
 import { useNotifier } from '../../../toolkit/use_notifier';
 import { canRenew, cardState } from '../common/permit_state';
@@ -17,7 +17,6 @@ import css from './long_rent_list.module.css';
 type Permit = QueryRentListResponseDataApplylist;
 
 const TITLES = ['全部', '有效', '已失效', '审核中', '已审核'];
-const GREY = '#9E9E9E';
 
 function PermitCard({
   vm,
@@ -65,58 +64,26 @@ function PermitCard({
 
 function PermitTab({ vm, tab }: { vm: LongRentListViewModel; tab: number }) {
   useNotifier(vm);
-  const permits = vm.listData.tabs()[tab] ?? [];
-  if (permits.length === 0 && vm.status === 'loading') {
-    return (
-      <div className={css.state} data-testid="permits-loading">
-        加载中...
-      </div>
-    );
-  }
-  if (permits.length === 0 && vm.status === 'failed') {
-    return (
-      <div className={css.state} data-testid="permits-failed">
-        <div>加载失败</div>
-        <button
-          type="button"
-          className={css.retry}
-          onClick={() => void vm.longRentList()}
-          data-testid="permits-retry"
-        >
-          重新加载
-        </button>
-      </div>
-    );
-  }
-  if (permits.length === 0) {
-    return (
-      <div className={css.empty} data-testid="permits-empty">
-        <img
-          className={css.emptyPicture}
-          src={assetUrl(Constant.getImagePath('default_no_card.png'))}
-          alt=""
-        />
-        <div className={css.emptyText}>没有我的长租证信息</div>
-      </div>
-    );
-  }
   return (
-    <EasyRefresh
-      data-testid={`permits-${tab}`}
-      controller={vm.controllers[tab]!}
-      enableControlFinishRefresh
-      header={<ClassicalHeader infoColor={GREY} />}
-      footer={<ClassicalFooter infoColor={GREY} />}
-      topBouncing
-      bottomBouncing={false}
-      onRefresh={vm.onRefresh}
-    >
-      <div className={css.cards}>
-        {permits.map((permit, i) => (
-          <PermitCard key={`${permit.id ?? ''}-${i}`} vm={vm} permit={permit} index={i} tab={tab} />
-        ))}
-      </div>
-    </EasyRefresh>
+    <PagedListView
+      pager={vm.tabList(tab)}
+      testId="permits"
+      listTestId={`permits-${tab}`}
+      onRetry={() => void vm.longRentList()}
+      emptyView={
+        <div className={css.empty} data-testid="permits-empty">
+          <img
+            className={css.emptyPicture}
+            src={assetUrl(Constant.getImagePath('default_no_card.png'))}
+            alt=""
+          />
+          <div className={css.emptyText}>没有我的长租证信息</div>
+        </div>
+      }
+      rowsClassName={css.cards}
+      rowKey={(permit, i) => `${permit.id ?? ''}-${i}`}
+      row={(permit, i) => <PermitCard vm={vm} permit={permit} index={i} tab={tab} />}
+    />
   );
 }
 

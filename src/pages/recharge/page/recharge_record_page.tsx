@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { MyAppBar } from '../../../widgets/common/app_bar';
-import { ClassicalHeader, EasyRefresh } from '../../../widgets/refresh';
+import { BLANK_UNTIL_ROWS, PagedListView } from '../../../widgets/list_state';
 import {
   RechargeRecordViewModel,
   rechargeAmountText,
@@ -10,29 +10,23 @@ import {
 } from '../viewmodel/recharge_record_view_model';
 import css from './recharge_record.module.css';
 
-const GREY = '#9E9E9E';
-
 function Records({ vm }: { vm: RechargeRecordViewModel }) {
   useSyncExternalStore(vm.subscribe, () => vm.version);
   return (
-    <EasyRefresh
-      controller={vm.refreshController}
-      enableControlFinishRefresh
-      onRefresh={vm.onRefresh}
-      header={<ClassicalHeader infoColor={GREY} />}
-      data-testid="recharge-records"
-    >
-      {!vm.loaded && <div className={css.loading}>加载中…</div>}
-      {vm.rechargeList.map((r, i) => (
-        <div key={i} className={css.row} data-testid="recharge-record">
+    <PagedListView
+      pager={vm.pager}
+      testId="recharge-records"
+      {...BLANK_UNTIL_ROWS}
+      row={(r) => (
+        <div className={css.row} data-testid="recharge-record">
           <div className={css.amount}>{rechargeAmountText(r.rechargeAmount)}</div>
           <div className={css.meta}>
             <span>{rechargeSource(r.rechargeType)}</span>
             <span>{r.rechargeTime}</span>
           </div>
         </div>
-      ))}
-    </EasyRefresh>
+      )}
+    />
   );
 }
 

@@ -1,11 +1,8 @@
 import { BaseViewModle } from '../../../base/base_view_model';
 import type { QueryRechargeHistoryData } from '../../../json_model/query_recharge_history_entity';
 import { fenToYuanShort } from '../../../util/money';
-import { EasyRefreshController } from '../../../widgets/refresh/easy_refresh_controller';
+import { RefreshPager } from '../../../widgets/refresh/refresh_pager';
 import { RechargeRecordModel } from '../model/recharge_record_model';
-
-/** A pull waits this long before it asks. */
-export const PULL_DELAY_MS = 1000;
 
 const SOURCES: Record<string, string> = {
   wechat: '来源:微信支付',
@@ -22,39 +19,32 @@ export const rechargeSource = (type: string | null | undefined): string =>
 export const rechargeAmountText = (fen: number | null | undefined): string =>
   fen == null ? '充值金额' : `充值金额${fenToYuanShort(fen)}元`;
 
-/** The recharge records: asked once, again on every pull. */
+/** The recharge records: asked once, again on every pull; there is no paging. */
 export class RechargeRecordViewModel extends BaseViewModle {
   rechargeRecordModel!: RechargeRecordModel;
-  readonly refreshController = new EasyRefreshController();
-  rechargeList: QueryRechargeHistoryData[] = [];
-  /** Until the first answer the page shows that it loads. */
-  loaded = false;
+  // a failure ends the pull too; its toast is the one message
+  readonly pager = new RefreshPager<QueryRechargeHistoryData>({
+    fetchPage: () => this.rechargeHistoryList(),
+    onChange: () => this.notifyListeners(),
+    singlePage: true,
+  });
 
   override initViewModel(): void {
     this.rechargeRecordModel = new RechargeRecordModel(this);
-    this.own(() => this.refreshController.dispose());
-    this.rechargeHistoryList();
+    this.own(() => this.pager.dispose());
+    void this.pager.refresh();
   }
 
-  rechargeHistoryList(): Promise<void> {
-    return this.rechargeRecordModel
-      .getRechargeRecode((entity) => {
-        this.rechargeList = entity.data ?? [];
-      })
-      .then((record) => {
-        // a failure ends the pull too; its toast is the one message
-        this.loaded = true;
-        this.refreshController.finishRefresh({ success: record !== null });
-        this.notifyListeners();
-      });
+  get rechargeList(): readonly QueryRechargeHistoryData[] {
+    return this.pager.rows;
   }
 
-  /** A pull: the request follows a second later. */
-  onRefresh = (): Promise<void> =>
-    new Promise((resolve) => {
-      const timer = setTimeout(resolve, PULL_DELAY_MS);
-      this.own(() => clearTimeout(timer));
-    }).then(() => {
-      if (!this.disposed) void this.rechargeHistoryList();
+  /** Every record, the old list replaced; null when the request failed. */
+  private async rechargeHistoryList(): Promise<readonly QueryRechargeHistoryData[] | null> {
+    let rows: QueryRechargeHistoryData[] = [];
+    const record = await this.rechargeRecordModel.getRechargeRecode((entity) => {
+      rows = entity.data ?? [];
     });
+    return record === null ? null : rows;
+  }
 }

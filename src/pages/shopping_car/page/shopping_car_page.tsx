@@ -10,19 +10,13 @@ import { useNotifier } from '../../../toolkit/use_notifier';
 import { MyAppBar } from '../../../widgets/common/app_bar';
 import { MyCheckBox } from '../../../widgets/common/check_box';
 import { getAssetImage, netWorkImage } from '../../../widgets/image';
-import { ListStateView, pagedListState } from '../../../widgets/list_state';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../widgets/refresh';
+import { PagedListView } from '../../../widgets/list_state';
 import { ShoppingCarViewModel } from '../viewmodel/shopping_car_view_model';
 import { selectedCount, selectedTotal } from '../viewmodel/shopping_car_texts';
 import css from './shopping_car_page.module.css';
 
 type Shop = ShoppingCarDataRecord;
 type Line = ShoppingCarDataRecordsZlvChartItem;
-
-const GREY = '#9E9E9E';
-/** The list waits this long after a pull or a load gesture before it asks. */
-const GESTURE_WAIT_MS = 1000;
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function LineRow({ vm, shop, line, id }: { vm: ShoppingCarViewModel; shop: Shop; line: Line; id: string }) {
   return (
@@ -140,7 +134,6 @@ function BottomBar({ vm }: { vm: ShoppingCarViewModel }) {
 
 function CartBody({ vm }: { vm: ShoppingCarViewModel }) {
   useNotifier(vm);
-  const enableLoad = vm.enableLoad;
   return (
     <div className={css.page} data-testid="shopping-car-page">
       {MyAppBar.backBlueAndRight(
@@ -151,32 +144,17 @@ function CartBody({ vm }: { vm: ShoppingCarViewModel }) {
         () => vm.changeEdit(),
       )}
       <div className={css.body}>
-        <ListStateView
-          state={pagedListState(vm.shops.length, vm.first)}
+        <PagedListView
+          pager={vm.pager}
           testId="cart"
+          listTestId="cart-list"
           onRetry={() => void vm.loadDatasFst()}
           emptyImage={Constant.getImagePath('gwc_qs_icon.png')}
           emptyText="购物车空空如也，快去给加点东西吧！"
-        >
-          <EasyRefresh
-            data-testid="cart-list"
-            controller={vm.refreshController}
-            enableControlFinishRefresh
-            enableControlFinishLoad
-            header={<ClassicalHeader infoColor={GREY} />}
-            footer={<ClassicalFooter infoColor={GREY} />}
-            topBouncing
-            bottomBouncing={enableLoad}
-            onRefresh={() => wait(GESTURE_WAIT_MS).then(() => vm.loadDatasFst())}
-            onLoad={enableLoad ? () => wait(GESTURE_WAIT_MS).then(() => vm.loadDatasNxt()) : undefined}
-          >
-            <div className={css.cards}>
-              {vm.shops.map((shop, i) => (
-                <ShopCard key={`${shop.id ?? ''}-${i}`} vm={vm} shop={shop} index={i} />
-              ))}
-            </div>
-          </EasyRefresh>
-        </ListStateView>
+          rowsClassName={css.cards}
+          rowKey={(shop, i) => `${shop.id ?? ''}-${i}`}
+          row={(shop, i) => <ShopCard vm={vm} shop={shop} index={i} />}
+        />
       </div>
       {vm.shops.length > 0 ? <BottomBar vm={vm} /> : null}
     </div>

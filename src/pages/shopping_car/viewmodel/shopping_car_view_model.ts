@@ -30,9 +30,6 @@ export class ShoppingCarViewModel extends BaseViewModle {
   isCheckAll = false;
   /** Which bottom bar shows; changed only by the bar's action. */
   isEdit = false;
-  /** Without shops: the first page is out, it failed, or it came empty. */
-  first: 'loading' | 'failed' | 'loaded' = 'loading';
-  private refreshes = 0;
 
   constructor({ context }: { context: BuildContext }) {
     super({ context });
@@ -42,13 +39,14 @@ export class ShoppingCarViewModel extends BaseViewModle {
     return this.pager.rows;
   }
 
-  get refreshController() {
-    return this.pager.controller;
+  /** Without shops: the first page is out, it failed, or it came empty. */
+  get first() {
+    return this.pager.first;
   }
 
   /** Load-more is offered once a page brought shops and more may follow. */
   get enableLoad(): boolean {
-    return this.pager.hasMore && this.pager.page > 0;
+    return this.pager.enableLoad;
   }
 
   override initViewModel(): void {
@@ -61,21 +59,12 @@ export class ShoppingCarViewModel extends BaseViewModle {
     this.pager.dispose();
   }
 
-  async loadDatasFst(): Promise<boolean> {
-    const mine = ++this.refreshes;
-    if (this.first === 'failed') {
-      this.first = 'loading';
-      this.notifyListeners();
-    }
-    const ok = await this.pager.refresh();
-    if (mine === this.refreshes && !this.disposed) {
-      const next = ok || this.first === 'loaded' ? 'loaded' : 'failed';
-      if (next !== this.first) {
-        this.first = next;
-        this.notifyListeners();
-      }
-    }
-    return ok;
+  loadDatasFst(): Promise<boolean> {
+    // a retry shows the loading view again; the pager's answer is what closes a deletion's wait dialog
+    const retry = this.pager.first === 'failed';
+    const done = this.pager.refresh();
+    if (retry) this.notifyListeners();
+    return done;
   }
 
   loadDatasNxt(): Promise<boolean> {

@@ -4,7 +4,8 @@ import type { ListChargeOrderData } from '../../../../json_model/list_charge_ord
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { assetUrl } from '../../../../widgets/image';
 import { SelectorI } from '../../../../widgets/selecotr';
-import { ChargingList } from '../../widgets';
+import { PagedListView } from '../../../../widgets/list_state';
+import chargingList from '../../widgets/charging_list.module.css';
 import { recordCard } from '../viewmodel/battery_record_card';
 import { MyBatteryListSubViewModel } from '../viewmodel/my_battery_list_sub_view_model';
 import css from './my_battery_list.module.css';
@@ -60,14 +61,14 @@ export class MyBatteryListSubPage extends ViewModelBaseWidget<{ orderType: numbe
         selector={(_c, m) => m.version}
         builder={() => (
           <div className={css.tab} data-testid={`battery-records-${vm.orderType}`}>
-            <ChargingList
-              list={vm.list}
-              emptyImage="default_stop_record.png"
-              emptyText="您还没有充电记录哦~"
+            <PagedListView
+              pager={vm.list}
               testId={`battery-records-${vm.orderType}-list`}
-            >
-              {vm.list.rows.map((o, i) => this._item(vm, o, i))}
-            </ChargingList>
+              emptyImage={Constant.getImagePath('default_stop_record.png')}
+              emptyText="您还没有充电记录哦~"
+              rowsClassName={chargingList.rows}
+              row={(o, i) => this._item(vm, o, i)}
+            />
           </div>
         )}
       />

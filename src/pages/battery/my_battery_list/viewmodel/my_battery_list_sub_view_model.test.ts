@@ -12,7 +12,7 @@ function tab(orderType = 0) {
 
 const loaded = (vm: MyBatteryListSubViewModel, count: number) =>
   vi.waitFor(() => {
-    expect(vm.list.status).toBe('loaded');
+    expect(vm.list.first).toBe('loaded');
     expect(vm.list.rows).toHaveLength(count);
   });
 
@@ -26,11 +26,11 @@ describe('a records tab', () => {
   it('pages 50, then a short page with load still on, then an empty page ends it', async () => {
     const vm = tab();
     await loaded(vm, 50);
-    expect(vm.list.hasMore).toBe(true);
+    expect(vm.list.enableLoad).toBe(true);
     await vm.loadDatasNxt();
-    expect([vm.list.rows.length, vm.list.hasMore]).toEqual([62, true]);
+    expect([vm.list.rows.length, vm.list.enableLoad]).toEqual([62, true]);
     await vm.loadDatasNxt();
-    expect([vm.list.rows.length, vm.list.hasMore]).toEqual([62, false]);
+    expect([vm.list.rows.length, vm.list.enableLoad]).toEqual([62, false]);
     // past the end nothing more is asked
     await vm.loadDatasNxt();
     expect(await pages()).toEqual([
@@ -43,7 +43,7 @@ describe('a records tab', () => {
 
   it('asks by its own state; each card keeps its own state', async () => {
     const vm = tab(2);
-    await vm.list.loadDatasFst();
+    await vm.list.refresh();
     expect(new Set(vm.list.rows.map((o) => o.orderType))).toEqual(new Set([0, 2, 3, 4]));
     expect((await pages())[0]).toEqual([2, 1]);
     vm.dispose();
@@ -77,7 +77,7 @@ describe('a records tab', () => {
     await loaded(vm, 50);
     await bench.script({ match: 'listChargeOrder', delayMs: 200 });
     const load = vm.loadDatasNxt();
-    const pull = vm.list.onRefresh();
+    const pull = vm.list.pullRefresh();
     await load;
     expect(vm.list.rows).toHaveLength(62);
     await pull;
@@ -88,15 +88,15 @@ describe('a records tab', () => {
   it('a failed first page shows the failure once and ends the running refresh and load', async () => {
     await bench.script({ match: 'listChargeOrder', body: { result: 300001, reason: '服务繁忙' } });
     const vm = tab();
-    const finishRefresh = vi.spyOn(vm.list.pager.controller, 'finishRefresh');
-    const finishLoad = vi.spyOn(vm.list.pager.controller, 'finishLoad');
-    await vi.waitFor(() => expect(vm.list.status).toBe('failed'));
+    const finishRefresh = vi.spyOn(vm.list.controller, 'finishRefresh');
+    const finishLoad = vi.spyOn(vm.list.controller, 'finishLoad');
+    await vi.waitFor(() => expect(vm.list.first).toBe('failed'));
     expect(bench.toasts).toEqual(['服务繁忙']);
     expect(finishRefresh).toHaveBeenCalledWith({ success: false });
     expect(finishLoad).toHaveBeenCalled();
     // retry: loading again, then the rows
-    const retry = vm.list.loadDatasFst();
-    expect(vm.list.status).toBe('loading');
+    const retry = vm.list.refresh();
+    expect(vm.list.first).toBe('loading');
     await retry;
     expect(vm.list.rows).toHaveLength(50);
     vm.dispose();
@@ -108,7 +108,7 @@ describe('a records tab', () => {
     await first.loadDatasNxt();
     first.dispose(); // switched to another tab
     const second = tab(1);
-    await vi.waitFor(() => expect(second.list.status).toBe('loaded'));
+    await vi.waitFor(() => expect(second.list.first).toBe('loaded'));
     const shownAgain = tab(0);
     await loaded(shownAgain, 50);
     const before = (await pages()).length;

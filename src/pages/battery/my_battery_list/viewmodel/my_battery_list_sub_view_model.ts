@@ -5,14 +5,14 @@ import type { ListChargeOrderData } from '../../../../json_model/list_charge_ord
 import { RouteUtils } from '../../../../route/route_utils';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { pushPage } from '../../open_page';
-import { ChargingPager, PAGE_SIZE } from '../../viewmodel/charging_pager';
+import { chargingPager, PAGE_SIZE } from '../../viewmodel/charging_pager';
 import { MyBatteryListSubModel } from '../model/my_battery_list_sub_model';
 
 /** One tab of the charging records: the orders of one state, 50 a page, reloaded on "update_battery_pay". */
 export class MyBatteryListSubViewModel extends BaseViewModle {
   model!: MyBatteryListSubModel<MyBatteryListSubViewModel>;
   readonly orderType: number;
-  readonly list = new ChargingPager<ListChargeOrderData>(
+  readonly list = chargingPager<ListChargeOrderData>(
     async (page) => {
       let rows: ListChargeOrderData[] = [];
       const answer = await this.model.listChargeOrder(PAGE_SIZE, page, this.orderType, (e) => {
@@ -37,11 +37,11 @@ export class MyBatteryListSubViewModel extends BaseViewModle {
   }
 
   loadDatasFst(): Promise<boolean> {
-    return this.list.loadDatasFst();
+    return this.list.refresh();
   }
 
   loadDatasNxt(): Promise<boolean> {
-    return this.list.loadDatasNxt();
+    return this.list.loadMore();
   }
 
   /** The order's detail; when it closes with true the records close too. */

@@ -5,7 +5,8 @@ import type { BuildContext } from '../../../../toolkit/build_context';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
 import { assetUrl } from '../../../../widgets/image';
 import { SelectorI } from '../../../../widgets/selecotr';
-import { ChargingList } from '../../widgets';
+import { PagedListView } from '../../../../widgets/list_state';
+import chargingList from '../../widgets/charging_list.module.css';
 import {
   MyReserveBatteryListViewModel,
   reservePlatePicture,
@@ -79,14 +80,14 @@ export class MyReserveBatteryListPage extends ViewModelBaseWidget {
             <div className={css.body}>
               {vm.list.rows.length > 0 && <div className={css.caption}>预约历史</div>}
               <div className={css.area}>
-                <ChargingList
-                  list={vm.list}
-                  emptyImage="default_order.png"
-                  emptyText="您还没有预约充电记录哦~"
+                <PagedListView
+                  pager={vm.list}
                   testId="reserve-records"
-                >
-                  {vm.list.rows.map((r, i) => this._item(vm, r, i))}
-                </ChargingList>
+                  emptyImage={Constant.getImagePath('default_order.png')}
+                  emptyText="您还没有预约充电记录哦~"
+                  rowsClassName={chargingList.rows}
+                  row={(r, i) => this._item(vm, r, i)}
+                />
               </div>
             </div>
           )}

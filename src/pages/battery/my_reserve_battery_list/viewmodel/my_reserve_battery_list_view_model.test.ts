@@ -103,8 +103,8 @@ describe('the reservation records', () => {
   it('an empty first page is the empty view', async () => {
     await bench.script({ match: 'listAppointment', body: { result: 300000, data: [] } });
     const vm = page(async () => false);
-    await vi.waitFor(() => expect(vm.list.status).toBe('loaded'));
-    expect([vm.list.rows.length, vm.list.hasMore]).toEqual([0, false]);
+    await vi.waitFor(() => expect(vm.list.first).toBe('loaded'));
+    expect([vm.list.rows.length, vm.list.enableLoad]).toEqual([0, false]);
     vm.dispose();
   });
 });

@@ -3,7 +3,7 @@ import type { ListAppointmentData } from '../../../../json_model/list_appointmen
 import { HybridRouteUtils } from '../../../../route/hybrid_route_utils';
 import { NativeScreens } from '../../../../route/native_screens';
 import type { BuildContext } from '../../../../toolkit/build_context';
-import { ChargingPager, PAGE_SIZE } from '../../viewmodel/charging_pager';
+import { chargingPager, PAGE_SIZE } from '../../viewmodel/charging_pager';
 import { MyReserveBatteryListModel } from '../model/my_reserve_battery_list_model';
 import type { MyReserveBatteryListDialogs } from './my_reserve_battery_list_dialogs';
 
@@ -44,7 +44,7 @@ export function naviParams(r: ListAppointmentData): { lat: string; lng: string; 
 /** "预约记录": the member's charging reservations, 50 a page; a waiting one can be cancelled or navigated to. */
 export class MyReserveBatteryListViewModel extends BaseViewModle {
   model!: MyReserveBatteryListModel;
-  readonly list = new ChargingPager<ListAppointmentData>(
+  readonly list = chargingPager<ListAppointmentData>(
     async (page) => {
       let rows: ListAppointmentData[] = [];
       const answer = await this.model.listAppointment(PAGE_SIZE, page, (e) => {
@@ -70,7 +70,7 @@ export class MyReserveBatteryListViewModel extends BaseViewModle {
   }
 
   loadDatasFst(): Promise<boolean> {
-    return this.list.loadDatasFst();
+    return this.list.refresh();
   }
 
   /** "取消预约": asks first; only "确定" sends the cancel, then the answer's text and page 1 again. */

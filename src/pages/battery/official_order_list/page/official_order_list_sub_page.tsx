@@ -1,9 +1,11 @@
 import type { MouseEvent } from 'react';
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../../base/view_model_base_widget';
 import type { ListChargeOrderOfficialData } from '../../../../json_model/list_charge_order_official_entity';
+import { Constant } from '../../../../constant/constant';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { SelectorI } from '../../../../widgets/selecotr';
-import { ChargingList } from '../../widgets';
+import { PagedListView } from '../../../../widgets/list_state';
+import chargingList from '../../widgets/charging_list.module.css';
 import { officialCard, OfficialOrderListSubViewModel } from '../viewmodel/official_order_list_sub_view_model';
 import css from './official_order_list.module.css';
 
@@ -73,14 +75,14 @@ export class OfficialOrderListSubPage extends ViewModelBaseWidget<{ orderType: n
         selector={(_c, m) => m.version}
         builder={() => (
           <div className={css.tab} data-testid={`official-orders-${vm.orderType}`}>
-            <ChargingList
-              list={vm.list}
-              emptyImage="default_detail_comment.png"
-              emptyText="暂无相关数据"
+            <PagedListView
+              pager={vm.list}
               testId={`official-orders-${vm.orderType}-list`}
-            >
-              {vm.list.rows.map((o, i) => this._item(vm, o, i))}
-            </ChargingList>
+              emptyImage={Constant.getImagePath('default_detail_comment.png')}
+              emptyText="暂无相关数据"
+              rowsClassName={chargingList.rows}
+              row={(o, i) => this._item(vm, o, i)}
+            />
           </div>
         )}
       />

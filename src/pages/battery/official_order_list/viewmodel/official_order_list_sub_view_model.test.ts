@@ -8,7 +8,7 @@ describe('an official-car orders tab', () => {
   it("asks by the stored phone, never the member id, and lists the tab's state", async () => {
     await bench.signIn('13800138000');
     const vm = new OfficialOrderListSubViewModel({ context: bench.page(), orderType: 1 }).ensureInit();
-    await vi.waitFor(() => expect(vm.list.status).toBe('loaded'));
+    await vi.waitFor(() => expect(vm.list.first).toBe('loaded'));
     expect(vm.list.rows.map((o) => o.orderType)).toEqual([1, 1]);
     const [sent] = (await bench.sent('queryJavaMethod')).map(
       (r) => r.body as { url: string; content: object },
@@ -33,7 +33,7 @@ describe('an official-car orders tab', () => {
   it('an unknown phone has no orders: the empty view', async () => {
     await bench.signIn('13700137000');
     const vm = new OfficialOrderListSubViewModel({ context: bench.page(), orderType: 0 }).ensureInit();
-    await vi.waitFor(() => expect(vm.list.status).toBe('loaded'));
+    await vi.waitFor(() => expect(vm.list.first).toBe('loaded'));
     expect(vm.list.rows).toEqual([]);
     vm.dispose();
   });

@@ -3,7 +3,7 @@ import type { ListChargeOrderOfficialData } from '../../../../json_model/list_ch
 import { RouteUtils } from '../../../../route/route_utils';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { pushPage } from '../../open_page';
-import { ChargingPager, PAGE_SIZE } from '../../viewmodel/charging_pager';
+import { chargingPager, PAGE_SIZE } from '../../viewmodel/charging_pager';
 import { OfficialOrderListSubModel } from '../model/official_order_list_sub_model';
 
 export interface OfficialCard {
@@ -23,7 +23,7 @@ export function officialCard(o: ListChargeOrderOfficialData): OfficialCard {
 export class OfficialOrderListSubViewModel extends BaseViewModle {
   model!: OfficialOrderListSubModel<OfficialOrderListSubViewModel>;
   readonly orderType: number;
-  readonly list = new ChargingPager<ListChargeOrderOfficialData>(
+  readonly list = chargingPager<ListChargeOrderOfficialData>(
     async (page) => {
       if (import.meta.env.DEV) console.debug('orderType', this.orderType);
       let rows: ListChargeOrderOfficialData[] = [];
@@ -43,7 +43,7 @@ export class OfficialOrderListSubViewModel extends BaseViewModle {
   override initViewModel(): void {
     this.model = new OfficialOrderListSubModel(this);
     this.own(() => this.list.dispose());
-    void this.list.loadDatasFst();
+    void this.list.refresh();
   }
 
   /** The order's detail; nothing follows its closing. */

@@ -6,15 +6,11 @@ import { MyAppBar } from '../../../../widgets/common/app_bar';
 import { Line } from '../../../../widgets/common/line';
 import { ReleaseMissionTextField } from '../../../../widgets/common/text_field';
 import { getAssetImage } from '../../../../widgets/image';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
 import { SelectorM } from '../../../../widgets/selecotr';
 import { str } from '../../station_texts';
-import { ListStateView } from '../../../../widgets/list_state';
+import { PagedListView } from '../../../../widgets/list_state';
 import { StationSearchViewModel } from '../viewmodel/station_search_view_model';
 import css from './station_search.module.css';
-
-const GREY = '#9E9E9E';
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** "StationSearchPage": mode 1 from the route table, 0 as the host's page. */
 export class StationSearchPage extends ViewModelBaseWidget<{ mode?: number | null }> {
@@ -90,26 +86,16 @@ export class StationSearchPage extends ViewModelBaseWidget<{ mode?: number | nul
         selector={(_c, m) => m.version}
         builder={() => {
           return (
-            <ListStateView
-              state={vm.listState}
+            <PagedListView
+              pager={vm}
               testId="station-search"
+              listTestId="station-search-list"
               onRetry={() => vm.search()}
               emptyImage={Constant.getImagePath('default_ma_car_charge.png')}
               emptyText="暂无充电站信息"
-            >
-              <EasyRefresh
-                data-testid="station-search-list"
-                controller={vm.refreshController}
-                enableControlFinishRefresh
-                enableControlFinishLoad
-                header={<ClassicalHeader infoColor={GREY} />}
-                footer={<ClassicalFooter infoColor={GREY} />}
-                onRefresh={vm.refreshEnabled ? () => wait(1000).then(() => vm.loadDatasFst()) : undefined}
-                onLoad={vm.loadMoreEnabled ? () => wait(1000).then(() => vm.loadDatasNxt()) : undefined}
-              >
-                <div className={css.rows}>{vm.stations.map((s, i) => this.item(vm, s, i))}</div>
-              </EasyRefresh>
-            </ListStateView>
+              rowsClassName={css.rows}
+              row={(s, i) => this.item(vm, s, i)}
+            />
           );
         }}
       />

@@ -1,4 +1,3 @@
-import { BaseViewModle } from '../../../../base/base_view_model';
 import type { ListStationSearchData } from '../../../../json_model/list_station_search_entity';
 import { HybridRouteUtils } from '../../../../route/hybrid_route_utils';
 import { RouteUtils } from '../../../../route/route_utils';
@@ -7,8 +6,7 @@ import {
   FocusNode,
   TextEditingController,
 } from '../../../../widgets/common/text_field/text_editing_controller';
-import { EasyRefreshController } from '../../../../widgets/refresh/easy_refresh_controller';
-import type { ListState } from '../../list_state';
+import { OneAnswerListViewModel } from '../../viewmodel/one_answer_list_view_model';
 import { requestPosition } from '../../position';
 import { StationSearchModel } from '../model/station_search_model';
 
@@ -18,19 +16,17 @@ const PAGE_SIZE = 50;
  * Searches stations by the field's text: one search per change, the first page only. Only the newest
  * search's reply is shown; an older reply that comes later is dropped.
  */
-export class StationSearchViewModel extends BaseViewModle {
+export class StationSearchViewModel extends OneAnswerListViewModel<ListStationSearchData> {
   model!: StationSearchModel;
   readonly textController = new TextEditingController();
   readonly focusNode = new FocusNode();
   currentPage = 1;
   stations: ListStationSearchData[] = [];
-  readonly refreshController = new EasyRefreshController();
   refreshEnabled = true;
   loadMoreEnabled = false;
   /** 1: the route variant (pop with the choice); 0: the host's page (close the container with it). */
   readonly mode: number;
   private serial = 0;
-  private state: 'loading' | 'failed' | 'done' = 'loading';
 
   constructor({ context, mode }: { context: BuildContext; mode: number }) {
     super({ context });
@@ -45,10 +41,12 @@ export class StationSearchViewModel extends BaseViewModle {
     void this.loadDatasFst();
   }
 
-  get listState(): ListState {
-    if (this.stations.length > 0) return 'rows';
-    if (this.state === 'loading') return 'loading';
-    return this.state === 'failed' ? 'failed' : 'empty';
+  get rows(): readonly ListStationSearchData[] {
+    return this.stations;
+  }
+
+  get enableLoad(): boolean {
+    return this.loadMoreEnabled;
   }
 
   loadDatasFst = (): Promise<void> => {
@@ -134,7 +132,7 @@ export class StationSearchViewModel extends BaseViewModle {
   }
 
   override destroyViewModel(): void {
-    this.refreshController.dispose();
+    super.destroyViewModel();
     this.textController.dispose();
     this.focusNode.dispose();
   }

@@ -5,17 +5,12 @@ import type { BuildContext } from '../../../../toolkit/build_context';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
 import { Line } from '../../../../widgets/common/line';
 import { getAssetImage } from '../../../../widgets/image';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
 import { SelectorM } from '../../../../widgets/selecotr';
 import { listOperatingLabel, listParkingLabel, str } from '../../station_texts';
-import { ListStateView } from '../../../../widgets/list_state';
+import { PagedListView } from '../../../../widgets/list_state';
 import { Lables } from '../../widgets';
 import { StationFilterViewModel } from '../viewmodel/station_filter_view_model';
 import css from './station_filter.module.css';
-
-const GREY = '#9E9E9E';
-const PULL_WAIT_MS = 1000;
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** "StationFilterPage": the charging stations near the driver, from the host or the route table. */
 export class StationFilterPage extends ViewModelBaseWidget {
@@ -52,12 +47,7 @@ export class StationFilterPage extends ViewModelBaseWidget {
   _item(vm: StationFilterViewModel, s: ListStationFilterData) {
     const position = s.stationPosition ? s.stationPosition : null;
     return (
-      <div
-        key={s.id ?? undefined}
-        className={css.item}
-        onClick={() => void vm.toDetail(s)}
-        data-testid="station-filter-row"
-      >
+      <div className={css.item} onClick={() => void vm.toDetail(s)} data-testid="station-filter-row">
         <div className={css.itemBody}>
           <div className={css.name}>{str(s.customStationName)}</div>
           <Lables
@@ -79,28 +69,19 @@ export class StationFilterPage extends ViewModelBaseWidget {
         selector={(_c, m) => m.version}
         builder={() => {
           return (
-            <ListStateView
+            <PagedListView
+              pager={vm.pager}
               state={vm.listState}
               testId="station-filter"
+              listTestId="station-filter-list"
               onRetry={() => void vm.loadDatasFst()}
+              onRefresh={vm.pullRefresh}
               emptyImage={Constant.getImagePath('default_ma_car_charge.png')}
               emptyText="暂无充电站信息"
-            >
-              <EasyRefresh
-                data-testid="station-filter-list"
-                controller={vm.pager.controller}
-                enableControlFinishRefresh
-                enableControlFinishLoad
-                header={<ClassicalHeader infoColor={GREY} />}
-                footer={<ClassicalFooter infoColor={GREY} />}
-                onRefresh={() => wait(PULL_WAIT_MS).then(() => vm.loadDatasFst())}
-                onLoad={
-                  vm.loadMoreEnabled ? () => wait(PULL_WAIT_MS).then(() => vm.loadDatasNxt()) : undefined
-                }
-              >
-                <div className={css.rows}>{vm.stations.map((s) => this._item(vm, s))}</div>
-              </EasyRefresh>
-            </ListStateView>
+              rowsClassName={css.rows}
+              rowKey={(s, i) => s.id ?? i}
+              row={(s) => this._item(vm, s)}
+            />
           );
         }}
       />

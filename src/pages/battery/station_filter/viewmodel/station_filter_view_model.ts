@@ -32,10 +32,6 @@ export class StationFilterViewModel extends BaseViewModle {
     return this.pager.rows;
   }
 
-  get loadMoreEnabled(): boolean {
-    return this.answered && this.pager.hasMore && this.stations.length > 0;
-  }
-
   get listState(): ListState {
     if (this.stations.length > 0) return 'rows';
     if (this.failed) return 'failed';
@@ -43,14 +39,17 @@ export class StationFilterViewModel extends BaseViewModle {
     return 'loading';
   }
 
-  loadDatasFst = (): Promise<unknown> => {
+  loadDatasFst = (): Promise<boolean> => {
     this.failed = false;
     this.positionless = false;
     this.notifyListeners();
     return this.pager.refresh();
   };
 
-  loadDatasNxt = (): Promise<unknown> => this.pager.loadMore();
+  loadDatasNxt = (): Promise<boolean> => this.pager.loadMore();
+
+  /** A pull asks again as a retry does, after the gesture's wait. */
+  pullRefresh = (): Promise<boolean> => this.pager.afterPull(this.loadDatasFst);
 
   private async fetchPage(page: number): Promise<readonly ListStationFilterData[]> {
     const position = await requestPosition();

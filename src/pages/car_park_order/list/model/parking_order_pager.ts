@@ -1,4 +1,3 @@
-import { GestureWait } from '../../../../widgets/refresh/gesture_wait';
 import type {
   QueryOrderListDataOrderlist,
   QueryOrderListEntity,
@@ -16,9 +15,6 @@ export type OrderQuery = (
 /** Loading the first page, showing what came (none: the empty view), or a first page that failed. */
 export type ListStatus = 'loading' | 'loaded' | 'failed';
 
-/** A failure the request layer has already reported. */
-class Reported extends Error {}
-
 /** One entry of the payment sheet's order list (the key is spelt "payamout"). */
 export interface PayEntry {
   id: string | null;
@@ -32,24 +28,25 @@ export interface PayEntry {
  */
 export class ParkingOrderPager {
   readonly pager: RefreshPager<QueryOrderListDataOrderlist>;
-  status: ListStatus = 'loading';
   allSelected = true;
-  private readonly wait = new GestureWait(false);
-  private disposed = false;
-  private answerFailed = false;
 
   constructor(
     private readonly query: OrderQuery,
     private readonly onChange: () => void,
     private readonly options: { markAll?: boolean } = {},
   ) {
+    // a failure keeps the orders shown; a list that shows none shows the failure
     this.pager = new RefreshPager({
       fetchPage: (page) => this.fetch(page),
-      onError: () => {
-        this.answerFailed = true;
-      },
-      onChange: () => this.changed(),
+      onChange,
+      retryShowsLoading: true,
+      failWhileEmpty: true,
+      pullEndedAs: false,
     });
+  }
+
+  get status(): ListStatus {
+    return this.pager.first;
   }
 
   get orders(): readonly QueryOrderListDataOrderlist[] {
@@ -61,19 +58,7 @@ export class ParkingOrderPager {
   }
 
   /** Page 1 again, at once (start, bus event, return from the order detail). */
-  loadDatasFst = (): Promise<boolean> => {
-    if (this.status === 'failed') {
-      this.status = 'loading';
-      this.onChange();
-    }
-    return this.pager.refresh();
-  };
-
-  /** Pull-to-refresh: 1 s, then page 1. */
-  onRefresh = (): Promise<boolean> => this.after(() => this.pager.refresh());
-
-  /** Pulled up for more: 1 s, then the next page. */
-  onLoad = (): Promise<boolean> => this.after(() => this.pager.loadMore());
+  loadDatasFst = (): Promise<boolean> => this.pager.refresh();
 
   changeItemCheck(order: QueryOrderListDataOrderlist, value: boolean): void {
     order.check = value;
@@ -95,33 +80,17 @@ export class ParkingOrderPager {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.wait.dispose();
     this.pager.dispose();
   }
 
-  /** Settles with what the request settled with; false when the page went away during the wait. */
-  private after(run: () => Promise<boolean>): Promise<boolean> {
-    return this.wait.after(run);
-  }
-
-  private async fetch(page: number): Promise<readonly QueryOrderListDataOrderlist[]> {
+  private async fetch(page: number): Promise<readonly QueryOrderListDataOrderlist[] | null> {
     let rows: QueryOrderListDataOrderlist[] = [];
     const entity = await this.query(page, (answer) => {
       if (!answer.data) throw new TypeError('the order list lacks data');
       rows = answer.data.orderlist ?? [];
     });
-    if (entity === null) throw new Reported();
+    if (entity === null) return null;
     if (this.options.markAll) for (const o of rows) o.check = true;
     return rows;
-  }
-
-  private changed(): void {
-    if (this.disposed) return;
-    // a failure keeps the orders shown; only a list that never showed any shows the failure
-    const failed = this.answerFailed;
-    this.answerFailed = false;
-    this.status = failed && this.orders.length === 0 && this.pager.page === 0 ? 'failed' : 'loaded';
-    this.onChange();
   }
 }

@@ -12,18 +12,11 @@ export function recordTabList(vm: RecordTabViewModel, testId: string) {
       builder={() => (
         <div className={css.tab} data-testid={testId}>
           <ParkingOrderList
-            status={vm.list.status}
-            count={vm.list.orders.length}
-            controller={vm.list.pager.controller}
-            hasMore={vm.list.hasMore}
-            onRefresh={vm.list.onRefresh}
-            onLoad={vm.list.onLoad}
+            pager={vm.list.pager}
             onRetry={() => void vm.loadDatasFst()}
             testId={`${testId}-list`}
-          >
-            {vm.list.orders.map((order, i) => (
+            card={(order, i) => (
               <ParkingOrderCard
-                key={`${order.id ?? ''}-${i}`}
                 index={i}
                 order={order}
                 onTap={() => vm.openOrder(order)}
@@ -43,8 +36,8 @@ export function recordTabList(vm: RecordTabViewModel, testId: string) {
                   )
                 }
               />
-            ))}
-          </ParkingOrderList>
+            )}
+          />
         </div>
       )}
     />

@@ -3,17 +3,11 @@ import { Constant } from '../../../../constant/constant';
 import type { MyCommantDataRecords } from '../../../../json_model/my_comment_entity';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
-import { ListStateView, pagedListState } from '../../../../widgets/list_state';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
+import { PagedListView } from '../../../../widgets/list_state';
 import { SelectorM } from '../../../../widgets/selecotr';
 import { CommentAvatar } from '../../widgets';
 import { myCommentFace, MyCommentViewModel } from '../viewmodel/my_comment_view_model';
 import css from '../../widgets/comment_rows.module.css';
-
-const GREY = '#9E9E9E';
-/** The list waits this long after a pull or a load gesture before it asks. */
-const GESTURE_WAIT_MS = 1000;
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 interface Props {
   servicesId?: string | null;
@@ -38,15 +32,16 @@ export class MyCommentPage extends ViewModelBaseWidget<Props> {
           <SelectorM<number, MyCommentViewModel>
             selector={(_c, m) => m.version}
             builder={() => (
-              <ListStateView
-                state={pagedListState(vm.list.length, vm.firstLoad)}
+              <PagedListView
+                pager={vm.pager}
                 testId="my-comments"
-                onRetry={() => void vm.loadDatasFst()}
+                listTestId="my-comment-list"
                 emptyImage={Constant.getImagePath('default_stop_record.png')}
                 emptyText="您还没有评论哦~"
-              >
-                {this.list(vm)}
-              </ListStateView>
+                rowsClassName={css.gapRows}
+                rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+                row={(row, i) => this._item(row, i)}
+              />
             )}
           />
         </div>
@@ -54,30 +49,10 @@ export class MyCommentPage extends ViewModelBaseWidget<Props> {
     );
   }
 
-  private list(vm: MyCommentViewModel) {
-    const enableLoad = vm.enableLoad;
-    return (
-      <EasyRefresh
-        data-testid="my-comment-list"
-        controller={vm.refreshController}
-        enableControlFinishRefresh
-        enableControlFinishLoad
-        header={<ClassicalHeader infoColor={GREY} />}
-        footer={<ClassicalFooter infoColor={GREY} />}
-        topBouncing
-        bottomBouncing={enableLoad}
-        onRefresh={() => wait(GESTURE_WAIT_MS).then(() => vm.loadDatasFst())}
-        onLoad={enableLoad ? () => wait(GESTURE_WAIT_MS).then(() => vm.loadDatasNxt()) : undefined}
-      >
-        <div className={css.gapRows}>{vm.list.map((row, i) => this._item(row, i))}</div>
-      </EasyRefresh>
-    );
-  }
-
   _item(row: MyCommantDataRecords, i: number) {
     const face = myCommentFace(row);
     return (
-      <div key={`${row.id ?? ''}-${i}`} className={css.row} data-testid={`my-comment-${i}`}>
+      <div className={css.row} data-testid={`my-comment-${i}`}>
         <div className={css.who}>
           <CommentAvatar url={face.avatar} />
           <div>

@@ -3,18 +3,12 @@ import { Constant } from '../../../../constant/constant';
 import type { ProductCommantListDataResPageRecords } from '../../../../json_model/product_Comment_list_entity';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
-import { ListStateView, pagedListState } from '../../../../widgets/list_state';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
+import { PagedListView } from '../../../../widgets/list_state';
 import { SelectorM, SelectorS } from '../../../../widgets/selecotr';
 import { commentAvatar, commentName } from '../../model/comment_texts';
 import { CommentAvatar } from '../../widgets';
 import { TotalCommentViewModel } from '../viewmodel/total_comment_view_model';
 import css from '../../widgets/comment_rows.module.css';
-
-const GREY = '#9E9E9E';
-/** The list waits this long after a pull or a load gesture before it asks. */
-const GESTURE_WAIT_MS = 1000;
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 interface Props {
   data: Record<string, unknown> | null;
@@ -52,15 +46,16 @@ export class TotalCommentPage extends ViewModelBaseWidget<Props> {
           <SelectorM<number, TotalCommentViewModel>
             selector={(_c, m) => m.version}
             builder={() => (
-              <ListStateView
-                state={pagedListState(vm.rows.length, vm.firstLoad)}
+              <PagedListView
+                pager={vm.pager}
                 testId="total-comments"
-                onRetry={() => void vm.loadDatasFst()}
+                listTestId="total-comment-list"
                 emptyImage={Constant.getImagePath('default_detail_comment.png')}
                 emptyText="还没有评论哦~"
-              >
-                {this.list(vm)}
-              </ListStateView>
+                rowsClassName={css.rows}
+                rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+                row={(row, i) => this.item(vm, row, i)}
+              />
             )}
           />
         </div>
@@ -68,30 +63,9 @@ export class TotalCommentPage extends ViewModelBaseWidget<Props> {
     );
   }
 
-  private list(vm: TotalCommentViewModel) {
-    const enableLoad = vm.enableLoad;
-    return (
-      <EasyRefresh
-        data-testid="total-comment-list"
-        controller={vm.refreshController}
-        enableControlFinishRefresh
-        enableControlFinishLoad
-        header={<ClassicalHeader infoColor={GREY} />}
-        footer={<ClassicalFooter infoColor={GREY} />}
-        topBouncing
-        bottomBouncing={enableLoad}
-        onRefresh={() => wait(GESTURE_WAIT_MS).then(() => vm.loadDatasFst())}
-        onLoad={enableLoad ? () => wait(GESTURE_WAIT_MS).then(() => vm.loadDatasNxt()) : undefined}
-      >
-        <div className={css.rows}>{vm.rows.map((row, i) => this.item(vm, row, i))}</div>
-      </EasyRefresh>
-    );
-  }
-
   private item(vm: TotalCommentViewModel, row: ProductCommantListDataResPageRecords, i: number) {
     return (
       <div
-        key={`${row.id ?? ''}-${i}`}
         className={`${css.row} ${css.tappable}`}
         role="button"
         onClick={() => vm.openComment(row)}

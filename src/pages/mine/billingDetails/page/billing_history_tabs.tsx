@@ -5,7 +5,8 @@ import type { BillingPayHistoryData } from '../../../../json_model/billing_pay_h
 import type { BillingRefundHistoryData } from '../../../../json_model/billing_refund_history_entity';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { BlankDefaultPageWidget } from '../../../../widgets/common/blank_page';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
+import { loadingLine, PagedListView } from '../../../../widgets/list_state';
+import type { PagedRows } from '../../../../widgets/refresh';
 import {
   BillingPayHistoryViewModel,
   BillingRefundHistoryViewModel,
@@ -19,8 +20,6 @@ import {
 } from '../viewmodel/billing_texts';
 import css from './billing_detail.module.css';
 
-const GREY = '#9E9E9E';
-
 interface Card {
   amount: string;
   right: string;
@@ -28,49 +27,43 @@ interface Card {
   time: string;
 }
 
-type TabVm = BillingPayHistoryViewModel | BillingRefundHistoryViewModel;
-
-function HistoryTab({
+function HistoryTab<T>({
   vm,
-  cards,
+  card,
   blank,
   kind,
 }: {
-  vm: TabVm;
-  cards: () => Card[];
+  vm: { subscribe: (listener: () => void) => () => void; version: number; pager: PagedRows<T> };
+  card: (record: T) => Card;
   blank: { picture: string; text: string };
   kind: 'pay' | 'refund';
 }): ReactNode {
   useSyncExternalStore(vm.subscribe, () => vm.version);
-  if (!vm.loaded) return <div className={css.loading}>加载中…</div>;
-  if (vm.datas.length === 0) {
-    return <BlankDefaultPageWidget imagePath={Constant.getImagePath(blank.picture)} text={blank.text} />;
-  }
   return (
-    <EasyRefresh
-      controller={vm.pager.controller}
-      enableControlFinishRefresh
-      enableControlFinishLoad
-      onRefresh={vm.onRefresh}
-      onLoad={vm.canLoad ? vm.onLoad : undefined}
-      bottomBouncing={vm.canLoad}
-      header={<ClassicalHeader infoColor={GREY} />}
-      footer={<ClassicalFooter infoColor={GREY} />}
-      data-testid={`billing-${kind}-list`}
-    >
-      {cards().map((c, i) => (
-        <div key={i} className={css.card} data-testid={`billing-${kind}-row`}>
-          <div className={css.line}>
-            <span className={css.amount}>{c.amount}</span>
-            <span className={kind === 'pay' ? css.occasion : css.reason}>{c.right}</span>
+    <PagedListView
+      pager={vm.pager}
+      testId={`billing-${kind}`}
+      listTestId={`billing-${kind}-list`}
+      loadingView={loadingLine}
+      emptyView={
+        <BlankDefaultPageWidget imagePath={Constant.getImagePath(blank.picture)} text={blank.text} />
+      }
+      row={(record) => {
+        const c = card(record);
+        return (
+          <div className={css.card} data-testid={`billing-${kind}-row`}>
+            <div className={css.line}>
+              <span className={css.amount}>{c.amount}</span>
+              <span className={kind === 'pay' ? css.occasion : css.reason}>{c.right}</span>
+            </div>
+            <div className={`${css.line} ${css.minor}`}>
+              <span>{c.channel}</span>
+              <span>{c.time}</span>
+            </div>
           </div>
-          <div className={`${css.line} ${css.minor}`}>
-            <span>{c.channel}</span>
-            <span>{c.time}</span>
-          </div>
-        </div>
-      ))}
-    </EasyRefresh>
+        );
+      }}
+    />
   );
 }
 
@@ -100,7 +93,7 @@ export class BillingPayHistoryPage extends ViewModelBaseWidget {
       <HistoryTab
         vm={vm}
         kind="pay"
-        cards={() => vm.datas.map(payCard)}
+        card={payCard}
         blank={{ picture: 'default_refund.png', text: '您还没有支付记录~' }}
       />
     );
@@ -119,7 +112,7 @@ export class BillingRefundHistoryPage extends ViewModelBaseWidget {
       <HistoryTab
         vm={vm}
         kind="refund"
-        cards={() => vm.datas.map(refundCard)}
+        card={refundCard}
         blank={{ picture: 'default_stop_record.png', text: '您还没有退款记录~' }}
       />
     );

@@ -4,32 +4,18 @@ import type { BillingRefundHistoryData } from '../../../../json_model/billing_re
 import { RefreshPager } from '../../../../widgets/refresh/refresh_pager';
 import { BillingPayHistoryModel, BillingRefundHistoryModel } from '../model/billing_history_models';
 
-/** A pull or a load waits this long before it asks. */
-export const PULL_DELAY_MS = 1000;
-
-/** A failed page: its answer was reported by the request layer. */
-class PageFailed extends Error {}
-
 /** One tab of the older bill: pages by number from 1, an empty page ends the paging until a refresh. */
 abstract class BillingHistoryViewModel<T> extends BaseViewModle {
-  pager!: RefreshPager<T>;
-  /** Until the first page has been answered the tab shows that it loads. */
-  loaded = false;
+  readonly pager = new RefreshPager<T>({
+    fetchPage: (page) => this.fetch(page),
+    onChange: () => this.notifyListeners(),
+    retryShowsLoading: true,
+  });
 
+  /** One page's records; null when the request failed (the request layer has said why). */
   protected abstract fetch(page: number): Promise<readonly T[] | null>;
 
   override initViewModel(): void {
-    this.pager = new RefreshPager<T>({
-      fetchPage: async (page) => {
-        const rows = await this.fetch(page);
-        if (rows === null) throw new PageFailed();
-        return rows;
-      },
-      onChange: () => {
-        this.loaded = true;
-        this.notifyListeners();
-      },
-    });
     this.own(() => this.pager.dispose());
     void this.pager.refresh();
   }
@@ -37,21 +23,6 @@ abstract class BillingHistoryViewModel<T> extends BaseViewModle {
   get datas(): readonly T[] {
     return this.pager.rows;
   }
-
-  get canLoad(): boolean {
-    return this.pager.hasMore && this.pager.rows.length > 0;
-  }
-
-  private later(run: () => Promise<unknown>): Promise<unknown> {
-    return new Promise<void>((resolve) => {
-      const timer = setTimeout(resolve, PULL_DELAY_MS);
-      this.own(() => clearTimeout(timer));
-    }).then(() => (this.disposed ? undefined : run()));
-  }
-
-  onRefresh = (): Promise<unknown> => this.later(() => this.pager.refresh());
-
-  onLoad = (): Promise<unknown> => this.later(() => this.pager.loadMore());
 }
 
 export class BillingPayHistoryViewModel extends BillingHistoryViewModel<BillingPayHistoryData> {

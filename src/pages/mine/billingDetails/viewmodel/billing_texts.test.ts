@@ -71,11 +71,11 @@ describe('paging', () => {
   it('asks type 1 by page number until a page comes back empty', async () => {
     const vm = new BillingPayHistoryViewModel({ context: bench.page() }).ensureInit();
     await vi.waitFor(() => expect(vm.datas).toHaveLength(10));
-    expect(vm.canLoad).toBe(true);
+    expect(vm.pager.enableLoad).toBe(true);
     await vm.pager.loadMore();
     await vm.pager.loadMore();
     await vm.pager.loadMore();
-    expect([vm.datas.length, vm.canLoad]).toEqual([23, false]);
+    expect([vm.datas.length, vm.pager.enableLoad]).toEqual([23, false]);
     const sent = await bench.sent('queryAccountHistory');
     expect(sent.map((r) => r.body)).toEqual(
       [1, 2, 3, 4].map((pageno) => ({ pageno, type: 1, token: MEMBER.token })),
@@ -92,6 +92,17 @@ describe('paging', () => {
     await vm.pager.refresh();
     const sent = await bench.sent('queryAccountHistory');
     expect(sent.map((r) => (r.body as { pageno: number; type: number }).type)).toEqual([2, 2, 2]);
+    vm.dispose();
+  });
+
+  it('tells a failed first page from an empty one, and shows the loading again on its retry', async () => {
+    await bench.script({ match: 'queryAccountHistory', body: { result: 300001, reason: '查询失败' } });
+    const vm = new BillingPayHistoryViewModel({ context: bench.page() }).ensureInit();
+    await vi.waitFor(() => expect(vm.pager.first).toBe('failed'));
+    const retry = vm.pager.refresh();
+    expect(vm.pager.first).toBe('loading');
+    await retry;
+    expect(vm.pager.first).toBe('loaded');
     vm.dispose();
   });
 });

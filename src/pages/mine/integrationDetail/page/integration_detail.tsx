@@ -3,15 +3,12 @@ import { Constant } from '../../../../constant/constant';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { showDialog } from '../../../../toolkit/navigator';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
-import { ListStateView, pagedListState } from '../../../../widgets/list_state';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
+import { PagedListView } from '../../../../widgets/list_state';
 import { SelectorM } from '../../../../widgets/selecotr';
 import { IntegrationDetailViewModel, type ShowRules } from '../viewmodel/integration_detail_view_model';
 import { MonthModel, type PointItem } from '../viewmodel/month_model';
 import { IntegrationDetailDialog } from './integration_detail_dialog';
 import css from './integration_detail.module.css';
-
-const GREY = '#9E9E9E';
 
 const showRules: ShowRules = (context, rules) =>
   void showDialog(context, {
@@ -57,29 +54,16 @@ export class IntegrationDetail extends ViewModelBaseWidget {
         })}
         <SelectorM<View, IntegrationDetailViewModel>
           selector={(_c, m) => [m.firstPage, m.recordList, m.enableRefresh, m.enableLoad]}
-          builder={(_c, [first, list, enableRefresh, enableLoad]) => (
-            <ListStateView
-              state={pagedListState(list.length, first)}
+          builder={() => (
+            <PagedListView
+              pager={vm}
               testId="points"
-              onRetry={() => vm.retry()}
+              listTestId="points-list"
               emptyImage={Constant.getImagePath('default_draw_bill.png')}
               emptyText="暂无积分记录"
-            >
-              <EasyRefresh
-                data-testid="points-list"
-                controller={vm.refreshController}
-                enableControlFinishRefresh
-                enableControlFinishLoad
-                header={<ClassicalHeader infoColor={GREY} />}
-                footer={<ClassicalFooter infoColor={GREY} enableInfiniteLoad={false} />}
-                topBouncing={enableRefresh}
-                bottomBouncing={enableLoad}
-                onRefresh={enableRefresh ? () => vm.later(() => vm.loadDatasFst()) : undefined}
-                onLoad={enableLoad ? () => vm.later(() => vm.loadDatasNxt()) : undefined}
-              >
-                {list.map((item, i) => this.item(item, i))}
-              </EasyRefresh>
-            </ListStateView>
+              infiniteLoad={false}
+              row={(item, i) => this.item(item, i)}
+            />
           )}
         />
       </div>

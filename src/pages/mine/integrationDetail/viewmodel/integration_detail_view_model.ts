@@ -6,6 +6,7 @@ import {
 } from '../../../../json_model/query_member_order_rule_entity';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { EasyRefreshController } from '../../../../widgets/refresh/easy_refresh_controller';
+import type { FirstPage, PagedRows } from '../../../../widgets/refresh/refresh_pager';
 import { IntegrationDetailModel } from '../model/integration_detail_model';
 import { appendPage, groupByMonth, type PointItem } from './month_model';
 
@@ -16,7 +17,7 @@ const PULL_WAIT_MS = 1000;
 export type ShowRules = (context: BuildContext, rules: readonly QueryMemberOrderRuleData[]) => void;
 
 /** The points page: records by month, page by page, and the member level rules. */
-export class IntegrationDetailViewModel extends BaseViewModle {
+export class IntegrationDetailViewModel extends BaseViewModle implements PagedRows<PointItem> {
   detailModel!: IntegrationDetailModel;
   pageIndex = 1;
   recordList: PointItem[] = [];
@@ -65,6 +66,24 @@ export class IntegrationDetailViewModel extends BaseViewModle {
       this.timers.add(t);
     });
   }
+
+  get rows(): readonly PointItem[] {
+    return this.recordList;
+  }
+
+  get first(): FirstPage {
+    return this.firstPage;
+  }
+
+  get controller(): EasyRefreshController {
+    return this.refreshController;
+  }
+
+  refresh = (): Promise<void> => Promise.resolve(this.retry());
+
+  pullRefresh = (): Promise<void> => this.later(() => this.loadDatasFst());
+
+  pullLoad = (): Promise<void> => this.later(() => this.loadDatasNxt());
 
   retry(): void {
     this.firstPage = 'loading';

@@ -6,67 +6,53 @@ import type { BuildContext } from '../../../../toolkit/build_context';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
 import { BlankDefaultPageWidget } from '../../../../widgets/common/blank_page';
 import { assetUrl } from '../../../../widgets/image';
-import { ListStateView } from '../../../../widgets/list_state';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
+import { PagedListView } from '../../../../widgets/list_state';
 import pages from '../page/message_pages.module.css';
-import { MESSAGE_EMPTY_IMAGE } from '../widgets/message_list_state';
+import { MESSAGE_EMPTY_IMAGE, messageRows } from '../widgets/message_list_state';
 import { AnnouncementViewModel } from './announcement_view_model';
 import css from './announcement.module.css';
 
-const GREY = '#9E9E9E';
 const EMPTY_TEXT = '您还没有公告哦~';
 
 function Notices({ vm, context }: { vm: AnnouncementViewModel; context: BuildContext }) {
   useSyncExternalStore(vm.subscribe, () => vm.version);
   const rows = vm.noticeRows;
-  // the empty view lives inside the list, so it can be pulled too
   return (
-    <ListStateView
-      state={vm.state === 'ready' ? 'rows' : vm.state}
+    <PagedListView
+      pager={messageRows(vm, rows)}
       testId="message"
+      listTestId="announcement-list"
       onRetry={vm.retry}
       emptyImage={MESSAGE_EMPTY_IMAGE}
       emptyText={EMPTY_TEXT}
-    >
-      <EasyRefresh
-        controller={vm.refreshController}
-        enableControlFinishRefresh
-        enableControlFinishLoad
-        onRefresh={vm.onRefresh}
-        onLoad={vm.enableLoad ? vm.onLoad : undefined}
-        header={<ClassicalHeader infoColor={GREY} />}
-        footer={<ClassicalFooter infoColor={GREY} enableInfiniteLoad={false} />}
-        bottomBouncing={vm.enableLoad}
-        data-testid="announcement-list"
-      >
-        {rows.length === 0 ? (
-          <div className={css.empty}>
-            <BlankDefaultPageWidget imagePath={MESSAGE_EMPTY_IMAGE} text={EMPTY_TEXT} />
+      // the empty view lives inside the list, so it can be pulled too
+      inList={['empty']}
+      emptyView={
+        <div className={css.empty}>
+          <BlankDefaultPageWidget imagePath={MESSAGE_EMPTY_IMAGE} text={EMPTY_TEXT} />
+        </div>
+      }
+      infiniteLoad={false}
+      row={(row) => (
+        <div
+          className={css.row}
+          role="button"
+          onClick={() => void RouteUtils.toAnnouncementDetailPage(context, { info: row })}
+          data-testid="announcement-row"
+        >
+          <div className={css.texts}>
+            <div className={css.title}>{row.appNotice?.title ?? ''}</div>
+            <div className={css.time}>{row.appNotice?.createTime ?? ''}</div>
           </div>
-        ) : (
-          rows.map((row, i) => (
-            <div
-              key={i}
-              className={css.row}
-              role="button"
-              onClick={() => void RouteUtils.toAnnouncementDetailPage(context, { info: row })}
-              data-testid="announcement-row"
-            >
-              <div className={css.texts}>
-                <div className={css.title}>{row.appNotice?.title ?? ''}</div>
-                <div className={css.time}>{row.appNotice?.createTime ?? ''}</div>
-              </div>
-              <img
-                className={css.arrow}
-                src={assetUrl(Constant.getImagePath('zf_jiantou .png'))}
-                alt=""
-                draggable={false}
-              />
-            </div>
-          ))
-        )}
-      </EasyRefresh>
-    </ListStateView>
+          <img
+            className={css.arrow}
+            src={assetUrl(Constant.getImagePath('zf_jiantou .png'))}
+            alt=""
+            draggable={false}
+          />
+        </div>
+      )}
+    />
   );
 }
 

@@ -3,13 +3,10 @@ import { useSyncExternalStore } from 'react';
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../../base/view_model_base_widget';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
-import { ListStateView } from '../../../../widgets/list_state';
+import { PagedListView } from '../../../../widgets/list_state';
 import type { KindMessageViewModel } from '../viewmodel/kind_message_view_model';
-import { MESSAGE_EMPTY_IMAGE, messageListState } from '../widgets/message_list_state';
+import { MESSAGE_EMPTY_IMAGE, messageRows } from '../widgets/message_list_state';
 import css from './message_pages.module.css';
-
-const GREY = '#9E9E9E';
 
 export interface KindPageSpec<R, VM extends KindMessageViewModel<R>> {
   viewModel: new (options: { context: BuildContext }) => VM;
@@ -23,31 +20,17 @@ function KindList<R>({ vm, spec }: { vm: KindMessageViewModel<R>; spec: KindPage
   const rows = vm.rows;
   // an empty list cannot be pulled
   return (
-    <ListStateView
-      state={messageListState(vm.state, rows.length)}
+    <PagedListView
+      pager={messageRows(vm, rows)}
       testId="message"
+      listTestId="message-list"
       onRetry={vm.retry}
       emptyImage={MESSAGE_EMPTY_IMAGE}
       emptyText={spec.emptyText}
-    >
-      <EasyRefresh
-        controller={vm.refreshController}
-        enableControlFinishRefresh
-        enableControlFinishLoad
-        onRefresh={vm.onRefresh}
-        onLoad={vm.enableLoad ? vm.onLoad : undefined}
-        header={<ClassicalHeader infoColor={GREY} />}
-        footer={<ClassicalFooter infoColor={GREY} enableInfiniteLoad={false} />}
-        topBouncing
-        bottomBouncing={vm.enableLoad}
-        data-testid="message-list"
-      >
-        {rows.map((r, i) => (
-          <div key={i}>{spec.row(r)}</div>
-        ))}
-        <div className={css.listEnd} />
-      </EasyRefresh>
-    </ListStateView>
+      infiniteLoad={false}
+      rowsClassName={css.listEnd}
+      row={(r) => <div>{spec.row(r)}</div>}
+    />
   );
 }
 

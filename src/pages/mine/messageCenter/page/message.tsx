@@ -4,11 +4,10 @@ import { RouteUtils } from '../../../../route/route_utils';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
 import { assetUrl } from '../../../../widgets/image';
-import { ListStateView } from '../../../../widgets/list_state';
-import { ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
+import { PagedListView } from '../../../../widgets/list_state';
 import type { MessageContentModel } from '../jsonModel/message_content_model';
 import { MessageViewModel, rowIcon } from '../viewmodel/message_view_model';
-import { MESSAGE_EMPTY_IMAGE, messageListState } from '../widgets/message_list_state';
+import { MESSAGE_EMPTY_IMAGE, messageRows } from '../widgets/message_list_state';
 import pages from './message_pages.module.css';
 import css from './message.module.css';
 
@@ -30,23 +29,15 @@ function Rows({ vm, context }: { vm: MessageViewModel; context: BuildContext }) 
   useSyncExternalStore(vm.subscribe, () => vm.version);
   const rows = vm.rows;
   return (
-    <ListStateView
-      state={messageListState(vm.state, rows.length)}
+    <PagedListView
+      pager={messageRows(vm, rows)}
       testId="message"
+      listTestId="message-all-list"
       onRetry={vm.retry}
       emptyImage={MESSAGE_EMPTY_IMAGE}
       emptyText="您还没有消息哦~"
-    >
-      <EasyRefresh
-        controller={vm.refreshController}
-        enableControlFinishRefresh
-        onRefresh={vm.onRefresh}
-        header={<ClassicalHeader infoColor="#9E9E9E" />}
-        data-testid="message-all-list"
-      >
-        {rows.map((row) => MessageAll.getInfoItemWidget(context, row))}
-      </EasyRefresh>
-    </ListStateView>
+      row={(row) => MessageAll.getInfoItemWidget(context, row)}
+    />
   );
 }
 

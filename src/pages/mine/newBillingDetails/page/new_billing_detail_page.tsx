@@ -5,13 +5,12 @@ import { Constant } from '../../../../constant/constant';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
 import { getAssetImage } from '../../../../widgets/image';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
+import { PagedListView } from '../../../../widgets/list_state';
 import type { NewBillingDialogs } from '../viewmodel/bill_ports';
 import { NewBillingDetailViewModel } from '../viewmodel/new_billing_detail_view_model';
 import { BillRowView, NewBillingDialog, NoDataWidget, PickerTool } from '../widgets';
 import css from './new_billing_detail.module.css';
 
-const GREY = '#9E9E9E';
 const FIRST_MONTH = new Date(2021, 4, 1);
 
 let hint: NewBillingDialog | null = null;
@@ -52,25 +51,26 @@ function Bill({ vm, context }: { vm: NewBillingDetailViewModel; context: BuildCo
         {getAssetImage('zf_gdfw_down.png', { width: 12, height: 7 })}
       </button>
       <div className={css.list}>
-        <EasyRefresh
-          controller={vm.refreshController}
+        <PagedListView
+          pager={{
+            rows: vm.billList,
+            first: 'loaded',
+            enableLoad: vm.enableLoad,
+            controller: vm.refreshController,
+          }}
+          // a month without records shows its empty view inside the list, which can still be pulled
+          state={vm.hasMonthBill ? 'rows' : 'empty'}
+          inList={['empty']}
+          emptyView={<NoDataWidget />}
+          testId="bill-list"
+          onRefresh={vm.onRefresh}
+          onLoad={vm.onLoad}
+          infiniteLoad={false}
+          noMoreText="没有更多了"
           scrollController={scroller}
           onScroll={vm.onScroll}
-          enableControlFinishRefresh
-          enableControlFinishLoad
-          onRefresh={vm.onRefresh}
-          onLoad={vm.enableLoad ? vm.onLoad : undefined}
-          bottomBouncing={vm.enableLoad}
-          header={<ClassicalHeader infoColor={GREY} />}
-          footer={<ClassicalFooter infoColor={GREY} enableInfiniteLoad={false} noMoreText="没有更多了" />}
-          data-testid="bill-list"
-        >
-          {vm.hasMonthBill ? (
-            vm.billList.map((row, i) => <BillRowView key={i} row={row} />)
-          ) : (
-            <NoDataWidget />
-          )}
-        </EasyRefresh>
+          row={(row) => <BillRowView row={row} />}
+        />
       </div>
     </div>
   );

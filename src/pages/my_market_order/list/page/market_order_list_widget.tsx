@@ -4,19 +4,13 @@ import { realText } from '../../../../generated/json/base/json_field';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { useNotifier } from '../../../../toolkit/use_notifier';
 import { Utils } from '../../../../util/utils';
-import { ListStateView, pagedListState } from '../../../../widgets/list_state';
-import { ClassicalFooter, ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
+import { PagedListView } from '../../../../widgets/list_state';
 import type { MyOrderListResponseDataRecord } from '../../model/my_order_list_response_entity';
 import { OrderServiceList } from '../../my_order_service_list';
 import { marketOrderDialogs } from '../../page/market_order_dialogs_view';
 import { MyOrderListViewModel } from '../viewmodel/my_order_list_view_model';
 import { countsDown, itemButtons } from '../viewmodel/order_list_rows';
 import css from './my_order_list.module.css';
-
-const GREY = '#9E9E9E';
-/** The list waits this long after a pull or a load gesture before it asks. */
-const GESTURE_WAIT_MS = 1000;
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function OrderRow({
   vm,
@@ -73,32 +67,16 @@ function OrderRow({
 function OrderTab({ vm }: { vm: MyOrderListViewModel }) {
   useNotifier(vm);
   return (
-    <ListStateView
-      state={pagedListState(vm.rows.length, vm.first)}
+    <PagedListView
+      pager={vm}
       testId={`orders-${vm.tab}`}
-      onRetry={() => void vm.refreshOrderList()}
+      listTestId={`orders-${vm.tab}-list`}
       emptyImage={Constant.getImagePath('ico_market_order_empty.png')}
       emptyText="您还没有订单哦~"
-    >
-      <EasyRefresh
-        data-testid={`orders-${vm.tab}-list`}
-        controller={vm.refreshController}
-        enableControlFinishRefresh
-        enableControlFinishLoad
-        header={<ClassicalHeader infoColor={GREY} />}
-        footer={<ClassicalFooter infoColor={GREY} />}
-        topBouncing
-        bottomBouncing
-        onRefresh={() => wait(GESTURE_WAIT_MS).then(() => vm.refreshOrderList())}
-        onLoad={() => wait(GESTURE_WAIT_MS).then(() => vm.loadMoreOrderList())}
-      >
-        <div className={css.rows}>
-          {vm.listData.list.map((row, i) => (
-            <OrderRow key={`${row.id ?? ''}-${i}`} vm={vm} row={row} index={i} />
-          ))}
-        </div>
-      </EasyRefresh>
-    </ListStateView>
+      rowsClassName={css.rows}
+      rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+      row={(row, i) => <OrderRow vm={vm} row={row} index={i} />}
+    />
   );
 }
 

@@ -6,6 +6,8 @@ import { RouteUtils } from '../../../../route/route_utils';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { LoadingDialog } from '../../../../view/loading_dialog';
 import { EasyRefreshController } from '../../../../widgets/refresh/easy_refresh_controller';
+import { GestureWait } from '../../../../widgets/refresh/gesture_wait';
+import type { PagedRows } from '../../../../widgets/refresh/refresh_pager';
 import type { MyOrderListResponseDataRecord } from '../../model/my_order_list_response_entity';
 import {
   expireMillis,
@@ -28,7 +30,7 @@ const TICK_MS = 1000;
  * load-more stays offered. Pending rows count down on the back end's clock: the remaining time is
  * `expireTime` − (`nowTime` + the time since the answer came), refreshed by a 1 s tick in tabs 0 and 1.
  */
-export class MyOrderListViewModel extends BaseViewModle {
+export class MyOrderListViewModel extends BaseViewModle implements PagedRows<Row> {
   model!: MyOrderListModel;
   pay!: PendingOrderPay;
   readonly refreshController = new EasyRefreshController();
@@ -38,6 +40,9 @@ export class MyOrderListViewModel extends BaseViewModle {
   page = 0;
   /** Without rows: the first page is out, it failed, or it came empty. */
   first: 'loading' | 'failed' | 'loaded' = 'loading';
+  /** Load-more stays offered: an empty page does not end the paging. */
+  readonly enableLoad = true;
+  private readonly wait = new GestureWait(true);
   private timer: ReturnType<typeof setInterval> | null = null;
   private ticket = 0;
   /** When each row's answer arrived on this device's clock. */
@@ -73,11 +78,16 @@ export class MyOrderListViewModel extends BaseViewModle {
 
   override destroyViewModel(): void {
     this.cancelTimer();
+    this.wait.dispose();
     this.refreshController.dispose();
   }
 
   get rows(): readonly Row[] {
     return this.listData.list;
+  }
+
+  get controller(): EasyRefreshController {
+    return this.refreshController;
   }
 
   refreshOrderList(): Promise<void> {
@@ -87,6 +97,12 @@ export class MyOrderListViewModel extends BaseViewModle {
   loadMoreOrderList(): Promise<void> {
     return this.load(this.page + 1);
   }
+
+  refresh = (): Promise<void> => this.refreshOrderList();
+
+  pullRefresh = (): Promise<boolean> => this.wait.after(() => this.refreshOrderList().then(() => true));
+
+  pullLoad = (): Promise<boolean> => this.wait.after(() => this.loadMoreOrderList().then(() => true));
 
   private async load(page: number): Promise<void> {
     const ticket = ++this.ticket;

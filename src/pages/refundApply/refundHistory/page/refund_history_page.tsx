@@ -4,7 +4,7 @@ import { EventBus } from '../../../../bus/event_bus';
 import { UPDATE_REFUND } from '../../../../bus/event_keys';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
-import { ClassicalHeader, EasyRefresh } from '../../../../widgets/refresh';
+import { BLANK_UNTIL_ROWS, PagedListView } from '../../../../widgets/list_state';
 import {
   isPending,
   refundReason,
@@ -15,23 +15,17 @@ import {
 } from '../viewmodel/refund_history_view_model';
 import css from './refund_history.module.css';
 
-const GREY = '#9E9E9E';
-
 function Applications({ vm }: { vm: RefundHistoryViewModel }) {
   useSyncExternalStore(vm.subscribe, () => vm.version);
   return (
-    <EasyRefresh
-      controller={vm.refreshController}
-      enableControlFinishRefresh
-      onRefresh={vm.onRefresh}
-      header={<ClassicalHeader infoColor={GREY} />}
-      data-testid="refund-history-list"
-    >
-      {!vm.loaded && <div className={css.loading}>加载中…</div>}
-      {vm.refundList.map((r, i) => {
+    <PagedListView
+      pager={vm.pager}
+      testId="refund-history-list"
+      {...BLANK_UNTIL_ROWS}
+      row={(r) => {
         const pending = isPending(r);
         return (
-          <div key={i} className={css.block} data-testid="refund-history-row">
+          <div className={css.block} data-testid="refund-history-row">
             <div className={css.head}>
               <span className={css.title}>{refundTitle(r)}</span>
               {/* the colour is the status's own, from the table */}
@@ -47,8 +41,8 @@ function Applications({ vm }: { vm: RefundHistoryViewModel }) {
             )}
           </div>
         );
-      })}
-    </EasyRefresh>
+      }}
+    />
   );
 }
 

@@ -1,15 +1,17 @@
 import { BaseViewModle } from '../../../../base/base_view_model';
 import type { GetRefundHistoryRecodeDataRefundlist } from '../../../../json_model/get_refund_history_recode_entity';
 import { fenToYuanShort } from '../../../../util/money';
-import { EasyRefreshController } from '../../../../widgets/refresh/easy_refresh_controller';
+import { RefreshPager } from '../../../../widgets/refresh/refresh_pager';
 import { RefundHistoryModel } from '../model/refund_history_model';
-
-export const PULL_DELAY_MS = 1000;
 
 export type AuditTone = 'pending' | 'success' | 'failed';
 
 const toneOf = (status: unknown): AuditTone =>
-  status === 'tobeapproved' ? 'pending' : status === 'success' || status === 'approved' ? 'success' : 'failed';
+  status === 'tobeapproved'
+    ? 'pending'
+    : status === 'success' || status === 'approved'
+      ? 'success'
+      : 'failed';
 
 export const refundType = (status: unknown): string =>
   ({ pending: '待审批', success: '审核成功', failed: '审核失败' })[toneOf(status)];
@@ -45,42 +47,32 @@ export const refundTitle = (r: GetRefundHistoryRecodeDataRefundlist): string =>
 
 export const isPending = (r: GetRefundHistoryRecodeDataRefundlist) => toneOf(r.status) === 'pending';
 
-/** The withdrawal audit history: asked once, again on every pull. */
+/** The withdrawal audit history: asked once, again on every pull; there is no paging. */
 export class RefundHistoryViewModel extends BaseViewModle {
   refundHistoryModel!: RefundHistoryModel;
-  refundList: GetRefundHistoryRecodeDataRefundlist[] = [];
-  readonly refreshController = new EasyRefreshController();
-  readonly canRefresh = true;
-  loaded = false;
+  readonly pager = new RefreshPager<GetRefundHistoryRecodeDataRefundlist>({
+    fetchPage: () => this.rechargeHistoryList(),
+    onChange: () => this.notifyListeners(),
+    singlePage: true,
+  });
 
   override initViewModel(): void {
     this.refundHistoryModel = new RefundHistoryModel(this);
-    this.own(() => this.refreshController.dispose());
-    this.loadDatasFst();
+    this.own(() => this.pager.dispose());
+    void this.pager.refresh();
   }
 
-  rechargeHistoryList(_page: string): void {
-    void this.refundHistoryModel
-      .getRefundRecode('1', (entity) => {
-        if (!entity.data) throw new TypeError('the answer lacks data');
-        this.refundList = entity.data.refundlist ?? [];
-      })
-      .then((record) => {
-        this.loaded = true;
-        this.refreshController.finishRefresh({ success: record !== null });
-        this.notifyListeners();
-      });
+  get refundList(): readonly GetRefundHistoryRecodeDataRefundlist[] {
+    return this.pager.rows;
   }
 
-  loadDatasFst(): void {
-    this.rechargeHistoryList('1');
-  }
-
-  onRefresh = (): Promise<void> =>
-    new Promise((resolve) => {
-      const timer = setTimeout(resolve, PULL_DELAY_MS);
-      this.own(() => clearTimeout(timer));
-    }).then(() => {
-      if (!this.disposed) this.loadDatasFst();
+  /** The applications, the old list replaced; null when the request failed. */
+  private async rechargeHistoryList(): Promise<readonly GetRefundHistoryRecodeDataRefundlist[] | null> {
+    let rows: GetRefundHistoryRecodeDataRefundlist[] = [];
+    const record = await this.refundHistoryModel.getRefundRecode('1', (entity) => {
+      if (!entity.data) throw new TypeError('the answer lacks data');
+      rows = entity.data.refundlist ?? [];
     });
+    return record === null ? null : rows;
+  }
 }

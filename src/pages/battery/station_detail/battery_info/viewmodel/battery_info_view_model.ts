@@ -1,8 +1,6 @@
-import { BaseViewModle } from '../../../../../base/base_view_model';
 import type { ListEquipmentData } from '../../../../../json_model/list_equipment_entity';
 import type { BuildContext } from '../../../../../toolkit/build_context';
-import { EasyRefreshController } from '../../../../../widgets/refresh/easy_refresh_controller';
-import type { ListState } from '../../../list_state';
+import { OneAnswerListViewModel } from '../../../viewmodel/one_answer_list_view_model';
 import { BatteryInfoModel } from '../model/battery_info_model';
 
 const STATUS: Record<number, [string, 'red' | 'green' | 'orange']> = {
@@ -33,15 +31,13 @@ export const pileDetailLine = (p: ListEquipmentData) =>
   `${(p.equipmentType == null ? undefined : KINDS[p.equipmentType]) ?? ''} | ${text(p.power)}KW | ${text(p.voltage)}`;
 
 /** "电桩详情": every pile of the station from one answer; a pull asks again and replaces the list. */
-export class BatteryInfoViewModel extends BaseViewModle {
+export class BatteryInfoViewModel extends OneAnswerListViewModel<ListEquipmentData> {
   model!: BatteryInfoModel;
   readonly map: Record<string, unknown>;
   page = 1;
   list: ListEquipmentData[] = [];
-  readonly refreshController = new EasyRefreshController();
   refreshFlag = true;
   loadFlag = false;
-  private state: 'loading' | 'failed' | 'done' = 'loading';
 
   constructor({ context, map }: { context: BuildContext; map: Record<string, unknown> }) {
     super({ context });
@@ -53,9 +49,12 @@ export class BatteryInfoViewModel extends BaseViewModle {
     void this.loadDatasFst();
   }
 
-  get listState(): ListState {
-    if (this.list.length > 0) return 'rows';
-    return this.state === 'done' ? 'empty' : this.state;
+  get rows(): readonly ListEquipmentData[] {
+    return this.list;
+  }
+
+  get enableLoad(): boolean {
+    return this.loadFlag;
   }
 
   loadDatasFst = (): Promise<void> => {
@@ -99,9 +98,5 @@ export class BatteryInfoViewModel extends BaseViewModle {
       this.refreshController.finishRefresh({ success: false });
       this.notifyListeners();
     }
-  }
-
-  override destroyViewModel(): void {
-    this.refreshController.dispose();
   }
 }

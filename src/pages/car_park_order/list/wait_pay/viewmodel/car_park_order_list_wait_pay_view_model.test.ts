@@ -163,12 +163,12 @@ describe('every live list', () => {
     await loaded(vm, 10);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const asked = vi.spyOn(vm.list.pager, 'refresh');
-    void vm.list.onRefresh();
+    void vm.list.pager.pullRefresh();
     vi.advanceTimersByTime(GESTURE_WAIT_MS - 1);
     expect(asked).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(asked).toHaveBeenCalledTimes(1);
-    void vm.list.onRefresh();
+    void vm.list.pager.pullRefresh();
     vm.dispose();
     vi.advanceTimersByTime(GESTURE_WAIT_MS);
     expect(asked).toHaveBeenCalledTimes(1);
