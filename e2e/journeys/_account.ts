@@ -44,6 +44,18 @@ export async function hostCalls(page: Page): Promise<[string, Record<string, unk
 /** The newest element of a test id (toasts and code pages stack), for assertions. */
 export const newest = (page: Page, testId: string) => page.getByTestId(testId).last();
 
+/** The home of the demo member, announcement closed; returns the main page's container. */
+export async function openHome(page: Page, baseUrl: string) {
+  await page.goto(`${baseUrl}/?page=mainPage&token=t-home&HaveBackMarket=1`);
+  const shell = page.locator('[data-container="mainPage"]');
+  await expect(shell.getByTestId('main-tab')).toBeVisible({ timeout: 20_000 });
+  const button = shell.getByTestId('announcement-button');
+  await expect(button).toHaveText('知道了', { timeout: 10_000 });
+  await button.tap();
+  await expect(shell.getByTestId('announcement-dialog')).toHaveCount(0);
+  return shell;
+}
+
 /** Opens "loginPage" as the host would and accepts the consent dialog. */
 export async function openLoginAndConsent(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/?page=loginPage&HaveBackMarket=1`);

@@ -94,9 +94,7 @@ for (const moment of MOMENTS) {
         await clock.advance(1000);
         await settle(page);
         const at = await listState(page);
-        await expect(title, `the title at offset ${at.offset}, row ${at.index}`).toHaveText(
-          at.month,
-        );
+        await expect(title, `the title at offset ${at.offset}, row ${at.index}`).toHaveText(at.month);
         loaded ||= at.rows > firstPage;
         seen.add(at.month);
         index = at.index;

@@ -1,19 +1,8 @@
-import { expect, test, type LoggedRequest, type Page } from '../fixtures';
-import { newest } from './_account';
+import { expect, test, type LoggedRequest } from '../fixtures';
+import { newest, openHome } from './_account';
 import { nextFrame } from './_touch';
 
 const named = (requests: LoggedRequest[], msg: string) => requests.filter((r) => r.query.msg === msg);
-
-async function openHome(page: Page, baseUrl: string) {
-  await page.goto(`${baseUrl}/?page=mainPage&token=t-home&HaveBackMarket=1`);
-  const shell = page.locator('[data-container="mainPage"]');
-  await expect(shell.getByTestId('main-tab')).toBeVisible({ timeout: 20_000 });
-  const button = shell.getByTestId('announcement-button');
-  await expect(button).toHaveText('知道了', { timeout: 10_000 });
-  await button.tap();
-  await expect(shell.getByTestId('announcement-dialog')).toHaveCount(0);
-  return shell;
-}
 
 // "快捷缴费" for a plate that is not the driver's: a short plate is refused, the seven-character plate shows
 // its unpaid orders, one of them is paid from the wallet, and the list closes after "支付成功".

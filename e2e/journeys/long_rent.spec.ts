@@ -1,17 +1,5 @@
-import { expect, MOMENTS, test, type Page } from '../fixtures';
-import { newest } from './_account';
-
-/** The home of the demo member, announcement closed. */
-async function openHome(page: Page, baseUrl: string) {
-  await page.goto(`${baseUrl}/?page=mainPage&token=t-home&HaveBackMarket=1`);
-  const shell = page.locator('[data-container="mainPage"]');
-  await expect(shell.getByTestId('main-tab')).toBeVisible({ timeout: 20_000 });
-  const button = shell.getByTestId('announcement-button');
-  await expect(button).toHaveText('知道了', { timeout: 10_000 });
-  await button.tap();
-  await expect(shell.getByTestId('announcement-dialog')).toHaveCount(0);
-  return shell;
-}
+import { expect, MOMENTS, test } from '../fixtures';
+import { newest, openHome } from './_account';
 
 for (const moment of MOMENTS) {
   test.describe(`at ${moment}`, () => {

@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 import { expect, test, type Page } from '../fixtures';
-import { newest } from './_account';
+import { newest, openHome } from './_account';
 import { nextFrame } from './_touch';
 
 /** Holds every request for a module whose URL matches until `release`; `fail` answers the held ones with a failure. */
@@ -30,18 +30,6 @@ async function holdModule(page: Page, pattern: string) {
 }
 
 const ORDER_LIST = '**/car_park_order/list/page/car_park_order_list_page.tsx*';
-
-/** The home of the demo member, announcement closed. */
-async function openHome(page: Page, baseUrl: string) {
-  await page.goto(`${baseUrl}/?page=mainPage&token=t-home&HaveBackMarket=1`);
-  const shell = page.locator('[data-container="mainPage"]');
-  await expect(shell.getByTestId('main-tab')).toBeVisible({ timeout: 20_000 });
-  const button = shell.getByTestId('announcement-button');
-  await expect(button).toHaveText('知道了', { timeout: 10_000 });
-  await button.tap();
-  await expect(shell.getByTestId('announcement-dialog')).toHaveCount(0);
-  return shell;
-}
 
 // home → "我的订单" while the page's code is on its way: its bar with the back arrow and the loading view show
 // at once; back returns home, and the code that arrives later opens nothing.

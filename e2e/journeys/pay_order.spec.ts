@@ -1,19 +1,7 @@
-import { expect, test, type LoggedRequest, type Page } from '../fixtures';
-import { newest } from './_account';
+import { expect, test, type LoggedRequest } from '../fixtures';
+import { newest, openHome } from './_account';
 
 const named = (requests: LoggedRequest[], msg: string) => requests.filter((r) => r.query.msg === msg);
-
-/** The home of the demo member, announcement closed. */
-async function openHome(page: Page, baseUrl: string) {
-  await page.goto(`${baseUrl}/?page=mainPage&token=t-home&HaveBackMarket=1`);
-  const shell = page.locator('[data-container="mainPage"]');
-  await expect(shell.getByTestId('main-tab')).toBeVisible({ timeout: 20_000 });
-  const button = shell.getByTestId('announcement-button');
-  await expect(button).toHaveText('知道了', { timeout: 10_000 });
-  await button.tap();
-  await expect(shell.getByTestId('announcement-dialog')).toHaveCount(0);
-  return shell;
-}
 
 // "我的订单" → "待支付" → "立即缴费" with one order → the wallet discount shows; WeChat cancelled, then paid →
 // "支付成功" → "关闭" closes the sheet and the records; the order is paid on the next query.
