@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Suspense, type ComponentType } from 'react';
+import { Suspense } from 'react';
 import {
   PAGE_WAIT_SHOWN_MS,
   pageElement,
@@ -7,24 +7,7 @@ import {
   waitingPageLoader,
   type PageLoader,
 } from './lazy_page';
-
-/** A page module that arrives or fails when the test says. */
-function heldModule() {
-  let arrive!: (m: { default: ComponentType<any> }) => void;
-  let fail!: (error: Error) => void;
-  const load = vi.fn<PageLoader>(
-    () =>
-      new Promise((ok, no) => {
-        arrive = ok;
-        fail = no;
-      }),
-  );
-  return {
-    load,
-    arrive: (page: ComponentType<any>) => act(async () => arrive({ default: page })),
-    fail: (error: Error) => act(async () => fail(error)),
-  };
-}
+import { heldModule } from '../testing/held_module';
 
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 

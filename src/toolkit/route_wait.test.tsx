@@ -1,27 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { PAGE_WAIT_SHOWN_MS, pageElement, type PageLoader } from './lazy_page';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { pageRoute } from './route';
-
-/** A page module that arrives or fails when the test says. */
-function heldModule() {
-  let arrive!: (m: { default: ComponentType<any> }) => void;
-  let fail!: (error: Error) => void;
-  const load = vi.fn<PageLoader>(
-    () =>
-      new Promise((ok, no) => {
-        arrive = ok;
-        fail = no;
-      }),
-  );
-  return {
-    load,
-    arrive: (page: ComponentType<any>) => act(async () => arrive({ default: page })),
-    fail: (error: Error) => act(async () => fail(error)),
-  };
-}
+import { heldModule } from '../testing/held_module';
 
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 const newest = (id: string) => screen.getAllByTestId(id).at(-1)!;
