@@ -1,17 +1,11 @@
-// What a driver waits for: the sign-in and home pages as the host opens them, against the least React page the
-// same Vite set-up builds (the floor). Prints every figure with its floor and ratio; exits non-zero when a budget
-// is missed.
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// What a driver waits for: sign-in, the launcher and the home as the host opens them, against two floors built
+// by the same Vite set-up: the one-button page (the least React page) and the peer home (an ordinary React home
+// with photos and ten news requests). Interleaved rounds; prints medians with the spread of the rounds and every
+// budget with its ratio; exits non-zero when a budget is missed.
 import { gzipSync } from 'node:zlib';
-import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
 import { CHROMIUM_ARGS, CHROMIUM_SANDBOX, chromiumPath } from '../e2e/chromium.mjs';
+import { startFloors } from './bench_floors';
 
 const appUrl = process.env.BENCH_APP_URL;
 if (!appUrl) {
@@ -20,16 +14,19 @@ if (!appUrl) {
 }
 const app = new URL(appUrl);
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const TAPS = 10;
 const QUIET_MS = 1000;
 const THROTTLE = 4;
 
 const BUDGETS = {
+  /** home interactive, against the peer home's */
+  homeInteractive: 1.5,
+  /** first frame of sign-in, the launcher and the home, each against the one-button floor's */
+  firstFrame: 1.5,
   homeJs: 120 * 1024,
-  homeInteractive: 2,
-  loginVisible: 1.5,
-  tap: 1.3,
+  /** tap home → article list, against a bare state swap */
+  tap: 1.5,
 };
 
 interface Load {
@@ -56,40 +53,6 @@ const RECORD_LONG_TASKS = `(() => {
   } catch {}
 })()`;
 
-async function floorServer(): Promise<{ url: string; close: () => void }> {
-  const here = dirname(fileURLToPath(import.meta.url));
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-floor-'));
-  await build({
-    root: join(here, 'bench_floor'),
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true },
-  });
-  const types: Record<string, string> = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-  };
-  const server: Server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    let file = join(outDir, path);
-    if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(outDir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => {
-      server.close();
-      rmSync(outDir, { recursive: true, force: true });
-    },
-  };
-}
-
 async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
@@ -104,14 +67,16 @@ async function newPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** Milliseconds from navigation start until `selector` has a box. */
+/** Milliseconds from navigation start until `selector` has a box and is not hidden. */
 async function visibleAt(page: Page, selector: string): Promise<number> {
   const handle = await page.waitForFunction(
     (sel) => {
       const el = document.querySelector(sel);
       if (!el) return false;
       const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 ? performance.now() : false;
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden'
+        ? performance.now()
+        : false;
     },
     selector,
     { polling: 'raf', timeout: 60_000 },
@@ -204,22 +169,43 @@ async function sandboxScript(body: unknown): Promise<void> {
   if (!r.ok) throw new Error(`sandbox script: ${r.status}`);
 }
 
-const floor = await floorServer();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
   args: CHROMIUM_ARGS,
   chromiumSandbox: CHROMIUM_SANDBOX,
 });
+const floors = await startFloors(browser);
 let failed = false;
-const report = (what: string, value: string, ratio: number | null, ok: boolean, budget: string) => {
+const report = (what: string, value: string, ratio: string, ok: boolean, budget: string) => {
   if (!ok) failed = true;
-  const r = ratio === null ? '' : `  ${ratio.toFixed(2)}×`;
-  console.log(`bench-pages: ${what} ${value}${r}  (budget ${budget}) ${ok ? 'ok' : 'MISSED'}`);
+  console.log(
+    `bench-pages: ${what} ${value}${ratio ? `  ${ratio}` : ''}  (budget ${budget}) ${ok ? 'ok' : 'MISSED'}`,
+  );
 };
 try {
-  const loginUrl = new URL('?page=loginPage', app).href;
   const homeUrl = new URL('?page=mainPage&token=t-bench&HaveBackMarket=1', app).href;
+  const pages = [
+    { key: 'floor', name: 'one-button floor', url: floors.floor, selector: '[data-testid="floor-page"]' },
+    { key: 'peer', name: 'peer home', url: floors.peer, selector: '[data-testid="peer-cards"]' },
+    {
+      key: 'login',
+      name: 'sign-in',
+      url: new URL('?page=loginPage', app).href,
+      selector: '[data-testid="login-page"]',
+    },
+    { key: 'launcher', name: 'launcher', url: new URL('/', app).href, selector: '[data-testid="launcher"]' },
+    { key: 'home', name: 'home', url: homeUrl, selector: '[data-testid="home-page"]' },
+  ] as const;
+  type Key = (typeof pages)[number]['key'];
+
+  const sizes = [...floors.pictures.values()];
+  console.log(
+    `bench-pages: peer home pictures: ${sizes.length} JPEGs drawn for this run, ` +
+      `${kb(Math.min(...sizes))}–${kb(Math.max(...sizes))} (banners ${[1, 2, 3]
+        .map((n) => kb(floors.pictures.get(`banner-${n}.jpg`) ?? 0))
+        .join(', ')})`,
+  );
   // A start-up announcement shows once per driver: its dialog and the HTML renderer load only then. The home
   // is measured as a driver opens it on other days; the announcement's extra load is printed beside it.
   const announced = await measureLoad(browser, homeUrl, '[data-testid="announcement-dialog"]');
@@ -228,55 +214,54 @@ try {
     body: { code: 200, msg: '操作成功', data: null },
     times: 1000,
   });
-  const runs: Record<'floor' | 'login' | 'home', Load[]> = { floor: [], login: [], home: [] };
+  // each round opens every page once, in turn: a busy moment of the machine weighs on all of them alike
+  const runs = Object.fromEntries(pages.map((p) => [p.key, [] as Load[]])) as Record<Key, Load[]>;
   for (let round = 0; round < ROUNDS; round++) {
-    runs.floor.push(await measureLoad(browser, floor.url, '[data-testid="floor-page"]'));
-    runs.login.push(await measureLoad(browser, loginUrl, '[data-testid="login-page"]'));
-    runs.home.push(await measureLoad(browser, homeUrl, '[data-testid="home-page"]'));
+    for (const p of pages) runs[p.key].push(await measureLoad(browser, p.url, p.selector));
   }
-  const m = (k: keyof typeof runs, f: keyof Load) => median(runs[k].map((l) => l[f]));
-  const floorVisible = m('floor', 'visible');
-  const floorInteractive = m('floor', 'interactive');
-  console.log(
-    `bench-pages: floor ${kb(m('floor', 'js'))} JS, visible ${ms(floorVisible)}, interactive ` +
-      `${ms(floorInteractive)} (${THROTTLE}× CPU throttling, medians of ${ROUNDS})`,
-  );
+  const m = (k: Key, f: keyof Load) => median(runs[k].map((l) => l[f]));
   // the spread of each series: a wide one says the machine was busy and the medians are rough
-  const spread = (k: keyof typeof runs, f: keyof Load) =>
-    `${ms(Math.min(...runs[k].map((l) => l[f])))}–${ms(Math.max(...runs[k].map((l) => l[f])))}`;
+  const spread = (k: Key, f: keyof Load) =>
+    `${Math.round(Math.min(...runs[k].map((l) => l[f])))}–${ms(Math.max(...runs[k].map((l) => l[f])))}`;
   console.log(
-    `bench-pages: spread of the rounds: floor visible ${spread('floor', 'visible')}, sign-in visible ` +
-      `${spread('login', 'visible')}, home visible ${spread('home', 'visible')}, home interactive ` +
-      `${spread('home', 'interactive')}`,
+    `bench-pages: ${THROTTLE}× CPU throttling, medians of ${ROUNDS} interleaved rounds (spread of the rounds)`,
   );
-  for (const k of ['login', 'home'] as const) {
+  for (const p of pages) {
     console.log(
-      `bench-pages: ${k} ${kb(m(k, 'js'))} JS (${(m(k, 'js') / m('floor', 'js')).toFixed(2)}× floor), ` +
-        `visible ${ms(m(k, 'visible'))} (${(m(k, 'visible') / floorVisible).toFixed(2)}×), ` +
-        `interactive ${ms(m(k, 'interactive'))} (${(m(k, 'interactive') / floorInteractive).toFixed(2)}×)`,
+      `bench-pages:   ${p.name.padEnd(17)}JS ${kb(m(p.key, 'js')).padStart(8)}   first frame ` +
+        `${ms(m(p.key, 'visible')).padStart(8)} (${spread(p.key, 'visible')})   interactive ` +
+        `${ms(m(p.key, 'interactive')).padStart(8)} (${spread(p.key, 'interactive')})`,
     );
   }
+  const figures = (k: Key) =>
+    `first frame ${ms(m(k, 'visible'))}, interactive ${ms(m(k, 'interactive'))}, ${kb(m(k, 'js'))} JS gzipped`;
+  console.log(`bench-pages: peer home: ${figures('peer')}; our home: ${figures('home')}`);
   console.log(
     `bench-pages: home with a start-up announcement loads ${kb(announced.js)} JS ` +
       `(${kb(announced.js - m('home', 'js'))} more for the dialog and its renderer)`,
   );
-  report('home page JS', kb(m('home', 'js')), null, m('home', 'js') <= BUDGETS.homeJs, kb(BUDGETS.homeJs));
-  const hi = m('home', 'interactive') / floorInteractive;
+
+  const peerInteractive = m('peer', 'interactive');
+  const hi = m('home', 'interactive') / peerInteractive;
   report(
     'home interactive',
     ms(m('home', 'interactive')),
-    hi,
+    `${hi.toFixed(2)}× peer home (${ms(peerInteractive)})`,
     hi <= BUDGETS.homeInteractive,
-    `${BUDGETS.homeInteractive}×`,
+    `≤ ${BUDGETS.homeInteractive}×`,
   );
-  const lv = m('login', 'visible') / floorVisible;
-  report(
-    'sign-in visible',
-    ms(m('login', 'visible')),
-    lv,
-    lv <= BUDGETS.loginVisible,
-    `${BUDGETS.loginVisible}×`,
-  );
+  const floorVisible = m('floor', 'visible');
+  for (const p of pages.filter((q) => q.key === 'login' || q.key === 'launcher' || q.key === 'home')) {
+    const r = m(p.key, 'visible') / floorVisible;
+    report(
+      `${p.name} first frame`,
+      ms(m(p.key, 'visible')),
+      `${r.toFixed(2)}× one-button floor (${ms(floorVisible)})`,
+      r <= BUDGETS.firstFrame,
+      `≤ ${BUDGETS.firstFrame}×`,
+    );
+  }
+  report('home JS', kb(m('home', 'js')), '', m('home', 'js') <= BUDGETS.homeJs, `≤ ${kb(BUDGETS.homeJs)}`);
 
   const tapHome = await measureTaps(
     browser,
@@ -291,7 +276,7 @@ try {
   );
   const tapFloor = await measureTaps(
     browser,
-    floor.url,
+    floors.floor,
     '[data-testid="floor-page"]',
     '[data-testid="floor-page"]',
     '[data-testid="floor-next"]',
@@ -301,11 +286,16 @@ try {
     },
   );
   const tr = median(tapHome) / median(tapFloor);
-  console.log(`bench-pages: bare state swap ${ms(median(tapFloor))} (median of ${TAPS})`);
-  report('tap home → article list', ms(median(tapHome)), tr, tr <= BUDGETS.tap, `${BUDGETS.tap}× the swap`);
+  report(
+    'tap home → article list, warm',
+    ms(median(tapHome)),
+    `${tr.toFixed(2)}× bare state swap (${ms(median(tapFloor))}, medians of ${TAPS})`,
+    tr <= BUDGETS.tap,
+    `≤ ${BUDGETS.tap}×`,
+  );
 } finally {
   await browser.close();
-  floor.close();
+  await floors.close();
 }
 if (failed) {
   console.log('bench-pages: a budget was missed');

@@ -1,20 +1,17 @@
-// npm run bench: start-up cost of the module. Builds it, prints the gzipped JavaScript the first screen loads,
-// times the launcher under 4x CPU throttling in headless Chromium, then runs every scripts/bench-*.ts.
+// npm run bench: start-up cost of the module. Builds it, prints the gzipped JavaScript the first screen loads
+// (the entry chunk and its static imports, which every page pays), then serves the build from the sandbox and
+// runs every scripts/bench-*.ts against it (bench-pages.ts times the pages in the browser).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, CHROMIUM_SANDBOX, chromiumPath } from '../e2e/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tsx = join(root, 'node_modules/tsx/dist/cli.mjs');
 const vite = join(root, 'node_modules/vite/bin/vite.js');
 const dist = join(root, 'dist');
-const LAUNCHER = '[data-testid="launcher"]';
-const LAUNCHER_TIMEOUT_MS = 30_000;
 // what the entry chunk and its static imports may weigh, gzipped: feature code loads with its pages
 const FIRST_SCREEN_BUDGET = 110 * 1024;
 
@@ -42,47 +39,6 @@ function startupChunks(manifest) {
   };
   walk(entryKey);
   return [...seen].map((k) => manifest[k].file).filter((f) => f.endsWith('.js'));
-}
-
-async function timeLauncher(url) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: CHROMIUM_SANDBOX,
-  });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      hasTouch: true,
-      isMobile: true,
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url, { waitUntil: 'commit' });
-    try {
-      // measured in the page from its navigation start
-      const handle = await page.waitForFunction(
-        (sel) => {
-          const el = document.querySelector(sel);
-          if (!el) return false;
-          const r = el.getBoundingClientRect();
-          return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden'
-            ? performance.now()
-            : false;
-        },
-        LAUNCHER,
-        { polling: 'raf', timeout: LAUNCHER_TIMEOUT_MS },
-      );
-      return await handle.jsonValue();
-    } catch {
-      return null;
-    }
-  } finally {
-    await browser.close();
-  }
 }
 
 async function main() {
@@ -124,14 +80,6 @@ async function main() {
         if (String(d).includes('sandbox listening on')) ok();
       });
     });
-    const ms = await timeLauncher(`${sandboxUrl}/`);
-    if (ms === null) {
-      console.log(
-        `bench: launcher not measured: ${LAUNCHER} did not become visible within ${LAUNCHER_TIMEOUT_MS / 1000} s`,
-      );
-    } else {
-      console.log(`bench: launcher visible after ${Math.round(ms)} ms (4x CPU throttling)`);
-    }
     // the other benches run while the built app is served, at BENCH_APP_URL
     const extra = readdirSync(join(root, 'scripts'))
       .filter((f) => /^bench-.*\.ts$/.test(f))
