@@ -1,7 +1,9 @@
 // What a driver waits for: sign-in, the launcher and the home as the host opens them, against two floors built
 // by the same Vite set-up: the one-button page (the least React page) and the peer home (an ordinary React home
-// with photos and ten news requests). Interleaved rounds; prints medians with the spread of the rounds and every
-// budget with its ratio; exits non-zero when a budget is missed.
+// with photos and ten news requests). For each page: its first frame (its element has a box), interactive (the
+// end of the last long task before a quiet second, once no placeholder is left) and the gzipped JavaScript of
+// every script it loads. Interleaved rounds; prints medians with the spread of the rounds and every budget with
+// its ratio; exits non-zero when a budget is missed.
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, CHROMIUM_SANDBOX, chromiumPath } from '../e2e/chromium.mjs';
@@ -84,6 +86,16 @@ async function visibleAt(page: Page, selector: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+/** Milliseconds from navigation start until the page holds nothing marked aria-busy. */
+async function filledAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (document.querySelector('[aria-busy="true"]') ? false : performance.now()),
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
 /** The end of the last long task before a second without one, and not before `from`. */
 async function quietAt(page: Page, from: number): Promise<number> {
   for (;;) {
@@ -111,7 +123,10 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const visible = await visibleAt(page, selector);
-    const interactive = await quietAt(page, visible);
+    // not interactive while placeholders still stand where its answers go: a page that fills itself in short
+    // tasks would otherwise count as ready before it shows anything
+    const filled = await filledAt(page);
+    const interactive = await quietAt(page, Math.max(visible, filled));
     const js = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
     return { js, visible, interactive };
   } finally {

@@ -168,7 +168,7 @@ function NewsCard({ id }: { id: number }) {
   }, [id]);
 
   if (failed) return <article className="card">加载失败</article>;
-  if (!news) return <article className="card skeleton" />;
+  if (!news) return <article className="card skeleton" aria-busy="true" />;
   return (
     <article className="card" data-testid="peer-card">
       <img src={news.picture} alt="" width={96} height={72} />
