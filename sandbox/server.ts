@@ -7,6 +7,7 @@ import { nowFromEnv, parseMoment, setNow } from './clock';
 import { areas as defaultAreas, type Area } from './areas';
 import { Control, scriptedReply } from './control';
 import { json, readBody, send, toRequest, type Reply } from './http';
+import { servePicture } from './sample_pictures';
 import { serveFile } from './static';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -72,6 +73,10 @@ export function createSandbox(options: SandboxOptions = {}) {
     }
     const routed = await app.dispatch(req);
     if (routed !== null) return asReply(routed);
+    if (req.method === 'GET') {
+      const picture = await servePicture(req.path);
+      if (picture) return picture;
+    }
     if (req.method === 'GET' && req.path.startsWith('/static/')) {
       const file = await serveFile(staticDir, req.path.slice('/static/'.length));
       if (file) return file;

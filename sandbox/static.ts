@@ -21,7 +21,11 @@ const TYPES: Record<string, string> = {
 };
 
 /** A file under `root` for the URL path `rel`, or null; paths that leave the root are refused. */
-export async function serveFile(root: string, rel: string): Promise<Reply | null> {
+export async function serveFile(
+  root: string,
+  rel: string,
+  headers: Record<string, string> = {},
+): Promise<Reply | null> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(rel);
@@ -37,6 +41,7 @@ export async function serveFile(root: string, rel: string): Promise<Reply | null
     const data = await readFile(file);
     return new Reply(200, data, {
       'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      ...headers,
     });
   } catch {
     return null;

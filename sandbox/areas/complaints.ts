@@ -6,6 +6,7 @@ import type { App } from '../app';
 import type { SandboxRequest } from '../http';
 import { memberOf } from './account';
 import { fail, LOGIN_EXPIRED, originOf, parkingOk, tokenOf } from './backends';
+import { slidePicture } from './home';
 import { submitFeedback } from './messages';
 import { parkingOrders } from './parking_orders';
 import { nowMs } from '../clock';
@@ -47,7 +48,7 @@ export function seed(): void {
         feedtype: 'excappeal',
         feedcontent: '当天下午三点已离场，出口道闸故障未抬杆，产生的欠费不合理。',
         feedtime: day(1),
-        appendImg: ['/home/slide/1.svg'],
+        appendImg: [slidePicture(1)],
         plate: '粤B12345',
         feedStatus: 'processing',
         disposeContent: null,
@@ -62,12 +63,12 @@ export function seed(): void {
         feedtype: 'complain',
         feedcontent: '收费员态度不好，找零时间过长。',
         feedtime: day(30),
-        appendImg: ['/home/slide/2.svg', '/home/slide/3.svg'],
+        appendImg: [slidePicture(2), slidePicture(3)],
         plate: '粤B12345',
         feedStatus: 'closed',
         disposeContent: '已核实并对当班收费员进行培训，感谢您的反馈。',
         disposeTime: day(28),
-        disposeImg: ['/home/slide/1.svg'],
+        disposeImg: [slidePicture(1)],
         userphone: '13800138000',
       },
     ],

@@ -2,7 +2,7 @@
 // orders (parking_orders.ts answers them), the banner, the market's store classifications and nearby stores, the device-system report and the
 // start-up announcement with its read marks. Weather, articles, notices and the version are shared records.
 import type { App } from '../app';
-import { Reply } from '../http';
+import type { SamplePicture } from '../sample_pictures';
 import { isrRoute, marketRoute, originOf, parkingOk, resultOk } from './backends';
 import { seedParkingOrders } from './parking_orders';
 
@@ -54,21 +54,25 @@ function positiveInt(value: unknown, fallback: number): number {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
-function banner(n: string) {
-  const slides: Record<string, [string, string, string]> = {
-    '1': ['#0C93FA', '#5CC2FF', '绑定车牌 出场自动缴费'],
-    '2': ['#12B886', '#63E6BE', '新能源充电 扫码即充'],
-    '3': ['#F59F00', '#FFD43B', '长租证 线上办理'],
-  };
-  const [from, to, text] = slides[n] ?? slides['1']!;
-  const svg =
+const SLIDES: Record<number, [string, string, string]> = {
+  1: ['#0C93FA', '#5CC2FF', '绑定车牌 出场自动缴费'],
+  2: ['#12B886', '#63E6BE', '新能源充电 扫码即充'],
+  3: ['#F59F00', '#FFD43B', '长租证 线上办理'],
+};
+
+/** The address of a banner slide; the complaints area shows them as sample photos too. */
+export const slidePicture = (n: number) => `/home/slide/${n}.webp`;
+const THEME_PICTURE = '/home/theme.webp';
+
+function slideSvg([from, to, text]: [string, string, string]): string {
+  return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="340" viewBox="0 0 690 340">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
     `<stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="690" height="340" fill="url(#g)"/>` +
     `<circle cx="590" cy="70" r="120" fill="#fff" opacity="0.12"/><circle cx="80" cy="320" r="90" fill="#fff" opacity="0.1"/>` +
     `<text x="48" y="170" font-size="44" font-weight="bold" fill="#fff" font-family="sans-serif">${text}</text>` +
-    `<text x="48" y="228" font-size="26" fill="#fff" opacity="0.9" font-family="sans-serif">Zelvaro 智慧停车</text></svg>`;
-  return new Reply(200, svg, { 'content-type': 'image/svg+xml' });
+    `<text x="48" y="228" font-size="26" fill="#fff" opacity="0.9" font-family="sans-serif">Zelvaro 智慧停车</text></svg>`
+  );
 }
 
 const THEME_SVG =
@@ -76,10 +80,17 @@ const THEME_SVG =
   `<defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0C93FA"/>` +
   `<stop offset="1" stop-color="#F5F5F5"/></linearGradient></defs><rect width="750" height="420" fill="url(#t)"/></svg>`;
 
+export function pictures(): SamplePicture[] {
+  return [
+    ...Object.entries(SLIDES).map(([n, slide]) => ({ path: slidePicture(Number(n)), svg: slideSvg(slide) })),
+    { path: THEME_PICTURE, svg: THEME_SVG },
+  ];
+}
+
 export function register(app: App): void {
   app.parking('memberinfo', 'querysystheme', (_body, req) =>
     parkingOk({
-      appsystheme: { themeswitch: true, themeUrl: `${originOf(req)}/home/theme.svg`, sysColor: '#0C93FA' },
+      appsystheme: { themeswitch: true, themeUrl: `${originOf(req)}${THEME_PICTURE}`, sysColor: '#0C93FA' },
     }),
   );
 
@@ -88,7 +99,7 @@ export function register(app: App): void {
     const slide = (n: number, artileid: string, hottitle: string) => ({
       id: `S${n}`,
       descrption: hottitle,
-      pic: `${origin}/home/slide/${n}.svg`,
+      pic: `${origin}${slidePicture(n)}`,
       sortnumber: n,
       statue: true,
       hottitle,
@@ -109,9 +120,6 @@ export function register(app: App): void {
       ],
     });
   });
-
-  app.get(/^\/home\/slide\/(\d+)\.svg$/, (req) => banner(req.params[0]!));
-  app.get('/home/theme.svg', () => new Reply(200, THEME_SVG, { 'content-type': 'image/svg+xml' }));
 
   app.parking('order', 'getuserSystem', () => parkingOk(undefined, '上报成功'));
 

@@ -1,4 +1,5 @@
 import type { App } from '../app';
+import type { SamplePicture } from '../sample_pictures';
 import * as account from './account';
 import * as appointment from './appointment';
 import * as complaints from './complaints';
@@ -27,6 +28,8 @@ export interface Area {
   register(app: App): void;
   /** Rebuilds the area's in-memory sample data; runs at start and on every reset. */
   seed?(): void;
+  /** The sample pictures its records name, each with the drawing it is rendered from. */
+  pictures?(): SamplePicture[];
 }
 
 // One line per feature area.

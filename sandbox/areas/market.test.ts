@@ -58,7 +58,7 @@ describe('market area', () => {
     const home = (await market(`zlvServices/homeBoutiqueList?${POS}`)).data;
     for (const url of [banners[0].picUrl, home[0].skuCoverUrl, answer.data.records[0].skuCoverUrl]) {
       const picture = await fetch(url);
-      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/webp']);
     }
   });
 

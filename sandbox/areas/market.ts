@@ -4,7 +4,7 @@
 // which the shop, product and order areas read too. The weather is the shared-records area's.
 import type { App } from '../app';
 import type { SandboxRequest } from '../http';
-import { Reply } from '../http';
+import type { SamplePicture } from '../sample_pictures';
 import { marketRoute, originOf, parkingOk, resultOk } from './backends';
 import {
   BRANDS,
@@ -16,7 +16,6 @@ import {
   marketStores,
   pageOf,
   positiveInt,
-  productById,
   productCover,
   productsOfStore,
   seedCatalogue,
@@ -25,14 +24,21 @@ import {
   type MarketProduct,
   type MarketStore,
 } from './market/catalogue';
-import { bannerSvg, productCoverSvg, storeCoverSvg } from './market/covers';
+import { BANNER_NUMBERS, bannerSvg, productCoverSvg, storeCoverSvg } from './market/covers';
 import { parkListRows } from './market/park_list';
 
 export function seed(): void {
   seedCatalogue();
 }
 
-const SVG = { 'content-type': 'image/svg+xml' };
+// the product and shop pages show their covers across the screen
+export function pictures(): SamplePicture[] {
+  return [
+    ...marketStores().map((s) => ({ path: storeCover('', s.id), svg: storeCoverSvg(s), scale: 2 })),
+    ...marketProducts().map((p) => ({ path: productCover('', p.id), svg: productCoverSvg(p), scale: 2 })),
+    ...BANNER_NUMBERS.map((n) => ({ path: bannerPicture('', n), svg: bannerSvg(n) })),
+  ];
+}
 
 /** The banners: one of every kind a tap tells apart (a store, a product, an unknown kind, not tappable). */
 function banners(origin: string) {
@@ -173,18 +179,6 @@ function catalogue(req: SandboxRequest): MarketProduct[] {
 }
 
 export function register(app: App): void {
-  app.get(/^\/market\/cover\/(store|product|banner)\/(\d+)\.svg$/, (req) => {
-    const [kind, id] = req.params as [string, string];
-    if (kind === 'banner') return new Reply(200, bannerSvg(id), SVG);
-    const svg =
-      kind === 'store'
-        ? ((s) => s && storeCoverSvg(s))(storeById(id))
-        : ((p) => p && productCoverSvg(p))(productById(id));
-    return svg
-      ? new Reply(200, svg, SVG)
-      : new Reply(404, 'no such picture', { 'content-type': 'text/plain' });
-  });
-
   marketRoute(app, 'GET', 'zlvAdvert/list', (req) => {
     const size = positiveInt(req.query.size, 6);
     const current = positiveInt(req.query.current, 1);

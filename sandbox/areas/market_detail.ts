@@ -7,7 +7,6 @@
 // of a store has 25 comments (every fourth anonymous, every third without an avatar); a shop has three covers.
 import type { App } from '../app';
 import type { SandboxRequest } from '../http';
-import { Reply } from '../http';
 import { memberOf } from './account';
 import { fail, marketRoute, originOf, resultOk, tokenOf } from './backends';
 import {
@@ -21,7 +20,7 @@ import {
 } from './market/catalogue';
 import {
   addComment,
-  avatarSvg,
+  avatarPictures,
   commentById,
   commentRow,
   commentsWhere,
@@ -286,11 +285,9 @@ function mine(req: SandboxRequest) {
   return resultOk(page(rows, positive(req.query.current, 1), positive(req.query.size, 20)));
 }
 
+export const pictures = avatarPictures;
+
 export function register(app: App): void {
-  app.get(/^\/market\/avatar\/(\d+)\.svg$/, (req) => {
-    const n = Number(req.params[0]);
-    return new Reply(200, avatarSvg(n > 0 ? n : 1), { 'content-type': 'image/svg+xml' });
-  });
   marketRoute(app, 'GET', 'zlvServices', product);
   marketRoute(app, 'POST', 'zlvServicesCollection', collect);
   marketRoute(app, 'POST', 'zlvServicesProviderStore/getProviderStoreById', shop);

@@ -9,7 +9,8 @@
 // an unknown kind, a held page, a slow history answer).
 import dayjs from 'dayjs';
 import type { App } from '../app';
-import { Reply, type SandboxRequest } from '../http';
+import type { SandboxRequest } from '../http';
+import type { SamplePicture } from '../sample_pictures';
 import { memberOf } from './account';
 import { externalRoute, fail, isrRoute, LOGIN_EXPIRED, originOf, parkingOk, tokenOf } from './backends';
 import { nowMs } from '../clock';
@@ -132,7 +133,7 @@ const whole = (v: string | undefined, fallback: number) => {
 };
 
 function announcements(origin: string) {
-  const picture = `${origin}/messages/notice-picture.svg`;
+  const picture = `${origin}${NOTICE_PICTURE}`;
   const rows = [];
   for (let i = 1; i <= 60; i++) {
     let title = `停车服务公告第${i}期`;
@@ -173,7 +174,9 @@ function announcements(origin: string) {
   return rows;
 }
 
-const NOTICE_PICTURE =
+/** The picture inside the first announcement. */
+const NOTICE_PICTURE = '/messages/notice-picture.webp';
+const NOTICE_SVG =
   `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="320" viewBox="0 0 600 320">` +
   `<rect width="600" height="320" fill="#0C93FA"/><rect x="40" y="40" width="520" height="240" rx="20" fill="#fff"/>` +
   `<text x="300" y="140" font-size="44" font-weight="bold" text-anchor="middle" fill="#0C93FA" ` +
@@ -235,6 +238,8 @@ export function submitFeedback(body: Record<string, unknown>): unknown {
   return parkingOk(null, '提交成功');
 }
 
+export const pictures = (): SamplePicture[] => [{ path: NOTICE_PICTURE, svg: NOTICE_SVG }];
+
 export function register(app: App): void {
   externalRoute(app, 'GET', 'push/list', (req) => {
     const member = memberOf(headerToken(req));
@@ -247,11 +252,6 @@ export function register(app: App): void {
     const list = all.slice((current - 1) * size, current * size);
     return { code: 200, msg: '查询成功', data: { total: all.length, list } };
   });
-
-  app.get(
-    '/messages/notice-picture.svg',
-    () => new Reply(200, NOTICE_PICTURE, { 'content-type': 'image/svg+xml' }),
-  );
 
   isrRoute(app, 'GET', 'basicdata/app-notice-history/list', (req) => {
     const member = memberOf(headerToken(req));

@@ -18,7 +18,7 @@ import {
   resultOk,
   tokenOf,
 } from './backends';
-import { productById, storeById } from './market/catalogue';
+import { productById, productCover, storeById, storeCover } from './market/catalogue';
 import { addedCollections, isCollected } from './market_detail';
 
 type Body = Record<string, unknown>;
@@ -78,7 +78,7 @@ interface CollectionRecord {
 const SHOPS: CollectionRecord[] = [0, 1, 2, 3, 4]
   .map((_, i) => storeById(101 + i)?.name ?? '')
   .map((name, i) => ({
-    coverUrl: i === 2 ? '' : `/static/covers/shop${i}.png`,
+    coverUrl: i === 2 ? '' : storeCover('', 101 + i),
     crossedPrice: null,
     price: null,
     haveOpenStore: i !== 1,
@@ -96,7 +96,7 @@ const SHOPS: CollectionRecord[] = [0, 1, 2, 3, 4]
 const GOODS: CollectionRecord[] = [0, 1, 2, 3]
   .map((i) => productById(2001 + i)?.skuName ?? '')
   .map((name, i) => ({
-    coverUrl: `/static/covers/goods${i}.png`,
+    coverUrl: productCover('', 2001 + i),
     crossedPrice: [39.9, 0, 199, null][i] ?? null,
     price: [30, 128, 29.9, 88][i] ?? null,
     haveOpenStore: i !== 2,
@@ -188,7 +188,9 @@ function collection(req: SandboxRequest) {
       base.map((r) => r.id),
       originOf(req),
     ),
-    ...base.filter((r) => isCollected(kind, r.id)),
+    ...base
+      .filter((r) => isCollected(kind, r.id))
+      .map((r) => ({ ...r, coverUrl: r.coverUrl && `${originOf(req)}${r.coverUrl}` })),
   ];
   const records = page(rows, current, size);
   return resultOk({

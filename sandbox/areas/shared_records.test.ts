@@ -66,7 +66,7 @@ describe('shared records in the sandbox', () => {
 
     const page = await fetch(first.data![0]!.articleUrl!);
     expect(await page.text()).toContain(first.data![0]!.title!);
-    expect((await fetch(first.data![0]!.coverpic!)).headers.get('content-type')).toBe('image/svg+xml');
+    expect((await fetch(first.data![0]!.coverpic!)).headers.get('content-type')).toBe('image/webp');
   });
 
   it('answers the weather of any city named', async () => {

@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { App } from '../app';
-import { html, Reply } from '../http';
+import { html } from '../http';
+import type { SamplePicture } from '../sample_pictures';
 import { externalRoute, fail, originOf, parkingOk, resultOk } from './backends';
 import { publishedVersion, UPDATE_PACKAGE_PATH } from './version';
 import { coverSvg } from './article_covers';
@@ -54,7 +55,11 @@ export function seed(): void {
     iosnoticeswitch: false,
     imgnotice: '',
   };
-  articles = [
+  articles = sampleArticles();
+}
+
+function sampleArticles(): Article[] {
+  return [
     {
       id: '101',
       title: '城市停车新规解读：夜间泊位更优惠',
@@ -82,11 +87,17 @@ export function seed(): void {
   ].map((a, i) => ({ ...a, createtime: `2024-0${(i % 6) + 1}-1${i} 09:30:00` }));
 }
 
+const coverPicture = (id: string) => `/article/${id}.webp`;
+
+export function pictures(): SamplePicture[] {
+  return sampleArticles().map((a) => ({ path: coverPicture(a.id), svg: coverSvg(a.id) }));
+}
+
 function articleJson(a: Article, origin: string) {
   return {
     id: a.id,
     title: a.title,
-    coverpic: `${origin}/article/${a.id}.svg`,
+    coverpic: `${origin}${coverPicture(a.id)}`,
     summary: a.summary,
     browse: a.browse,
     createtime: a.createtime,
@@ -98,10 +109,6 @@ function articleJson(a: Article, origin: string) {
     articleDetail: '',
     company: 'Zelvaro',
   };
-}
-
-function cover(id: string): Reply {
-  return new Reply(200, coverSvg(id), { 'content-type': 'image/svg+xml' });
 }
 
 function weather(city: string) {
@@ -177,7 +184,6 @@ export function register(app: App): void {
     return parkingOk({ message: '更新成功' });
   });
 
-  app.get(/^\/article\/(\d+)\.svg$/, (req) => cover(req.params[0]!));
   app.get(/^\/article\/(\d+)\.html$/, (req) => {
     const article = articles.find((a) => a.id === req.params[0]);
     if (!article) return html('<h1>文章不存在</h1>', 404);

@@ -1,9 +1,10 @@
 // The charging back end's station, pile and car-choice paths (through the gateway) and the parking back
 // end's charging look-ups, over the seeded stations.
 import type { App } from '../../app';
-import { Reply, type SandboxRequest } from '../../http';
+import type { SandboxRequest } from '../../http';
 import { memberOf } from '../account';
 import { fail, LOGIN_EXPIRED, originOf, parkingOk, resultOk, tokenOf } from '../backends';
+import { CAR_PICTURE, serviceIcon } from './pictures';
 import {
   currentTariff,
   distanceKm,
@@ -99,43 +100,7 @@ function memberFor(req: SandboxRequest, c?: Content) {
   return { member };
 }
 
-function stationSvg(n: string) {
-  const colours: Record<string, [string, string]> = {
-    '1': ['#0C93FA', '#7FD0FF'],
-    '2': ['#12B886', '#8CE99A'],
-    '3': ['#7048E8', '#B197FC'],
-  };
-  const [from, to] = colours[n] ?? colours['1']!;
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="375" viewBox="0 0 750 375">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
-    `<stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="750" height="375" fill="url(#g)"/>` +
-    `<rect x="90" y="230" width="570" height="18" rx="9" fill="#fff" opacity="0.35"/>` +
-    [0, 1, 2, 3]
-      .map(
-        (k) =>
-          `<g transform="translate(${130 + k * 140} 100)"><rect width="70" height="130" rx="10" fill="#fff"/>` +
-          `<rect x="12" y="16" width="46" height="34" rx="4" fill="${from}"/>` +
-          `<path d="M38 66 L26 92 H36 L32 114 L46 84 H36 Z" fill="${from}"/></g>`,
-      )
-      .join('') +
-    `</svg>`;
-  return new Reply(200, svg, { 'content-type': 'image/svg+xml' });
-}
-
-const CAR_SVG =
-  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="375" viewBox="0 0 750 375">` +
-  `<rect width="750" height="375" fill="#E8F4FF"/><rect x="0" y="290" width="750" height="85" fill="#CFE6FA"/>` +
-  `<path d="M170 250 Q190 170 280 160 L470 160 Q540 165 580 250 Z" fill="#0C93FA"/>` +
-  `<rect x="140" y="240" width="470" height="55" rx="24" fill="#0C93FA"/>` +
-  `<path d="M300 175 L450 175 Q500 180 520 235 L270 235 Z" fill="#fff" opacity="0.7"/>` +
-  `<circle cx="240" cy="298" r="34" fill="#333"/><circle cx="510" cy="298" r="34" fill="#333"/>` +
-  `<circle cx="240" cy="298" r="14" fill="#ccc"/><circle cx="510" cy="298" r="14" fill="#ccc"/></svg>`;
-
 export function registerStart(app: App): void {
-  app.get(/^\/charging\/station\/(\d)\.svg$/, (req) => stationSvg(req.params[0] ?? '1'));
-  app.get('/charging/car.svg', () => new Reply(200, CAR_SVG, { 'content-type': 'image/svg+xml' }));
-
   app.charging('GET', '/app/listStationFilter', (c: Content) => {
     const { lat, lng } = position(c);
     const name = text(c, 'customStationName');
@@ -207,19 +172,10 @@ export function registerStart(app: App): void {
       data: icons.map((showName, i) => ({
         id: String(i + 1),
         showName,
-        showIconUrl: `${origin}/charging/service/${i + 1}.svg`,
+        showIconUrl: `${origin}${serviceIcon(i + 1)}`,
         isShow: i === 4 ? '0' : '1',
       })),
     };
-  });
-  app.get(/^\/charging\/service\/(\d)\.svg$/, (req) => {
-    const marks = ['厕', '店', '休', '洗', 'W'];
-    const mark = marks[Number(req.params[0]) - 1] ?? '?';
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 72 72">` +
-      `<circle cx="36" cy="36" r="34" fill="#E8F4FF"/><text x="36" y="47" font-size="30" text-anchor="middle" ` +
-      `fill="#0C93FA" font-family="sans-serif">${mark}</text></svg>`;
-    return new Reply(200, svg, { 'content-type': 'image/svg+xml' });
   });
 
   app.parking('order', 'charingParksInfo', (body: Content) => {
@@ -332,7 +288,7 @@ export function registerStart(app: App): void {
 
   app.parking('order', 'chargingImgList', (body: Content, req) => {
     if (!memberOf(tokenOf(body))) return fail(LOGIN_EXPIRED, '登录已过期，请重新登录');
-    return parkingOk({ chargingCar: { url: `${originOf(req)}/charging/car.svg` } });
+    return parkingOk({ chargingCar: { url: `${originOf(req)}${CAR_PICTURE}` } });
   });
 
   app.parking('order', 'chargingOrderSearch', (body: Content) => {

@@ -2,6 +2,7 @@
 // Every operating state, pile status and tariff type appears; one station takes bookings, one is shared.
 
 import { nowMs } from '../../clock';
+import { stationPicture } from './pictures';
 
 export const HOME = { lat: 22.543096, lng: 114.057865 };
 
@@ -123,7 +124,7 @@ export function seedStations(): void {
       stationPosition: POSITIONS[i % POSITIONS.length]!,
       parkingChargeFlag: i % 3 === 0 ? 0 : 1,
       referencePrice: (0.95 + service).toFixed(2),
-      pictureUrl: `/charging/station/${(i % 3) + 1}.svg`,
+      pictureUrl: stationPicture(i + 1),
       busineHours: shared ? '09:00-18:00' : '00:00-24:00',
       shared,
       weekendHours: shared ? '全天' : null,

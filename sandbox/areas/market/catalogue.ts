@@ -183,10 +183,10 @@ export function distanceTo(store: MarketStore, lat: unknown, lng: unknown): numb
   return Math.round(2 * 6371000 * Math.asin(Math.sqrt(a)) * 10) / 10;
 }
 
-/** Cover addresses the sandbox draws (market/covers.ts). */
-export const storeCover = (origin: string, id: number) => `${origin}/market/cover/store/${id}.svg`;
-export const productCover = (origin: string, id: number) => `${origin}/market/cover/product/${id}.svg`;
-export const bannerPicture = (origin: string, n: number) => `${origin}/market/cover/banner/${n}.svg`;
+/** Cover addresses of the pictures market/covers.ts draws. */
+export const storeCover = (origin: string, id: number) => `${origin}/market/cover/store/${id}.webp`;
+export const productCover = (origin: string, id: number) => `${origin}/market/cover/product/${id}.webp`;
+export const bannerPicture = (origin: string, n: number) => `${origin}/market/cover/banner/${n}.webp`;
 
 /** A positive whole number from a query value, else the fallback. */
 export function positiveInt(value: unknown, fallback: number): number {

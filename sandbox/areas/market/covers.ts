@@ -78,15 +78,18 @@ export function storeCoverSvg(s: MarketStore): string {
   );
 }
 
-const BANNERS: Record<string, [string, string, string, string]> = {
-  '1': ['#0C93FA', '#5CC2FF', '精洗美容 限时 7 折', '车之美精洗中心 开业特惠'],
-  '2': ['#F76707', '#FFC078', '机油保养套餐 立减 99', '全合成机油 到店安装'],
-  '3': ['#2B8A3E', '#8CE99A', '车主生活节', '洗车 保养 轮胎 一站搞定'],
-  '4': ['#5F3DC4', '#B197FC', '新用户专享', '首单立减 10 元'],
+const BANNERS: Record<number, [string, string, string, string]> = {
+  1: ['#0C93FA', '#5CC2FF', '精洗美容 限时 7 折', '车之美精洗中心 开业特惠'],
+  2: ['#F76707', '#FFC078', '机油保养套餐 立减 99', '全合成机油 到店安装'],
+  3: ['#2B8A3E', '#8CE99A', '车主生活节', '洗车 保养 轮胎 一站搞定'],
+  4: ['#5F3DC4', '#B197FC', '新用户专享', '首单立减 10 元'],
 };
 
-export function bannerSvg(n: string): string {
-  const [from, to, title, line] = BANNERS[n] ?? BANNERS['1']!;
+/** The numbers of the banners drawn. */
+export const BANNER_NUMBERS = Object.keys(BANNERS).map(Number);
+
+export function bannerSvg(n: number): string {
+  const [from, to, title, line] = BANNERS[n] ?? BANNERS[1]!;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="340" viewBox="0 0 690 340">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +

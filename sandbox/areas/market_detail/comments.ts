@@ -3,6 +3,7 @@
 // comments of the first product.
 import { marketStores, productsOfStore, type MarketProduct } from '../market/catalogue';
 import { nowMs } from '../../clock';
+import type { SamplePicture } from '../../sample_pictures';
 
 export interface Comment {
   id: number;
@@ -51,7 +52,7 @@ function seedProduct(product: MarketProduct): void {
       // every eighth is the seeded member's own, for "我的评论"
       senderId: i % 8 === 0 ? 'M10001' : `M${20001 + (i % 8)}`,
       nickname: NAMES[i % NAMES.length]!,
-      headImg: i % 3 === 2 ? null : `/market/avatar/${1 + (i % 8)}.svg`,
+      headImg: i % 3 === 2 ? null : avatarPicture(1 + (i % NAMES.length)),
       anonymous,
       star: 0,
       content: TEXTS[i % TEXTS.length]!,
@@ -83,7 +84,7 @@ export function seedComments(): void {
         parentId: c.id,
         senderId: `M${20010 + k}`,
         nickname: k === 0 ? '商家回复' : NAMES[(k + 3) % NAMES.length]!,
-        headImg: k === 0 ? null : `/market/avatar/${k + 1}.svg`,
+        headImg: k === 0 ? null : avatarPicture(k + 1),
         anonymous: 0,
         content: k === 0 ? '感谢您的认可，期待再次光临！' : '同感，这家店确实不错。',
         createTime: stamp(60 + k),
@@ -146,7 +147,15 @@ const AVATAR_COLOURS = [
   '#7a9e7e',
 ];
 
-export function avatarSvg(n: number): string {
+/** The address of the n-th sample reviewer's avatar, from 1. */
+const avatarPicture = (n: number) => `/market/avatar/${n}.webp`;
+
+export function avatarPictures(): SamplePicture[] {
+  return NAMES.map((_, i) => ({ path: avatarPicture(i + 1), svg: avatarSvg(i + 1) }));
+}
+
+/** A reviewer's colour and the first character of their name. */
+function avatarSvg(n: number): string {
   const colour = AVATAR_COLOURS[(n - 1) % AVATAR_COLOURS.length]!;
   const name = NAMES[(n - 1) % NAMES.length]!.slice(0, 1);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="${colour}"/><text x="48" y="62" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${name}</text></svg>`;

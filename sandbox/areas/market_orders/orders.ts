@@ -1,6 +1,6 @@
 // The members' market orders, vouchers and after-sale requests, kept in memory and seeded on first use with
 // one order in every state and a request in every refund state. Money is yuan.
-import { serviceOf, shopOf } from './catalogue';
+import { pictureOf, serviceOf, shopOf } from './catalogue';
 
 export const PENDING_MS = 15 * 60 * 1000;
 
@@ -233,7 +233,7 @@ export function seedBook(now: number, phone: string): Book {
       {
         applyStateCode: 1,
         applyRemark: '已核实，款项原路退回',
-        applyImgPath: [2001, 2002, 2015, 2007].map((id) => `/market/cover/product/${id}.svg`).join(','),
+        applyImgPath: [2001, 2002, 2015, 2007].map((id) => pictureOf('', id)).join(','),
         approvedAt: at(11 * DAY),
         amountRefundResult: true,
       },
