@@ -16,10 +16,17 @@ describe('the first page preload', () => {
     );
   });
 
-  it('lists the chunks a page needs beyond the entry, deep imports once', () => {
-    const chunk = (fileName: string, imports: string[], modules: string[] = [], isEntry = false) => ({
+  it('lists what a page needs beyond the entry: its chunks, deep imports once, then their styles', () => {
+    const chunk = (
+      fileName: string,
+      imports: string[],
+      css: string[] = [],
+      modules: string[] = [],
+      isEntry = false,
+    ) => ({
       fileName,
       imports,
+      css,
       modules,
       isEntry,
     });
@@ -29,18 +36,34 @@ describe('the first page preload', () => {
         ['gone', '/r/pages/gone'],
       ]),
       [
-        chunk('assets/index.js', ['assets/core.js'], ['/r/main.tsx'], true),
+        chunk('assets/index.js', ['assets/core.js'], [], ['/r/main.tsx'], true),
         chunk('assets/core.js', []),
-        chunk('assets/login.js', ['assets/bar.js', 'assets/core.js'], ['/r/pages/login.tsx']),
-        chunk('assets/bar.js', ['assets/image.js', 'assets/login.js']),
-        chunk('assets/image.js', []),
+        chunk(
+          'assets/login.js',
+          ['assets/bar.js', 'assets/core.js'],
+          ['assets/login.css'],
+          ['/r/pages/login.tsx'],
+        ),
+        chunk('assets/bar.js', ['assets/image.js', 'assets/login.js'], ['assets/bar.css']),
+        chunk('assets/image.js', [], ['assets/bar.css']),
       ],
     );
-    expect(files).toEqual({ loginPage: ['assets/login.js', 'assets/bar.js', 'assets/image.js'] });
+    expect(files).toEqual({
+      loginPage: [
+        'assets/login.js',
+        'assets/bar.js',
+        'assets/image.js',
+        'assets/login.css',
+        'assets/bar.css',
+      ],
+    });
   });
 
-  it('adds preload links for the page the address names, and nothing for another name', () => {
-    const script = preloadScript({ loginPage: ['assets/login.js', 'assets/bar.js'] }, '/app/');
+  it('adds preload links for the page the address names (the launcher for none), and nothing for another name', () => {
+    const script = preloadScript(
+      { loginPage: ['assets/login.js', 'assets/login.css'], '': ['assets/launcher.js'] },
+      '/app/',
+    );
     const run = (search: string) => {
       document.head.innerHTML = '';
       window.history.replaceState(null, '', `/${search}`);
@@ -53,9 +76,10 @@ describe('the first page preload', () => {
     };
     expect(run('?page=loginPage')).toEqual([
       ['modulepreload', '/app/assets/login.js', ''],
-      ['modulepreload', '/app/assets/bar.js', ''],
+      ['preload', '/app/assets/login.css', ''],
     ]);
     expect(run('?page=toString')).toEqual([]);
-    expect(run('')).toEqual([]);
+    // no page named: the launcher
+    expect(run('')).toEqual([['modulepreload', '/app/assets/launcher.js', '']]);
   });
 });

@@ -1,6 +1,6 @@
 // Build step: the page a host names in the address (`?page=loginPage`) starts loading with the HTML, beside
 // the first chunk, instead of after the first chunk has run. index.html gets a small inline script with, per
-// hybrid page, the chunks that page needs; it adds preload links for the page asked for.
+// hybrid page, the chunks and style sheets that page needs; it adds preload links for the page asked for.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
@@ -30,16 +30,14 @@ export function hybridPageModules(
 interface ChunkInfo {
   readonly fileName: string;
   readonly imports: readonly string[];
+  readonly css: readonly string[];
   readonly modules: readonly string[];
   readonly isEntry: boolean;
 }
 
 const withoutExtension = (path: string) => path.replace(/\.(tsx?|jsx?)$/, '');
 
-/**
- * Per page, the chunks its module needs that the entry does not already load. Its style sheets are left to the
- * page's import, which asks for them while the first chunk runs, before the page is built.
- */
+/** Per page, the files its module needs that the entry does not already load: chunks first, then styles. */
 export function pageFiles(
   pages: Map<string, string>,
   chunks: readonly ChunkInfo[],
@@ -65,7 +63,8 @@ export function pageFiles(
     const home = chunks.find((c) => !c.isEntry && c.modules.some((id) => withoutExtension(id) === wanted));
     if (!home) continue;
     const files = [...closure(home, new Set())].filter((f) => !entry.has(f));
-    out[name] = files;
+    const css = files.flatMap((f) => byFile.get(f)!.css);
+    out[name] = [...files, ...new Set(css)];
   }
   return out;
 }
@@ -79,10 +78,11 @@ export function preloadScript(files: Record<string, string[]>, base: string): st
   const pages = Object.fromEntries(Object.entries(files).map(([p, fs]) => [p, fs.map((f) => index.get(f))]));
   return (
     `(function(){var f=${JSON.stringify(names)},p=${JSON.stringify(pages)},` +
-    `n=new URLSearchParams(location.search).get('page');` +
-    `if(!n||!Object.prototype.hasOwnProperty.call(p,n))return;` +
+    // no page named: the browser host's launcher, listed under the empty name
+    `n=new URLSearchParams(location.search).get('page')||'';` +
+    `if(!Object.prototype.hasOwnProperty.call(p,n))return;` +
     `p[n].forEach(function(i){var l=document.createElement('link'),h=f[i];` +
-    `l.rel='modulepreload';l.crossOrigin='';` +
+    `if(/\\.css$/.test(h)){l.rel='preload';l.as='style';}else l.rel='modulepreload';l.crossOrigin='';` +
     `l.href=${JSON.stringify(base + folder)}+h;document.head.appendChild(l);});})();`
   );
 }
@@ -106,12 +106,15 @@ export function firstPagePreload(): Plugin {
         readFileSync(join(routeDir, 'hybrid_pages.ts'), 'utf8'),
         routeDir,
       );
+      // the browser host's start screen, drawn when the address names no page
+      pages.set('', join(routeDir, '../host/browser/launcher_page'));
       const chunks: ChunkInfo[] = [];
       for (const out of Object.values(bundle)) {
         if (out.type !== 'chunk') continue;
         chunks.push({
           fileName: out.fileName,
           imports: out.imports,
+          css: [...(out.viteMetadata?.importedCss ?? [])],
           modules: out.moduleIds,
           isEntry: out.isEntry,
         });

@@ -7,7 +7,7 @@ import { browserContainer } from './host/browser/browser_container';
 import { containerStack } from './host/browser/container_stack';
 import { PhoneFrame } from './host/browser/phone_frame';
 import { setSdkStandInSheet } from './host/browser/sdk_stand_in_slot';
-import { preloadAddressedPage, startBrowserHost } from './host/browser/start_browser_host';
+import { preloadFirstPage, startBrowserHost } from './host/browser/start_browser_host';
 import { CONTAINER_BRIDGE_NAME, findContainerBridge, WebViewContainer } from './host/webview_container';
 import { WebViewBridgeChannel } from './host/webview_bridge';
 import { setHybridContainer } from './route/hybrid_container';
@@ -20,8 +20,8 @@ setSdkStandInSheet(() => import('./host/browser/sdk_stand_in_sheet'));
 
 // Inside a native host its container object opens the pages; in a plain browser the browser host does.
 const containerBridge = findContainerBridge();
-// the page the address names loads while the app starts
-if (!containerBridge) preloadAddressedPage();
+// the first page loads while the app starts
+const firstPage = containerBridge ? null : preloadFirstPage();
 
 // Not under StrictMode: its double mount would send every first request twice and dispose live view models.
 const application = new Application().ensureInit();
@@ -34,7 +34,7 @@ setHybridContainer(
 BackKey.setHandler(() => containerStack.back());
 
 const root = document.getElementById('root');
-if (root) {
+const render = (root: HTMLElement) => {
   createRoot(root).render(
     <ApplicationProvider value={application}>
       <PhoneFrame>
@@ -42,4 +42,8 @@ if (root) {
       </PhoneFrame>
     </ApplicationProvider>,
   );
+};
+if (root) {
+  if (firstPage) void firstPage.then(() => render(root));
+  else render(root);
 }

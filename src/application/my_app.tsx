@@ -80,9 +80,7 @@ export class MyApp extends Component<{ onStarted?: () => void }> {
     super(props);
     this.appState.initState();
     this.view = this.appState.build();
-  }
-
-  override componentDidMount(): void {
+    // the first pages open before the first render reads the container
     this.props.onStarted?.();
   }
 

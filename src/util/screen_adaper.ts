@@ -26,7 +26,10 @@ export const ScreenAdaper = {
     textScaleFactor = textScale > 0 ? textScale : 1;
     setReportedScreenSize({ width, height });
     if (typeof document !== 'undefined') {
-      document.documentElement.style.setProperty('--u', `${screenWidth / DESIGN_WIDTH}px`);
+      // an unchanged unit leaves the page's styles valid
+      const unit = `${screenWidth / DESIGN_WIDTH}px`;
+      const style = document.documentElement.style;
+      if (style.getPropertyValue('--u') !== unit) style.setProperty('--u', unit);
     }
   },
 

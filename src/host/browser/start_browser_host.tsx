@@ -1,8 +1,8 @@
-import { lazy } from 'react';
 import { Constant } from '../../constant/constant';
 import { galleryComponent } from '../../gallery';
 import { preloadHybridPage } from '../../route/hybrid_pages';
 import { BackKey } from '../../toolkit/back_key';
+import { pageElement, preloadPage } from '../../toolkit/lazy_page';
 import { loadBrowserHostConfig } from './config';
 import { containerStack } from './container_stack';
 import { hostParams } from './host_token';
@@ -35,14 +35,15 @@ export function pageFromQuery(
 }
 
 // loaded when it first comes to the top: not at all while a page named in the address stays open
-const LauncherPage = lazy(() => import('./launcher_page').then((m) => ({ default: m.LauncherPage })));
+const launcherModule = () => import('./launcher_page').then((m) => ({ default: m.LauncherPage }));
 
-/** The module of the page the address names starts loading before the app's first render. */
-let addressedPage: Promise<void> = Promise.resolve();
-
-export function preloadAddressedPage(win: Window = window): void {
+/**
+ * The module of the first page the browser host shows (the one the address names, else the launcher) starts
+ * loading before the app's first render; the render waits for it, so that it draws the page in its first pass.
+ */
+export function preloadFirstPage(win: Window = window): Promise<void> {
   const name = new URLSearchParams(win.location.search).get('page');
-  if (name) addressedPage = preloadHybridPage(name);
+  return name ? preloadHybridPage(name) : preloadPage(launcherModule);
 }
 
 /** The browser host's part of start-up: its launcher, a gallery or a page asked for in the URL, History as the back key. */
@@ -60,13 +61,11 @@ export function startBrowserHost(win: Window = window): void {
   const addressed = page && containerStack.hasPage(page.name) ? page : null;
   const openAll = () => {
     // one render: only the top page is built, the launcher and a gallery beneath it when they come to the top
-    containerStack.open('launcher', {}, () => <LauncherPage />);
+    containerStack.open('launcher', {}, () => pageElement(launcherModule, {}));
     if (Gallery) containerStack.open(`gallery:${gallery}`, {}, () => <Gallery />);
     if (addressed) containerStack.openNamed(addressed.name, hostParams(addressed.name, addressed.params));
   };
-  // an addressed page opens once its module is here, so that its first build is whole instead of suspended
-  if (addressed) void addressedPage.then(openAll);
-  else openAll();
+  openAll();
   if (query.has('token')) {
     // the token was handed over; it does not stay in the address bar or the history
     query.delete('token');

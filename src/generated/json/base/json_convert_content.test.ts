@@ -9,6 +9,7 @@ import {
   buildRecordTable,
   JsonConvert,
   registeredRecordClasses,
+  deferRecordTrees,
   registerRecordTree,
 } from './json_convert_content';
 import {
@@ -204,6 +205,20 @@ describe('registerRecordTree', () => {
   ] as [string, string, () => FieldTable, string][])('refuses %s', (_, name, fields, message) => {
     class StandIn extends defineRecord(name, fields) {}
     expect(() => registerRecordTree(StandIn as never)).toThrow(message);
+  });
+
+  it('in a production build, checks a tree at the first lookup instead of at its import', () => {
+    class GetVersionResponseData extends defineRecord('GetVersionResponseData', () => ({})) {}
+    deferRecordTrees(true);
+    onTestFinished(() => deferRecordTrees(false));
+    expect(() => registerRecordTree(GetVersionResponseData as never)).not.toThrow();
+    expect(() => JsonConvert.fromJsonAsT(versionReply, 'GetVersionResponseEntity')).toThrow(
+      'record class GetVersionResponseData is not the top record of a tree',
+    );
+    // the failed tree is not tried again and holds nothing back
+    expect(JsonConvert.fromJsonAsT(versionReply, 'GetVersionResponseEntity')).toBeInstanceOf(
+      GetVersionResponseEntity,
+    );
   });
 
   it('leaves the registered tree in place', () => {

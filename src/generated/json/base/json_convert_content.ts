@@ -106,8 +106,25 @@ export function buildRecordTable(
 
 let table: RecordTable | undefined;
 
+/**
+ * Trees whose modules have been imported but not yet checked and attached. A production build puts that work
+ * off until the first lookup, so that importing a page does not pay for it before the page's first frame;
+ * elsewhere a tree is attached at once, so that a malformed one fails where its module is imported.
+ */
+let deferring = import.meta.env.PROD;
+const waiting: (() => void)[] = [];
+
+/** Whether trees wait for the first lookup (for tests of either road). */
+export function deferRecordTrees(on: boolean): void {
+  deferring = on;
+  if (!on) records();
+}
+
 function records(): RecordTable {
-  return (table ??= new RecordTable(registryOrder));
+  table ??= new RecordTable(registryOrder);
+  // one at a time, so that a tree that fails does not hold back the others
+  while (waiting.length > 0) waiting.shift()!();
+  return table;
 }
 
 /** The names of the trees' top records, the first of each tree. */
@@ -122,6 +139,15 @@ export function registerRecordTree(
   codecs?: RecordCodecs,
   /** Classes of the tree that no field reaches (known to the registry by name only). */
   unreached: readonly RecordClass[] = [],
+): void {
+  if (deferring) waiting.push(() => attachTree(top, codecs, unreached));
+  else attachTree(top, codecs, unreached);
+}
+
+function attachTree(
+  top: RecordClass<any, TopRecordName>,
+  codecs: RecordCodecs | undefined,
+  unreached: readonly RecordClass[],
 ): void {
   const table = records();
   const entry = table.get(top.recordName);
