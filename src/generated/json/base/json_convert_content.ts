@@ -111,7 +111,7 @@ let table: RecordTable | undefined;
  * off until the first lookup, so that importing a page does not pay for it before the page's first frame;
  * elsewhere a tree is attached at once, so that a malformed one fails where its module is imported.
  */
-let deferring = import.meta.env.PROD;
+let deferring = import.meta.env?.PROD === true;
 const waiting: (() => void)[] = [];
 
 /** Whether trees wait for the first lookup (for tests of either road). */
