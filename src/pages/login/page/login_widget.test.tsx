@@ -3,6 +3,7 @@ import { Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
 import { ACCOUNT_ROUTES, testBench } from '../../../testing/bench';
+import { settle } from '../../../testing/settle';
 import { LoginWidget } from './login_widget';
 
 const bench = testBench({ standIns: ACCOUNT_ROUTES });
@@ -13,8 +14,8 @@ async function openLogin() {
   const nav = new Navigator(pageRoute(() => <LoginWidget relogin={0} />, { name: 'loginPage' }));
   bench.nav = nav;
   const view = render(<NavigatorView navigator={nav} />);
-  await flush();
-  await flush();
+  // the consent dialog comes a frame after the page
+  await act(() => settle());
   return { nav, view };
 }
 

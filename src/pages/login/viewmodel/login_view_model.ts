@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../../util/after_paint';
 import { BaseViewModle } from '../../../base/base_view_model';
 import { EventBus } from '../../../bus/event_bus';
 import { UPDATE_HOME_CAR_PLATE_FINISH_LIST } from '../../../bus/event_keys';
@@ -62,7 +63,8 @@ export class LoginViewModel extends BaseViewModle {
     const rebuild = () => this.notifyListeners();
     this.phoneController.addListener(rebuild);
     this.own(() => this.phoneController.removeListener(rebuild));
-    void this.showPrivacyPolicyDialog();
+    // the page is drawn first; the consent dialog comes over it a frame later
+    this.own(afterNextPaint(() => void this.showPrivacyPolicyDialog()));
   }
 
   async showPrivacyPolicyDialog(): Promise<void> {
