@@ -121,7 +121,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       : gate.layerRef(route, route.transitionDuration ?? ENTRANCE_MS);
 
   useEffect(() => {
-    setDisplayed((d) => mergeDisplayed(d, stack));
+    // the same routes in the same order keep the same list, so that the mount renders nothing again
+    setDisplayed((d) => {
+      const merged = mergeDisplayed(d, stack);
+      return merged.length === d.length && merged.every((r, i) => r === d[i]) ? d : merged;
+    });
     // a push leaves nothing to remove: keep the same list, so no render follows
     const t = setTimeout(
       () => setDisplayed((d) => (d.every((r) => stack.includes(r)) ? d : d.filter((r) => stack.includes(r)))),
