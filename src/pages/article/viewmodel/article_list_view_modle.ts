@@ -1,6 +1,7 @@
 import { BaseViewModle } from '../../../base/base_view_model';
 import type { ArticleListResponseData } from '../../../json_model/article_list_response_entity';
 import { RouteUtils } from '../../../route/route_utils';
+import { afterNextPaint } from '../../../util/after_paint';
 import { EasyRefreshController } from '../../../widgets/refresh/easy_refresh_controller';
 import { ArticleListModel } from '../model/article_list_model';
 import { ArticleListData } from '../model/article_list_data';
@@ -15,7 +16,8 @@ export class ArticleListViewModle extends BaseViewModle {
 
   override initViewModel(): void {
     this.model = new ArticleListModel(this);
-    void this.refresh();
+    // the page comes in with its list loading; the request goes out once that frame is drawn
+    this.own(afterNextPaint(() => void this.refresh()));
   }
 
   override destroyViewModel(): void {
