@@ -92,8 +92,8 @@ test('a page whose code failed to load offers "重新加载", which loads it aga
   await expect(shell.getByTestId('home-entry-orders')).toBeVisible();
 });
 
-// A cold start shows a loading view in the phone frame, never a white page: index.html's own until the first
-// chunk has run, then the module's until the first page's code is here.
+// A cold start shows a loading view in the phone frame, never a white page: index.html's own, until the first
+// chunk has run and the first page's code is here, so that the module's first render draws the page itself.
 test('a cold start shows the loading view until the first page can draw', async ({ page, baseUrl, shot }) => {
   const entry = await holdModule(page, '**/src/main.tsx');
   const shell = await holdModule(page, '**/src/route/main_tab_shell.ts*');
@@ -104,14 +104,15 @@ test('a cold start shows the loading view until the first page can draw', async 
   await shot('cold-start-html');
 
   await entry.release();
-  await expect(boot).toHaveCount(0);
-  await expect(page.getByTestId('page-loading')).toBeVisible();
-  expect(shell.asked(), 'the first page asked for its code').toBe(1);
+  await expect.poll(() => shell.asked(), { message: 'the first page asked for its code' }).toBe(1);
+  // the first chunk has run: the same loading view stays while the page's code is on its way
+  await expect(boot).toBeVisible();
   await shot('cold-start-module');
 
   await shell.release();
   await expect(page.locator('[data-container="mainPage"]').getByTestId('main-tab')).toBeVisible({
     timeout: 20_000,
   });
+  await expect(boot).toHaveCount(0);
   await expect(page.getByTestId('page-loading')).toHaveCount(0);
 });
