@@ -16,9 +16,12 @@ export function routeTable(): ReadonlyMap<RouteName, RouteBuilder> {
 
 /** Gives every navigator the routes whose page exists; pushing any other name throws "route X is not built". */
 export function installRoutes(): void {
-  const built: Record<string, RouteBuilder> = {};
-  for (const [name, builder] of routeTable()) if (isRouteBuilt(name)) built[name] = builder;
-  Navigator.defineRoutes(built);
+  // made at the first named push, not before the first frame
+  Navigator.defineRoutes(() => {
+    const built: Record<string, RouteBuilder> = {};
+    for (const [name, builder] of routeTable()) if (isRouteBuilt(name)) built[name] = builder;
+    return built;
+  });
 }
 
 /** The pages the host may open, handed to the container registry before its first use. */

@@ -16,6 +16,29 @@ function makeNav() {
   return new Navigator(pageRoute(() => <div>root</div>, { name: '/' }));
 }
 
+describe('named routes given as a function', () => {
+  it('are made at the first lookup, not when given', () => {
+    const make = vi.fn(() => ({ Late: () => <div>late</div> }));
+    Navigator.defineRoutes(make);
+    expect(make).not.toHaveBeenCalled();
+    const nav = makeNav();
+    void nav.pushNamed('Late');
+    expect(nav.top?.settings.name).toBe('Late');
+    expect(() => nav.pushNamed('Nowhere')).toThrow(RouteNotBuiltError);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  it('give way to a definition given after them', async () => {
+    Navigator.defineRoutes(() => ({ C: () => <div>not C</div> }));
+    Navigator.defineRoutes({ C: () => <div>page C</div> });
+    const nav = makeNav();
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => void nav.pushNamed('C'));
+    await flush();
+    expect(screen.getByText('page C')).toBeInTheDocument();
+  });
+});
+
 describe('Navigator results', () => {
   it('resolves a pushed route with the result it is popped with', async () => {
     const nav = makeNav();

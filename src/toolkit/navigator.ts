@@ -21,6 +21,15 @@ export interface NavigatorObserver {
 }
 
 const routeTable = new Map<string, RouteBuilder>();
+/** Route definitions not made yet, in the order they were given. */
+const pendingRoutes: (() => Record<string, RouteBuilder>)[] = [];
+
+function allRoutes(): Map<string, RouteBuilder> {
+  while (pendingRoutes.length > 0) {
+    for (const [name, builder] of Object.entries(pendingRoutes.shift()!())) routeTable.set(name, builder);
+  }
+  return routeTable;
+}
 
 /**
  * One ordered stack of page, dialog and sheet routes. `pop` closes the topmost whatever it is, which the
@@ -42,18 +51,24 @@ export class Navigator extends ChangeNotifier {
     if (initial) this.install(initial);
   }
 
-  /** The app's named routes, shared by every navigator (as the root view's route table). */
-  static defineRoutes(routes: Record<string, RouteBuilder>): void {
-    for (const [name, builder] of Object.entries(routes)) routeTable.set(name, builder);
+  /**
+   * The app's named routes, shared by every navigator (as the root view's route table). Given as a function,
+   * they are made when a route is first looked up, not while the app starts.
+   */
+  static defineRoutes(routes: Record<string, RouteBuilder> | (() => Record<string, RouteBuilder>)): void {
+    if (typeof routes === 'function') return void pendingRoutes.push(routes);
+    // a later definition wins over every earlier one, made or not
+    const table = allRoutes();
+    for (const [name, builder] of Object.entries(routes)) table.set(name, builder);
   }
 
   static hasRoute(name: string): boolean {
-    return routeTable.has(name);
+    return allRoutes().has(name);
   }
 
   /** A named route's page built in place (a tab shows one), without a route of its own. */
   static buildNamed(context: BuildContext, name: string, args?: unknown): ReactNode {
-    const builder = routeTable.get(name);
+    const builder = allRoutes().get(name);
     if (!builder) throw new RouteNotBuiltError(name);
     return builder(context, args);
   }
@@ -84,7 +99,7 @@ export class Navigator extends ChangeNotifier {
 
   routeFor(settings: RouteSettings): Route<any> {
     const name = settings.name ?? '';
-    const builder = routeTable.get(name);
+    const builder = allRoutes().get(name);
     if (!builder) throw new RouteNotBuiltError(name);
     return new Route('page', (ctx) => builder(ctx, settings.arguments), settings);
   }
