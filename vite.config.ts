@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { firstPagePreload } from './scripts/first_page_preload.ts';
 import { packagedImages } from './scripts/packaged_images.ts';
 
@@ -49,6 +49,16 @@ const pdfjsAssets: Plugin = {
   },
 };
 
+// The modules src/first_chunk_kit.ts names (a folder: every module in it) count as having effects, so that its
+// plain imports keep them whole in the first chunk instead of leaving them to chunks of their own.
+const kitFile = join(process.cwd(), 'src/first_chunk_kit.ts');
+const slashes = (path: string) => path.replace(/\\/g, '/');
+const kitPaths = [...readFileSync(kitFile, 'utf8').matchAll(/^import '(\.[^']+)';$/gm)].map((m) =>
+  slashes(resolve(dirname(kitFile), m[1]!)),
+);
+const inKit = (id: string) =>
+  kitPaths.some((p) => id === p || id.startsWith(p + '.') || id.startsWith(p + '/'));
+
 export default defineConfig({
   plugins: [react(), testKitStaysOut, pdfjsAssets, packagedImages(), firstPagePreload()],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
@@ -62,6 +72,11 @@ export default defineConfig({
     // A page's chunk asks for its own imports as it arrives. Preload lists would put every chunk's name in the
     // first chunk (about 5 kB gzipped) and a link element per import into each page opening.
     modulePreload: false,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => (inKit(slashes(id.split('?')[0]!)) ? true : undefined),
+      },
+    },
   },
   test: {
     environment: 'jsdom',
