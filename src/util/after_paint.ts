@@ -57,3 +57,47 @@ export function inNextFrame(fn: () => void): () => void {
     finish();
   };
 }
+
+/** How long work put off until the browser is idle waits at most once the frame is painted. */
+const IDLE_WAIT_MS = 2000;
+
+/**
+ * Runs `fn` once the next frame is painted and the browser then has a moment with nothing to do (at the latest
+ * two seconds later), so background work does not compete with a screen's first answers. Answers a disposer
+ * that cancels it.
+ */
+export function whenIdle(fn: () => void): () => void {
+  let cancelIdle: (() => void) | null = null;
+  let done!: () => void;
+  let cancelled = false;
+  const settled = new Promise<void>((resolve) => (done = resolve));
+  waiting.add(settled);
+  const finish = () => {
+    waiting.delete(settled);
+    done();
+  };
+  const idle = () => {
+    if (cancelled) return;
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+      cancelIdle = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(run, 0);
+      cancelIdle = () => clearTimeout(id);
+    }
+  };
+  // after the paint, as afterNextPaint
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
+  else setTimeout(idle, 0);
+  function run() {
+    if (cancelled) return;
+    finish();
+    fn();
+  }
+  return () => {
+    if (cancelled) return;
+    cancelled = true;
+    cancelIdle?.();
+    finish();
+  };
+}
