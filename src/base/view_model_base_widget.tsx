@@ -35,12 +35,20 @@ export abstract class ViewModelBaseWidget<P = object> extends Component<P> {
     return viewModel(context, type);
   }
 
+  /**
+   * False for a page whose build reads its view models only through selectors: they follow what
+   * `initViewModel` sets by themselves, so the page is not built a second time after it is mounted.
+   */
+  protected get rebuildsAfterInit(): boolean {
+    return true;
+  }
+
   // A render may be thrown away before it is committed (an interrupted or retried render): only the
   // mounted page's view models run their `initViewModel`, so a discarded one sends no request. The page then
   // builds again with what the hooks set.
   override componentDidMount(): void {
     for (const vm of this._created ?? []) if (vm instanceof BaseViewModle) vm.ensureInit();
-    this.forceUpdate();
+    if (this.rebuildsAfterInit) this.forceUpdate();
   }
 
   override componentWillUnmount(): void {

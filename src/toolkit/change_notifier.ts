@@ -1,3 +1,5 @@
+import { dropFromFrame, inFrame } from './frame_batch';
+
 export type VoidCallback = () => void;
 
 /** Listenable value holder; `subscribe`/`version` let React read it through useSyncExternalStore. */
@@ -40,8 +42,24 @@ export class ChangeNotifier {
     this._listeners = [];
   }
 
+  /**
+   * True where the screen is built anew at every notification: React then hears of the notifications of one
+   * frame once, before that frame is painted, and draws them in one commit. Plain listeners still hear each.
+   */
+  protected get drawsOncePerFrame(): boolean {
+    return false;
+  }
+
   subscribe = (listener: VoidCallback): VoidCallback => {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
+    if (!this.drawsOncePerFrame) {
+      this.addListener(listener);
+      return () => this.removeListener(listener);
+    }
+    const later = () => inFrame(listener);
+    this.addListener(later);
+    return () => {
+      this.removeListener(later);
+      dropFromFrame(listener);
+    };
   };
 }

@@ -1,4 +1,4 @@
-import { afterNextPaint, workAfterPaint } from './after_paint';
+import { afterNextPaint, inNextFrame, whenIdle, workAfterPaint } from './after_paint';
 
 describe('afterNextPaint', () => {
   it('runs after the next frame, not before, and not at all once cancelled', async () => {
@@ -26,5 +26,22 @@ describe('workAfterPaint', () => {
     expect(workAfterPaint()).toHaveLength(0);
     kept();
     expect(workAfterPaint()).toHaveLength(0);
+  });
+});
+
+describe.each([
+  ['inNextFrame', inNextFrame],
+  ['whenIdle', whenIdle],
+])('%s', (_name, later) => {
+  it('is held as work put off until it runs, and never runs once cancelled', async () => {
+    const ran: string[] = [];
+    later(() => ran.push('kept'));
+    const cancel = later(() => ran.push('cancelled'));
+    expect(workAfterPaint()).toHaveLength(2);
+    cancel();
+    expect(workAfterPaint()).toHaveLength(1);
+    expect(ran).toEqual([]);
+    await Promise.all(workAfterPaint());
+    expect(ran).toEqual(['kept']);
   });
 });

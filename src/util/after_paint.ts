@@ -30,3 +30,74 @@ export function afterNextPaint(fn: () => void): () => void {
 
 /** Work put off past a paint that has neither run nor been cancelled (tests wait for it). */
 export const workAfterPaint = (): Promise<void>[] => [...waiting];
+
+/**
+ * Runs `fn` in the next frame, before it is painted (soon, where nothing paints); tracked as work put off past
+ * a paint until it has run. Answers a disposer that cancels it.
+ */
+export function inNextFrame(fn: () => void): () => void {
+  let cancelled = false;
+  let done!: () => void;
+  const settled = new Promise<void>((resolve) => (done = resolve));
+  waiting.add(settled);
+  const finish = () => {
+    waiting.delete(settled);
+    done();
+  };
+  const run = () => {
+    if (cancelled) return;
+    finish();
+    fn();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else setTimeout(run, 0);
+  return () => {
+    if (cancelled) return;
+    cancelled = true;
+    finish();
+  };
+}
+
+/** How long work put off until the browser is idle waits at most once the frame is painted. */
+const IDLE_WAIT_MS = 2000;
+
+/**
+ * Runs `fn` once the next frame is painted and the browser then has a moment with nothing to do (at the latest
+ * two seconds later), so background work does not compete with a screen's first answers. Answers a disposer
+ * that cancels it.
+ */
+export function whenIdle(fn: () => void): () => void {
+  let cancelIdle: (() => void) | null = null;
+  let done!: () => void;
+  let cancelled = false;
+  const settled = new Promise<void>((resolve) => (done = resolve));
+  waiting.add(settled);
+  const finish = () => {
+    waiting.delete(settled);
+    done();
+  };
+  const idle = () => {
+    if (cancelled) return;
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+      cancelIdle = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(run, 0);
+      cancelIdle = () => clearTimeout(id);
+    }
+  };
+  // after the paint, as afterNextPaint
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
+  else setTimeout(idle, 0);
+  function run() {
+    if (cancelled) return;
+    finish();
+    fn();
+  }
+  return () => {
+    if (cancelled) return;
+    cancelled = true;
+    cancelIdle?.();
+    finish();
+  };
+}

@@ -1,12 +1,15 @@
 import { NativeChannel } from '../../../methodchannel/native_channel';
 import { showDialog } from '../../../toolkit/navigator';
 import type { HomeDialogs } from '../viewmodel/home_dialogs';
-import { SwitchDialog } from '../widgets/switch_dialog';
 
 /** The home page's dialogs as the app draws them. */
 export const homeDialogs: HomeDialogs = {
-  showSwitchDialog: (context, args) =>
-    showDialog(context, { barrierDismissible: false, builder: () => <SwitchDialog {...args} /> }),
+  // the message dialog loads only when the platform has a message to show
+  showSwitchDialog: async (context, args) => {
+    const { SwitchDialog } = await import('../widgets/switch_dialog');
+    if (!context.mounted) return undefined;
+    return showDialog(context, { barrierDismissible: false, builder: () => <SwitchDialog {...args} /> });
+  },
 
   // the dialog and its HTML renderer load only when there is an announcement to show
   showAnnouncement: async (context, { leastShowTime, content, title, createTime, id, callback }) => {

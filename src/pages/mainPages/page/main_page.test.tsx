@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { EventBus } from '../../../bus/event_bus';
+import { UPDATE_HOME_CAR_PLATE_FINISH_LIST } from '../../../bus/event_keys';
 import { Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
@@ -122,6 +124,23 @@ describe('loading, failure and pictures', () => {
     await act(async () => fireEvent.click(screen.getByTestId('home-order-retry')));
     expect(await screen.findByTestId('home-order')).toHaveTextContent('市民中心地下停车场');
     expect(bench.toasts).toHaveLength(1);
+  });
+
+  it('a refresh keeps the banner while its slides stay the same and makes it anew when they change', async () => {
+    await bench.script(noAnnouncement);
+    await openHome();
+    const refresh = async () => {
+      EventBus.getInstance().post(UPDATE_HOME_CAR_PLATE_FINISH_LIST);
+      await settle();
+    };
+    const first = screen.getByTestId('home-carousel');
+    await refresh();
+    expect(screen.getByTestId('home-carousel')).toBe(first);
+    const slide = { pic: 'http://127.0.0.1/one.png', link: '', artileid: '' };
+    await bench.script({ match: 'mainpageslide', body: { result: 300000, data: { carsoulLists: [slide] } } });
+    await refresh();
+    expect(screen.getByTestId('home-carousel')).not.toBe(first);
+    expect(screen.getAllByTestId(/^home-slide-/)).toHaveLength(1);
   });
 
   it('a slide or a cover that fails to load shows the shared placeholder', async () => {

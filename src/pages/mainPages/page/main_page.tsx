@@ -15,14 +15,15 @@ import { MainViewModel } from '../viewmodel/main_view_model';
 import { HotTopic } from '../widgets/hot_topic';
 import { MyOrderListWidgt } from '../widgets/my_order_list_widgt';
 import { ParkingWidget } from '../widgets/parking_widget';
-import { SwiperWidget } from '../widgets/swiper_widget';
+import { slidesKey, SwiperWidget } from '../widgets/swiper_widget';
 import { homeDialogs } from './home_dialogs_view';
 import css from './main_page.module.css';
 
 const GREY = '#9E9E9E';
 
-// The list is built anew at every change of the home. The three cards under the banner draw what their own
-// selectors pick, so a build from above that would draw the same is skipped (the banner is recreated, as it must).
+// The list is built anew at every change of the home. The four cards draw what their own selectors pick, so a
+// build from above that would draw the same is skipped; the banner is made anew only when its slides change.
+const Banner = memo(SwiperWidget);
 const Parking = memo(ParkingWidget);
 const Orders = memo(MyOrderListWidgt);
 const Topics = memo(HotTopic);
@@ -41,6 +42,11 @@ export class MainPage extends ViewModelBaseWidget<MainPageProps> {
   }
 
   static hexToColor = hexToColor;
+
+  // every part of the home follows the view model through its own selector
+  protected override get rebuildsAfterInit(): boolean {
+    return false;
+  }
 
   /** The back key: a second press within a second closes the container; never while the announcement shows. */
   private onBack(vm: MainViewModel, context: BuildContext): boolean {
@@ -103,7 +109,10 @@ export class MainPage extends ViewModelBaseWidget<MainPageProps> {
                           : undefined
                       }
                     >
-                      <SwiperWidget key={vm.version} />
+                      <SelectorS<MainViewModel>
+                        selector={(_c, m) => slidesKey(m.slideList)}
+                        builder={(_c, slides) => <Banner key={slides} />}
+                      />
                       <Parking />
                       <Orders />
                       <Topics />

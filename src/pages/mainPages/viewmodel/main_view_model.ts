@@ -90,6 +90,11 @@ export class MainViewModel extends BaseViewModle {
     this.now = options.now ?? (() => new Date());
   }
 
+  // the home's list is built anew at every notification: the answers of one frame draw in one commit
+  protected override get drawsOncePerFrame(): boolean {
+    return true;
+  }
+
   /** What each card shows until, and after, its answer. */
   get cards(): CardStates {
     return this.requests.cards;

@@ -36,6 +36,11 @@ export class MainTabPage extends ViewModelBaseWidget<MainTabPageProps> {
     ];
   }
 
+  // the shell's view follows the view model through selectors; its init changes nothing the view shows
+  protected override get rebuildsAfterInit(): boolean {
+    return false;
+  }
+
   buildView(context: BuildContext) {
     return (
       <MainTabView

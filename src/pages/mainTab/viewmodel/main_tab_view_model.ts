@@ -6,7 +6,7 @@ import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
 import { openRoute } from '../../../route/open_route';
 import { MainTabModel } from '../model/main_tab_model';
-import { afterNextPaint } from '../../../util/after_paint';
+import { whenIdle } from '../../../util/after_paint';
 import { giveOssParams } from '../../../util/oss_params';
 import { CustomerServiceData, type Offset } from './customer_service_data';
 import { dropPosition, type Frame } from './floating_button';
@@ -35,9 +35,10 @@ export class MainTabViewModel extends BaseViewModle {
 
   override initViewModel(): void {
     this.mainTabModel = new MainTabModel(this);
-    // the first frame of the tab's page comes before these two requests
+    // neither the upload policy nor the update check is needed by the tab's first view: they wait until the
+    // browser is idle after its first frame, behind the page's own answers
     this.own(
-      afterNextPaint(() => {
+      whenIdle(() => {
         void this.getPicturesUrl();
         const endCheck = this.versionCheck(this.context);
         if (endCheck) this.own(endCheck);
