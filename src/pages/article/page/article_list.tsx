@@ -23,6 +23,11 @@ export class ArticleList extends ViewModelBaseWidget<{ data?: ArticleListRespons
     return [new ChangeNotifierProvider((c) => new ArticleListViewModle({ context: c ?? context }))];
   }
 
+  // the page follows its view model through selectors only: nothing to build again once it is set up
+  protected override get rebuildsAfterInit(): boolean {
+    return false;
+  }
+
   buildView(context: BuildContext) {
     const vm = this.viewModel(context, ArticleListViewModle);
     return (

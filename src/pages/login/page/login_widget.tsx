@@ -30,6 +30,11 @@ export class LoginWidget extends ViewModelBaseWidget<LoginWidgetProps> {
     ];
   }
 
+  // the page follows its view model through selectors only: nothing to build again once it is set up
+  protected override get rebuildsAfterInit(): boolean {
+    return false;
+  }
+
   buildView(context: BuildContext) {
     ScreenAdaper.init(context);
     const vm = this.viewModel(context, LoginViewModel);
