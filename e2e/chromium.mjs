@@ -42,3 +42,13 @@ export function chromiumPath() {
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   throw new Error(`Chromium not found: ${HOW}`);
 }
+
+/** How the scripts start it headless: the binary found above, its flags, and its sandbox unless root. */
+export function headlessLaunch() {
+  return {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: CHROMIUM_SANDBOX,
+  };
+}

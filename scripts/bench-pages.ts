@@ -6,7 +6,7 @@
 // its ratio; exits non-zero when a budget is missed.
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, CHROMIUM_SANDBOX, chromiumPath } from '../e2e/chromium.mjs';
+import { headlessLaunch } from '../e2e/chromium.mjs';
 import { startFloors } from './bench_floors';
 
 const appUrl = process.env.BENCH_APP_URL;
@@ -184,12 +184,7 @@ async function sandboxScript(body: unknown): Promise<void> {
   if (!r.ok) throw new Error(`sandbox script: ${r.status}`);
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: CHROMIUM_ARGS,
-  chromiumSandbox: CHROMIUM_SANDBOX,
-});
+const browser = await chromium.launch(headlessLaunch());
 const floors = await startFloors(browser);
 let failed = false;
 const report = (what: string, value: string, ratio: string, ok: boolean, budget: string) => {

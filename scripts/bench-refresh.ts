@@ -2,7 +2,7 @@
 // (the floor): missed frames and main-thread time per frame (script, style and layout, all tasks), at 4× CPU
 // throttling. A list that costs much more a frame than the floor shows here even where both keep the frame rate.
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, CHROMIUM_SANDBOX, chromiumPath } from '../e2e/chromium.mjs';
+import { headlessLaunch } from '../e2e/chromium.mjs';
 
 const appUrl = process.env.BENCH_APP_URL;
 if (!appUrl) {
@@ -88,12 +88,7 @@ const line = (what: string, r: Swiped) =>
   `bench-refresh: ${what} ${r.frames} frames, ${r.missed} missed; main thread ${r.task.toFixed(2)} ms a frame ` +
   `(script ${r.script.toFixed(2)}, style and layout ${r.layout.toFixed(2)})`;
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: CHROMIUM_ARGS,
-  chromiumSandbox: CHROMIUM_SANDBOX,
-});
+const browser = await chromium.launch(headlessLaunch());
 try {
   const plain = await swipe(browser, async (page) => {
     await page.setContent(PLAIN_PAGE);

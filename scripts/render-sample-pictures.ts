@@ -49,13 +49,8 @@ async function render(all: boolean): Promise<void> {
   if (todo.length > 0) {
     // loaded only here, so that --check runs where no browser is
     const { chromium } = await import('playwright-core');
-    const { CHROMIUM_ARGS, CHROMIUM_SANDBOX, chromiumPath } = await import('../e2e/chromium.mjs');
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-      chromiumSandbox: CHROMIUM_SANDBOX,
-    });
+    const { headlessLaunch } = await import('../e2e/chromium.mjs');
+    const browser = await chromium.launch(headlessLaunch());
     try {
       const page = await browser.newPage();
       for (const picture of todo) {

@@ -1,10 +1,10 @@
 const waiting = new Set<Promise<void>>();
 
 /**
- * Runs `fn` once the browser has painted the next frame (soon, where nothing paints), so that work a screen
- * starts on mount does not hold back its first frame. Answers a disposer that cancels it.
+ * Tracks `fn` as work put off until `schedule` calls back (tests wait for it), and answers its disposer. The
+ * schedule may answer a disposer of its own, for what it has queued.
  */
-export function afterNextPaint(fn: () => void): () => void {
+function putOff(fn: () => void, schedule: (run: () => void) => (() => void) | void): () => void {
   let cancelled = false;
   let done!: () => void;
   const settled = new Promise<void>((resolve) => (done = resolve));
@@ -13,19 +13,31 @@ export function afterNextPaint(fn: () => void): () => void {
     waiting.delete(settled);
     done();
   };
-  const run = () => {
+  const unschedule = schedule(() => {
     if (cancelled) return;
     finish();
     fn();
-  };
-  // a frame callback runs before the paint; the task it queues runs after it
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
+  });
   return () => {
     if (cancelled) return;
     cancelled = true;
+    unschedule?.();
     finish();
   };
+}
+
+/** Calls `run` once the next frame is painted: a frame callback runs before the paint, the task it queues after. */
+function paintThen(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+/**
+ * Runs `fn` once the browser has painted the next frame (soon, where nothing paints), so that work a screen
+ * starts on mount does not hold back its first frame. Answers a disposer that cancels it.
+ */
+export function afterNextPaint(fn: () => void): () => void {
+  return putOff(fn, paintThen);
 }
 
 /** Work put off past a paint that has neither run nor been cancelled (tests wait for it). */
@@ -36,26 +48,10 @@ export const workAfterPaint = (): Promise<void>[] => [...waiting];
  * a paint until it has run. Answers a disposer that cancels it.
  */
 export function inNextFrame(fn: () => void): () => void {
-  let cancelled = false;
-  let done!: () => void;
-  const settled = new Promise<void>((resolve) => (done = resolve));
-  waiting.add(settled);
-  const finish = () => {
-    waiting.delete(settled);
-    done();
-  };
-  const run = () => {
-    if (cancelled) return;
-    finish();
-    fn();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
-  else setTimeout(run, 0);
-  return () => {
-    if (cancelled) return;
-    cancelled = true;
-    finish();
-  };
+  return putOff(fn, (run) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+    else setTimeout(run, 0);
+  });
 }
 
 /** How long work put off until the browser is idle waits at most once the frame is painted. */
@@ -67,37 +63,22 @@ const IDLE_WAIT_MS = 2000;
  * that cancels it.
  */
 export function whenIdle(fn: () => void): () => void {
-  let cancelIdle: (() => void) | null = null;
-  let done!: () => void;
-  let cancelled = false;
-  const settled = new Promise<void>((resolve) => (done = resolve));
-  waiting.add(settled);
-  const finish = () => {
-    waiting.delete(settled);
-    done();
-  };
-  const idle = () => {
-    if (cancelled) return;
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-      cancelIdle = () => cancelIdleCallback(id);
-    } else {
-      const id = setTimeout(run, 0);
-      cancelIdle = () => clearTimeout(id);
-    }
-  };
-  // after the paint, as afterNextPaint
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
-  else setTimeout(idle, 0);
-  function run() {
-    if (cancelled) return;
-    finish();
-    fn();
-  }
-  return () => {
-    if (cancelled) return;
-    cancelled = true;
-    cancelIdle?.();
-    finish();
-  };
+  return putOff(fn, (run) => {
+    let cancelIdle: (() => void) | null = null;
+    let cancelled = false;
+    paintThen(() => {
+      if (cancelled) return;
+      if (typeof requestIdleCallback === 'function') {
+        const id = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+        cancelIdle = () => cancelIdleCallback(id);
+      } else {
+        const id = setTimeout(run, 0);
+        cancelIdle = () => clearTimeout(id);
+      }
+    });
+    return () => {
+      cancelled = true;
+      cancelIdle?.();
+    };
+  });
 }
