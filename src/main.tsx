@@ -3,7 +3,7 @@ import './first_chunk_kit';
 import { createRoot } from 'react-dom/client';
 import { Application } from './application/application';
 import { ApplicationProvider } from './application/application_provider';
-import { MyApp } from './application/my_app';
+import { MyApp, _MyAppState } from './application/my_app';
 import { browserContainer } from './host/browser/browser_container';
 import { containerStack } from './host/browser/container_stack';
 import { PhoneFrame } from './host/browser/phone_frame';
@@ -34,17 +34,22 @@ setHybridContainer(
 );
 BackKey.setHandler(() => containerStack.back());
 
+// the host is connected and asked for its configuration before the first render, so that the first page is
+// drawn with the hosts and names the configuration gives
+const appState = new _MyAppState();
+appState.initState();
+
 const root = document.getElementById('root');
 const render = (root: HTMLElement) => {
   createRoot(root).render(
     <ApplicationProvider value={application}>
       <PhoneFrame>
-        <MyApp onStarted={containerBridge ? undefined : () => startBrowserHost()} />
+        <MyApp appState={appState} onStarted={containerBridge ? undefined : () => startBrowserHost()} />
       </PhoneFrame>
     </ApplicationProvider>,
   );
 };
 if (root) {
-  if (firstPage) void firstPage.then(() => render(root));
+  if (firstPage) void Promise.all([firstPage, appState.configured]).then(() => render(root));
   else render(root);
 }

@@ -33,10 +33,13 @@ export class _MyAppState {
   /** The root view's own page, under the container: the host opens the first real screen there. */
   readonly home = new Navigator(pageRoute(() => <RootPage />, { name: '/' }));
 
+  /** Settles (never fails) once the host's configuration has been applied or has failed to come. */
+  configured: Promise<void> = Promise.resolve();
+
   initState(): void {
     NativeChannel.getInstance();
-    // not awaited; a failing answer keeps every default and shows nothing
-    this._setConfig().catch(() => undefined);
+    // not awaited here; a failing answer keeps every default and shows nothing
+    this.configured = this._setConfig().catch(() => undefined);
     installHybridPages();
     HybridRouteUtils.getInstance().init();
   }
@@ -71,14 +74,21 @@ export class _MyAppState {
   }
 }
 
+interface MyAppProps {
+  /** A state whose `initState` start-up has already run (so that the first render can wait for it). */
+  appState?: _MyAppState;
+  onStarted?: () => void;
+}
+
 /** The root view. Built once: the configuration's arrival rebuilds nothing (the title keeps its first name). */
-export class MyApp extends Component<{ onStarted?: () => void }> {
-  private readonly appState = new _MyAppState();
+export class MyApp extends Component<MyAppProps> {
+  private readonly appState: _MyAppState;
   private readonly view: ReactNode;
 
-  constructor(props: { onStarted?: () => void }) {
+  constructor(props: MyAppProps) {
     super(props);
-    this.appState.initState();
+    this.appState = props.appState ?? new _MyAppState();
+    if (!props.appState) this.appState.initState();
     this.view = this.appState.build();
     // the first pages open before the first render reads the container
     this.props.onStarted?.();
