@@ -221,6 +221,18 @@ describe('registerRecordTree', () => {
     );
   });
 
+  it.skipIf(!found)('in a production build, attaches only the tree a lookup needs', () => {
+    class StandIn extends defineRecord(top!, () => ({ result: F.int() })) {}
+    deferRecordTrees(true);
+    onTestFinished(() => void deferRecordTrees(false));
+    // a malformed tree waits for its own first lookup: another tree's answers are not held up by it
+    registerRecordTree(StandIn as never);
+    expect(JsonConvert.fromJsonAsT(versionReply, 'GetVersionResponseEntity')).toBeInstanceOf(
+      GetVersionResponseEntity,
+    );
+    expect(() => JsonConvert.fromJsonAsT({}, top!)).toThrow(`record tree ${tree} lacks`);
+  });
+
   it('leaves the registered tree in place', () => {
     expect(JsonConvert.fromJsonAsT(versionReply, 'GetVersionResponseEntity')).toBeInstanceOf(
       GetVersionResponseEntity,

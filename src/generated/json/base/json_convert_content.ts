@@ -107,24 +107,41 @@ export function buildRecordTable(
 let table: RecordTable | undefined;
 
 /**
- * Trees whose modules have been imported but not yet checked and attached. A production build puts that work
- * off until the first lookup, so that importing a page does not pay for it before the page's first frame;
- * elsewhere a tree is attached at once, so that a malformed one fails where its module is imported.
+ * Trees whose modules have been imported but not yet checked and attached, by tree. A production build puts
+ * that work off until a record of the tree is first looked up, so that neither importing a page nor its first
+ * answer pays for the trees of the others; elsewhere a tree is attached at once, so that a malformed one fails
+ * where its module is imported.
  */
 let deferring = import.meta.env?.PROD === true;
-const waiting: (() => void)[] = [];
+const waiting = new Map<string, (() => void)[]>();
 
-/** Whether trees wait for the first lookup (for tests of either road). */
+/** Whether trees wait for their first lookup (for tests of either road). */
 export function deferRecordTrees(on: boolean): void {
   deferring = on;
-  if (!on) records();
+  if (!on) attachWaiting();
 }
 
 function records(): RecordTable {
-  table ??= new RecordTable(registryOrder);
-  // one at a time, so that a tree that fails does not hold back the others
-  while (waiting.length > 0) waiting.shift()!();
-  return table;
+  return (table ??= new RecordTable(registryOrder));
+}
+
+/** Attaches the waiting registrations of one tree, or of every tree; each on its own, so one that fails holds back none. */
+function attachWaiting(tree?: string): void {
+  for (const name of tree === undefined ? [...waiting.keys()] : [tree]) {
+    const runs = waiting.get(name);
+    while (runs && runs.length > 0) runs.shift()!();
+    waiting.delete(name);
+  }
+}
+
+/** The table, with the tree of `key` attached. */
+function recordsFor(key: string | RecordClass): RecordTable {
+  const all = records();
+  if (waiting.size > 0) {
+    const tree = all.get(typeof key === 'string' ? key : key.recordName)?.tree;
+    if (tree !== undefined && waiting.has(tree)) attachWaiting(tree);
+  }
+  return all;
 }
 
 /** The names of the trees' top records, the first of each tree. */
@@ -140,8 +157,12 @@ export function registerRecordTree(
   /** Classes of the tree that no field reaches (known to the registry by name only). */
   unreached: readonly RecordClass[] = [],
 ): void {
-  if (deferring) waiting.push(() => attachTree(top, codecs, unreached));
-  else attachTree(top, codecs, unreached);
+  if (!deferring) return attachTree(top, codecs, unreached);
+  // a top record the registry does not know waits for the attaching of every tree, which fails on it
+  const tree = records().get(top.recordName)?.tree ?? '';
+  const runs = waiting.get(tree) ?? [];
+  runs.push(() => attachTree(top, codecs, unreached));
+  waiting.set(tree, runs);
 }
 
 function attachTree(
@@ -185,7 +206,7 @@ function notBuilt(entry: RecordEntry): Error {
 
 /** The built class of a registered name; null for a name the registry does not know. */
 function classNamed(name: string): RecordClass | null {
-  const entry = records().get(name);
+  const entry = recordsFor(name).get(name);
   if (!entry) return null;
   if (!entry.cls) throw notBuilt(entry);
   return entry.cls;
@@ -193,6 +214,7 @@ function classNamed(name: string): RecordClass | null {
 
 /** Every built record class, in registry order. */
 export function registeredRecordClasses(): RecordClass[] {
+  attachWaiting();
   const classes = new Set<RecordClass>();
   for (const entry of records().values()) if (entry.cls) classes.add(entry.cls);
   return [...classes].sort((a, b) => records().get(a)!.position - records().get(b)!.position);
@@ -212,7 +234,7 @@ export class JsonConvert {
       JsonConvert._getListFromType(name.slice(5, -1));
       throw new RecordKindError(`${name}: a JSON array is not converted into a list of records`);
     }
-    if (typeof type !== 'string' && !records().has(type)) {
+    if (typeof type !== 'string' && !recordsFor(type).has(type)) {
       const entry = records().get(name);
       if (!entry) return null;
       throw entry.cls
@@ -233,7 +255,7 @@ export class JsonConvert {
 
   /** Fills `record` by the class `type`; a class the registry does not know leaves it untouched. */
   static _getFromJson<T>(type: RecordClass, record: T, json: unknown): T {
-    if (!records().has(type)) return record;
+    if (!recordsFor(type).has(type)) return record;
     if (record != null && (record as object).constructor !== type) {
       throw new RecordKindError(`${type.recordName}: the record is of another class`);
     }
@@ -242,7 +264,7 @@ export class JsonConvert {
 
   /** The map of `value` by the class `type`; a class the registry does not know gives `value` back. */
   static _getToJson(type: RecordClass, value: unknown): unknown {
-    if (!records().has(type)) return value;
+    if (!recordsFor(type).has(type)) return value;
     if (value == null || (value as object).constructor !== type) {
       throw new RecordKindError(`${type.recordName}: the value is not a record of this class`);
     }
