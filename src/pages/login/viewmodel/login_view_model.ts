@@ -1,4 +1,3 @@
-import { afterNextPaint } from '../../../util/after_paint';
 import { BaseViewModle } from '../../../base/base_view_model';
 import { EventBus } from '../../../bus/event_bus';
 import { UPDATE_HOME_CAR_PLATE_FINISH_LIST } from '../../../bus/event_keys';
@@ -7,6 +6,7 @@ import type { LoginResponseEntity } from '../../../json_model/login_response_ent
 import { NativeChannel } from '../../../methodchannel/native_channel';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
+import { afterNextPaint } from '../../../util/after_paint';
 import { SpHelper } from '../../../util/sp_helper';
 import { LoadingDialog } from '../../../view/loading_dialog';
 import { FocusNode, TextEditingController } from '../../../widgets/common/text_field/text_editing_controller';
