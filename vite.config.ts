@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { compileHints } from './scripts/compile_hints.ts';
 import { firstPagePreload } from './scripts/first_page_preload.ts';
 import { packagedImages } from './scripts/packaged_images.ts';
 
@@ -60,7 +61,7 @@ const inKit = (id: string) =>
   kitPaths.some((p) => id === p || id.startsWith(p + '.') || id.startsWith(p + '/'));
 
 export default defineConfig({
-  plugins: [react(), testKitStaysOut, pdfjsAssets, packagedImages(), firstPagePreload()],
+  plugins: [react(), testKitStaysOut, pdfjsAssets, packagedImages(), firstPagePreload(), compileHints()],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
   // pre-bundle every dependency a lazily loaded page imports up front, so opening one never reloads the app
   optimizeDeps: {
