@@ -76,8 +76,16 @@ describe('the first page preload', () => {
     };
     expect(run('?page=loginPage')).toEqual([
       ['modulepreload', '/app/assets/login.js', ''],
-      ['preload', '/app/assets/login.css', ''],
+      ['stylesheet', '/app/assets/login.css', ''],
     ]);
+    const sheet = document.head.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')!;
+    expect(sheet.getAttribute('data-first-page')).toBe('');
+    sheet.dispatchEvent(new Event('load'));
+    expect(sheet.getAttribute('data-first-page')).toBe('loaded');
+    // a sheet that fails goes, so that the page's own import asks for it again and reports it
+    run('?page=loginPage');
+    document.head.querySelector('link[rel="stylesheet"]')!.dispatchEvent(new Event('error'));
+    expect(document.head.querySelector('link[rel="stylesheet"]')).toBeNull();
     expect(run('?page=toString')).toEqual([]);
     // no page named: the launcher
     expect(run('')).toEqual([['modulepreload', '/app/assets/launcher.js', '']]);

@@ -81,8 +81,13 @@ export function preloadScript(files: Record<string, string[]>, base: string): st
     // no page named: the browser host's launcher, listed under the empty name
     `n=new URLSearchParams(location.search).get('page')||'';` +
     `if(!Object.prototype.hasOwnProperty.call(p,n))return;` +
+    // A page's style sheets go in as style sheets, not preloads: the page's own import then finds them in place
+    // and does not wait a load event for each. Start-up waits for those still loading (data-first-page); one
+    // that fails takes itself out, so that the page's import asks for it again and reports the failure.
     `p[n].forEach(function(i){var l=document.createElement('link'),h=f[i];` +
-    `if(/\\.css$/.test(h)){l.rel='preload';l.as='style';}else l.rel='modulepreload';l.crossOrigin='';` +
+    `if(/\\.css$/.test(h)){l.rel='stylesheet';l.setAttribute('data-first-page','');` +
+    `l.onload=function(){l.setAttribute('data-first-page','loaded')};l.onerror=function(){l.remove()};}` +
+    `else l.rel='modulepreload';l.crossOrigin='';` +
     `l.href=${JSON.stringify(base + folder)}+h;document.head.appendChild(l);});})();`
   );
 }
