@@ -7,6 +7,12 @@ export type ImageFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' |
 
 const PLACEHOLDER = 'icon_car1.png';
 
+/**
+ * Pictures are asked for once the page is laid out, not while it is built: the first frame of a page with a
+ * dozen icons does not wait for a dozen answers to be taken in first. Every picture of a page takes it.
+ */
+export const PICTURE_LOADING = 'lazy';
+
 function size(width?: number, height?: number): CSSProperties {
   return { width: width ?? undefined, height: height ?? undefined };
 }
@@ -24,6 +30,7 @@ export function getAssetImage(
       src={assetUrl(Constant.getImagePath(name))}
       alt=""
       draggable={false}
+      loading={PICTURE_LOADING}
       style={size(width, height)}
       data-image={name}
     />
@@ -44,6 +51,7 @@ function NetWorkImage({ url, height, width }: { url: string; height?: number; wi
       src={url}
       alt=""
       draggable={false}
+      loading={PICTURE_LOADING}
       style={size(width, height)}
       onError={() => setFailed(true)}
     />
@@ -58,6 +66,7 @@ function NetWorkRoundedImage({ url, height, width }: { url: string; height?: num
         src={url}
         alt=""
         draggable={false}
+        loading={PICTURE_LOADING}
         className={failed ? styles.hidden : undefined}
         onError={() => setFailed(true)}
       />

@@ -1,5 +1,5 @@
 import { Constant } from '../../constant/constant';
-import { assetUrl } from '../image';
+import { assetUrl, PICTURE_LOADING } from '../image';
 import css from './tab_bar.module.css';
 
 export interface TabBarItem {
@@ -42,6 +42,7 @@ export function TabBar({ tabs, index, onTap, testId, className }: TabBarProps) {
               src={assetUrl(Constant.getImagePath(selected ? tab.activeIcon : tab.icon))}
               alt=""
               draggable={false}
+              loading={PICTURE_LOADING}
             />
             <span>{tab.title}</span>
           </button>

@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { Constant } from '../../../constant/constant';
-import { assetUrl } from '../../../widgets/image';
+import { assetUrl, PICTURE_LOADING } from '../../../widgets/image';
 import { SelectorM } from '../../../widgets/selecotr';
 import type { CustomerServiceData } from '../viewmodel/customer_service_data';
 import { buttonSizes, placement, type Frame } from '../viewmodel/floating_button';
@@ -94,12 +94,18 @@ export function DragWidget({
                   <img
                     src={assetUrl(Constant.getImagePath('ico_customer_service_sign.webp'))}
                     alt=""
+                    loading={PICTURE_LOADING}
                     style={{ width: signWidth, height: signHeight }}
                   />
                 </button>
               )}
               <button type="button" className={css.floatingPart} {...handlers} data-testid="service-button">
-                <img src={buttonSrc} alt="在线客服" style={{ width: side, height: side }} />
+                <img
+                  src={buttonSrc}
+                  alt="在线客服"
+                  loading={PICTURE_LOADING}
+                  style={{ width: side, height: side }}
+                />
               </button>
             </div>
           );
