@@ -16,7 +16,8 @@ if (!appUrl) {
 }
 const app = new URL(appUrl);
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+// one round's figures move by a third with the machine; the more rounds, the steadier their medians
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const TAPS = 10;
 const QUIET_MS = 1000;
 const THROTTLE = 4;
