@@ -12,6 +12,25 @@ describe('afterNextPaint', () => {
     expect(ran).toEqual([]);
     await vi.waitFor(() => expect(ran).toEqual(['kept']));
   });
+
+  it('goes ahead of the tasks already waiting where the browser has priorities', async () => {
+    const posted: string[] = [];
+    const scheduler = {
+      postTask: (run: () => void, options: { priority: string }) => {
+        posted.push(options.priority);
+        return Promise.resolve().then(run);
+      },
+    };
+    vi.stubGlobal('scheduler', scheduler);
+    try {
+      const ran = vi.fn();
+      afterNextPaint(ran);
+      await vi.waitFor(() => expect(ran).toHaveBeenCalledOnce());
+      expect(posted).toEqual(['user-blocking']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('workAfterPaint', () => {

@@ -26,9 +26,23 @@ function putOff(fn: () => void, schedule: (run: () => void) => (() => void) | vo
   };
 }
 
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'user-blocking' }): Promise<unknown>;
+}
+
+/**
+ * Queues `run` as a task ahead of the others waiting, where the browser has priorities: right after a paint,
+ * a page's first requests should not wait behind the answers of the pictures that paint asked for.
+ */
+function soon(run: () => void): void {
+  const tasks = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (tasks && typeof tasks.postTask === 'function') void tasks.postTask(run, { priority: 'user-blocking' });
+  else setTimeout(run, 0);
+}
+
 /** Calls `run` once the next frame is painted: a frame callback runs before the paint, the task it queues after. */
 function paintThen(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => soon(run));
   else setTimeout(run, 0);
 }
 
