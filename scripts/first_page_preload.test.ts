@@ -8,7 +8,7 @@ const read = (f: string) => readFileSync(join(routeDir, f), 'utf8');
 
 describe('the first page preload', () => {
   it('finds the module of every hybrid page the container builds', () => {
-    const pages = hybridPageModules(read('route_pages.ts'), read('hybrid_pages.ts'), routeDir);
+    const pages = hybridPageModules(read('hybrid_page_loaders.ts'), read('hybrid_pages.ts'), routeDir);
     expect([...pages.keys()].sort()).toEqual(Object.keys(hybridPageBuilders()).sort());
     expect(pages.get('loginPage')).toBe(join(routeDir, '../pages/login/page/login_widget'));
     expect(pages.get('StationFilterPage')).toBe(

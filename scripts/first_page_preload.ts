@@ -5,15 +5,15 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
-/** The module of each hybrid page, from the two route tables: the hybrid name → the page module's path. */
+/** The module of each hybrid page, from its loaders and its registry: the hybrid name → the page module's path. */
 export function hybridPageModules(
-  routePages: string,
+  pageLoaders: string,
   hybridPages: string,
   routeDir: string,
 ): Map<string, string> {
   const loaders = new Map<string, string>();
   // `Name: () => import('../pages/…')` (the call may wrap onto the next line)
-  for (const m of routePages.matchAll(/^\s*(\w+):\s*\(\)\s*=>\s*import\('([^']+)'\)/gm)) {
+  for (const m of pageLoaders.matchAll(/^\s*(\w+):\s*\(\)\s*=>\s*import\('([^']+)'\)/gm)) {
     if (!loaders.has(m[1]!)) loaders.set(m[1]!, resolve(routeDir, m[2]!));
   }
   const pages = new Map<string, string>();
@@ -107,7 +107,7 @@ export function firstPagePreload(): Plugin {
       const html = bundle['index.html'];
       if (!html || html.type !== 'asset') return;
       const pages = hybridPageModules(
-        readFileSync(join(routeDir, 'route_pages.ts'), 'utf8'),
+        readFileSync(join(routeDir, 'hybrid_page_loaders.ts'), 'utf8'),
         readFileSync(join(routeDir, 'hybrid_pages.ts'), 'utf8'),
         routeDir,
       );

@@ -92,6 +92,25 @@ test('a page whose code failed to load offers "重新加载", which loads it aga
   await expect(shell.getByTestId('home-entry-orders')).toBeVisible();
 });
 
+// The first push of a named route loads the routes' table before the page: when the table fails to arrive,
+// the same failure with its way back shows, and the retry loads both.
+test('a first push whose route table failed to load offers "重新加载", which opens the page', async ({
+  page,
+  baseUrl,
+}) => {
+  const shell = await openHome(page, baseUrl);
+  const table = await holdModule(page, '**/src/route/route_builders.ts*');
+  await table.fail();
+  await shell.getByTestId('home-entry-orders').tap();
+  await expect(newest(page, 'page-failed')).toContainText('加载失败');
+  await expect(newest(page, 'page-wait-back')).toBeVisible();
+
+  await table.release();
+  await newest(page, 'page-retry').tap();
+  await expect(page.getByTestId('car-park-order-list-page')).toBeVisible();
+  expect(table.asked(), 'the retry asked for the table again').toBe(2);
+});
+
 // A cold start shows a loading view in the phone frame, never a white page: index.html's own, until the first
 // chunk has run and the first page's code is here, so that the module's first render draws the page itself.
 test('a cold start shows the loading view until the first page can draw', async ({ page, baseUrl, shot }) => {

@@ -5,8 +5,8 @@ import { SpHelper } from '../util/sp_helper';
 import { hybridPageBuilders } from './hybrid_pages';
 import { RouteArgumentError } from './route_arguments';
 import { pageElement } from '../toolkit/lazy_page';
-import { hybridOnlyPages, routePages, type PageLoader } from './route_pages';
-import type { RouteName } from './route_table';
+import { hybridOnlyPages, hybridRoutePages } from './hybrid_page_loaders';
+import type { PageLoader } from './route_pages';
 
 const loaders = new Map<string, PageLoader>();
 const loader = (name: string): PageLoader => {
@@ -14,7 +14,7 @@ const loader = (name: string): PageLoader => {
   if (!l) loaders.set(name, (l = () => Promise.resolve({ default: () => name })));
   return l;
 };
-const routesUsed: RouteName[] = [
+const routesUsed: (keyof typeof hybridRoutePages)[] = [
   'LoginWidget',
   'MainTabPage',
   'PayOrder',
@@ -23,7 +23,6 @@ const routesUsed: RouteName[] = [
   'EvaluatePage',
   'PowerBankQrCodePage',
   'StationSearchPage',
-  'StationFilterPage',
   'BatteryPayPage',
   'BatteryChargingStatePage',
   'BatteryDetailPage',
@@ -41,12 +40,14 @@ const build = (name: string, params: Record<string, unknown>) => {
 const pageOf = (load: PageLoader) => (pageElement(load, {}) as ReactElement).type;
 
 let setToken: ReturnType<typeof vi.spyOn>;
+const routeLoaders: Partial<Record<string, PageLoader>> = hybridRoutePages;
+const realLoaders = { ...hybridRoutePages };
 beforeAll(() => {
-  for (const r of routesUsed) routePages[r] = loader(r);
+  for (const r of routesUsed) routeLoaders[r] = loader(r);
   for (const p of onlyUsed) hybridOnlyPages[p] = loader(`only ${p}`);
 });
 afterAll(() => {
-  for (const r of routesUsed) delete routePages[r];
+  Object.assign(routeLoaders, realLoaders);
   for (const p of onlyUsed) delete hybridOnlyPages[p];
 });
 beforeEach(() => {

@@ -5,8 +5,7 @@ import { RouteNotBuiltError } from '../toolkit/navigator';
 import { SpHelper } from '../util/sp_helper';
 import type { HybridPageBuilder, HybridParams } from './hybrid_container';
 import { optionalOf, RouteArgumentError, describe, type ValueKind } from './route_arguments';
-import { hybridOnlyPages, routePages } from './route_pages';
-import type { RouteName } from './route_table';
+import { hybridOnlyPages, hybridRoutePages } from './hybrid_page_loaders';
 
 type Props = Record<string, unknown>;
 
@@ -32,10 +31,10 @@ const copy = (params: HybridParams): HybridParams => ({ ...params });
 
 type HybridOnly = keyof typeof hybridOnlyPages;
 /** A named route's page, or (`{ only }`) a page only the container builds. */
-type Source = RouteName | { only: HybridOnly };
+type Source = keyof typeof hybridRoutePages | { only: HybridOnly };
 
 const loaderOf = (source: Source): PageLoader | undefined =>
-  typeof source === 'string' ? routePages[source] : hybridOnlyPages[source.only];
+  typeof source === 'string' ? hybridRoutePages[source] : hybridOnlyPages[source.only];
 
 function page(pageName: string, source: Source, props: Props): ReactNode {
   const load = loaderOf(source);

@@ -1,22 +1,33 @@
-import { pageElement } from '../toolkit/lazy_page';
+import type { ReactNode } from 'react';
+import { loadPage, pageElement } from '../toolkit/lazy_page';
 import { RouteNotBuiltError, type RouteBuilder } from '../toolkit/navigator';
 import { routeProps } from './route_arguments';
+import type { RouteName } from './route_names';
 import { routePages } from './route_pages';
-import { ROUTE_TABLE, type RouteName } from './route_table';
+import { ROUTE_ARGS, ROUTE_TABLE } from './route_table';
 
 export function isRouteBuilt(name: string): boolean {
   return routePages[name as RouteName] !== undefined;
 }
 
-/** A route's builder: checks the argument's kind, then builds the page with its props. */
-function routeBuilder(name: RouteName, spec: (typeof ROUTE_TABLE)[number][1]): RouteBuilder {
-  return (_context, args) => {
-    const load = routePages[name];
-    if (!load) throw new RouteNotBuiltError(name);
-    return pageElement(load, routeProps(name, spec, args));
-  };
+/** A named route's page: checks the argument's kind, then builds the page with its props. */
+export function buildRoute(name: RouteName, args: unknown): ReactNode {
+  const load = routePages[name];
+  if (!load) throw new RouteNotBuiltError(name);
+  return pageElement(load, routeProps(name, ROUTE_ARGS[name], args));
 }
 
-export function buildRouteTable(): ReadonlyMap<RouteName, RouteBuilder> {
-  return new Map(ROUTE_TABLE.map(([name, spec]) => [name, routeBuilder(name, spec)]));
+/** Loads a named route's page, again if it failed to before; fails as its load does. */
+export function loadRoutePage(name: RouteName): Promise<void> {
+  const load = routePages[name];
+  return load ? loadPage(load) : Promise.reject(new RouteNotBuiltError(name));
+}
+
+let table: ReadonlyMap<RouteName, RouteBuilder> | null = null;
+
+/** The 114 named routes in their fixed order; built on first read. */
+export function routeTable(): ReadonlyMap<RouteName, RouteBuilder> {
+  return (table ??= new Map(
+    ROUTE_TABLE.map(([name]) => [name, (_context: unknown, args: unknown) => buildRoute(name, args)]),
+  ));
 }

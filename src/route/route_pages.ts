@@ -1,5 +1,6 @@
 import type { PageLoader } from '../toolkit/lazy_page';
-import type { RouteName } from './route_table';
+import { hybridRoutePages } from './hybrid_page_loaders';
+import type { RouteName } from './route_names';
 
 export type { PageLoader };
 
@@ -9,11 +10,10 @@ export type { PageLoader };
  * A route without a line fails with "route X is not built" when it is pushed.
  */
 export const routePages: Partial<Record<RouteName, PageLoader>> = {
+  ...hybridRoutePages,
   PublicWebView: () => import('../pages/publicWebview/public_web_view'),
-  MainTabPage: () => import('./main_tab_shell'),
   ArticleListPage: () => import('../pages/article/page/article_list'),
   SplashPage: () => import('../pages/splash/page/splash_page'),
-  LoginWidget: () => import('../pages/login/page/login_widget'),
   LoginSmsWidget: () => import('../pages/login_sms/page/login_sms_widget'),
   BindTelWidget: () => import('../pages/bind_tel/page/bind_tel_widget'),
   BindTelSmsWidget: () => import('../pages/bind_tel_sms/page/bind_tel_sms_widget'),
@@ -22,60 +22,38 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   ApplyWithDrawPage: () => import('../pages/apply_withdraw/page/apply_with_draw_page'),
   ApplyWithDrawDefinePage: () => import('../pages/apply_withdraw/page/apply_with_draw_define_page'),
   ApplyWithDrawSuccessPage: () => import('../pages/apply_withdraw/page/apply_with_draw_success_page'),
-  AppointmentDetailPage: () => import('../pages/appointment/page/appointment_detail_page'),
-  AppointmentListPage: () => import('../pages/appointment/page/appointment_list_page'),
-  Recharge: () => import('../pages/recharge/page/recharge_widget'),
   RechargeRecordPage: () => import('../pages/recharge/page/recharge_record_page'),
-  RefundApplyPage: () => import('../pages/refundApply/page/refund_apply_page'),
   RefundDetailPage: () => import('../pages/refundApply/refundDetail/page/refund_detail_page'),
-  RefundHistory: () => import('../pages/refundApply/refundHistory/page/refund_history_page'),
-  CarMngListPage: () => import('../pages/car_mng/page/car_mng_list_page'),
   CarMngAddFirstPage: () => import('../pages/car_mng/page/car_mng_add_first_page'),
-  CarMngAddPage: () => import('../pages/car_mng/page/car_mng_add_page'),
   CarMngUpdatePage: () => import('../pages/car_mng/page/car_mng_update_page'),
-  PayOrder: () => import('../pages/payOrder/page/pay_order'),
   pageSuccess: () => import('../pages/pay_success/page/pay_success_page'),
   ComplainSuccessPage: () => import('../pages/complain/complain_success/page/complain_success_page'),
   OrderCommentSuccess: () => import('../pages/mine/orderComment/orderCommentSuccess/order_comment_success'),
-  OrderCommentDetailPage: () => import('../pages/mine/orderComment/orderCommentDetail/order_comment_detail'),
-  EvaluatePage: () => import('../pages/car_park_order/evaluate/evaluate_page'),
-  FastPayPage: () => import('../pages/fastPay/page/fast_pay_page'),
   FastPayOrderListPage: () => import('../pages/fastPayOrderList/page/fast_pay_order_list_page'),
   CarParkOrderListPage: () => import('../pages/car_park_order/list/page/car_park_order_list_page'),
-  PersonInfo: () => import('../pages/mine/personInfo/page/person_info'),
-  Setting: () => import('../pages/mine/setting/page/setting'),
-  Certification: () => import('../pages/mine/certification/page/certification'),
   CertificationCamera: () => import('../widgets/camera/certification_camera'),
   IntegrationDetail: () => import('../pages/mine/integrationDetail/page/integration_detail'),
   ParkCollectionPage: () => import('../pages/my_collection/page/my_collection_page'),
   NewBillingDetailPage: () => import('../pages/mine/newBillingDetails/page/new_billing_detail_page'),
   BillingDetailPage: () => import('../pages/mine/billingDetails/page/billing_detail_page'),
-  BatteryChargingStatePage: () => import('../pages/battery/page/battery_charging_state_page'),
   BatteryAdvancePayPage: () => import('../pages/battery/page/battery_advance_pay_page'),
   BatteryPrepaidResultPage: () => import('../pages/battery/page/battery_prepaid_result_page'),
   BatterySuccResultPage: () => import('../pages/battery/page/battery_succ_result_page'),
-  BatteryPayPage: () => import('../pages/battery/page/battery_pay_page'),
   StationFilterPage: () => import('../pages/battery/station_filter/page/station_filter_page'),
   BatteryPriceListPage: () => import('../pages/battery/price_list/page/battery_price_list_page'),
   BatteryChooseCarPage: () => import('../pages/battery/choose_car/page/battery_choose_car_page'),
-  PowerBankQrCodePage: () => import('../pages/battery/power_bank_qr/page/power_bank_qr_code_page'),
-  StationDetailPage: () => import('../pages/battery/station_detail/page/station_detail_page'),
-  StationSearchPage: () => import('../pages/battery/search_station/page/station_search_page'),
   MyBatteryListPage: () => import('../pages/battery/my_battery_list/page/my_battery_list_page'),
   OfficialOrderListPage: () => import('../pages/battery/official_order_list/page/official_order_list_page'),
-  BatteryDetailPage: () => import('../pages/battery/battery_detail/page/battery_detail_page'),
   OfficialDetailPage: () => import('../pages/battery/official_detail/page/official_detail_page'),
   ReserveBatteryPage: () => import('../pages/battery/reserve_battery/page/reserve_battery_page'),
   MyReserveBatteryListPage: () =>
     import('../pages/battery/my_reserve_battery_list/page/my_reserve_battery_list_page'),
   LongRentList: () => import('../pages/longrent/list/long_rent_list_widget'),
   LongRentInfo: () => import('../pages/longrent/info/long_rent_info_widget'),
-  LongRentAgreement: () => import('../pages/longrent/agreement/long_rent_agreement_widget'),
   ApplyLongRent: () => import('../pages/longrent/apply/apply_long_rent_widget'),
   RenewalWidget: () => import('../pages/longrent/renewal/renewal_widget'),
   UpdateLongRentInfo: () => import('../pages/longrent/update/update_long_rent_info_widget'),
   MessageAll: () => import('../pages/mine/messageCenter/page/message'),
-  MessageCenter: () => import('../pages/mine/messageCenter/page/message_center'),
   RechargeMessage: () => import('../pages/mine/messageCenter/page/recharge_message'),
   PayMessage: () => import('../pages/mine/messageCenter/page/pay_message'),
   ShareParkMessage: () => import('../pages/mine/messageCenter/page/share_park_message'),
@@ -96,18 +74,10 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   CommentDetailPage: () => import('../pages/comment/comment_detail/page/comment_detail_page'),
   MyCommentPage: () => import('../pages/comment/my_comment/page/my_comment_page'),
   CommentMarketOrderPage: () => import('../pages/my_market_order/comment/page/comment_market_order_page'),
-  InvoiceOptionsPage: () => import('../pages/invoice/page/invoice_options_page'),
-  StopInvoiceListPage: () => import('../pages/invoice/page/stop_invoice_list_page'),
-  HireInvoiceListPage: () => import('../pages/invoice/page/hire_invoice_list_page'),
   OpenInvoicePage: () => import('../pages/invoice/page/open_invoice_page'),
-  OpenInvoiceSuccPage: () => import('../pages/invoice/page/open_invoice_succ_page'),
   BatteryInvoiceListPage: () => import('../pages/invoice/page/battery_invoice_list_page'),
   BatteryOpenInvoicePage: () => import('../pages/invoice/page/open_battery_invoice_page'),
-  InvoiceHistoryPage: () => import('../pages/invoice/page/invoice_history_page'),
-  InvoiceRulePage: () => import('../pages/invoice/page/invoice_rule_page'),
   PDFScreenWidget: () => import('../pages/invoice/page/pdf_screen_widget'),
-  InvoiceTitleListPage: () => import('../pages/invoice/title/page/invoice_title_list_page'),
-  CreateInvoiceTitlePage: () => import('../pages/invoice/title/page/create_invoice_title_page'),
   EnterpriseInvoiceTitleDetailPage: () =>
     import('../pages/invoice/title/page/invoice_title_detail_pages').then((m) => ({
       default: m.EnterpriseInvoiceTitleDetailPage,
@@ -125,7 +95,6 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
       default: m.UpdateInvoiceTitlePersonPage,
     })),
   LifeStylePage: () => import('../pages/life_style/page/life_style_page'),
-  LifeStylePageTab: () => import('./life_style_tab_shell'),
   ParkListPage: () => import('../pages/life_style/park_list/page/park_list_page'),
   CarFlashPage: () => import('../pages/life_style/car_flash/car_flash_page'),
   CarFlashDetailPage: () => import('../pages/life_style/car_flash/car_flash_detail_page'),
@@ -137,18 +106,4 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   CarBoutiquePage: () => import('../pages/life_style/car_boutique/page/car_boutique_page'),
   NearbyDiscountsPage: () => import('../pages/life_style/nearby_discounts/page/nearby_discounts_page'),
   AllProducts: () => import('../pages/life_style/all_products/page/all_products_page'),
-};
-
-/**
- * Pages the host may open that are not (or not the same class as) a named route's page:
- * "CheckComplaintPage", "ComplainPage", "OrderCommentPage", and the container's own "StationFilterPage".
- */
-export const hybridOnlyPages: Partial<
-  Record<'CheckComplaintPage' | 'ComplainPage' | 'OrderCommentPage' | 'StationFilterPage', PageLoader>
-> = {
-  CheckComplaintPage: () => import('../pages/complain/check_complaint/page/check_complaint_page'),
-  ComplainPage: () => import('../pages/complain/page/complain_page'),
-  OrderCommentPage: () => import('../pages/mine/orderComment/order_comment'),
-  // the host's page and the named route share the one page class
-  StationFilterPage: () => import('../pages/battery/station_filter/page/station_filter_page'),
 };

@@ -6,8 +6,10 @@ import { NavigatorView } from '../toolkit/navigator_view';
 import { pageRoute } from '../toolkit/route';
 import { routeProps, RouteArgumentError, type ArgSpec } from './route_arguments';
 import { routePages } from './route_pages';
+import { ROUTE_NAMES } from './route_names';
 import { ROUTE_TABLE } from './route_table';
-import { installRoutes, routeTable } from '../application/route_install';
+import { installRoutes } from '../application/route_install';
+import { routeTable } from './route_builders';
 import { RouteUtils } from './route_utils';
 
 class PlateRecord {
@@ -172,12 +174,10 @@ describe('pushing named routes', () => {
   });
   const ctx = () => nav.top!.context!;
 
-  it('a route without its page fails naming the route', () => {
-    // a name whose page is not built today; once every page is, there is nothing left to fail
-    const unbuilt = ROUTE_TABLE.map(([n]) => n).find((n) => !(n in routePages));
-    if (!unbuilt) return;
-    expect(() => ctx().navigator.pushNamed(unbuilt)).toThrow(RouteNotBuiltError);
-    expect(() => ctx().navigator.pushNamed(unbuilt)).toThrow(`route ${unbuilt} is not built`);
+  it('every named route has its page, and a name outside the table fails at once, naming it', () => {
+    expect(ROUTE_NAMES.filter((n) => !(n in routePages))).toEqual([]);
+    expect(() => ctx().navigator.pushNamed('NoSuchPage')).toThrow(RouteNotBuiltError);
+    expect(() => ctx().navigator.pushNamed('NoSuchPage')).toThrow('route NoSuchPage is not built');
   });
 
   it.each([[1], [undefined]])('"StationSearchPage" with %s builds in-app mode 1', async (arg) => {

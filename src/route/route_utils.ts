@@ -2,7 +2,7 @@ import type { RecordInstance } from '../generated/json/base/json_field';
 import type { BuildContext } from '../toolkit/build_context';
 import { SpHelper } from '../util/sp_helper';
 import { Toast } from '../view/toast';
-import type { RouteName } from './route_table';
+import type { RouteName } from './route_names';
 
 type Json = Record<string, unknown>;
 type Result = Promise<unknown>;

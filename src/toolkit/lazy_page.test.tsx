@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import {
   PAGE_WAIT_SHOWN_MS,
+  loadPage,
   pageElement,
   preloadPage,
   waitingPageLoader,
@@ -27,6 +28,22 @@ describe('lazy pages', () => {
     expect(() => preloadPage(failing)).not.toThrow();
     await Promise.resolve();
     expect(failing).toHaveBeenCalledTimes(1);
+  });
+
+  it('a load that stands for more than the page fails with the module, loads a failed one again, and keeps one that arrived', async () => {
+    let online = false;
+    const Page = () => <p>订单</p>;
+    const load = vi.fn<PageLoader>(() =>
+      online ? Promise.resolve({ default: Page }) : Promise.reject(new Error('offline')),
+    );
+    await expect(loadPage(load)).rejects.toThrow('offline');
+    online = true;
+    await expect(loadPage(load)).resolves.toBeUndefined();
+    await loadPage(load);
+    expect(load).toHaveBeenCalledTimes(2);
+    // built at once from the load that arrived
+    render(pageElement(load, {}));
+    expect(screen.getByText('订单')).toBeInTheDocument();
   });
 });
 

@@ -131,6 +131,17 @@ export function waitingPageLoader(node: ReactNode): PageLoader | undefined {
 }
 
 /**
+ * Loads a page's module, again if it failed to before, for a load that stands for more than the page (a named
+ * route's table, then its page). Fails as the module's load does.
+ */
+export async function loadPage(load: PageLoader): Promise<void> {
+  reload(load);
+  await loadOf(load).settled;
+  const failed = loads.get(load)?.failed;
+  if (failed) throw failed.error;
+}
+
+/**
  * Starts loading a page's module now; its first build then waits only for what is still missing. Settles
  * (never fails) once the module has arrived or failed to: a page built after that is built at once.
  */

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Constant } from '../../constant/constant';
 import { galleryNames } from '../../gallery';
 import { HybridRouteUtils } from '../../route/hybrid_route_utils';
-import { isRouteBuilt } from '../../route/route_builders';
-import { ROUTE_TABLE } from '../../route/route_table';
+import { ROUTE_NAMES } from '../../route/route_names';
 import { Session } from '../../session/session';
 import { useBuildContext } from '../../toolkit/build_context_react';
 import { ContainerEvents, NativeScreens } from '../../route/native_screens';
@@ -26,13 +25,10 @@ function parseParams(text: string): Record<string, unknown> | string {
 }
 
 /** The browser host's start screen: opens any hybrid page with parameters, or a gallery of shared views. */
-/** Named routes the launcher pushes itself: pages that no hybrid name opens yet (the bill pages). */
-const pushable = () => ROUTE_TABLE.map(([name]) => name).filter(isRouteBuilt);
-
 export function LauncherPage() {
   const context = useBuildContext();
   const [params, setParams] = useState('');
-  const [routeName, setRouteName] = useState<string>(() => pushable()[0] ?? '');
+  const [routeName, setRouteName] = useState<string>(ROUTE_NAMES[0]);
   const [error, setError] = useState('');
   const [eventName, setEventName] = useState<string>(ContainerEvents.detailPopMainPageRefreshOrder);
   const [eventArgs, setEventArgs] = useState('');
@@ -156,7 +152,7 @@ export function LauncherPage() {
           value={routeName}
           onChange={(e) => setRouteName(e.target.value)}
         >
-          {pushable().map((name) => (
+          {ROUTE_NAMES.map((name) => (
             <option key={name} value={name}>
               {name}
             </option>
