@@ -6,6 +6,8 @@ import { dirname, join, resolve } from 'node:path';
 import { compileHints } from './scripts/compile_hints.ts';
 import { firstPagePreload } from './scripts/first_page_preload.ts';
 import { packagedImages } from './scripts/packaged_images.ts';
+import { packedRegistryOrder } from './scripts/packed_registry_order.ts';
+import { registryOrder } from './src/generated/json/base/registry_order.ts';
 
 // The test kit serves the unit tests only: a build that reaches it stops.
 const testKitStaysOut: Plugin = {
@@ -61,7 +63,15 @@ const inKit = (id: string) =>
   kitPaths.some((p) => id === p || id.startsWith(p + '.') || id.startsWith(p + '/'));
 
 export default defineConfig({
-  plugins: [react(), testKitStaysOut, pdfjsAssets, packagedImages(), firstPagePreload(), compileHints()],
+  plugins: [
+    react(),
+    testKitStaysOut,
+    pdfjsAssets,
+    packagedImages(),
+    packedRegistryOrder(registryOrder),
+    firstPagePreload(),
+    compileHints(),
+  ],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
   // pre-bundle every dependency a lazily loaded page imports up front, so opening one never reloads the app
   optimizeDeps: {
