@@ -12,14 +12,5 @@ export const commonResponseEntityCodecs: RecordCodecs = {
       r.reason = buildText(t, 3, j.reason);
       r.data = buildText(t, 4, j.data);
     },
-    write(r) {
-      return {
-        ackmsg: r.ackmsg ?? null,
-        ackmsgid: r.ackmsgid ?? null,
-        result: r.result ?? null,
-        reason: r.reason ?? null,
-        data: r.data ?? null,
-      };
-    },
   },
 };

@@ -8,8 +8,5 @@ export const getRegisterVertificationCodeResponseEntityCodecs: RecordCodecs = {
     build(r, j, t) {
       r.data = j.data ?? t.inits[0];
     },
-    write(r) {
-      return { data: r.data ?? null };
-    },
   },
 };

@@ -10,8 +10,5 @@ export const screenBrandListEntityCodecs: RecordCodecs = {
       r.reason = buildText(t, 1, j.reason);
       r.data = buildConverted(t, 2, j.data);
     },
-    write(r) {
-      return { result: r.result ?? null, reason: r.reason ?? null, data: r.data ?? null };
-    },
   },
 };

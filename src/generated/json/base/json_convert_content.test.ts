@@ -101,7 +101,7 @@ describe('registered classes', () => {
     expect(new Set(classes).size).toBe(classes.length);
   });
 
-  it('each read and write through a generated codec of their current table (npm run records:codecs)', () => {
+  it('each build through a generated codec of their current table (npm run records:codecs)', () => {
     expect(classes.filter((cls) => !hasCodec(cls)).map((cls) => cls.recordName)).toEqual([]);
   });
 

@@ -331,14 +331,15 @@ describe('codecs', () => {
       record.id = 'built';
       record.inner = null;
     },
-    write: () => ({}),
   };
 
-  it('are used for a class whose table is the one they were generated from', () => {
+  it('build a class whose table is the one they were generated from; its table writes it back', () => {
     class Holder extends holderOf(holder) {}
     expect(installCodec(Holder, codec)).toBe(true);
     expect(hasCodec(Holder)).toBe(true);
-    expect(recordFromJson(Holder, { id: 1 }).id).toBe('built');
+    const built = recordFromJson(Holder, { id: 1 });
+    expect(built.id).toBe('built');
+    expect(built.toJson()).toEqual({ id: 'built' });
   });
 
   // a stale codec would set fields by names, keys or kinds the class no longer has

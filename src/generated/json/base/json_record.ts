@@ -3,11 +3,12 @@
 // column arrays (keys, fields, kind codes, initial values) and a converter for each record or list field.
 // A new record is built from the answer in its constructor, every field set once.
 //
-// A record tree's generated codecs (scripts/gen-record-codecs.ts) build and write the same fields by name
-// through the same kind rules; named access is what makes a conversion cost little beside JSON.parse,
-// and no code is compiled at run time (a WebView host may forbid eval). A class without a current codec
-// converts through the table loop, with the same result. Filling an existing record (fromJson and the
-// conversion functions) is rare and always walks the table loop, so the codecs carry no code for it.
+// A record tree's generated codecs (scripts/gen-record-codecs.ts) build the same fields by name through the
+// same kind rules; named access is what makes a conversion cost little beside JSON.parse, and no code is
+// compiled at run time (a WebView host may forbid eval). A class without a current codec converts through the
+// table loop, with the same result. Filling an existing record (fromJson and the conversion functions) and
+// writing one back (toJson) are rare and always walk the table loop, so the codecs, which load with every
+// page, carry no code for them.
 
 import {
   RecordKindError,
@@ -42,15 +43,14 @@ export interface RecordColumns {
 }
 
 /**
- * The builder and writer generated from one record class's field table (npm run records:codecs); they set
- * and read the fields by name, which runs faster than the table loop. `table` is the fingerprint of the
+ * The builder generated from one record class's field table (npm run records:codecs); it sets the fields by
+ * name, which runs faster than the table loop. `table` is the fingerprint of the
  * table they were generated from: a codec of another table is not used.
  */
 export interface RecordCodec {
   readonly table: string;
   /** Sets every field of a new record once, from the answer or to its initial value. */
   readonly build: (record: Fillable, json: JsonObject, table: RecordColumns) => void;
-  readonly write: (record: Fillable) => JsonObject;
 }
 
 export type RecordCodecs = { readonly [recordName: string]: RecordCodec };
@@ -223,12 +223,12 @@ function valueOf(table: Compiled, i: number, value: unknown): unknown {
 }
 
 /** The map of a nested record. */
-export function writeNested(value: RecordInstance): JsonObject {
+function writeNested(value: RecordInstance): JsonObject {
   return value.toJson();
 }
 
 /** The maps of a list of records. */
-export function writeNestedList(value: readonly RecordInstance[]): JsonObject[] {
+function writeNestedList(value: readonly RecordInstance[]): JsonObject[] {
   return value.map((element) => element.toJson());
 }
 
@@ -384,7 +384,7 @@ export function withoutCodecs<T>(run: () => T): T {
   }
 }
 
-/** Whether a class reads and writes through a generated codec. */
+/** Whether a class is built through a generated codec. */
 export function hasCodec(cls: RecordClass<any>): boolean {
   return tableOf(cls).codec !== undefined;
 }
@@ -431,7 +431,6 @@ function readRecord(record: Fillable, json: unknown, table: Compiled): Fillable 
 }
 
 function writeRecord(record: Fillable, table: Compiled): JsonObject {
-  if (codecsOn && table.codec !== undefined) return table.codec.write(record);
   const json: JsonObject = {};
   const steps = table.write;
   for (let i = 0; i < steps.length; i++) steps[i]!(record, json);
