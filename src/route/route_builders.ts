@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import { loadPage, pageElement } from '../toolkit/lazy_page';
-import { RouteNotBuiltError, type RouteBuilder } from '../toolkit/navigator';
+import { RouteNotBuiltError } from '../toolkit/navigator';
 import { routeProps } from './route_arguments';
 import type { RouteName } from './route_names';
 import { routePages } from './route_pages';
-import { ROUTE_ARGS, ROUTE_TABLE } from './route_table';
-
-export function isRouteBuilt(name: string): boolean {
-  return routePages[name as RouteName] !== undefined;
-}
+import { ROUTE_ARGS } from './route_table';
 
 /** A named route's page: checks the argument's kind, then builds the page with its props. */
 export function buildRoute(name: RouteName, args: unknown): ReactNode {
@@ -21,13 +17,4 @@ export function buildRoute(name: RouteName, args: unknown): ReactNode {
 export function loadRoutePage(name: RouteName): Promise<void> {
   const load = routePages[name];
   return load ? loadPage(load) : Promise.reject(new RouteNotBuiltError(name));
-}
-
-let table: ReadonlyMap<RouteName, RouteBuilder> | null = null;
-
-/** The 114 named routes in their fixed order; built on first read. */
-export function routeTable(): ReadonlyMap<RouteName, RouteBuilder> {
-  return (table ??= new Map(
-    ROUTE_TABLE.map(([name]) => [name, (_context: unknown, args: unknown) => buildRoute(name, args)]),
-  ));
 }

@@ -5,9 +5,11 @@ import type { RouteName } from './route_names';
 export type { PageLoader };
 
 /**
- * Where each named route's page lives. A feature adds one line per page it builds:
- *   MainTabPage: () => import('../pages/mainPages/page/main_tab_page'),
- * A route without a line fails with "route X is not built" when it is pushed.
+ * Where each named route's page lives, loaded with the routes' table at the first named push. A feature adds one
+ * line per page it builds:
+ *   ArticleListPage: () => import('../pages/article/page/article_list'),
+ * The pages the host may open have their lines in hybrid_page_loaders.ts instead. Every name of route_names.ts
+ * has its line (a unit test checks); a push of any other name fails with "route X is not built".
  */
 export const routePages: Partial<Record<RouteName, PageLoader>> = {
   ...hybridRoutePages,

@@ -7,9 +7,7 @@ import { pageRoute } from '../toolkit/route';
 import { routeProps, RouteArgumentError, type ArgSpec } from './route_arguments';
 import { routePages } from './route_pages';
 import { ROUTE_NAMES } from './route_names';
-import { ROUTE_TABLE } from './route_table';
 import { installRoutes } from '../application/route_install';
-import { routeTable } from './route_builders';
 import { RouteUtils } from './route_utils';
 
 class PlateRecord {
@@ -21,16 +19,15 @@ class OtherRecord {
 
 describe('the route table', () => {
   it('holds the 114 names once each, from "SplashPage" to "OfficialDetailPage"', () => {
-    const names = [...routeTable().keys()];
+    const names: readonly string[] = ROUTE_NAMES;
     expect(names).toHaveLength(114);
     expect(new Set(names).size).toBe(114);
     expect(names[0]).toBe('SplashPage');
     expect(names[113]).toBe('OfficialDetailPage');
-    expect(names).toEqual(ROUTE_TABLE.map(([n]) => n));
   });
 
   it('shares 31 names with the host pages', () => {
-    const routes = new Set<string>(routeTable().keys());
+    const routes = new Set<string>(ROUTE_NAMES);
     expect(HYBRID_PAGE_NAMES.filter((n) => routes.has(n))).toHaveLength(31);
   });
 });

@@ -1,5 +1,5 @@
 import type { ArgSpec, ValueKind } from './route_arguments';
-import { ROUTE_NAMES, type RouteName } from './route_names';
+import type { RouteName } from './route_names';
 
 const none = (fixed?: () => Record<string, unknown>): ArgSpec => ({ kind: 'none', fixed });
 const text = (prop: string): ArgSpec => ({ kind: 'text', prop });
@@ -142,9 +142,3 @@ export const ROUTE_ARGS = {
   OfficialOrderListPage: none(),
   OfficialDetailPage: text('orderId'),
 } satisfies Record<RouteName, ArgSpec>;
-
-/** Every named route in its fixed order, with its argument. */
-export const ROUTE_TABLE: readonly (readonly [RouteName, ArgSpec])[] = ROUTE_NAMES.map((name) => [
-  name,
-  ROUTE_ARGS[name],
-]);
