@@ -2,21 +2,20 @@ import { underSandbox } from './sandbox_url';
 
 // Built-in hosts are deployment settings: they come from the build environment, else the sandbox when the build
 // has one; a production build without either waits for the host's configuration.
-const env = import.meta.env as Record<string, string | undefined>;
 
 /**
  * The module's settings. Start-up replaces the hosts from the host's configuration once per run; a key missing
  * from that answer leaves its setting undefined. A derived URL is computed at its first read and then kept.
  */
 export class Constant {
-  static HOST_URL: string | undefined = env.VITE_HOST_URL || underSandbox('/smartparking/');
-  static MARKET_HOST: string | undefined = env.VITE_MARKET_HOST || underSandbox('/zlv_customer_api');
-  static ZLV_THIRD_HOST_URL: string | undefined = env.VITE_ZLV_THIRD_HOST_URL || underSandbox('/zlv_api/');
-  static ZLV_ISR: string | undefined = env.VITE_ZLV_ISR_HOST_URL || underSandbox('/');
+  static HOST_URL: string | undefined = import.meta.env.VITE_HOST_URL || underSandbox('/smartparking/');
+  static MARKET_HOST: string | undefined = import.meta.env.VITE_MARKET_HOST || underSandbox('/zlv_customer_api');
+  static ZLV_THIRD_HOST_URL: string | undefined = import.meta.env.VITE_ZLV_THIRD_HOST_URL || underSandbox('/zlv_api/');
+  static ZLV_ISR: string | undefined = import.meta.env.VITE_ZLV_ISR_HOST_URL || underSandbox('/');
   /** The static web pages (agreements, notices, help texts), ending in "/". */
-  static STATIC_HOST_URL: string | undefined = env.VITE_STATIC_HOST_URL || underSandbox('/static/');
+  static STATIC_HOST_URL: string | undefined = import.meta.env.VITE_STATIC_HOST_URL || underSandbox('/static/');
   /** The deployment's province character and city letter that new plate forms start with. */
-  static DEFAULT_PLATE_PREFIX: string = env.VITE_DEFAULT_PLATE_PREFIX || '粤B';
+  static DEFAULT_PLATE_PREFIX: string = import.meta.env.VITE_DEFAULT_PLATE_PREFIX || '粤B';
   static FLAVOR: string | undefined = 'AUTO_PARKING';
   static APP_NAME = 'Zelvaro';
 

@@ -14,10 +14,9 @@ export interface InjectedBridge {
   onMessage?: ((message: unknown) => void) | null;
 }
 
-const env = import.meta.env as Record<string, string | undefined>;
 
 /** The name under which the host injects its bridge object: a setting agreed with the host. */
-export const NATIVE_BRIDGE_NAME = env.VITE_NATIVE_BRIDGE || 'zelvaroNativeChannel';
+export const NATIVE_BRIDGE_NAME = import.meta.env.VITE_NATIVE_BRIDGE || 'zelvaroNativeChannel';
 
 /** The injected bridge, when the module runs inside a native host. */
 export function findInjectedBridge(scope: object = globalThis): InjectedBridge | null {

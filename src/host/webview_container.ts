@@ -12,10 +12,9 @@ import type { NavigatorObserver } from '../toolkit/navigator';
 import type { ContainerPage, ContainerStack } from './browser/container_stack';
 import { type InjectedBridge } from './webview_bridge';
 
-const env = import.meta.env as Record<string, string | undefined>;
 
 /** The name under which a native host injects its container object: a setting agreed with the host. */
-export const CONTAINER_BRIDGE_NAME = env.VITE_CONTAINER_BRIDGE || 'zelvaroHybridContainer';
+export const CONTAINER_BRIDGE_NAME = import.meta.env.VITE_CONTAINER_BRIDGE || 'zelvaroHybridContainer';
 
 export function findContainerBridge(scope: object = globalThis): InjectedBridge | null {
   const candidate = (scope as Record<string, unknown>)[CONTAINER_BRIDGE_NAME];

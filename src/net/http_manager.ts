@@ -3,7 +3,6 @@ import { Constant } from '../constant/constant';
 import { Session } from '../session/session';
 import { HttpResponse } from './http_response';
 
-const env = import.meta.env as Record<string, string | undefined>;
 
 /** The host (with port) of an absolute URL; null for none or a text that is not one. */
 export function hostOf(url: string | undefined): string | null {
@@ -47,7 +46,7 @@ export class HttpManager {
   static readonly headers: Record<string, string> = {};
 
   /** The fixed client token agreed with the back ends: a deployment setting, never written in the code. */
-  static noticeToken: string = env.VITE_NOTICE_TOKEN ?? '';
+  static noticeToken: string = import.meta.env.VITE_NOTICE_TOKEN ?? '';
 
   private constructor() {
     HttpManager.headers['content-type'] = 'application/json; charset=utf-8';

@@ -3,7 +3,6 @@ import { Sdks } from './sdk/sdk_channel';
 import type { WeChatPayRequest, WeChatResponse } from './sdk/wechat_sdk';
 import { WechatSettings } from './wechat_settings';
 
-const env = import.meta.env as Record<string, string | undefined>;
 
 /** (true only for a completed payment, the text to show). */
 export type PayResultListener = (success: boolean, message: string) => void;
@@ -53,7 +52,7 @@ export class PayUtils {
     WechatSettings.IN_APP_SECRET = value;
   }
   /** The app's web address registered with the WeChat SDK (iOS). */
-  static UNIVERSAL_LINK: string = env.VITE_WECHAT_UNIVERSAL_LINK ?? '';
+  static UNIVERSAL_LINK: string = import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? '';
 
   private static _instance: PayUtils | null = null;
 

@@ -1,16 +1,15 @@
 import { Constant } from '../constant/constant';
 import { hostOf } from '../net/http_manager';
 
-const env = import.meta.env as Record<string, string | undefined>;
 
 /** Build settings of the update. */
 export const UpdateSettings = {
   /** The App Store page of the app ("itms-apps://…/cn/app/id…?mt=8"). */
   get APP_STORE_LINK(): string {
-    return env.VITE_APP_STORE_LINK ?? '';
+    return import.meta.env.VITE_APP_STORE_LINK ?? '';
   },
   /** The one host update packages may come from: a setting, else the parking back end's host. */
   get PACKAGE_HOST(): string | null {
-    return env.VITE_UPDATE_HOST || hostOf(Constant.HOST_URL);
+    return import.meta.env.VITE_UPDATE_HOST || hostOf(Constant.HOST_URL);
   },
 };

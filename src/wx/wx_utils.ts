@@ -6,7 +6,6 @@ import { Sdks } from '../pay/sdk/sdk_channel';
 import type { WeChatResponse } from '../pay/sdk/wechat_sdk';
 import { WechatSettings } from '../pay/wechat_settings';
 
-const env = import.meta.env as Record<string, string | undefined>;
 
 /** (false with {"msg": text to show}) or (true with the token exchange's answer). */
 export type WxLoginCallback = (ok: boolean, map: Record<string, unknown>) => void;
@@ -17,7 +16,7 @@ export type WxLoginCallback = (ok: boolean, map: Record<string, unknown>) => voi
  * has no exchange ("" here).
  */
 function apiHost(): string {
-  if (env.VITE_WECHAT_API_HOST) return env.VITE_WECHAT_API_HOST.replace(/\/+$/, '');
+  if (import.meta.env.VITE_WECHAT_API_HOST) return import.meta.env.VITE_WECHAT_API_HOST.replace(/\/+$/, '');
   if (SANDBOX_URL === undefined) return '';
   let sandbox: URL;
   try {

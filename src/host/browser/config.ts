@@ -4,7 +4,6 @@
 
 import { SANDBOX_URL } from '../../constant/sandbox_url';
 
-const env = import.meta.env as Record<string, string | undefined>;
 
 export interface BrowserHostConfig {
   /** Base of every stand-in back end, without a trailing "/"; null when this build has none. */
@@ -63,16 +62,16 @@ export function loadBrowserHostConfig(
   const permission = query.get('permission');
   return {
     sandboxUrl: acceptedSandboxUrl(query.get('sandbox'), pageHostname) ?? SANDBOX_URL ?? null,
-    flavor: query.get('flavor') || env.VITE_FLAVOR || 'AUTO_PARKING',
+    flavor: query.get('flavor') || import.meta.env.VITE_FLAVOR || 'AUTO_PARKING',
     permission:
-      permission === 'true' ? true : permission === 'false' ? false : env.VITE_HOST_PERMISSION !== 'false',
+      permission === 'true' ? true : permission === 'false' ? false : import.meta.env.VITE_HOST_PERMISSION !== 'false',
     location: locationOf(query.get('location')) ?? {
-      lat: number(env.VITE_DEFAULT_LAT, 22.543096),
-      lng: number(env.VITE_DEFAULT_LNG, 114.057865),
+      lat: number(import.meta.env.VITE_DEFAULT_LAT, 22.543096),
+      lng: number(import.meta.env.VITE_DEFAULT_LNG, 114.057865),
     },
-    wechatAppId: env.VITE_WECHAT_APP_ID || undefined,
-    wechatAppSecret: env.VITE_WECHAT_APP_SECRET || undefined,
-    noticeToken: env.VITE_NOTICE_TOKEN || undefined,
+    wechatAppId: import.meta.env.VITE_WECHAT_APP_ID || undefined,
+    wechatAppSecret: import.meta.env.VITE_WECHAT_APP_SECRET || undefined,
+    noticeToken: import.meta.env.VITE_NOTICE_TOKEN || undefined,
   };
 }
 

@@ -3,10 +3,9 @@ import { useBuildContext } from '../../../toolkit/build_context_react';
 import { Line } from '../line';
 import css from './bottom_dialog.module.css';
 
-const env = import.meta.env as Record<string, string | undefined>;
 
 /** The operator's customer-service hotline, a deployment setting. */
-export const SERVICE_HOTLINE: string = env.VITE_SERVICE_HOTLINE || '400-000-0000';
+export const SERVICE_HOTLINE: string = import.meta.env.VITE_SERVICE_HOTLINE || '400-000-0000';
 
 export interface TelDialogProps {
   /** Defaults to the hotline setting. */

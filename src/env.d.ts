@@ -1,0 +1,34 @@
+// The settings a build reads from its environment (.env files or the shell): all optional text.
+interface ImportMetaEnv {
+  readonly VITE_ALIPAY_BRIDGE?: string;
+  readonly VITE_APP_STORE_LINK?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_CONTAINER_BRIDGE?: string;
+  readonly VITE_DEFAULT_LAT?: string;
+  readonly VITE_DEFAULT_LNG?: string;
+  readonly VITE_DEFAULT_PLATE_PREFIX?: string;
+  readonly VITE_FLAVOR?: string;
+  readonly VITE_GALLERIES?: string;
+  readonly VITE_HOME_CITY?: string;
+  readonly VITE_HOST_PERMISSION?: string;
+  readonly VITE_HOST_URL?: string;
+  readonly VITE_MARKET_HOST?: string;
+  readonly VITE_NATIVE_BRIDGE?: string;
+  readonly VITE_NOTICE_TOKEN?: string;
+  readonly VITE_OSS_ACCESS_KEY_ID?: string;
+  readonly VITE_OSS_ACCESS_KEY_SECRET?: string;
+  readonly VITE_OSS_URL?: string;
+  readonly VITE_SANDBOX_URL?: string;
+  readonly VITE_SERVICE_HOTLINE?: string;
+  readonly VITE_STATIC_HOST_URL?: string;
+  readonly VITE_UPDATE_HOST?: string;
+  readonly VITE_UTILITY_PAYMENT_URL?: string;
+  readonly VITE_VIOLATION_QUERY_URL?: string;
+  readonly VITE_WECHAT_API_HOST?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_APP_SECRET?: string;
+  readonly VITE_WECHAT_BRIDGE?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_ZLV_ISR_HOST_URL?: string;
+  readonly VITE_ZLV_THIRD_HOST_URL?: string;
+}
