@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { compileHints } from './scripts/compile_hints.ts';
+import { cssClassNames } from './scripts/css_class_names.ts';
 import { firstPagePreload } from './scripts/first_page_preload.ts';
 import { packagedImages } from './scripts/packaged_images.ts';
 import { packedRegistryOrder } from './scripts/packed_registry_order.ts';
@@ -73,6 +74,7 @@ export default defineConfig({
     compileHints(),
   ],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
+  css: { modules: { generateScopedName: cssClassNames(process.cwd()) } },
   // pre-bundle every dependency a lazily loaded page imports up front, so opening one never reloads the app
   optimizeDeps: {
     entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/testing/**'],
