@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const announcementNoticeListEntityCodecs: RecordCodecs = {
   AnnouncementNoticeListEntity: {
-    table: '1xqfrzj03nw7wb',
+    table: '1rdzgal',
     build(r, j, t) {
       r.total = buildInt(t, 0, j.total);
       r.rows = buildConverted(t, 1, j.rows);
@@ -13,7 +13,7 @@ export const announcementNoticeListEntityCodecs: RecordCodecs = {
     },
   },
   AnnouncemantNoticeListRows: {
-    table: '0x2uc1900ofjun',
+    table: '1bcqwna',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.appNoticeId = buildText(t, 1, j.appNoticeId);
@@ -23,7 +23,7 @@ export const announcementNoticeListEntityCodecs: RecordCodecs = {
     },
   },
   AnnouncementNoticeListRowsAppNotice: {
-    table: '16jm3qn1trjl3d',
+    table: '1v3j2n9',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.title = buildText(t, 1, j.title);

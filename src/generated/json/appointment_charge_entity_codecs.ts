@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const appointmentChargeEntityCodecs: RecordCodecs = {
   AppointmentChargeEntity: {
-    table: '1pkvlkf1v21lzu',
+    table: '175v7bk',
     build(r, j, t) {
       r.result = buildText(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const appointmentChargeEntityCodecs: RecordCodecs = {
     },
   },
   AppointmentChargeData: {
-    table: '0gmxoxl0th3guo',
+    table: '1mg4xwj',
     build(r, j, t) {
       r.appointmentNumber = buildInt(t, 0, j.appointmentNumber);
       r.createTime = buildText(t, 1, j.createTime);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const articleListResponseEntityCodecs: RecordCodecs = {
   ArticleListResponseEntity: {
-    table: '191397o1h748je',
+    table: '914vs9',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const articleListResponseEntityCodecs: RecordCodecs = {
     },
   },
   ArticleListResponseData: {
-    table: '1ydr6gf0307i25',
+    table: '156ggjz',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.title = buildText(t, 1, j.title);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const billingPayHistoryEntityCodecs: RecordCodecs = {
   BillingPayHistoryEntity: {
-    table: '0bgw0rz01na7el',
+    table: '1pr5brb',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const billingPayHistoryEntityCodecs: RecordCodecs = {
     },
   },
   BillingPayHistoryData: {
-    table: '1p788pr02zhzfb',
+    table: '1n77dgn',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.paytime = buildText(t, 1, j.paytime);

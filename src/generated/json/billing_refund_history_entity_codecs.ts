@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const billingRefundHistoryEntityCodecs: RecordCodecs = {
   BillingRefundHistoryEntity: {
-    table: '1s3843d1xrfyog',
+    table: '12v9tsc',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const billingRefundHistoryEntityCodecs: RecordCodecs = {
     },
   },
   BillingRefundHistoryData: {
-    table: '0rml08a0y419il',
+    table: 'ivtz6c',
     build(r, j, t) {
       r.amount = buildInt(t, 0, j.amount);
       r.detail = buildText(t, 1, j.detail);

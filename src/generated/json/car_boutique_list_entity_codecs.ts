@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildReal, buildText, type RecordCodecs } fro
 
 export const carBoutiqueListEntityCodecs: RecordCodecs = {
   CarBoutiqueListEntity: {
-    table: '0mwogc31iax5el',
+    table: 'ukgdwc',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const carBoutiqueListEntityCodecs: RecordCodecs = {
     },
   },
   CarBoutiqueListData: {
-    table: '0ycyl3d03iq2cd',
+    table: '1299g2x',
     build(r, j, t) {
       r.usageRules = buildText(t, 0, j.usageRules);
       r.limitedQuantity = buildInt(t, 1, j.limitedQuantity);

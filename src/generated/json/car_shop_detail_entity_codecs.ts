@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildReal, buildText, type RecordCodecs } fro
 
 export const carShopDetailEntityCodecs: RecordCodecs = {
   CarShopDetailEntity: {
-    table: '02u4hlp0h2gf1g',
+    table: 'lf9ln1',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const carShopDetailEntityCodecs: RecordCodecs = {
     },
   },
   CarShopDetailData: {
-    table: '1a029q513ylti1',
+    table: '19scmj1',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.providerCoverUrl = buildText(t, 1, j.providerCoverUrl);
@@ -36,7 +36,7 @@ export const carShopDetailEntityCodecs: RecordCodecs = {
     },
   },
   CarShopDetailDataServiceList: {
-    table: '1ibwpzn0urtjms',
+    table: 'cag5kq',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.createTime = j.createTime ?? t.inits[1];
@@ -88,7 +88,7 @@ export const carShopDetailEntityCodecs: RecordCodecs = {
     },
   },
   CarShopDetailDataCommantList: {
-    table: '0nam0kj0lg3ift',
+    table: '12dbdjv',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.parentId = buildInt(t, 1, j.parentId);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const chargingImgListResponseEntityCodecs: RecordCodecs = {
   ChargingImgListResponseEntity: {
-    table: '0olndm309lfbwd',
+    table: '1s2idod',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const chargingImgListResponseEntityCodecs: RecordCodecs = {
     },
   },
   ChargingImgListResponseData: {
-    table: '0m9ohix06rnjz2',
+    table: '1kpn9yq',
     build(r, j, t) {
       r.chargingCar = buildConverted(t, 0, j.chargingCar);
     },
   },
   ChargingImgListResponseDataChargingCar: {
-    table: '1h71f6z17hwsae',
+    table: 'h6mtng',
     build(r, j, t) {
       r.url = buildText(t, 0, j.url);
     },

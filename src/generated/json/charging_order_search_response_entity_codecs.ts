@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const chargingOrderSearchResponseEntityCodecs: RecordCodecs = {
   ChargingOrderSearchResponseEntity: {
-    table: '1oebolv14nr09r',
+    table: 'yy0n8u',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const chargingOrderSearchResponseEntityCodecs: RecordCodecs = {
     },
   },
   ChargingOrderSearchResponseData: {
-    table: '088vrk71ude07w',
+    table: 'eo0vg5',
     build(r, j, t) {
       r.isHaveCar = buildBool(t, 0, j.isHaveCar);
       r.color = buildText(t, 1, j.color);

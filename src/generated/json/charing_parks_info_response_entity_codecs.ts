@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const charingParksInfoResponseEntityCodecs: RecordCodecs = {
   CharingParksInfoResponseEntity: {
-    table: '1f9xr7v174xw0h',
+    table: 'n360x1',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const charingParksInfoResponseEntityCodecs: RecordCodecs = {
     },
   },
   CharingParksInfoResponseData: {
-    table: '1j526mm0qjjtta',
+    table: 'k43ymy',
     build(r, j, t) {
       r.chargestandard = buildText(t, 0, j.chargestandard);
     },

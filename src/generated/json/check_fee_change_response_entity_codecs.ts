@@ -4,7 +4,7 @@ import { buildConverted, buildText, type RecordCodecs } from './base/json_record
 
 export const checkFeeChangeResponseEntityCodecs: RecordCodecs = {
   CheckFeeChangeResponseEntity: {
-    table: '0q1jdpq1nwa3lg',
+    table: '9vew0h',
     build(r, j, t) {
       r.result = buildText(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const checkFeeChangeResponseEntityCodecs: RecordCodecs = {
     },
   },
   CheckFeeChangeResponseData: {
-    table: '0sa93nk1a9plkl',
+    table: '1naxkmv',
     build(r, j, t) {
       r.isChange = buildText(t, 0, j.isChange);
       r.msg = buildText(t, 1, j.msg);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const cityWeatherDetailEntityCodecs: RecordCodecs = {
   CityWeatherDetailEntity: {
-    table: '0ticr6k0gx847r',
+    table: '1m8wa07',
     build(r, j, t) {
       r.data = buildConverted(t, 0, j.data);
       r.code = buildInt(t, 1, j.code);
@@ -12,7 +12,7 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
     },
   },
   CityWeatherDetailData: {
-    table: '12r8cx91saafu0',
+    table: '1rv2rou',
     build(r, j, t) {
       r.date = buildText(t, 0, j.date);
       r.templow = buildText(t, 1, j.templow);
@@ -37,7 +37,7 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
     },
   },
   CityWeatherDetailDataIndex: {
-    table: '1kdd9tu1ysqupm',
+    table: '1eujewl',
     build(r, j, t) {
       r.ivalue = buildText(t, 0, j.ivalue);
       r.detail = buildText(t, 1, j.detail);
@@ -45,7 +45,7 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
     },
   },
   CityWeatherDetailDataDaily: {
-    table: '0xasiew0dn8thq',
+    table: 'yv56eq',
     build(r, j, t) {
       r.date = buildText(t, 0, j.date);
       r.sunrise = buildText(t, 1, j.sunrise);
@@ -56,7 +56,7 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
     },
   },
   CityWeatherDetailDataDailyNight: {
-    table: '0up4ffu1t9ri2y',
+    table: '4sa7lp',
     build(r, j, t) {
       r.templow = buildText(t, 0, j.templow);
       r.img = buildText(t, 1, j.img);
@@ -66,7 +66,7 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
     },
   },
   CityWeatherDetailDataDailyDay: {
-    table: '1ktptus1nblbyn',
+    table: '1fms4da',
     build(r, j, t) {
       r.img = buildText(t, 0, j.img);
       r.winddirect = buildText(t, 1, j.winddirect);
@@ -76,7 +76,7 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
     },
   },
   CityWeatherDetailDataAqi: {
-    table: '01gjyxo0vqzrsk',
+    table: '1dkc10w',
     build(r, j, t) {
       r.co24 = buildText(t, 0, j.co24);
       r.ipm2_5 = buildText(t, 1, j.ipm2_5);
@@ -106,7 +106,7 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
     },
   },
   CityWeatherDetailDataAqiAqiinfo: {
-    table: '0dyf36e13ifbxu',
+    table: '373096',
     build(r, j, t) {
       r.measure = buildText(t, 0, j.measure);
       r.color = buildText(t, 1, j.color);
@@ -115,7 +115,7 @@ export const cityWeatherDetailEntityCodecs: RecordCodecs = {
     },
   },
   CityWeatherDetailDataHourly: {
-    table: '09uolgt0cnwr9b',
+    table: '16vik8g',
     build(r, j, t) {
       r.temp = buildText(t, 0, j.temp);
       r.img = buildText(t, 1, j.img);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const commentDetailDataEntityCodecs: RecordCodecs = {
   CommentDetailDataEntity: {
-    table: '164evgw1ixd8x1',
+    table: '1647oq2',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const commentDetailDataEntityCodecs: RecordCodecs = {
     },
   },
   CommentDetailDataData: {
-    table: '0ey3y800vwbss3',
+    table: '1fq4sd',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.parksname = buildText(t, 1, j.parksname);

@@ -11,7 +11,7 @@ import {
 
 export const commentDetailListEntityCodecs: RecordCodecs = {
   CommentDetailListEntity: {
-    table: '0ywwidr1ds9cwh',
+    table: 'xhr9ew',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -19,7 +19,7 @@ export const commentDetailListEntityCodecs: RecordCodecs = {
     },
   },
   CommentDetailListData: {
-    table: '1x3cwff01xrwyy',
+    table: '1ytv1yq',
     build(r, j, t) {
       r.replyCommentList = buildConverted(t, 0, j.replyCommentList);
       r.comment = buildConverted(t, 1, j.comment);
@@ -27,7 +27,7 @@ export const commentDetailListEntityCodecs: RecordCodecs = {
     },
   },
   CommantDetailListDataReplyCommantList: {
-    table: '1bx0l1x0rs0sey',
+    table: 'zj7ews',
     build(r, j, t) {
       r.praiseFlag = buildInt(t, 0, j.praiseFlag);
       r.createUserId = buildText(t, 1, j.createUserId);
@@ -54,7 +54,7 @@ export const commentDetailListEntityCodecs: RecordCodecs = {
     },
   },
   CommentDetailListDataComment: {
-    table: '1sc6dkv1onjlgf',
+    table: '6x8d7j',
     build(r, j, t) {
       r.praiseFlag = buildInt(t, 0, j.praiseFlag);
       r.createUserId = buildText(t, 1, j.createUserId);
@@ -82,7 +82,7 @@ export const commentDetailListEntityCodecs: RecordCodecs = {
     },
   },
   CommentDetailListDataKeyInfo: {
-    table: '0ej95zc1ggs38v',
+    table: '2xkdg6',
     build(r, j, t) {
       r.usageRules = buildText(t, 0, j.usageRules);
       r.limitedQuantity = buildInt(t, 1, j.limitedQuantity);

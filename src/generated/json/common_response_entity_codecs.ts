@@ -4,7 +4,7 @@ import { buildInt, buildText, type RecordCodecs } from './base/json_record';
 
 export const commonResponseEntityCodecs: RecordCodecs = {
   CommonResponseEntity: {
-    table: '0nb5ubc0no22m0',
+    table: '15vvj5c',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const getAlipayDataEntityCodecs: RecordCodecs = {
   GetAlipayDataEntity: {
-    table: '0wn3olg1wdl794',
+    table: '1bib3nh',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,14 +14,14 @@ export const getAlipayDataEntityCodecs: RecordCodecs = {
     },
   },
   GetAlipayDataData: {
-    table: '091z0bo1bahwis',
+    table: 'fol7ax',
     build(r, j, t) {
       r.out_trade_no = buildText(t, 0, j.out_trade_no);
       r.pay_info = buildConverted(t, 1, j.pay_info);
     },
   },
   GetAlipayDataDataPayInfo: {
-    table: '02h2ih60ozouzu',
+    table: '2qzqhf',
     build(r, j, t) {
       r.order_info = buildText(t, 0, j.order_info);
     },

@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const getArrearsOrderEntityCodecs: RecordCodecs = {
   GetArrearsOrderEntity: {
-    table: '0nol1hu1gv37zk',
+    table: '7phsnx',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const getArrearsOrderEntityCodecs: RecordCodecs = {
     },
   },
   GetArrearsOrderData: {
-    table: '0c6ijwn1rylq6x',
+    table: '11mkf6b',
     build(r, j, t) {
       r.isArrearage = buildBool(t, 0, j.isArrearage);
       r.pkConnectorId = buildInt(t, 1, j.pkConnectorId);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const getChargeFeeListResponseEntityCodecs: RecordCodecs = {
   GetChargeFeeListResponseEntity: {
-    table: '08fp74711jm9sz',
+    table: 'ze1ubz',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const getChargeFeeListResponseEntityCodecs: RecordCodecs = {
     },
   },
   GetChargeFeeListResponseData: {
-    table: '18qbckc17yfxre',
+    table: '1to3ut9',
     build(r, j, t) {
       r.startTime = buildText(t, 0, j.startTime);
       r.endTime = buildText(t, 1, j.endTime);

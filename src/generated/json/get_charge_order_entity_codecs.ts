@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const getChargeOrderEntityCodecs: RecordCodecs = {
   GetChargeOrderEntity: {
-    table: '0d2n16m17xtqex',
+    table: '1d0nave',
     build(r, j, t) {
       r.result = buildText(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const getChargeOrderEntityCodecs: RecordCodecs = {
     },
   },
   GetChargeOrderData: {
-    table: '04cnc9n0kyxd7i',
+    table: '185dwjx',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.plate = buildText(t, 1, j.plate);
@@ -52,7 +52,7 @@ export const getChargeOrderEntityCodecs: RecordCodecs = {
     },
   },
   GetChargeOrderDataBackList: {
-    table: '0ij5uaw1vig6n2',
+    table: 'o64c0g',
     build(r, j, t) {
       r.refundAmount = buildText(t, 0, j.refundAmount);
       r.refundTime = buildText(t, 1, j.refundTime);
@@ -60,7 +60,7 @@ export const getChargeOrderEntityCodecs: RecordCodecs = {
     },
   },
   GetChargeOrderDataChargeDetailsVoList: {
-    table: '1358b481yng0ur',
+    table: '1ez69fu',
     build(r, j, t) {
       r.detailStartTime = buildText(t, 0, j.detailStartTime);
       r.detailEndTime = buildText(t, 1, j.detailEndTime);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const getChargeStatusEntityCodecs: RecordCodecs = {
   GetChargeStatusEntity: {
-    table: '0rf5m1q1lawk8f',
+    table: 't2u2qo',
     build(r, j, t) {
       r.result = buildText(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const getChargeStatusEntityCodecs: RecordCodecs = {
     },
   },
   GetChargeStatusData: {
-    table: '076a0zl1yvft6b',
+    table: 'vzj7xa',
     build(r, j, t) {
       r.currentA = buildText(t, 0, j.currentA);
       r.voltageA = buildText(t, 1, j.voltageA);

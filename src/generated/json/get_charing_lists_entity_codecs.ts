@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const getCharingListsEntityCodecs: RecordCodecs = {
   GetCharingListsEntity: {
-    table: '1vgsijc0g2xknn',
+    table: '4zwnb3',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const getCharingListsEntityCodecs: RecordCodecs = {
     },
   },
   GetCharingListsData: {
-    table: '1act2ha1jsnobm',
+    table: '1w7v2zf',
     build(r, j, t) {
       r.lists = buildConverted(t, 0, j.lists);
     },
   },
   GetCharingListsDataList: {
-    table: '017017f1ql489l',
+    table: 'r6e0xl',
     build(r, j, t) {
       r.plate = buildText(t, 0, j.plate);
       r.platecolor = buildText(t, 1, j.platecolor);

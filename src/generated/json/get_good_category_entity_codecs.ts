@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const getGoodCategoryEntityCodecs: RecordCodecs = {
   GetGoodCategoryEntity: {
-    table: '1n58ecz047ucbr',
+    table: 'f1e1m5',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,13 +12,13 @@ export const getGoodCategoryEntityCodecs: RecordCodecs = {
     },
   },
   GetGoodCategoryData: {
-    table: '0bjua0f1mdim3z',
+    table: '1gyc0nw',
     build(r, j, t) {
       r.list = buildConverted(t, 0, j.list);
     },
   },
   GetGoodCategoryDataList: {
-    table: '0hhfqyq18wlseu',
+    table: '1hcb3mz',
     build(r, j, t) {
       r.code = buildText(t, 0, j.code);
       r.name = buildText(t, 1, j.name);

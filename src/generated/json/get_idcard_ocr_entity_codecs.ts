@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const getIdcardOcrEntityCodecs: RecordCodecs = {
   GetIdcardOcrEntity: {
-    table: '0rxtrlu0v5kwwm',
+    table: 'zzsfsg',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const getIdcardOcrEntityCodecs: RecordCodecs = {
     },
   },
   GetIdcardOcrData: {
-    table: '1ersw4h0orl201',
+    table: 'd31vik',
     build(r, j, t) {
       r.realname = buildText(t, 0, j.realname);
       r.idnumber = buildText(t, 1, j.idnumber);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const getListConnectorSelectEntityCodecs: RecordCodecs = {
   GetListConnectorSelectEntity: {
-    table: '1x82bjp1ejn4f5',
+    table: '13x72sv',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const getListConnectorSelectEntityCodecs: RecordCodecs = {
     },
   },
   GetListConnectorSelectData: {
-    table: '1l8bj5s1x2rh6k',
+    table: '6ql10j',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.connectorId = buildText(t, 1, j.connectorId);

@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const getMemberInformationEntityCodecs: RecordCodecs = {
   GetMemberInformationEntity: {
-    table: '0nn8oze1ccsfnb',
+    table: '178ucv9',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const getMemberInformationEntityCodecs: RecordCodecs = {
     },
   },
   GetMemberInformationData: {
-    table: '0rh94fv0due7b4',
+    table: '5kurj2',
     build(r, j, t) {
       r.memberid = buildText(t, 0, j.memberid);
       r.nickname = buildText(t, 1, j.nickname);
@@ -39,7 +39,7 @@ export const getMemberInformationEntityCodecs: RecordCodecs = {
     },
   },
   GetMemberInformationDataPlatelist: {
-    table: '1njtn7u0nhvivo',
+    table: '1pw0lb5',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.plate = buildText(t, 1, j.plate);
@@ -62,7 +62,7 @@ export const getMemberInformationEntityCodecs: RecordCodecs = {
     },
   },
   GetMemberInformationDataPlatelistSyshistory: {
-    table: '0vlguvq0odq27y',
+    table: 'yptpa4',
     build(r, j, t) {
       r.user = buildText(t, 0, j.user);
       r.time = buildText(t, 1, j.time);

@@ -11,7 +11,7 @@ import {
 
 export const getPageServiceListByStoreIdEntityCodecs: RecordCodecs = {
   GetPageServiceListByStoreIdEntity: {
-    table: '0vmje6v1uxlxt7',
+    table: '1y24hkr',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -19,7 +19,7 @@ export const getPageServiceListByStoreIdEntityCodecs: RecordCodecs = {
     },
   },
   GetPageServiceListByStoreIdData: {
-    table: '0f37ros1lhz67s',
+    table: '1m3pmmo',
     build(r, j, t) {
       r.records = buildConverted(t, 0, j.records);
       r.size = buildInt(t, 1, j.size);
@@ -30,7 +30,7 @@ export const getPageServiceListByStoreIdEntityCodecs: RecordCodecs = {
     },
   },
   GetPageServiceListByStoreIdDataRecord: {
-    table: '103cu2y03b7fmv',
+    table: '19ui2w6',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.createTime = j.createTime ?? t.inits[1];

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const getPicturesUrlResponseEntityCodecs: RecordCodecs = {
   GetPicturesUrlResponseEntity: {
-    table: '0cvpwyo01u9prh',
+    table: 'ybjf2c',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const getPicturesUrlResponseEntityCodecs: RecordCodecs = {
     },
   },
   GetPicturesUrlResponseData: {
-    table: '1ynnnbm1j4fbsh',
+    table: '1lj5q0a',
     build(r, j, t) {
       r.params = buildConverted(t, 0, j.params);
     },
   },
   GetPicturesUrlResponseDataParams: {
-    table: '1lpjjwz0j5u3hm',
+    table: '11h6wkk',
     build(r, j, t) {
       r.OSSAccessKeyId = buildText(t, 0, j.OSSAccessKeyId);
       r.policy = buildText(t, 1, j.policy);

@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const getPlatformInformationEntityCodecs: RecordCodecs = {
   GetPlatformInformationEntity: {
-    table: '1evl94k1sy5glz',
+    table: 'y3pwdh',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const getPlatformInformationEntityCodecs: RecordCodecs = {
     },
   },
   GetPlatformInformationData: {
-    table: '1lswewy1feibq4',
+    table: 'yn9wbl',
     build(r, j, t) {
       r.list = buildConverted(t, 0, j.list);
     },
   },
   GetPlatformInformationDataList: {
-    table: '16g89g502b8vmf',
+    table: 'vq9smy',
     build(r, j, t) {
       r.params = buildText(t, 0, j.params);
       r.stopStatus = buildBool(t, 1, j.stopStatus);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const getPushSwitchControlStateResponseEntityCodecs: RecordCodecs = {
   GetPushSwitchControlStateResponseEntity: {
-    table: '1xef3191nb7n6t',
+    table: 'oadbwn',
     build(r, j, t) {
       r.data = buildConverted(t, 0, j.data);
       r.code = buildInt(t, 1, j.code);
@@ -14,7 +14,7 @@ export const getPushSwitchControlStateResponseEntityCodecs: RecordCodecs = {
     },
   },
   GetPushSwitchControlStateResponseData: {
-    table: '0djyxmg0a6i6n7',
+    table: '18wi6su',
     build(r, j, t) {
       r.phone = buildText(t, 0, j.phone);
       r.sign = buildInt(t, 1, j.sign);

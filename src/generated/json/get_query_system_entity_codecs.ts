@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const getQuerySystemEntityCodecs: RecordCodecs = {
   GetQuerySystemEntity: {
-    table: '1tj15em1sc7dgh',
+    table: '1aytbrz',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const getQuerySystemEntityCodecs: RecordCodecs = {
     },
   },
   GetQuerySystemData: {
-    table: '11vgyrn1abe3q7',
+    table: 's1zy76',
     build(r, j, t) {
       r.appsystheme = buildConverted(t, 0, j.appsystheme);
     },
   },
   GetQuerySystemDataAppsystheme: {
-    table: '1dp017y0ayw1bq',
+    table: 'eed70g',
     build(r, j, t) {
       r.themeswitch = buildBool(t, 0, j.themeswitch);
       r.themeUrl = buildText(t, 1, j.themeUrl);

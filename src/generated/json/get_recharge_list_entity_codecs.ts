@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const getRechargeListEntityCodecs: RecordCodecs = {
   GetRechargeListEntity: {
-    table: '1bejcls0q35h7x',
+    table: 'fc7i81',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const getRechargeListEntityCodecs: RecordCodecs = {
     },
   },
   GetRechargeListData: {
-    table: '07tqvp80b7lxhk',
+    table: '19hd5yf',
     build(r, j, t) {
       r.rechargelist = buildConverted(t, 0, j.rechargelist);
     },
   },
   GetRechargeListDataRechargelist: {
-    table: '11ezctm0gfpnnr',
+    table: 'dz7f3u',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.paychannel = buildText(t, 1, j.paychannel);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const getRefundHistoryRecodeEntityCodecs: RecordCodecs = {
   GetRefundHistoryRecodeEntity: {
-    table: '0jt1wsb061jneu',
+    table: 'cb46g3',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const getRefundHistoryRecodeEntityCodecs: RecordCodecs = {
     },
   },
   GetRefundHistoryRecodeData: {
-    table: '1xiyu0a0fixp90',
+    table: 'e1jtu6',
     build(r, j, t) {
       r.refundlist = buildConverted(t, 0, j.refundlist);
     },
   },
   GetRefundHistoryRecodeDataRefundlist: {
-    table: '12ufda50qdz52j',
+    table: 'npjgf3',
     build(r, j, t) {
       r.orderNo = buildText(t, 0, j.order_no);
       r.paytime = buildText(t, 1, j.paytime);

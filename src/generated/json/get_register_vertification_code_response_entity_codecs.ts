@@ -4,7 +4,7 @@ import { type RecordCodecs } from './base/json_record';
 
 export const getRegisterVertificationCodeResponseEntityCodecs: RecordCodecs = {
   GetRegisterVertificationCodeResponseEntity: {
-    table: '0zxi3xx1nzlnz4',
+    table: '1jtrbv0',
     build(r, j, t) {
       r.data = j.data ?? t.inits[0];
     },

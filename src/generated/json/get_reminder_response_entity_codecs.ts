@@ -4,7 +4,7 @@ import { buildInt, buildText, type RecordCodecs } from './base/json_record';
 
 export const getReminderResponseEntityCodecs: RecordCodecs = {
   GetReminderResponseEntity: {
-    table: '19kab4l0vc8i1g',
+    table: '1vewgdj',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);

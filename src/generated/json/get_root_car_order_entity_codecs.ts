@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const getRootCarOrderEntityCodecs: RecordCodecs = {
   GetRootCarOrderEntity: {
-    table: '1cro0uc0a11dym',
+    table: 'j62c4p',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const getRootCarOrderEntityCodecs: RecordCodecs = {
     },
   },
   GetRootCarOrderData: {
-    table: '08gqt860q0g8gz',
+    table: 'g4p168',
     build(r, j, t) {
       r.orderlist = buildConverted(t, 0, j.orderlist);
     },
   },
   GetRootCarOrderDataOrderlist: {
-    table: '1a1h16b184lxqe',
+    table: '144gb2w',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.parksname = buildText(t, 1, j.parksname);

@@ -11,7 +11,7 @@ import {
 
 export const getServicesEntityCodecs: RecordCodecs = {
   GetServicesEntity: {
-    table: '164qgqw0ps4odx',
+    table: '1foq71q',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -19,7 +19,7 @@ export const getServicesEntityCodecs: RecordCodecs = {
     },
   },
   GetServicesData: {
-    table: '0afgy1b0z5rcn5',
+    table: 'rv4zlj',
     build(r, j, t) {
       r.usageRules = buildText(t, 0, j.usageRules);
       r.limitedQuantity = buildInt(t, 1, j.limitedQuantity);
@@ -49,7 +49,7 @@ export const getServicesEntityCodecs: RecordCodecs = {
     },
   },
   GetServicesDataZlvSku: {
-    table: '05tkpxn00lh0du',
+    table: '9mvdp1',
     build(r, j, t) {
       r.code = buildText(t, 0, j.code);
       r.skuState = buildInt(t, 1, j.skuState);
@@ -67,7 +67,7 @@ export const getServicesEntityCodecs: RecordCodecs = {
     },
   },
   GetServicesDataCommentMap: {
-    table: '15h6d5r02o4xvm',
+    table: '1czepjl',
     build(r, j, t) {
       r.resPage = buildConverted(t, 0, j.resPage);
       r.percent = buildInt(t, 1, j.percent);
@@ -75,7 +75,7 @@ export const getServicesEntityCodecs: RecordCodecs = {
     },
   },
   GetServicesDataCommentMapResPage: {
-    table: '1rw4az51snuhur',
+    table: '1tw0p7y',
     build(r, j, t) {
       r.total = buildInt(t, 0, j.total);
       r.current = buildInt(t, 1, j.current);
@@ -89,7 +89,7 @@ export const getServicesEntityCodecs: RecordCodecs = {
     },
   },
   GetServicesDataCommantMapResPageRecords: {
-    table: '1pdjhov1a56ucc',
+    table: '120megd',
     build(r, j, t) {
       r.praiseFlag = buildInt(t, 0, j.praiseFlag);
       r.createUserId = buildText(t, 1, j.createUserId);
@@ -118,7 +118,7 @@ export const getServicesEntityCodecs: RecordCodecs = {
     },
   },
   GetServicesDataStore: {
-    table: '065xrde16l3ulc',
+    table: 'ylb48y',
     build(r, j, t) {
       r.longQueryEndTime = buildInt(t, 0, j.longQueryEndTime);
       r.delFlag = buildInt(t, 1, j.delFlag);

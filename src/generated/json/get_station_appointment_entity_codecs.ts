@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const getStationAppointmentEntityCodecs: RecordCodecs = {
   GetStationAppointmentEntity: {
-    table: '0pnmtoq13x3b9j',
+    table: 'dji6ox',
     build(r, j, t) {
       r.result = buildText(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const getStationAppointmentEntityCodecs: RecordCodecs = {
     },
   },
   GetStationAppointmentData: {
-    table: '185qer9195r2ls',
+    table: '1f056u2',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.customStationName = buildText(t, 1, j.customStationName);
@@ -26,7 +26,7 @@ export const getStationAppointmentEntityCodecs: RecordCodecs = {
     },
   },
   GetStationAppointmantDataCarList: {
-    table: '06r7s3x13wevue',
+    table: '89ufgw',
     build(r, j, t) {
       r.plate = buildText(t, 0, j.plate);
       r.color = buildText(t, 1, j.color);

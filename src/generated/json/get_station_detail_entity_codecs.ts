@@ -11,7 +11,7 @@ import {
 
 export const getStationDetailEntityCodecs: RecordCodecs = {
   GetStationDetailEntity: {
-    table: '1cge1mz0agub5c',
+    table: '5qv4sg',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -19,7 +19,7 @@ export const getStationDetailEntityCodecs: RecordCodecs = {
     },
   },
   GetStationDetailData: {
-    table: '1sdn30w161brxn',
+    table: '1ruzjy',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.customStationName = buildText(t, 1, j.customStationName);

@@ -4,13 +4,13 @@ import { buildConverted, buildText, type RecordCodecs } from './base/json_record
 
 export const getSvgcaptchaResponseEntityCodecs: RecordCodecs = {
   GetSvgcaptchaResponseEntity: {
-    table: '1d03xbj1u8qu0p',
+    table: '3os7hj',
     build(r, j, t) {
       r.data = buildConverted(t, 0, j.data);
     },
   },
   GetSvgcaptchaResponseData: {
-    table: '1x8s0vs006nhj5',
+    table: '18azi5h',
     build(r, j, t) {
       r.svgtoken = buildText(t, 0, j.svgtoken);
       r.svg = buildText(t, 1, j.svg);

@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const getVersionResponseEntityCodecs: RecordCodecs = {
   GetVersionResponseEntity: {
-    table: '1hcf54l11foszz',
+    table: 'krugjh',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,13 +12,13 @@ export const getVersionResponseEntityCodecs: RecordCodecs = {
     },
   },
   GetVersionResponseData: {
-    table: '0z9nh8l17mypjm',
+    table: '190tq91',
     build(r, j, t) {
       r.app = buildConverted(t, 0, j.app);
     },
   },
   GetVersionResponseDataApp: {
-    table: '17i62yx1tkwla4',
+    table: 'ehcys5',
     build(r, j, t) {
       r.version = buildText(t, 0, j.version);
       r.downloadLink = buildText(t, 1, j.downloadLink);

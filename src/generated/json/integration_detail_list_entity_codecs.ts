@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const integrationDetailListEntityCodecs: RecordCodecs = {
   IntegrationDetailListEntity: {
-    table: '105z3ry1tfb3j4',
+    table: '1de2oqf',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const integrationDetailListEntityCodecs: RecordCodecs = {
     },
   },
   IntegrationDetailListData: {
-    table: '1l4i9921gcdug6',
+    table: '17by0i',
     build(r, j, t) {
       r.dataResult = buildConverted(t, 0, j.dataResult);
     },
   },
   IntegrationDetailListDataDataResult: {
-    table: '0sd4tg70vzu2xq',
+    table: '1uppo23',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.orderid = buildText(t, 1, j.orderid);

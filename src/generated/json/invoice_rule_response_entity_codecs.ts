@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const invoiceRuleResponseEntityCodecs: RecordCodecs = {
   InvoiceRuleResponseEntity: {
-    table: '1tmxn201937q5z',
+    table: 'xlmug9',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const invoiceRuleResponseEntityCodecs: RecordCodecs = {
     },
   },
   InvoiceRuleResponseData: {
-    table: '1ewfkbo1xwsovu',
+    table: 'd0zu7k',
     build(r, j, t) {
       r.invoiceRule = buildText(t, 0, j.invoiceRule);
     },

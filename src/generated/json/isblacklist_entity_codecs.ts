@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const isblacklistEntityCodecs: RecordCodecs = {
   IsblacklistEntity: {
-    table: '0hg7mhx0x8wbjq',
+    table: '2yb7nt',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const isblacklistEntityCodecs: RecordCodecs = {
     },
   },
   IsblacklistData: {
-    table: '1abx6na1utealp',
+    table: '1al2zc4',
     build(r, j, t) {
       r.isblacklist = buildBool(t, 0, j.isblacklist);
     },

@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const lifeBannerAdvertListEntityCodecs: RecordCodecs = {
   LifeBannerAdvertListEntity: {
-    table: '1mizswz0b6wbaa',
+    table: 'xl9bud',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const lifeBannerAdvertListEntityCodecs: RecordCodecs = {
     },
   },
   LifeBannerAdvertListData: {
-    table: '16gd2b61xl41rv',
+    table: '15dgpka',
     build(r, j, t) {
       r.total = buildInt(t, 0, j.total);
       r.current = buildInt(t, 1, j.current);
@@ -23,7 +23,7 @@ export const lifeBannerAdvertListEntityCodecs: RecordCodecs = {
     },
   },
   LifeBannerAdvertListDataRecord: {
-    table: '02p0aww1qt2hyo',
+    table: 'ndv5qy',
     build(r, j, t) {
       r.longQueryStartTime = buildInt(t, 0, j.longQueryStartTime);
       r.createUserId = buildInt(t, 1, j.createUserId);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildReal, buildText, type RecordCodecs } fro
 
 export const lifeHomeNearbyListEntityCodecs: RecordCodecs = {
   LifeHomeNearbyListEntity: {
-    table: '1c4yby819ruas1',
+    table: 'fs4gm5',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const lifeHomeNearbyListEntityCodecs: RecordCodecs = {
     },
   },
   LifeHomeNearbyListData: {
-    table: '0juktq00nd2pf7',
+    table: '79ooas',
     build(r, j, t) {
       r.longQueryEndTime = buildInt(t, 0, j.longQueryEndTime);
       r.delFlag = buildInt(t, 1, j.delFlag);

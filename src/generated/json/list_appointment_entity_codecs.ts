@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildReal, buildText, type RecordCodecs } fro
 
 export const listAppointmentEntityCodecs: RecordCodecs = {
   ListAppointmentEntity: {
-    table: '0zm6khy1vvge24',
+    table: '1ua839u',
     build(r, j, t) {
       r.result = buildText(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const listAppointmentEntityCodecs: RecordCodecs = {
     },
   },
   ListAppointmentData: {
-    table: '0yw58zs046ngx2',
+    table: '1iaxiun',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.plate = buildText(t, 1, j.plate);

@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const listChargeOrderEntityCodecs: RecordCodecs = {
   ListChargeOrderEntity: {
-    table: '11j7sfp0ekbsrh',
+    table: '1o7tqox',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const listChargeOrderEntityCodecs: RecordCodecs = {
     },
   },
   ListChargeOrderData: {
-    table: '14knuml1agqw49',
+    table: 'x1jdks',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.pkConnectorId = buildInt(t, 1, j.pkConnectorId);

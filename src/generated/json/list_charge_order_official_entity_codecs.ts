@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const listChargeOrderOfficialEntityCodecs: RecordCodecs = {
   ListChargeOrderOfficialEntity: {
-    table: '169mvos1fyddil',
+    table: 'vakeyw',
     build(r, j, t) {
       r.result = buildText(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const listChargeOrderOfficialEntityCodecs: RecordCodecs = {
     },
   },
   ListChargeOrderOfficialData: {
-    table: '1oxlah10uafa2m',
+    table: '1maykuk',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.plate = buildText(t, 1, j.plate);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const listEquipmentEntityCodecs: RecordCodecs = {
   ListEquipmentEntity: {
-    table: '1qcbpx61hzeovz',
+    table: 'yx6poy',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const listEquipmentEntityCodecs: RecordCodecs = {
     },
   },
   ListEquipmentData: {
-    table: '01vzaf2043r5md',
+    table: 'e5h5f4',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.equipmentName = buildText(t, 1, j.equipmentName);

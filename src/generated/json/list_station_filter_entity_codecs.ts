@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildReal, buildText, type RecordCodecs } fro
 
 export const listStationFilterEntityCodecs: RecordCodecs = {
   ListStationFilterEntity: {
-    table: '0v3qd821glqmxb',
+    table: 'id8pt2',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const listStationFilterEntityCodecs: RecordCodecs = {
     },
   },
   ListStationFilterData: {
-    table: '1w1uvoa0zr2uzf',
+    table: '1fpys3c',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.customStationName = buildText(t, 1, j.customStationName);

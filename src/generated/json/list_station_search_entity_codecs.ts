@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildReal, buildText, type RecordCodecs } fro
 
 export const listStationSearchEntityCodecs: RecordCodecs = {
   ListStationSearchEntity: {
-    table: '002o60e1sep97b',
+    table: '18xp9az',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const listStationSearchEntityCodecs: RecordCodecs = {
     },
   },
   ListStationSearchData: {
-    table: '114cx0n1acf41q',
+    table: 'lcqun4',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.customStationName = buildText(t, 1, j.customStationName);

@@ -4,13 +4,13 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const loginResponseEntityCodecs: RecordCodecs = {
   LoginResponseEntity: {
-    table: '1rermh50szhgdu',
+    table: '1i1grvv',
     build(r, j, t) {
       r.data = buildConverted(t, 0, j.data);
     },
   },
   LoginResponseData: {
-    table: '0uyul4l0g54ycf',
+    table: '1heliau',
     build(r, j, t) {
       r.memberid = buildText(t, 0, j.memberid);
       r.nickname = buildText(t, 1, j.nickname);

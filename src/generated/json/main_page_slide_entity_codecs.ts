@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const mainPageSlideEntityCodecs: RecordCodecs = {
   MainPageSlideEntity: {
-    table: '1qpfwnz0ghq4w0',
+    table: '1th036z',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const mainPageSlideEntityCodecs: RecordCodecs = {
     },
   },
   MainPageSlideData: {
-    table: '0u87nu613sgv32',
+    table: 'qon4p7',
     build(r, j, t) {
       r.mainpageslide = buildConverted(t, 0, j.mainpageslide);
       r.memberdiscountrate = buildInt(t, 1, j.memberdiscountrate);
@@ -22,7 +22,7 @@ export const mainPageSlideEntityCodecs: RecordCodecs = {
     },
   },
   MainPageSlideDataCarsoulList: {
-    table: '1a0xwkv1q10o6r',
+    table: 'vbyi9v',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.descrption = buildText(t, 1, j.descrption);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const marketOrderAilPayResponseEntityEntityCodecs: RecordCodecs = {
   MarketOrderAilPayResponseEntityEntity: {
-    table: '0f78ad41edqpgd',
+    table: '1t00qrs',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const marketOrderAilPayResponseEntityEntityCodecs: RecordCodecs = {
     },
   },
   MarketOrderAilPayResponseEntityData: {
-    table: '1iyp2kk0m0461f',
+    table: '1612ol9',
     build(r, j, t) {
       r.orderString = buildText(t, 0, j.orderString);
     },

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const marketOrderWechatPayResponseEntityCodecs: RecordCodecs = {
   MarketOrderWechatPayResponseEntity: {
-    table: '1earfcp1eps5ag',
+    table: 'b42pt',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const marketOrderWechatPayResponseEntityCodecs: RecordCodecs = {
     },
   },
   MarketOrderWechatPayResponseData: {
-    table: '178fo7e1gstwge',
+    table: '1y08inp',
     build(r, j, t) {
       r.timeStamp = buildText(t, 0, j.timeStamp);
       r.package = buildText(t, 1, j.package);

@@ -11,7 +11,7 @@ import {
 
 export const myCommentEntityCodecs: RecordCodecs = {
   MyCommentEntity: {
-    table: '0sxifrz03qxegq',
+    table: '1e4dlzz',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -19,7 +19,7 @@ export const myCommentEntityCodecs: RecordCodecs = {
     },
   },
   MyCommentData: {
-    table: '0v9sing03885ia',
+    table: '1z5f6h',
     build(r, j, t) {
       r.total = buildInt(t, 0, j.total);
       r.current = buildInt(t, 1, j.current);
@@ -33,7 +33,7 @@ export const myCommentEntityCodecs: RecordCodecs = {
     },
   },
   MyCommantDataRecords: {
-    table: '05qc4ns0776ljd',
+    table: 'h7b56k',
     build(r, j, t) {
       r.createUserId = buildText(t, 0, j.createUserId);
       r.longQueryEndTime = buildInt(t, 1, j.longQueryEndTime);
@@ -63,7 +63,7 @@ export const myCommentEntityCodecs: RecordCodecs = {
     },
   },
   MyCommentDataRecordsZlvServices: {
-    table: '02tru3x0jjzk83',
+    table: '1axwhav',
     build(r, j, t) {
       r.usageRules = buildText(t, 0, j.usageRules);
       r.limitedQuantity = buildInt(t, 1, j.limitedQuantity);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildReal, buildText, type RecordCodecs } fro
 
 export const myOrderInfoResponseEntityCodecs: RecordCodecs = {
   MyOrderInfoResponseEntity: {
-    table: '0ge4w051n5zzzj',
+    table: 'qlx0kd',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const myOrderInfoResponseEntityCodecs: RecordCodecs = {
     },
   },
   MyOrderInfoResponseData: {
-    table: '0kn2qme03ezveq',
+    table: '1hxwpkx',
     build(r, j, t) {
       r.supplierId = buildInt(t, 0, j.supplierId);
       r.chargebackId = buildInt(t, 1, j.chargebackId);
@@ -44,7 +44,7 @@ export const myOrderInfoResponseEntityCodecs: RecordCodecs = {
     },
   },
   MyOrderInfoResponseDataVerificationList: {
-    table: '0cabeb61q4a80g',
+    table: 'u982na',
     build(r, j, t) {
       r.orderId = buildInt(t, 0, j.orderId);
       r.orderStateCode = buildInt(t, 1, j.orderStateCode);
@@ -64,7 +64,7 @@ export const myOrderInfoResponseEntityCodecs: RecordCodecs = {
     },
   },
   MyOrderInfoResponseDataZlvOrderItem: {
-    table: '1dx5xmk03ohfm8',
+    table: '1qsaa6n',
     build(r, j, t) {
       r.orderId = buildInt(t, 0, j.orderId);
       r.salePrice = buildReal(t, 1, j.salePrice);
@@ -81,7 +81,7 @@ export const myOrderInfoResponseEntityCodecs: RecordCodecs = {
     },
   },
   MyOrderInfoResponseDataZlvOrderItemOperation: {
-    table: '0tp8q9s0h4fuou',
+    table: 'gr9fx2',
     build(r, j, t) {
       r.orderId = buildInt(t, 0, j.orderId);
       r.salePrice = buildReal(t, 1, j.salePrice);

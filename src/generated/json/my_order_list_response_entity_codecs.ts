@@ -11,7 +11,7 @@ import {
 
 export const myOrderListResponseEntityCodecs: RecordCodecs = {
   MyOrderListResponseEntity: {
-    table: '1q03dck091v67z',
+    table: 'isp6yc',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -19,7 +19,7 @@ export const myOrderListResponseEntityCodecs: RecordCodecs = {
     },
   },
   MyOrderListResponseData: {
-    table: '16v2fz50vtn3xr',
+    table: '11aatv5',
     build(r, j, t) {
       r.total = buildInt(t, 0, j.total);
       r.current = buildInt(t, 1, j.current);
@@ -30,7 +30,7 @@ export const myOrderListResponseEntityCodecs: RecordCodecs = {
     },
   },
   MyOrderListResponseDataRecord: {
-    table: '0hfauoz087pll9',
+    table: '15b27co',
     build(r, j, t) {
       r.supplierId = buildInt(t, 0, j.supplierId);
       r.chargebackId = buildInt(t, 1, j.chargebackId);
@@ -60,7 +60,7 @@ export const myOrderListResponseEntityCodecs: RecordCodecs = {
     },
   },
   MyOrderListResponseDataRecordsOrderItem: {
-    table: '04ir12403r4izt',
+    table: 'yv8290',
     build(r, j, t) {
       r.orderId = buildInt(t, 0, j.orderId);
       r.salePrice = buildReal(t, 1, j.salePrice);

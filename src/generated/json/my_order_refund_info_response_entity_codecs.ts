@@ -11,7 +11,7 @@ import {
 
 export const myOrderRefundInfoResponseEntityCodecs: RecordCodecs = {
   MyOrderRefundInfoResponseEntity: {
-    table: '1g0yby70j3mw3p',
+    table: '1h8xxia',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -19,7 +19,7 @@ export const myOrderRefundInfoResponseEntityCodecs: RecordCodecs = {
     },
   },
   MyOrderRefundInfoResponseData: {
-    table: '0kj5ht30o6n5h7',
+    table: 'wujq4b',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.orderId = buildInt(t, 1, j.orderId);
@@ -59,7 +59,7 @@ export const myOrderRefundInfoResponseEntityCodecs: RecordCodecs = {
     },
   },
   MyOrderRefundInfoResponseDataZlvOrderItem: {
-    table: '10l4z470ncbjq9',
+    table: '1uimf6o',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.orderId = buildInt(t, 1, j.orderId);
@@ -82,7 +82,7 @@ export const myOrderRefundInfoResponseEntityCodecs: RecordCodecs = {
     },
   },
   MyOrderRefundInfoResponseDataVerificationList: {
-    table: '10l4z470ncbjq9',
+    table: '1uimf6o',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.orderId = buildInt(t, 1, j.orderId);
@@ -105,7 +105,7 @@ export const myOrderRefundInfoResponseEntityCodecs: RecordCodecs = {
     },
   },
   MyOrderRefundInfoResponseDataZlvOrderChargebackApply: {
-    table: '0flfblu15kn8ru',
+    table: '5kkqou',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.orderChargebackId = buildInt(t, 1, j.orderChargebackId);

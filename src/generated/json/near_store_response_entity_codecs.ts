@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildReal, buildText, type RecordCodecs } fro
 
 export const nearStoreResponseEntityCodecs: RecordCodecs = {
   NearStoreResponseEntity: {
-    table: '0uujzhn00lyzr1',
+    table: 'ybh6z3',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const nearStoreResponseEntityCodecs: RecordCodecs = {
     },
   },
   NearStoreResponseData: {
-    table: '1v3jwdt0m4r3at',
+    table: '8b32co',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.providerId = buildInt(t, 1, j.providerId);

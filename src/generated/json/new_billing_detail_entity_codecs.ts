@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const newBillingDetailEntityCodecs: RecordCodecs = {
   NewBillingDetailEntity: {
-    table: '1k8p0ch0bwxcn2',
+    table: 'x3xqun',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const newBillingDetailEntityCodecs: RecordCodecs = {
     },
   },
   NewBillingDetailData: {
-    table: '0q7fy241j814lz',
+    table: 'zyoei5',
     build(r, j, t) {
       r.amount = buildInt(t, 0, j.amount);
       r.detail = buildText(t, 1, j.detail);

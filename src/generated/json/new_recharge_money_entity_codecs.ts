@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const newRechargeMoneyEntityCodecs: RecordCodecs = {
   NewRechargeMoneyEntity: {
-    table: '0an1inj0jrr5fz',
+    table: '25dgp1',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,14 +14,14 @@ export const newRechargeMoneyEntityCodecs: RecordCodecs = {
     },
   },
   NewRechargeMoneyData: {
-    table: '0bpodqi1vwbzl6',
+    table: '11bvyo2',
     build(r, j, t) {
       r.out_trade_no = buildText(t, 0, j.out_trade_no);
       r.pay_info = buildConverted(t, 1, j.pay_info);
     },
   },
   NewRechargeMoneyDataPayInfo: {
-    table: '1hoipsn0rgio9e',
+    table: '1hc5ngh',
     build(r, j, t) {
       r.appid = buildText(t, 0, j.appid);
       r.partnerid = buildText(t, 1, j.partnerid);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const orderCommentDetailEntityCodecs: RecordCodecs = {
   OrderCommentDetailEntity: {
-    table: '0hzt5f71rnh9d1',
+    table: '1puv7us',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const orderCommentDetailEntityCodecs: RecordCodecs = {
     },
   },
   OrderCommentDetailData: {
-    table: '0p4dc6q1nnv822',
+    table: '1djt55y',
     build(r, j, t) {
       r.servicescore = buildInt(t, 0, j.servicescore);
       r.content = buildText(t, 1, j.content);

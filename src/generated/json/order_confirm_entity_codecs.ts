@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildReal, buildText, type RecordCodecs } fro
 
 export const orderConfirmEntityCodecs: RecordCodecs = {
   OrderConfirmEntity: {
-    table: '0dnwnee01ccorr',
+    table: 'uuvxjs',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const orderConfirmEntityCodecs: RecordCodecs = {
     },
   },
   OrderConfirmData: {
-    table: '0s2o8eg1o4m075',
+    table: 'yjqnq2',
     build(r, j, t) {
       r.amount = buildInt(t, 0, j.amount);
       r.totalPrice = buildInt(t, 1, j.totalPrice);
@@ -21,7 +21,7 @@ export const orderConfirmEntityCodecs: RecordCodecs = {
     },
   },
   OrderConfirmDataZlvOrderDTO: {
-    table: '1cknxzw1twn0ql',
+    table: '121ru0o',
     build(r, j, t) {
       r.longQueryEndTime = buildInt(t, 0, j.longQueryEndTime);
       r.orderItems = buildConverted(t, 1, j.orderItems);
@@ -35,7 +35,7 @@ export const orderConfirmEntityCodecs: RecordCodecs = {
     },
   },
   OrderConfirmDataZlvOrderDTOSOrderItem: {
-    table: '0qr6sh6114tbm8',
+    table: '197fbpm',
     build(r, j, t) {
       r.salePrice = buildReal(t, 0, j.salePrice);
       r.totalPrice = buildReal(t, 1, j.totalPrice);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const orderSubmitEntityCodecs: RecordCodecs = {
   OrderSubmitEntity: {
-    table: '1mhd5qk1jssax3',
+    table: '7iepn5',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const orderSubmitEntityCodecs: RecordCodecs = {
     },
   },
   OrderSubmitData: {
-    table: '0xk9mxz0mvo4fq',
+    table: 'n4op8t',
     build(r, j, t) {
       r.orderString = buildText(t, 0, j.orderString);
       r.appid = buildText(t, 1, j.appid);

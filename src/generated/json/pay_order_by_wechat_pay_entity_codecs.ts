@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const payOrderByWechatPayEntityCodecs: RecordCodecs = {
   PayOrderByWechatPayEntity: {
-    table: '1mkbcej10kiyi7',
+    table: 'zvxsu4',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,14 +14,14 @@ export const payOrderByWechatPayEntityCodecs: RecordCodecs = {
     },
   },
   PayOrderByWechatPayData: {
-    table: '15vvtbp0icjx4c',
+    table: 'v7615m',
     build(r, j, t) {
       r.out_trade_no = buildText(t, 0, j.out_trade_no);
       r.pay_info = buildConverted(t, 1, j.pay_info);
     },
   },
   PayOrderByWechatPayDataPayInfo: {
-    table: '11hsmz7195k92f',
+    table: '1gjg8qy',
     build(r, j, t) {
       r.appid = buildText(t, 0, j.appid);
       r.partnerid = buildText(t, 1, j.partnerid);

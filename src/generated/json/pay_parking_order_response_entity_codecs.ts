@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const payParkingOrderResponseEntityCodecs: RecordCodecs = {
   PayParkingAilPayOrderResponseEntity: {
-    table: '1y72jmv0vytonl',
+    table: '16w3s8h',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,14 +14,14 @@ export const payParkingOrderResponseEntityCodecs: RecordCodecs = {
     },
   },
   PayParkingOrderResponseData: {
-    table: '1oupgyz1ix3y22',
+    table: 'alwai8',
     build(r, j, t) {
       r.out_trade_no = buildText(t, 0, j.out_trade_no);
       r.pay_info = buildConverted(t, 1, j.pay_info);
     },
   },
   PayParkingOrderResponseDataPayInfo: {
-    table: '02h2ih60ozouzu',
+    table: '2qzqhf',
     build(r, j, t) {
       r.order_info = buildText(t, 0, j.order_info);
     },

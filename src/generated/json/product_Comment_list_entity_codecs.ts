@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const productCommentListEntityCodecs: RecordCodecs = {
   ProductCommentListEntity: {
-    table: '02t63ou1g8gafv',
+    table: '1duwbhn',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const productCommentListEntityCodecs: RecordCodecs = {
     },
   },
   ProductCommentListData: {
-    table: '05c65vc041ho7l',
+    table: 'n5v2ra',
     build(r, j, t) {
       r.resPage = buildConverted(t, 0, j.resPage);
       r.percent = buildInt(t, 1, j.percent);
@@ -20,7 +20,7 @@ export const productCommentListEntityCodecs: RecordCodecs = {
     },
   },
   ProductCommentListDataResPage: {
-    table: '0ok2si11q6y7oe',
+    table: '1ilpy93',
     build(r, j, t) {
       r.total = buildInt(t, 0, j.total);
       r.current = buildInt(t, 1, j.current);
@@ -34,7 +34,7 @@ export const productCommentListEntityCodecs: RecordCodecs = {
     },
   },
   ProductCommantListDataResPageRecords: {
-    table: '1pdjhov1a56ucc',
+    table: '120megd',
     build(r, j, t) {
       r.praiseFlag = buildInt(t, 0, j.praiseFlag);
       r.createUserId = buildText(t, 1, j.createUserId);

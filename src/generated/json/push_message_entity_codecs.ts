@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const pushMessageEntityCodecs: RecordCodecs = {
   PushMessageEntity: {
-    table: '126cbpa1ekkjc5',
+    table: 'c1jybg',
     build(r, j, t) {
       r.data = buildConverted(t, 0, j.data);
       r.code = buildInt(t, 1, j.code);
@@ -12,14 +12,14 @@ export const pushMessageEntityCodecs: RecordCodecs = {
     },
   },
   PushMessageData: {
-    table: '06u946g0v0m2ij',
+    table: '1jpdgew',
     build(r, j, t) {
       r.total = buildInt(t, 0, j.total);
       r.list = buildConverted(t, 1, j.list);
     },
   },
   PushMessageDataList: {
-    table: '0vvyobw02d3ye9',
+    table: 'kt4qjo',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.phone = buildText(t, 1, j.phone);

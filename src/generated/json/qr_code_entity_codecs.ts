@@ -4,7 +4,7 @@ import { buildConverted, buildText, type RecordCodecs } from './base/json_record
 
 export const qrCodeEntityCodecs: RecordCodecs = {
   QrCodeEntity: {
-    table: '180u4vs1f776c1',
+    table: '1mbe8nn',
     build(r, j, t) {
       r.result = buildText(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const qrCodeEntityCodecs: RecordCodecs = {
     },
   },
   QrCodeData: {
-    table: '0pe25y01igy4iz',
+    table: '1t2y48h',
     build(r, j, t) {
       r.parksid = buildText(t, 0, j.parksid);
       r.pkConnectorId = buildText(t, 1, j.pkConnectorId);

@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const querUserPlateBindResponseEntityCodecs: RecordCodecs = {
   QuerUserPlateBindResponseEntity: {
-    table: '0ia4gwk0ozt0u2',
+    table: '1gxxne9',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const querUserPlateBindResponseEntityCodecs: RecordCodecs = {
     },
   },
   QuerUserPlateBindResponseData: {
-    table: '04lkatr1axo8h8',
+    table: '1cqevd7',
     build(r, j, t) {
       r.isHavelicense = buildBool(t, 0, j.isHavelicense);
     },

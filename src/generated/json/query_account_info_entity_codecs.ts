@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const queryAccountInfoEntityCodecs: RecordCodecs = {
   QueryAccountInfoEntity: {
-    table: '0dzlkdo0qdjq57',
+    table: '17xw9gh',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const queryAccountInfoEntityCodecs: RecordCodecs = {
     },
   },
   QueryAccountInfoData: {
-    table: '0nsim7o1iudl7o',
+    table: '1j2f4rd',
     build(r, j, t) {
       r.balance = buildInt(t, 0, j.balance);
       r.refundableamount = buildInt(t, 1, j.refundableamount);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const queryAccountStatisticsEntityCodecs: RecordCodecs = {
   QueryAccountStatisticsEntity: {
-    table: '1tv70fh1sk33qu',
+    table: 'j9tfzi',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const queryAccountStatisticsEntityCodecs: RecordCodecs = {
     },
   },
   QueryAccountStatisticsData: {
-    table: '0w1ntbf10mrbr2',
+    table: '11g73ev',
     build(r, j, t) {
       r.v = buildConverted(t, 0, j.v);
       r.income = buildInt(t, 1, j.income);
@@ -25,7 +25,7 @@ export const queryAccountStatisticsEntityCodecs: RecordCodecs = {
     },
   },
   QueryAccountStatisticsDataV: {
-    table: '1akcmq71x4ayct',
+    table: '1dbqaof',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.amount = buildInt(t, 1, j.amount);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const queryAuditRecordsResponseEntityCodecs: RecordCodecs = {
   QueryAuditRecordsResponseEntity: {
-    table: '1eetc880p8bmj8',
+    table: '5tnggx',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const queryAuditRecordsResponseEntityCodecs: RecordCodecs = {
     },
   },
   QueryAuditRecordsResponseData: {
-    table: '05xe6760qhg3jo',
+    table: '1kt2ja2',
     build(r, j, t) {
       r.title = buildText(t, 0, j.title);
       r.content = buildText(t, 1, j.content);

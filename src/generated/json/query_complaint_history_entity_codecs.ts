@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const queryComplaintHistoryEntityCodecs: RecordCodecs = {
   QueryComplaintHistoryEntity: {
-    table: '1o09ph10r91wee',
+    table: 'by2eh6',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const queryComplaintHistoryEntityCodecs: RecordCodecs = {
     },
   },
   QueryComplaintHistoryData: {
-    table: '0cp85zy1t27bkd',
+    table: '1gt5ynb',
     build(r, j, t) {
       r.appendImg = buildConverted(t, 0, j.appendImg);
       r.feedcontent = buildText(t, 1, j.feedcontent);

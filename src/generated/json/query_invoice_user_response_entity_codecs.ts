@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const queryInvoiceUserResponseEntityCodecs: RecordCodecs = {
   QueryInvoiceUserResponseEntity: {
-    table: '04nyxw90jgqz4j',
+    table: '54qnmr',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const queryInvoiceUserResponseEntityCodecs: RecordCodecs = {
     },
   },
   QueryInvoiceUserResponseData: {
-    table: '0wuot3h0lzu9df',
+    table: '18std7a',
     build(r, j, t) {
       r.invoiceuserlist = buildConverted(t, 0, j.invoiceuserlist);
     },
   },
   QueryInvoiceUserResponseDataInvoiceuserlist: {
-    table: '1arrjih0njrgxs',
+    table: '12c4ntq',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.name = buildText(t, 1, j.name);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const queryMemberOrderRuleEntityCodecs: RecordCodecs = {
   QueryMemberOrderRuleEntity: {
-    table: '07y4p0o1ijau4a',
+    table: '1xmowkc',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const queryMemberOrderRuleEntityCodecs: RecordCodecs = {
     },
   },
   QueryMemberOrderRuleData: {
-    table: '12rkjx90hxz6kd',
+    table: 'dn0w3b',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.createtime = buildText(t, 1, j.createtime);
@@ -27,7 +27,7 @@ export const queryMemberOrderRuleEntityCodecs: RecordCodecs = {
     },
   },
   QueryMemberOrderRuleDataNeedscore: {
-    table: '0z68dku1krhdwr',
+    table: '1yeii0i',
     build(r, j, t) {
       r.end = buildText(t, 0, j.end);
       r.begin = buildText(t, 1, j.begin);

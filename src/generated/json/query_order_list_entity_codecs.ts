@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const queryOrderListEntityCodecs: RecordCodecs = {
   QueryOrderListEntity: {
-    table: '1e1m2h209nh1l6',
+    table: '12yy1t1',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const queryOrderListEntityCodecs: RecordCodecs = {
     },
   },
   QueryOrderListData: {
-    table: '07yeaip0mhtbui',
+    table: 'jk0vkv',
     build(r, j, t) {
       r.orderlist = buildConverted(t, 0, j.orderlist);
     },
   },
   QueryOrderListDataOrderlist: {
-    table: '1jbj47d125axsj',
+    table: 'd8tfbr',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.parksname = buildText(t, 1, j.parksname);

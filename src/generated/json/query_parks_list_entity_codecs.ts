@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const queryParksListEntityCodecs: RecordCodecs = {
   QueryParksListEntity: {
-    table: '1i84qhd1g80rth',
+    table: '5di8ab',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const queryParksListEntityCodecs: RecordCodecs = {
     },
   },
   QueryParksListData: {
-    table: '09ox2hx12yx0pi',
+    table: '1e1fkmn',
     build(r, j, t) {
       r.resourcelist = buildConverted(t, 0, j.resourcelist);
     },
   },
   QueryParksListDataResourcelist: {
-    table: '0t9238p0p4661b',
+    table: '14tvmc9',
     build(r, j, t) {
       r.parksid = buildText(t, 0, j.parksid);
       r.parksname = buildText(t, 1, j.parksname);
@@ -33,7 +33,7 @@ export const queryParksListEntityCodecs: RecordCodecs = {
     },
   },
   QueryParksListDataResourcelistGeolocation: {
-    table: '1lfv3nf0r31yqx',
+    table: '5w8m3s',
     build(r, j, t) {
       r.lat = buildText(t, 0, j.lat);
       r.lng = buildText(t, 1, j.lng);

@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const queryPlateIsOwedEntityCodecs: RecordCodecs = {
   QueryPlateIsOwedEntity: {
-    table: '1u758n71e1cwgh',
+    table: '9hrg68',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const queryPlateIsOwedEntityCodecs: RecordCodecs = {
     },
   },
   QueryPlateIsOwedData: {
-    table: '14w3jj21gb12jt',
+    table: 'qjjfr0',
     build(r, j, t) {
       r.isNoHasOwedorder = buildBool(t, 0, j.isNoHasOwedorder);
       r.owedOrderId = buildText(t, 1, j.owedOrderId);

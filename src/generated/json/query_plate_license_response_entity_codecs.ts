@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildText, type RecordCodecs } from './base/
 
 export const queryPlateLicenseResponseEntityCodecs: RecordCodecs = {
   QueryPlateLicenseResponseEntity: {
-    table: '0kpmmsb1anitgk',
+    table: '1tnj79h',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const queryPlateLicenseResponseEntityCodecs: RecordCodecs = {
     },
   },
   QueryPlateLicenseResponseData: {
-    table: '0yj2x3n1p7kdlo',
+    table: '1g88z9o',
     build(r, j, t) {
       r.hasLicense = buildBool(t, 0, j.hasLicense);
     },

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const queryRechargeHistoryEntityCodecs: RecordCodecs = {
   QueryRechargeHistoryEntity: {
-    table: '0fhdqsi0oddlxp',
+    table: '1o08r31',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const queryRechargeHistoryEntityCodecs: RecordCodecs = {
     },
   },
   QueryRechargeHistoryData: {
-    table: '1jlmogj0v1il47',
+    table: '2uujzm',
     build(r, j, t) {
       r.rechargeTime = buildText(t, 0, j.rechargeTime);
       r.rechargeAmount = buildInt(t, 1, j.rechargeAmount);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const queryRentDetailEntityCodecs: RecordCodecs = {
   QueryRentDetailEntity: {
-    table: '1x2gqc00phxhzf',
+    table: '1xes549',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const queryRentDetailEntityCodecs: RecordCodecs = {
     },
   },
   QueryRentDetailData: {
-    table: '0ovxmy71oqq9lp',
+    table: '1dnal8u',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.actualpayment = buildInt(t, 1, j.actualpayment);

@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const queryRentListResponseEntityCodecs: RecordCodecs = {
   QueryRentListResponseEntity: {
-    table: '01h3edg1g93fqu',
+    table: 'kfzssi',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const queryRentListResponseEntityCodecs: RecordCodecs = {
     },
   },
   QueryRentListResponseData: {
-    table: '0y9bzss1bep9wc',
+    table: '8zhdaq',
     build(r, j, t) {
       r.applylist = buildConverted(t, 0, j.applylist);
     },
   },
   QueryRentListResponseDataApplylist: {
-    table: '1s5sxqt1s15tvn',
+    table: 'dnmg1l',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.parksname = buildText(t, 1, j.parksname);

@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const queryRentProductResponseEntityCodecs: RecordCodecs = {
   QueryRentProductResponseEntity: {
-    table: '1y53g9o1ctca3j',
+    table: 'hwt1s0',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const queryRentProductResponseEntityCodecs: RecordCodecs = {
     },
   },
   QueryRentProductResponseData: {
-    table: '028ds57159yzkp',
+    table: '4a2ezj',
     build(r, j, t) {
       r.products = buildConverted(t, 0, j.products);
       r.longrentdeclare = j.longrentdeclare ?? t.inits[1];
@@ -22,7 +22,7 @@ export const queryRentProductResponseEntityCodecs: RecordCodecs = {
     },
   },
   QueryRentProductResponseDataProducts: {
-    table: '1krjfk115zdxxf',
+    table: '136tjx0',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.name = buildText(t, 1, j.name);
@@ -43,7 +43,7 @@ export const queryRentProductResponseEntityCodecs: RecordCodecs = {
     },
   },
   QueryRentProductResponseDataProductsSpecialDay: {
-    table: '1ngj2wg1irrrwb',
+    table: '163winp',
     build(r, j, t) {
       r.key = buildText(t, 0, j.key);
       r.name = buildText(t, 1, j.name);
@@ -55,14 +55,14 @@ export const queryRentProductResponseEntityCodecs: RecordCodecs = {
     },
   },
   QueryRentProductResponseDataProductsSpecialDayTime1: {
-    table: '06a9gdo04i4r8b',
+    table: '1akr18e',
     build(r, j, t) {
       r.begin = buildText(t, 0, j.begin);
       r.end = buildText(t, 1, j.end);
     },
   },
   QueryRentProductResponseDataProductsSpecialDayTime2: {
-    table: '06a9gdo04i4r8b',
+    table: '1akr18e',
     build(r, j, t) {
       r.begin = buildText(t, 0, j.begin);
       r.end = buildText(t, 1, j.end);

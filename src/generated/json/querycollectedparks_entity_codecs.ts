@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const querycollectedparksEntityCodecs: RecordCodecs = {
   QuerycollectedparksEntity: {
-    table: '1d30c290d7evq8',
+    table: 'xhibd9',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const querycollectedparksEntityCodecs: RecordCodecs = {
     },
   },
   QuerycollectedparksData: {
-    table: '1f8c7gj12mxsoc',
+    table: 'dx4qn6',
     build(r, j, t) {
       r.resourcelist = buildConverted(t, 0, j.resourcelist);
     },
   },
   QuerycollectedparksDataResourcelist: {
-    table: '09uwqac1m8q80g',
+    table: '1lw13mn',
     build(r, j, t) {
       r.parksid = buildText(t, 0, j.parksid);
       r.sectionid = buildText(t, 1, j.sectionid);

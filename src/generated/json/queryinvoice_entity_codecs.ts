@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const queryinvoiceEntityCodecs: RecordCodecs = {
   QueryinvoiceEntity: {
-    table: '13hlhi700mtr0l',
+    table: '7vqz80',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const queryinvoiceEntityCodecs: RecordCodecs = {
     },
   },
   QueryinvoiceData: {
-    table: '12j0qdn0x77hm5',
+    table: 'z6wovs',
     build(r, j, t) {
       r.invoicelist = buildConverted(t, 0, j.invoicelist);
     },
   },
   QueryinvoiceDataInvoicelist: {
-    table: '1xqhu9e1is6qi3',
+    table: '12ftvk2',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.invoicetime = buildText(t, 1, j.invoicetime);

@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const queryorderforinvoiceEntityCodecs: RecordCodecs = {
   QueryorderforinvoiceEntity: {
-    table: '1tm1vwt02l018o',
+    table: '1esbelx',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const queryorderforinvoiceEntityCodecs: RecordCodecs = {
     },
   },
   QueryorderforinvoiceData: {
-    table: '0k5pz4e0ikf7f4',
+    table: 'qvgmox',
     build(r, j, t) {
       r.orderlist = buildConverted(t, 0, j.orderlist);
     },
   },
   QueryorderforinvoiceDataOrderlist: {
-    table: '1g9uhk91681dcm',
+    table: 'zelctq',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.parksname = buildText(t, 1, j.parksname);

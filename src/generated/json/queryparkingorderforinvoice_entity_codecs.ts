@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const queryparkingorderforinvoiceEntityCodecs: RecordCodecs = {
   QueryparkingorderforinvoiceEntity: {
-    table: '12709hj1p7xkke',
+    table: '128nwcy',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const queryparkingorderforinvoiceEntityCodecs: RecordCodecs = {
     },
   },
   QueryparkingorderforinvoiceData: {
-    table: '0at1pwb0le4pxc',
+    table: '16zv4gh',
     build(r, j, t) {
       r.orderlist = buildConverted(t, 0, j.orderlist);
     },
   },
   QueryparkingorderforinvoiceDataOrderlist: {
-    table: '0gwq1f9048otsj',
+    table: '1kcdn0b',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.parksname = buildText(t, 1, j.parksname);

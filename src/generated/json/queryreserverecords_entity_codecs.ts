@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const queryreserverecordsEntityCodecs: RecordCodecs = {
   QueryreserverecordsEntity: {
-    table: '0f7tw0k1yksxkc',
+    table: 'd0qk8x',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,13 +14,13 @@ export const queryreserverecordsEntityCodecs: RecordCodecs = {
     },
   },
   QueryreserverecordsData: {
-    table: '1rqs31t1v4xr7k',
+    table: '1qurrhh',
     build(r, j, t) {
       r.subscribelist = buildConverted(t, 0, j.subscribelist);
     },
   },
   QueryreserverecordsDataSubscribelist: {
-    table: '00wuun50e3u9tz',
+    table: '141bvoj',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.shareorderid = buildText(t, 1, j.shareorderid);

@@ -4,13 +4,13 @@ import { buildBool, buildConverted, buildText, type RecordCodecs } from './base/
 
 export const registrationResponseEntityCodecs: RecordCodecs = {
   RegistrationResponseEntity: {
-    table: '1mk9zww1gqsnot',
+    table: '1eqdbb7',
     build(r, j, t) {
       r.data = buildConverted(t, 0, j.data);
     },
   },
   RegistrationResponseData: {
-    table: '0r3qi361k0p7cn',
+    table: '1xkmldr',
     build(r, j, t) {
       r.token = buildText(t, 0, j.token);
       r.authenticated = buildBool(t, 1, j.authenticated);

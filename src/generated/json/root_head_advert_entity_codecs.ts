@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const rootHeadAdvertEntityCodecs: RecordCodecs = {
   RootHeadAdvertEntity: {
-    table: '09lx4u21pmtukb',
+    table: 'kd05av',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const rootHeadAdvertEntityCodecs: RecordCodecs = {
     },
   },
   RootHeadAdvertData: {
-    table: '0glmzsw0rq5ftt',
+    table: 'add6i1',
     build(r, j, t) {
       r.mainpageslide = buildConverted(t, 0, j.mainpageslide);
       r.memberdiscountrate = buildText(t, 1, j.memberdiscountrate);

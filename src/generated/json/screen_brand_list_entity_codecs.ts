@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const screenBrandListEntityCodecs: RecordCodecs = {
   ScreenBrandListEntity: {
-    table: '1orkiew1ivskhu',
+    table: '1el5mfc',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);

@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const selectCarBoutiqueListEntityCodecs: RecordCodecs = {
   SelectCarBoutiqueListEntity: {
-    table: '02y7bns1e8fqrc',
+    table: '1mjfhgc',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const selectCarBoutiqueListEntityCodecs: RecordCodecs = {
     },
   },
   SelectCarBoutiqueListData: {
-    table: '0j0rnuk15ubwnb',
+    table: 'jovez0',
     build(r, j, t) {
       r.total = buildInt(t, 0, j.total);
       r.current = buildInt(t, 1, j.current);
@@ -23,7 +23,7 @@ export const selectCarBoutiqueListEntityCodecs: RecordCodecs = {
     },
   },
   SelectCarBoutiqueListDataRecord: {
-    table: '04ipsgx0vocse6',
+    table: 'yu5dut',
     build(r, j, t) {
       r.usageRules = buildText(t, 0, j.usageRules);
       r.limitedQuantity = buildInt(t, 1, j.limitedQuantity);

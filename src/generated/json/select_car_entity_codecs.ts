@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const selectCarEntityCodecs: RecordCodecs = {
   SelectCarEntity: {
-    table: '0nvdmhd1p14ths',
+    table: 'b8blf9',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const selectCarEntityCodecs: RecordCodecs = {
     },
   },
   SelectCarData: {
-    table: '14gm4vz0t3cicm',
+    table: '18ssc44',
     build(r, j, t) {
       r.customStationName = buildText(t, 0, j.customStationName);
       r.equipmentId = buildText(t, 1, j.equipmentId);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const serverClassifyTitleEntityCodecs: RecordCodecs = {
   ServerClassifyTitleEntity: {
-    table: '16qjp6s1ezjbvm',
+    table: '1wmop7f',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -12,7 +12,7 @@ export const serverClassifyTitleEntityCodecs: RecordCodecs = {
     },
   },
   ServerClassifyTitleData: {
-    table: '03kf55p0j1s7uu',
+    table: 'p5np0p',
     build(r, j, t) {
       r.text = buildText(t, 0, j.text);
       r.value = buildInt(t, 1, j.value);

@@ -11,7 +11,7 @@ import {
 
 export const servicesCollectionEntityCodecs: RecordCodecs = {
   ServicesCollectionEntity: {
-    table: '19sxkwi0bzh6vh',
+    table: '4vxwqt',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -19,7 +19,7 @@ export const servicesCollectionEntityCodecs: RecordCodecs = {
     },
   },
   ServicesCollectionData: {
-    table: '1m2ue9d1pjcehf',
+    table: 'hg81mp',
     build(r, j, t) {
       r.total = buildInt(t, 0, j.total);
       r.current = buildInt(t, 1, j.current);
@@ -33,7 +33,7 @@ export const servicesCollectionEntityCodecs: RecordCodecs = {
     },
   },
   ServicesCollectionDataRecord: {
-    table: '0thp0dl1ecv17h',
+    table: 'tafdbw',
     build(r, j, t) {
       r.coverUrl = buildText(t, 0, j.coverUrl);
       r.crossedPrice = buildReal(t, 1, j.crossedPrice);

@@ -11,7 +11,7 @@ import {
 
 export const servicesProviderStoreListEntityCodecs: RecordCodecs = {
   ServicesProviderStoreListEntity: {
-    table: '1ep1nwf03ncylm',
+    table: 'c7fx99',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -19,7 +19,7 @@ export const servicesProviderStoreListEntityCodecs: RecordCodecs = {
     },
   },
   ServicesProviderStoreListData: {
-    table: '1600wcs11tfv8q',
+    table: 'yq4yq7',
     build(r, j, t) {
       r.total = buildInt(t, 0, j.total);
       r.current = buildInt(t, 1, j.current);
@@ -33,7 +33,7 @@ export const servicesProviderStoreListEntityCodecs: RecordCodecs = {
     },
   },
   ServicesProviderStoreListDataRecord: {
-    table: '1kcow8z09ttw3d',
+    table: '5y2wv1',
     build(r, j, t) {
       r.longQueryEndTime = buildInt(t, 0, j.longQueryEndTime);
       r.delFlag = buildInt(t, 1, j.delFlag);

@@ -11,7 +11,7 @@ import {
 
 export const shoppingCarEntityCodecs: RecordCodecs = {
   ShoppingCarEntity: {
-    table: '0zyvtf40ccyji1',
+    table: '46gip5',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -19,7 +19,7 @@ export const shoppingCarEntityCodecs: RecordCodecs = {
     },
   },
   ShoppingCarData: {
-    table: '1pd4u3w17vh7rx',
+    table: 'lakf3d',
     build(r, j, t) {
       r.total = buildInt(t, 0, j.total);
       r.current = buildInt(t, 1, j.current);
@@ -30,7 +30,7 @@ export const shoppingCarEntityCodecs: RecordCodecs = {
     },
   },
   ShoppingCarDataRecord: {
-    table: '1oog7av1uxdzob',
+    table: 'b7usmw',
     build(r, j, t) {
       r.longQueryStartTime = buildInt(t, 0, j.longQueryStartTime);
       r.createUserId = buildInt(t, 1, j.createUserId);
@@ -50,7 +50,7 @@ export const shoppingCarEntityCodecs: RecordCodecs = {
     },
   },
   ShoppingCarDataRecordsZlvChartItem: {
-    table: '0clg78z1wego25',
+    table: '108j1o4',
     build(r, j, t) {
       r.longQueryStartTime = buildInt(t, 0, j.longQueryStartTime);
       r.createUserId = buildInt(t, 1, j.createUserId);

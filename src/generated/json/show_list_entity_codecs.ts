@@ -4,7 +4,7 @@ import { buildConverted, buildText, type RecordCodecs } from './base/json_record
 
 export const showListEntityCodecs: RecordCodecs = {
   ShowListEntity: {
-    table: '1vhj0by0gnunzh',
+    table: 'qkn6am',
     build(r, j, t) {
       r.code = buildText(t, 0, j.code);
       r.msg = buildText(t, 1, j.msg);
@@ -12,7 +12,7 @@ export const showListEntityCodecs: RecordCodecs = {
     },
   },
   ShowListData: {
-    table: '165hdd005f9lip',
+    table: '15ypi45',
     build(r, j, t) {
       r.id = buildText(t, 0, j.id);
       r.showName = buildText(t, 1, j.showName);

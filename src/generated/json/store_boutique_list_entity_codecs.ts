@@ -11,7 +11,7 @@ import {
 
 export const storeBoutiqueListEntityCodecs: RecordCodecs = {
   StoreBoutiqueListEntity: {
-    table: '04txlh01ohlp7a',
+    table: '1y00lp0',
     build(r, j, t) {
       r.result = buildInt(t, 0, j.result);
       r.reason = buildText(t, 1, j.reason);
@@ -19,7 +19,7 @@ export const storeBoutiqueListEntityCodecs: RecordCodecs = {
     },
   },
   StoreBoutiqueListData: {
-    table: '18gvkpr0zldfws',
+    table: 'szynrv',
     build(r, j, t) {
       r.total = buildInt(t, 0, j.total);
       r.current = buildInt(t, 1, j.current);
@@ -30,7 +30,7 @@ export const storeBoutiqueListEntityCodecs: RecordCodecs = {
     },
   },
   StoreBoutiqueListDataRecord: {
-    table: '1hgxogd0m9id71',
+    table: 'qfdkaa',
     build(r, j, t) {
       r.longQueryEndTime = buildInt(t, 0, j.longQueryEndTime);
       r.delFlag = buildInt(t, 1, j.delFlag);

@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const updateAppArticleEntityCodecs: RecordCodecs = {
   UpdateAppArticleEntity: {
-    table: '1wa9d1e16ba1vg',
+    table: '1psvsyz',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const updateAppArticleEntityCodecs: RecordCodecs = {
     },
   },
   UpdateAppArticleData: {
-    table: '1urly091tus0f1',
+    table: 'vk9joz',
     build(r, j, t) {
       r.message = buildText(t, 0, j.message);
     },

@@ -4,7 +4,7 @@ import { buildBool, buildConverted, buildInt, buildText, type RecordCodecs } fro
 
 export const userDiamondBillResponseEntityCodecs: RecordCodecs = {
   UserDiamondBillResponseEntity: {
-    table: '12ap9dq1c4jzif',
+    table: '1q6duwc',
     build(r, j, t) {
       r.data = buildConverted(t, 0, j.data);
       r.code = buildInt(t, 1, j.code);
@@ -12,13 +12,13 @@ export const userDiamondBillResponseEntityCodecs: RecordCodecs = {
     },
   },
   UserDiamondBillResponseData: {
-    table: '1jcthnv1ssb2a9',
+    table: '1lqfi3w',
     build(r, j, t) {
       r.billList = buildConverted(t, 0, j.billList);
     },
   },
   UserDiamondBillResponseDataBillList: {
-    table: '1bu78zd19c6jzv',
+    table: '1euxetr',
     build(r, j, t) {
       r.id = buildInt(t, 0, j.id);
       r.check = buildBool(t, 1, j.check);

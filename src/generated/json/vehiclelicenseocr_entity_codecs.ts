@@ -4,7 +4,7 @@ import { buildConverted, buildInt, buildText, type RecordCodecs } from './base/j
 
 export const vehiclelicenseocrEntityCodecs: RecordCodecs = {
   VehiclelicenseocrEntity: {
-    table: '1wjtpu90i3m8km',
+    table: '4a3u4r',
     build(r, j, t) {
       r.ackmsg = buildText(t, 0, j.ackmsg);
       r.ackmsgid = buildText(t, 1, j.ackmsgid);
@@ -14,7 +14,7 @@ export const vehiclelicenseocrEntityCodecs: RecordCodecs = {
     },
   },
   VehiclelicenseocrData: {
-    table: '1n9b2om1l53ssd',
+    table: '1m64bgh',
     build(r, j, t) {
       r.brandmodel = buildText(t, 0, j.brandmodel);
       r.usecharacter = buildText(t, 1, j.usecharacter);

@@ -4,13 +4,13 @@ import { buildBool, buildConverted, type RecordCodecs } from './base/json_record
 
 export const verifySvgCaptchaResponseEntityCodecs: RecordCodecs = {
   VerifySvgCaptchaResponseEntity: {
-    table: '0d8q6ah1hjimre',
+    table: '6k32f4',
     build(r, j, t) {
       r.data = buildConverted(t, 0, j.data);
     },
   },
   VerifySvgCaptchaResponseData: {
-    table: '1gbjbjn1xq9ih0',
+    table: '1pl8cid',
     build(r, j, t) {
       r.matched = buildBool(t, 0, j.matched);
     },

@@ -340,23 +340,18 @@ function codecTable(cls: RecordClass<any>): string {
 }
 
 /**
- * A short fingerprint of a class's codec table, which its codec carries in place of the table's text: two
- * 32-bit multiplicative hashes, mixed, seven base-36 digits each. Tables are no adversary's choice, so a
- * chance match of a stale codec is the only risk, and it is negligible.
+ * A short fingerprint of a class's codec table, which its codec carries in place of the table's text: a
+ * 32-bit multiplicative hash, mixed, in base 36. Tables are no adversary's choice, so a chance match of a
+ * stale codec is the only risk: one in four billion per changed table, behind the test that the codecs are
+ * regenerated.
  */
 export function codecFingerprint(cls: RecordClass<any>): string {
   const text = codecTable(cls);
-  let a = 0x9e3779b9;
-  let b = 0x7f4a7c15;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    a = Math.imul(a ^ c, 0x85ebca6b);
-    b = Math.imul(b ^ c, 0xc2b2ae35);
-  }
-  a = Math.imul(a ^ (a >>> 16), 0x27d4eb2f) ^ Math.imul(b ^ (b >>> 13), 0x165667b1);
-  b = Math.imul(b ^ (b >>> 16), 0x27d4eb2f) ^ Math.imul(a ^ (a >>> 13), 0x165667b1);
-  const digits = (h: number) => (h >>> 0).toString(36).padStart(7, '0');
-  return digits(a) + digits(b);
+  let h = 0x9e3779b9;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x85ebca6b);
+  h = Math.imul(h ^ (h >>> 16), 0x27d4eb2f);
+  h = Math.imul(h ^ (h >>> 13), 0x165667b1);
+  return ((h ^ (h >>> 16)) >>> 0).toString(36);
 }
 
 /** The fields of a class, for the codec generator. */
