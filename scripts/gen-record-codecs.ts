@@ -4,17 +4,19 @@
 // a file is missing or out of date (the unit tests run the same check).
 // Run: npx tsx scripts/gen-record-codecs.ts [--check]
 
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { codecsFile, emptyCodecs, recordFiles, recordModules } from './record_codegen';
+import { codecsDir, codecsFile, emptyCodecs, recordFiles, recordModules, usesCodecs } from './record_codegen';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const check = process.argv.includes('--check');
 
 async function main(): Promise<void> {
   // a new tree imports its codecs before they exist: give it an empty set first
-  const missing = recordModules(join(root, 'src'))
+  const modules = recordModules(join(root, 'src'));
+  const missing = modules
+    .filter(usesCodecs)
     .map((path) => basename(path, '.ts'))
     .filter((tree) => !existsSync(codecsFile(root, tree)));
   if (check && missing.length > 0) {
@@ -29,6 +31,17 @@ async function main(): Promise<void> {
     if (!check) {
       writeFileSync(file, text);
       console.log(`records:codecs: wrote ${relative(root, file)}`);
+    }
+  }
+  // the codecs of a tree that no longer uses them
+  const wanted = new Set(modules.filter(usesCodecs).map((path) => codecsFile(root, basename(path, '.ts'))));
+  for (const name of readdirSync(codecsDir(root)).filter((n) => n.endsWith('_codecs.ts'))) {
+    const file = join(codecsDir(root), name);
+    if (wanted.has(file)) continue;
+    stale.push(`${relative(root, file)} (unused)`);
+    if (!check) {
+      rmSync(file);
+      console.log(`records:codecs: removed ${relative(root, file)}`);
     }
   }
   if (check && stale.length > 0) {

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { registryOrder } from '../src/generated/json/base/registry_order';
-import { recordFiles } from './record_codegen';
+import { codecsDir, recordFiles, recordModules, usesCodecs } from './record_codegen';
 
 const root = join(__dirname, '..');
 
@@ -21,12 +21,20 @@ describe('the generated record files', () => {
         }
       };
       const files = await recordFiles(root);
-      // a module for every tree of the registry order
-      expect(files.size).toBe(2 * registryOrder.length);
+      // a module for every tree of the registry order, and codecs for those that use them
+      const modules = recordModules(join(root, 'src'));
+      expect(modules).toHaveLength(registryOrder.length);
+      expect(files.size).toBe(modules.length + modules.filter(usesCodecs).length);
       const stale = [...files]
         .filter(([file, text]) => read(file) !== text)
         .map(([file]) => relative(root, file));
       expect(stale).toEqual([]);
+      // and no codecs left behind by a tree that dropped them
+      const left = readdirSync(codecsDir(root))
+        .filter((name) => name.endsWith('_codecs.ts'))
+        .map((name) => join(codecsDir(root), name))
+        .filter((file) => !files.has(file));
+      expect(left).toEqual([]);
     },
     GENERATE_TIMEOUT_MS,
   );

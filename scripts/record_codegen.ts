@@ -11,6 +11,16 @@ import type { RecordClass } from '../src/generated/json/base/json_field';
 import { codecFingerprint, isRecordClass, recordFields } from '../src/generated/json/base/json_record';
 import { registryOrder } from '../src/generated/json/base/registry_order';
 
+const camel = (tree: string) => tree.replace(/_([a-zA-Z0-9])/g, (_, c: string) => c.toUpperCase());
+
+/**
+ * Whether a tree's module reads its answers with generated codecs. They pay off where an answer pages or
+ * grows (lists, a member's vehicles); a tree of small fixed answers leaves its codecs out and is built from
+ * its field table, so its page loads no codecs for it.
+ */
+export const usesCodecs = (modulePath: string) =>
+  readFileSync(modulePath, 'utf8').includes(`${camel(basename(modulePath, '.ts'))}Codecs`);
+
 /** Every module that registers a record tree, anywhere under `dir`. */
 export function recordModules(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -22,7 +32,6 @@ export function recordModules(dir: string): string[] {
   });
 }
 
-const camel = (tree: string) => tree.replace(/_([a-zA-Z0-9])/g, (_, c: string) => c.toUpperCase());
 const member = (object: string, name: string) =>
   /^[A-Za-z_$][\w$]*$/.test(name) ? `${object}.${name}` : `${object}[${JSON.stringify(name)}]`;
 
@@ -115,8 +124,9 @@ export const emptyCodecs = (tree: string) =>
   `import type { RecordCodecs } from './base/json_record';\n\nexport const ${camel(tree)}Codecs: RecordCodecs = {};\n`;
 
 /**
- * The generated files of every record tree under `root`, by path, formatted as Prettier would; the tree
- * modules are imported, so each needs its codecs file, if only an empty one.
+ * The generated files of every record tree under `root`, by path, formatted as Prettier would: the codecs of
+ * each tree that uses them, and the conversion unit of every tree. The tree modules are imported, so each that
+ * uses codecs needs its codecs file, if only an empty one.
  */
 export async function recordFiles(root: string): Promise<Map<string, string>> {
   const order = new Map<string, readonly string[]>(registryOrder);
@@ -130,9 +140,9 @@ export async function recordFiles(root: string): Promise<Map<string, string>> {
       .filter(isRecordClass)
       .sort((a, b) => names.indexOf(a.recordName) - names.indexOf(b.recordName));
     for (const [file, text] of [
-      [codecsFile(root, tree), codecsOf(tree, classes)],
-      [helperFile(root, path), helperOf(root, tree, path, classes)],
-    ] as const) {
+      ...(usesCodecs(path) ? [[codecsFile(root, tree), codecsOf(tree, classes)] as const] : []),
+      [helperFile(root, path), helperOf(root, tree, path, classes)] as const,
+    ]) {
       files.set(file, await prettier.format(text, { ...config, filepath: file }));
     }
   }

@@ -1,7 +1,6 @@
 import { codedEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { cityWeatherDetailEntityCodecs } from '../generated/json/city_weather_detail_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // The weather service's reply. Every weather value is text, even where the service sends numbers.
@@ -107,4 +106,4 @@ export class CityWeatherDetailDataHourly extends defineRecord('CityWeatherDetail
   time: F.str(),
 })) {}
 
-registerRecordTree(CityWeatherDetailEntity, cityWeatherDetailEntityCodecs);
+registerRecordTree(CityWeatherDetailEntity);

@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { commonResponseEntityCodecs } from '../generated/json/common_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The reply of every write request that reports only its outcome; `data` is kept as text whatever it holds. */
@@ -10,4 +9,4 @@ export class CommonResponseEntity extends defineRecord('CommonResponseEntity', (
   data: F.str(),
 })) {}
 
-registerRecordTree(CommonResponseEntity, commonResponseEntityCodecs);
+registerRecordTree(CommonResponseEntity);

@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { getPicturesUrlResponseEntityCodecs } from '../generated/json/get_pictures_url_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The picture-upload form values ("getPicturesUrl"). */
@@ -26,4 +25,4 @@ export class GetPicturesUrlResponseDataParams extends defineRecord(
   }),
 ) {}
 
-registerRecordTree(GetPicturesUrlResponseEntity, getPicturesUrlResponseEntityCodecs);
+registerRecordTree(GetPicturesUrlResponseEntity);

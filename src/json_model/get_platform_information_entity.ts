@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { getPlatformInformationEntityCodecs } from '../generated/json/get_platform_information_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** Platform switches and notices ("getStatusMessage"). */
@@ -36,4 +35,4 @@ export class GetPlatformInformationDataList extends defineRecord('GetPlatformInf
   imgnotice: F.str(),
 })) {}
 
-registerRecordTree(GetPlatformInformationEntity, getPlatformInformationEntityCodecs);
+registerRecordTree(GetPlatformInformationEntity);

@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { getQuerySystemEntityCodecs } from '../generated/json/get_query_system_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The home page theme ("querysystheme"). */
@@ -22,4 +21,4 @@ export class GetQuerySystemDataAppsystheme extends defineRecord('GetQuerySystemD
   sysColor: F.str(),
 })) {}
 
-registerRecordTree(GetQuerySystemEntity, getQuerySystemEntityCodecs);
+registerRecordTree(GetQuerySystemEntity);

@@ -1,7 +1,6 @@
 import { resultEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { getVersionResponseEntityCodecs } from '../generated/json/get_version_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The app version the back end publishes (update check, settings page). */
@@ -27,4 +26,4 @@ export class GetVersionResponseDataApp extends defineRecord('GetVersionResponseD
   cancelSwitch: F.bool(),
 })) {}
 
-registerRecordTree(GetVersionResponseEntity, getVersionResponseEntityCodecs);
+registerRecordTree(GetVersionResponseEntity);

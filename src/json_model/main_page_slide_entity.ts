@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { mainPageSlideEntityCodecs } from '../generated/json/main_page_slide_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The home banner ("mainpageslide"). */
@@ -32,4 +31,4 @@ export class MainPageSlideDataCarsoulList extends defineRecord('MainPageSlideDat
   company: F.str(),
 })) {}
 
-registerRecordTree(MainPageSlideEntity, mainPageSlideEntityCodecs);
+registerRecordTree(MainPageSlideEntity);

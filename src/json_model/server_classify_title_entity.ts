@@ -1,7 +1,6 @@
 import { resultEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { serverClassifyTitleEntityCodecs } from '../generated/json/server_classify_title_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The market's store classifications ("zlvServicesProviderStore/getProviderClassfify"). */
@@ -17,4 +16,4 @@ export class ServerClassifyTitleData extends defineRecord('ServerClassifyTitleDa
   url: F.str(),
 })) {}
 
-registerRecordTree(ServerClassifyTitleEntity, serverClassifyTitleEntityCodecs);
+registerRecordTree(ServerClassifyTitleEntity);

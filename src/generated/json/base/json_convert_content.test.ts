@@ -101,8 +101,17 @@ describe('registered classes', () => {
     expect(new Set(classes).size).toBe(classes.length);
   });
 
-  it('each build through a generated codec of their current table (npm run records:codecs)', () => {
-    expect(classes.filter((cls) => !hasCodec(cls)).map((cls) => cls.recordName)).toEqual([]);
+  it('each build through a generated codec of their current table where their tree has codecs (npm run records:codecs)', () => {
+    const withCodecs = new Set(
+      Object.keys(import.meta.glob('/src/generated/json/*_codecs.ts')).map((path) =>
+        path.slice(path.lastIndexOf('/') + 1, -'_codecs.ts'.length),
+      ),
+    );
+    // the trees of small fixed answers, the home's among them, are read from their field tables
+    expect(withCodecs.has('get_member_information_entity')).toBe(true);
+    expect(withCodecs.has('get_version_response_entity')).toBe(false);
+    const wrong = classes.filter((cls) => hasCodec(cls) !== withCodecs.has(treeOf.get(cls.recordName)!));
+    expect(wrong.map((cls) => cls.recordName)).toEqual([]);
   });
 
   it("each have the FromJson/ToJson pair of their tree's unit, which holds nothing else (npm run records:codecs)", () => {
