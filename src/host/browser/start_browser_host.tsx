@@ -2,6 +2,7 @@ import { Constant } from '../../constant/constant';
 import { galleryComponent } from '../../gallery';
 import { preloadHybridPage } from '../../route/hybrid_pages';
 import { BackKey } from '../../toolkit/back_key';
+import { afterNextPaint } from '../../util/after_paint';
 import { pageElement, preloadPage } from '../../toolkit/lazy_page';
 import { loadBrowserHostConfig } from './config';
 import { containerStack } from './container_stack';
@@ -86,12 +87,14 @@ export function startBrowserHost(win: Window = window): void {
     if (addressed) containerStack.openNamed(addressed.name, hostParams(addressed.name, addressed.params));
   };
   openAll();
-  if (query.has('token')) {
-    // the token was handed over; it does not stay in the address bar or the history
-    query.delete('token');
-    const search = query.toString();
-    win.history.replaceState(win.history.state, '', win.location.pathname + (search ? `?${search}` : ''));
-  }
-
-  BackKey.installHistory(win);
+  // History calls cross to the browser: they wait for the first frame, which no back press can come before
+  afterNextPaint(() => {
+    if (query.has('token')) {
+      // the token was handed over; it does not stay in the address bar or the history
+      query.delete('token');
+      const search = query.toString();
+      win.history.replaceState(win.history.state, '', win.location.pathname + (search ? `?${search}` : ''));
+    }
+    BackKey.installHistory(win);
+  });
 }
