@@ -13,6 +13,8 @@ type StoreRecord = ServicesProviderStoreListDataRecord;
 export interface StoreHome {
   storeLng: string;
   storeLat: string;
+  /** Settles once the host's position is in `storeLng`/`storeLat` (or it gave none); store pages wait for it. */
+  storeLocated: Promise<void>;
   classifyId: number;
   classifyList: ServerClassifyTitleData[];
   readonly mainModel: Pick<MainModel, 'serviceClassification' | 'providerStorePageByType'>;
@@ -30,12 +32,16 @@ export async function showLifeStore(vm: StoreHome): Promise<boolean> {
     .catch(() => '');
   vm.notifyListeners();
   if (market === '0' || vm.disposed) return true;
-  const position = await NativeChannel.getInstance()
+  // The classifications do not depend on the position: they are asked while the host finds it, and only the
+  // first store page, which is asked around it, waits for it.
+  vm.storeLocated = NativeChannel.getInstance()
     .requestLocation()
-    .catch(() => null);
-  if (vm.disposed) return false;
-  vm.storeLng = textOf(position?.lng);
-  vm.storeLat = textOf(position?.lat);
+    .catch(() => null)
+    .then((position) => {
+      if (vm.disposed) return;
+      vm.storeLng = textOf(position?.lng);
+      vm.storeLat = textOf(position?.lat);
+    });
   return vm.getServiceClassification();
 }
 
@@ -70,6 +76,7 @@ export async function getServerList(
 
 /** A store page for the pager, around the default centre without a position; a page with no answer fails. */
 export async function fetchStorePage(vm: StoreHome, page: number): Promise<StoreRecord[]> {
+  await vm.storeLocated;
   if (vm.storeLat === '' || vm.storeLng === '') {
     vm.storeLng = HomeSettings.storeDefaultLng;
     vm.storeLat = HomeSettings.storeDefaultLat;

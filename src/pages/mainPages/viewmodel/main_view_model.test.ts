@@ -339,6 +339,23 @@ describe('market stores', () => {
     expect(finishLoad).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
   });
 
+  it('asks the classifications while the host finds the position, and the first store page around it', async () => {
+    let locate!: (position: unknown) => void;
+    bench.host.answers['requestLocation'] = () => new Promise((resolve) => (locate = resolve));
+    open({ market: '1' });
+    await vi.waitFor(async () =>
+      expect(await names()).toContain('zlvServicesProviderStore/getProviderClassfify'),
+    );
+    await requestsSettled();
+    expect(await names()).not.toContain('zlvServicesProviderStore/getProviderStorePageByType');
+    locate({ lat: 22.61, lng: 114.12 });
+    await vi.waitFor(async () =>
+      expect(await names()).toContain('zlvServicesProviderStore/getProviderStorePageByType'),
+    );
+    const page = (await bench.requests()).find((r) => r.path.endsWith('getProviderStorePageByType'))!;
+    expect(page.body).toMatchObject({ lat: '22.61', lng: '114.12', current: '1' });
+  });
+
   it('uses the default centre without a position and sends no stores for no classification', async () => {
     bench.host.location = { lat: '', lng: '' };
     await bench.script({ match: 'getProviderClassfify', body: { result: 300000, data: [] } });

@@ -53,6 +53,7 @@ export class MainViewModel extends BaseViewModle {
   weatherText = '';
   storeLng = '';
   storeLat = '';
+  storeLocated: Promise<void> = Promise.resolve();
   readonly refreshController = new EasyRefreshController();
   enableRefresh = true;
   classifyId = 0;
