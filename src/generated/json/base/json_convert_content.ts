@@ -158,8 +158,9 @@ export function registerRecordTree(
   unreached: readonly RecordClass[] = [],
 ): void {
   if (!deferring) return attachTree(top, codecs, unreached);
-  // a top record the registry does not know waits for the attaching of every tree, which fails on it
-  const tree = records().get(top.recordName)?.tree ?? '';
+  // Found in the order itself: the table is built at the first lookup, not while the first page's modules
+  // load. A record the order does not know waits for the attaching of every tree, which fails on it.
+  const tree = registryOrder.find(([, names]) => names.includes(top.recordName))?.[0] ?? '';
   const runs = waiting.get(tree) ?? [];
   runs.push(() => attachTree(top, codecs, unreached));
   waiting.set(tree, runs);
