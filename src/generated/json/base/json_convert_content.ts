@@ -160,7 +160,8 @@ export function registerRecordTree(
   if (!deferring) return attachTree(top, codecs, unreached);
   // Found in the order itself: the table is built at the first lookup, not while the first page's modules
   // load. A record the order does not know waits for the attaching of every tree, which fails on it.
-  const tree = registryOrder.find(([, names]) => names.includes(top.recordName))?.[0] ?? '';
+  const tree =
+    registryOrder.find(([, names]) => (names as readonly string[]).includes(top.recordName))?.[0] ?? '';
   const runs = waiting.get(tree) ?? [];
   runs.push(() => attachTree(top, codecs, unreached));
   waiting.set(tree, runs);
