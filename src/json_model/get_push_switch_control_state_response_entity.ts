@@ -1,6 +1,5 @@
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { getPushSwitchControlStateResponseEntityCodecs } from '../generated/json/get_push_switch_control_state_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // The push host's answer: `code` 200 is success and there is no parking `result`, so the request layer
@@ -25,4 +24,4 @@ export class GetPushSwitchControlStateResponseData extends defineRecord(
   }),
 ) {}
 
-registerRecordTree(GetPushSwitchControlStateResponseEntity, getPushSwitchControlStateResponseEntityCodecs);
+registerRecordTree(GetPushSwitchControlStateResponseEntity);

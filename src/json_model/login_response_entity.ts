@@ -1,7 +1,6 @@
 import { BaseResponse } from '../base/base_response';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { loginResponseEntityCodecs } from '../generated/json/login_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The sign-in answer ("quicklogin", "registrationorlogin", "wxlogincheckphone"): the member's token. */
@@ -25,4 +24,4 @@ export class LoginResponseData extends defineRecord('LoginResponseData', () => (
   balance: F.int(),
 })) {}
 
-registerRecordTree(LoginResponseEntity, loginResponseEntityCodecs);
+registerRecordTree(LoginResponseEntity);
