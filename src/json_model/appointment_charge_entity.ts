@@ -2,7 +2,6 @@ import { resultEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
-import { appointmentChargeEntityCodecs } from '../generated/json/appointment_charge_entity_codecs';
 
 /** The answer of a charging queue request: the member's number and when it was taken. */
 export class AppointmentChargeEntity extends defineRecord('AppointmentChargeEntity', () => ({
@@ -16,4 +15,4 @@ export class AppointmentChargeData extends defineRecord('AppointmentChargeData',
   createTime: F.str(),
 })) {}
 
-registerRecordTree(AppointmentChargeEntity, appointmentChargeEntityCodecs);
+registerRecordTree(AppointmentChargeEntity);

@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { chargingImgListResponseEntityCodecs } from '../generated/json/charging_img_list_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The car picture of the choose-car page. */
@@ -21,4 +20,4 @@ export class ChargingImgListResponseDataChargingCar extends defineRecord(
   }),
 ) {}
 
-registerRecordTree(ChargingImgListResponseEntity, chargingImgListResponseEntityCodecs);
+registerRecordTree(ChargingImgListResponseEntity);

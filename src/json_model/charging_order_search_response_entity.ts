@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { chargingOrderSearchResponseEntityCodecs } from '../generated/json/charging_order_search_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** Whether the car park's entry record holds a plate or number, its colour at entry and the warning texts. */
@@ -20,4 +19,4 @@ export class ChargingOrderSearchResponseData extends defineRecord('ChargingOrder
   plate_info: F.str(),
 })) {}
 
-registerRecordTree(ChargingOrderSearchResponseEntity, chargingOrderSearchResponseEntityCodecs);
+registerRecordTree(ChargingOrderSearchResponseEntity);

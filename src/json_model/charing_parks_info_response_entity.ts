@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { charingParksInfoResponseEntityCodecs } from '../generated/json/charing_parks_info_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The parking fee text of the car park that hosts a charging station. */
@@ -14,4 +13,4 @@ export class CharingParksInfoResponseData extends defineRecord('CharingParksInfo
   chargestandard: F.str(),
 })) {}
 
-registerRecordTree(CharingParksInfoResponseEntity, charingParksInfoResponseEntityCodecs);
+registerRecordTree(CharingParksInfoResponseEntity);

@@ -1,6 +1,5 @@
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { checkFeeChangeResponseEntityCodecs } from '../generated/json/check_fee_change_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // `result` is declared a text; the request layer reads the answer's number before the record is built.
@@ -16,4 +15,4 @@ export class CheckFeeChangeResponseData extends defineRecord('CheckFeeChangeResp
   msg: F.str(),
 })) {}
 
-registerRecordTree(CheckFeeChangeResponseEntity, checkFeeChangeResponseEntityCodecs);
+registerRecordTree(CheckFeeChangeResponseEntity);

@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { getAlipayDataEntityCodecs } from '../generated/json/get_alipay_data_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The answer of an Alipay recharge order: the signed order string. */
@@ -19,4 +18,4 @@ export class GetAlipayDataDataPayInfo extends defineRecord('GetAlipayDataDataPay
   order_info: F.str(),
 })) {}
 
-registerRecordTree(GetAlipayDataEntity, getAlipayDataEntityCodecs);
+registerRecordTree(GetAlipayDataEntity);

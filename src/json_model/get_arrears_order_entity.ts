@@ -1,7 +1,6 @@
 import { resultEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { getArrearsOrderEntityCodecs } from '../generated/json/get_arrears_order_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The driver's unpaid charging order, if any; `arrearageAmount` is yuan as a decimal text. */
@@ -22,4 +21,4 @@ export class GetArrearsOrderData extends defineRecord('GetArrearsOrderData', () 
   chargeOrderInfoId: F.str(),
 })) {}
 
-registerRecordTree(GetArrearsOrderEntity, getArrearsOrderEntityCodecs);
+registerRecordTree(GetArrearsOrderEntity);

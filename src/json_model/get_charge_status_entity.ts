@@ -2,7 +2,6 @@ import { resultEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
-import { getChargeStatusEntityCodecs } from '../generated/json/get_charge_status_entity_codecs';
 
 /** The charging back end's state of one charge (amounts in yuan, as it reports them); also the stop reply. */
 export class GetChargeStatusEntity extends defineRecord('GetChargeStatusEntity', () => ({
@@ -37,4 +36,4 @@ export class GetChargeStatusData extends defineRecord('GetChargeStatusData', () 
   stationId: F.str(),
 })) {}
 
-registerRecordTree(GetChargeStatusEntity, getChargeStatusEntityCodecs);
+registerRecordTree(GetChargeStatusEntity);

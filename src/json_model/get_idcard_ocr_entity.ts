@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { getIdcardOcrEntityCodecs } from '../generated/json/get_idcard_ocr_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** What the back end read from one side of an identity card ("idcardocr"). */
@@ -17,4 +16,4 @@ export class GetIdcardOcrData extends defineRecord('GetIdcardOcrData', () => ({
   validend: F.str(),
 })) {}
 
-registerRecordTree(GetIdcardOcrEntity, getIdcardOcrEntityCodecs);
+registerRecordTree(GetIdcardOcrEntity);

@@ -1,7 +1,6 @@
 import { BaseResponse } from '../base/base_response';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { getRegisterVertificationCodeResponseEntityCodecs } from '../generated/json/get_register_vertification_code_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** An SMS-code answer; the registry knows it, the code requests read theirs as `BaseResponse`. */
@@ -11,7 +10,4 @@ export class GetRegisterVertificationCodeResponseEntity extends defineRecord(
   BaseResponse,
 ) {}
 
-registerRecordTree(
-  GetRegisterVertificationCodeResponseEntity,
-  getRegisterVertificationCodeResponseEntityCodecs,
-);
+registerRecordTree(GetRegisterVertificationCodeResponseEntity);

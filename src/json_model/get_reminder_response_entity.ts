@@ -2,7 +2,6 @@ import { resultEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
-import { getReminderResponseEntityCodecs } from '../generated/json/get_reminder_response_entity_codecs';
 
 /** The notice shown once a charge has started, as HTML. */
 export class GetReminderResponseEntity extends defineRecord('GetReminderResponseEntity', () => ({
@@ -10,4 +9,4 @@ export class GetReminderResponseEntity extends defineRecord('GetReminderResponse
   data: F.str(),
 })) {}
 
-registerRecordTree(GetReminderResponseEntity, getReminderResponseEntityCodecs);
+registerRecordTree(GetReminderResponseEntity);

@@ -1,7 +1,6 @@
 import { resultEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { getStationDetailEntityCodecs } from '../generated/json/get_station_detail_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** One charging station, read by the station detail page and its information tab. */
@@ -35,4 +34,4 @@ export class GetStationDetailData extends defineRecord('GetStationDetailData', (
   openTheBookingFlag: F.int(),
 })) {}
 
-registerRecordTree(GetStationDetailEntity, getStationDetailEntityCodecs);
+registerRecordTree(GetStationDetailEntity);

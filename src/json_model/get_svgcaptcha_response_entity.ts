@@ -1,7 +1,6 @@
 import { BaseResponse } from '../base/base_response';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { getSvgcaptchaResponseEntityCodecs } from '../generated/json/get_svgcaptcha_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** A picture captcha; the registry knows it, no request returns it. */
@@ -16,4 +15,4 @@ export class GetSvgcaptchaResponseData extends defineRecord('GetSvgcaptchaRespon
   svg: F.str(),
 })) {}
 
-registerRecordTree(GetSvgcaptchaResponseEntity, getSvgcaptchaResponseEntityCodecs);
+registerRecordTree(GetSvgcaptchaResponseEntity);

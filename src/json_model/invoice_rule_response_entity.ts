@@ -2,7 +2,6 @@ import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
-import { invoiceRuleResponseEntityCodecs } from '../generated/json/invoice_rule_response_entity_codecs';
 
 // The invoicing rules as one plain text with line breaks.
 
@@ -15,4 +14,4 @@ export class InvoiceRuleResponseData extends defineRecord('InvoiceRuleResponseDa
   invoiceRule: F.str(),
 })) {}
 
-registerRecordTree(InvoiceRuleResponseEntity, invoiceRuleResponseEntityCodecs);
+registerRecordTree(InvoiceRuleResponseEntity);

@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { isblacklistEntityCodecs } from '../generated/json/isblacklist_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // The barred-plate check before a booking: `isblacklist` true bars the plate until its orders are paid.
@@ -15,4 +14,4 @@ export class IsblacklistData extends defineRecord('IsblacklistData', () => ({
   isblacklist: F.bool(),
 })) {}
 
-registerRecordTree(IsblacklistEntity, isblacklistEntityCodecs);
+registerRecordTree(IsblacklistEntity);

@@ -2,7 +2,6 @@ import { resultEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
-import { marketOrderAilPayResponseEntityEntityCodecs } from '../generated/json/market_order_ail_pay_response_entity_entity_codecs';
 
 // The Alipay start of a pending market order: the signed order string for the SDK.
 
@@ -21,4 +20,4 @@ export class MarketOrderAilPayResponseEntityData extends defineRecord(
   }),
 ) {}
 
-registerRecordTree(MarketOrderAilPayResponseEntityEntity, marketOrderAilPayResponseEntityEntityCodecs);
+registerRecordTree(MarketOrderAilPayResponseEntityEntity);

@@ -2,7 +2,6 @@ import { resultEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
-import { marketOrderWechatPayResponseEntityCodecs } from '../generated/json/market_order_wechat_pay_response_entity_codecs';
 
 // WeChat's in-page pay parameters. Registered for the converter's by-name lookups; no market request reads
 // it, since the WeChat start data of market orders comes as OrderSubmitEntity.
@@ -27,4 +26,4 @@ export class MarketOrderWechatPayResponseData extends defineRecord(
   }),
 ) {}
 
-registerRecordTree(MarketOrderWechatPayResponseEntity, marketOrderWechatPayResponseEntityCodecs);
+registerRecordTree(MarketOrderWechatPayResponseEntity);

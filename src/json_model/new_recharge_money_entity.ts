@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { newRechargeMoneyEntityCodecs } from '../generated/json/new_recharge_money_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The answer of a WeChat recharge order. */
@@ -27,4 +26,4 @@ export class NewRechargeMoneyDataPayInfo extends defineRecord('NewRechargeMoneyD
   sign: F.str(),
 })) {}
 
-registerRecordTree(NewRechargeMoneyEntity, newRechargeMoneyEntityCodecs);
+registerRecordTree(NewRechargeMoneyEntity);

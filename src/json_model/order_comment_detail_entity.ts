@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { orderCommentDetailEntityCodecs } from '../generated/json/order_comment_detail_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // The comment a driver gave one parking order ("order" "queryevaluation").
@@ -16,4 +15,4 @@ export class OrderCommentDetailData extends defineRecord('OrderCommentDetailData
   content: F.str(),
 })) {}
 
-registerRecordTree(OrderCommentDetailEntity, orderCommentDetailEntityCodecs);
+registerRecordTree(OrderCommentDetailEntity);

@@ -2,7 +2,6 @@ import { resultEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
-import { orderSubmitEntityCodecs } from '../generated/json/order_submit_entity_codecs';
 
 // The start data of a market payment, of a new order and of a pending one paid by WeChat. Every key is
 // kept as text whatever kind the back end sends: `timestamp` is read as a whole number only when paying.
@@ -24,4 +23,4 @@ export class OrderSubmitData extends defineRecord('OrderSubmitData', () => ({
   sign: F.str(),
 })) {}
 
-registerRecordTree(OrderSubmitEntity, orderSubmitEntityCodecs);
+registerRecordTree(OrderSubmitEntity);

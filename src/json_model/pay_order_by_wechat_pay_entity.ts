@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { payOrderByWechatPayEntityCodecs } from '../generated/json/pay_order_by_wechat_pay_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 import type { BaseWechatPayData } from '../pay/base_wechat_pay_data';
 
@@ -43,4 +42,4 @@ export class PayOrderByWechatPayDataPayInfo
   }
 }
 
-registerRecordTree(PayOrderByWechatPayEntity, payOrderByWechatPayEntityCodecs);
+registerRecordTree(PayOrderByWechatPayEntity);

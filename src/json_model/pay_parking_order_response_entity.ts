@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { payParkingOrderResponseEntityCodecs } from '../generated/json/pay_parking_order_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // The answer to a payment made with Alipay: the signed order string the Alipay app takes unchanged.
@@ -26,4 +25,4 @@ export class PayParkingOrderResponseDataPayInfo extends defineRecord(
   }),
 ) {}
 
-registerRecordTree(PayParkingAilPayOrderResponseEntity, payParkingOrderResponseEntityCodecs);
+registerRecordTree(PayParkingAilPayOrderResponseEntity);

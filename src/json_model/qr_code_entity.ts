@@ -1,6 +1,5 @@
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { qrCodeEntityCodecs } from '../generated/json/qr_code_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The connector a pile's code or terminal number names. */
@@ -15,4 +14,4 @@ export class QrCodeData extends defineRecord('QrCodeData', () => ({
   pkConnectorId: F.str(),
 })) {}
 
-registerRecordTree(QrCodeEntity, qrCodeEntityCodecs);
+registerRecordTree(QrCodeEntity);

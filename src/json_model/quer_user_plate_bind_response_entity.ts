@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { querUserPlateBindResponseEntityCodecs } from '../generated/json/quer_user_plate_bind_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // Whether a plate is already bound to an account ("order" "querUserPlateBind").
@@ -15,4 +14,4 @@ export class QuerUserPlateBindResponseData extends defineRecord('QuerUserPlateBi
   isHavelicense: F.bool(),
 })) {}
 
-registerRecordTree(QuerUserPlateBindResponseEntity, querUserPlateBindResponseEntityCodecs);
+registerRecordTree(QuerUserPlateBindResponseEntity);

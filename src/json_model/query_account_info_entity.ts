@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { queryAccountInfoEntityCodecs } from '../generated/json/query_account_info_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The account totals of the withdrawal page, in fen. */
@@ -15,4 +14,4 @@ export class QueryAccountInfoData extends defineRecord('QueryAccountInfoData', (
   refundableamount: F.int(),
 })) {}
 
-registerRecordTree(QueryAccountInfoEntity, queryAccountInfoEntityCodecs);
+registerRecordTree(QueryAccountInfoEntity);

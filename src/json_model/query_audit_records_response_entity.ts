@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { queryAuditRecordsResponseEntityCodecs } from '../generated/json/query_audit_records_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The cancellation's audit check; on failure `data` carries the prompt's title and text. */
@@ -15,4 +14,4 @@ export class QueryAuditRecordsResponseData extends defineRecord('QueryAuditRecor
   content: F.str(),
 })) {}
 
-registerRecordTree(QueryAuditRecordsResponseEntity, queryAuditRecordsResponseEntityCodecs);
+registerRecordTree(QueryAuditRecordsResponseEntity);

@@ -2,7 +2,6 @@ import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
-import { queryPlateIsOwedEntityCodecs } from '../generated/json/query_plate_is_owed_entity_codecs';
 
 // Whether any of a set of plates still owes a parking order ("order" "queryPlateisOwed").
 // Despite its name, `isNoHasOwedorder` true means a debt.
@@ -19,4 +18,4 @@ export class QueryPlateIsOwedData extends defineRecord('QueryPlateIsOwedData', (
   noLicense: F.str(),
 })) {}
 
-registerRecordTree(QueryPlateIsOwedEntity, queryPlateIsOwedEntityCodecs);
+registerRecordTree(QueryPlateIsOwedEntity);

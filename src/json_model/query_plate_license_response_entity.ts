@@ -1,6 +1,5 @@
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { queryPlateLicenseResponseEntityCodecs } from '../generated/json/query_plate_license_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // Whether a plate has a licence; no screen asks for it. Its result is a text, unlike the other envelopes.
@@ -17,4 +16,4 @@ export class QueryPlateLicenseResponseData extends defineRecord('QueryPlateLicen
   hasLicense: F.bool(),
 })) {}
 
-registerRecordTree(QueryPlateLicenseResponseEntity, queryPlateLicenseResponseEntityCodecs);
+registerRecordTree(QueryPlateLicenseResponseEntity);

@@ -1,7 +1,6 @@
 import { BaseResponse } from '../base/base_response';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { registrationResponseEntityCodecs } from '../generated/json/registration_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** A registration answer; the registry knows it, no request returns it. */
@@ -17,4 +16,4 @@ export class RegistrationResponseData extends defineRecord('RegistrationResponse
   needauth: F.bool(),
 })) {}
 
-registerRecordTree(RegistrationResponseEntity, registrationResponseEntityCodecs);
+registerRecordTree(RegistrationResponseEntity);

@@ -2,7 +2,6 @@ import { resultEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
 import { defineRecord } from '../generated/json/base/json_record';
-import { selectCarEntityCodecs } from '../generated/json/select_car_entity_codecs';
 
 /** The reply to the car choice of a charge start: the connector and the car, handed on to the prepayment. */
 export class SelectCarEntity extends defineRecord('SelectCarEntity', () => ({
@@ -31,4 +30,4 @@ export class SelectCarData extends defineRecord('SelectCarData', () => ({
   nothing: F.int(),
 })) {}
 
-registerRecordTree(SelectCarEntity, selectCarEntityCodecs);
+registerRecordTree(SelectCarEntity);

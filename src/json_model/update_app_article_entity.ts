@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { updateAppArticleEntityCodecs } from '../generated/json/update_app_article_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** The reply to counting a view of an article ("updateAppArticle"). */
@@ -14,4 +13,4 @@ export class UpdateAppArticleData extends defineRecord('UpdateAppArticleData', (
   message: F.str(),
 })) {}
 
-registerRecordTree(UpdateAppArticleEntity, updateAppArticleEntityCodecs);
+registerRecordTree(UpdateAppArticleEntity);

@@ -1,7 +1,6 @@
 import { parkingEnvelope } from '../generated/json/base/envelope';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { vehiclelicenseocrEntityCodecs } from '../generated/json/vehiclelicenseocr_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 // The fields read from a driving-licence photo ("security" "vehiclelicenseocr"), all texts.
@@ -22,4 +21,4 @@ export class VehiclelicenseocrData extends defineRecord('VehiclelicenseocrData',
   cartype: F.str(),
 })) {}
 
-registerRecordTree(VehiclelicenseocrEntity, vehiclelicenseocrEntityCodecs);
+registerRecordTree(VehiclelicenseocrEntity);

@@ -1,7 +1,6 @@
 import { BaseResponse } from '../base/base_response';
 import { F } from '../generated/json/base/json_field';
 import { registerRecordTree } from '../generated/json/base/json_convert_content';
-import { verifySvgCaptchaResponseEntityCodecs } from '../generated/json/verify_svg_captcha_response_entity_codecs';
 import { defineRecord } from '../generated/json/base/json_record';
 
 /** A captcha check; the registry knows it, no request returns it. */
@@ -15,4 +14,4 @@ export class VerifySvgCaptchaResponseData extends defineRecord('VerifySvgCaptcha
   matched: F.bool(),
 })) {}
 
-registerRecordTree(VerifySvgCaptchaResponseEntity, verifySvgCaptchaResponseEntityCodecs);
+registerRecordTree(VerifySvgCaptchaResponseEntity);
