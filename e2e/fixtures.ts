@@ -4,7 +4,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer as createViteServer } from 'vite';
+import { build as viteBuild, createServer as createViteServer } from 'vite';
 import type { LoggedRequest, Script } from '../sandbox/control';
 import { startSandbox } from '../sandbox/server';
 import { workerPorts } from '../scripts/ports.mjs';
@@ -41,6 +41,12 @@ export const DEFAULT_NOW = process.env.E2E_NOW || MOMENTS[0];
 
 interface WorkerFixtures {
   servers: { baseUrl: string; sandboxUrl: string };
+  /**
+   * The module as `vite build` makes it, served with a sandbox of its own at one address: the road of the
+   * build's own steps (the first page's preload, the packed registry order, the class names). Built once per
+   * worker, on first use.
+   */
+  builtApp: { url: string; sandbox: SandboxControl };
 }
 
 export interface JourneyFixtures {
@@ -118,6 +124,27 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
       }
     },
     { scope: 'worker', timeout: 60_000 },
+  ],
+  builtApp: [
+    async ({}, use, workerInfo) => {
+      const appDir = join(outDir, `build-${workerInfo.parallelIndex}`);
+      // the sandbox reads the app's files at each request, so it can listen before they are built
+      const sandbox = await startSandbox({ port: 0, now: DEFAULT_NOW, appDir });
+      const saved = process.env.VITE_SANDBOX_URL;
+      process.env.VITE_SANDBOX_URL = sandbox.url;
+      try {
+        await viteBuild({ root, logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
+      } finally {
+        if (saved === undefined) delete process.env.VITE_SANDBOX_URL;
+        else process.env.VITE_SANDBOX_URL = saved;
+      }
+      try {
+        await use({ url: sandbox.url, sandbox: sandboxControl(sandbox.url, DEFAULT_NOW) });
+      } finally {
+        await sandbox.close();
+      }
+    },
+    { scope: 'worker', timeout: 240_000 },
   ],
   now: [DEFAULT_NOW, { option: true }],
   baseUrl: async ({ servers }, use) => use(servers.baseUrl),

@@ -1,0 +1,66 @@
+import { expect, test } from '../fixtures';
+import { openHome } from './_account';
+
+// The module as the build makes it: the first page's files come with the HTML, the record registry and the
+// class names are the build's own, and the named routes' table loads at the first push. The dev server runs
+// none of that.
+
+// one worker for the file, so that the module is built once
+test.describe.configure({ mode: 'default' });
+
+test('the built module opens sign-in and the home from the address, styled, and pushes a named page', async ({
+  page,
+  builtApp,
+  shot,
+}) => {
+  await builtApp.sandbox.reset();
+  await page.goto(`${builtApp.url}/?page=loginPage&HaveBackMarket=1`);
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
+  const consent = page.getByTestId('privacy-dialog');
+  await expect(consent).toBeVisible();
+  // the first page's sheets came in with the HTML, none is left loading, and their rules apply
+  await expect(page.locator('link[data-first-page="loaded"]')).not.toHaveCount(0);
+  await expect(page.locator('link[data-first-page=""]')).toHaveCount(0);
+  expect(await consent.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).not.toBe('0px');
+  await shot('sign-in');
+
+  const shell = await openHome(page, builtApp.url);
+  await expect(page).not.toHaveURL(/token/);
+  // the answers are read into records by the built registry
+  await expect(shell.getByText('粤B12345')).toBeVisible();
+  await expect(shell.locator('[aria-busy="true"]')).toHaveCount(0);
+  await shot('home');
+
+  await shell.getByTestId('home-more-articles').tap();
+  const articles = shell.getByTestId('article-list-page');
+  await expect(articles.getByTestId('article-end')).toBeVisible();
+  await articles.getByTestId('app-bar').locator('button').first().tap();
+  await expect(articles).toHaveCount(0);
+  await expect(shell.getByTestId('home-page')).toBeVisible();
+});
+
+test('a first page whose style sheet fails offers "重新加载", which draws it with its styles', async ({
+  page,
+  builtApp,
+}) => {
+  await builtApp.sandbox.reset();
+  let failing = true;
+  let asked = 0;
+  await page.route('**/assets/login_widget-*.css', (route) => {
+    asked++;
+    return failing ? route.abort('failed') : route.continue();
+  });
+  await page.goto(`${builtApp.url}/?page=loginPage`);
+  await expect(page.getByTestId('page-failed')).toContainText('加载失败', { timeout: 20_000 });
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+
+  failing = false;
+  const before = asked;
+  await page.getByTestId('page-retry').tap();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('page-failed')).toHaveCount(0);
+  expect(asked, 'the retry asked for the sheet again').toBeGreaterThan(before);
+  const consent = page.getByTestId('privacy-dialog');
+  await expect(consent).toBeVisible();
+  expect(await consent.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).not.toBe('0px');
+});
