@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { hybridPageBuilders } from '../src/route/hybrid_pages';
+import { FIRST_PAGE_GLOBAL } from '../src/route/first_page';
 import { hybridPageModules, pageFiles, preloadScript } from './first_page_preload';
 
 const routeDir = join(__dirname, '../src/route');
@@ -64,8 +65,10 @@ describe('the first page preload', () => {
       { loginPage: ['assets/login.js', 'assets/login.css'], '': ['assets/launcher.js'] },
       '/app/',
     );
+    const first = () => (window as unknown as Record<string, unknown>)[FIRST_PAGE_GLOBAL];
     const run = (search: string) => {
       document.head.innerHTML = '';
+      delete (window as unknown as Record<string, unknown>)[FIRST_PAGE_GLOBAL];
       window.history.replaceState(null, '', `/${search}`);
       new Function(script)();
       return [...document.head.querySelectorAll('link')].map((l) => [
@@ -78,16 +81,22 @@ describe('the first page preload', () => {
       ['modulepreload', '/app/assets/login.js', ''],
       ['stylesheet', '/app/assets/login.css', ''],
     ]);
+    // start-up is told the page's own chunk, to import it without the table of the host's pages
+    expect(first()).toEqual({ name: 'loginPage', url: '/app/assets/login.js', failed: false });
     const sheet = document.head.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')!;
     expect(sheet.getAttribute('data-first-page')).toBe('');
     sheet.dispatchEvent(new Event('load'));
     expect(sheet.getAttribute('data-first-page')).toBe('loaded');
-    // a sheet that fails goes, so that the page's own import asks for it again and reports it
+    // a sheet that fails goes, and start-up is told, so that the page's usual import asks for it again and
+    // reports it
     run('?page=loginPage');
     document.head.querySelector('link[rel="stylesheet"]')!.dispatchEvent(new Event('error'));
     expect(document.head.querySelector('link[rel="stylesheet"]')).toBeNull();
+    expect(first()).toMatchObject({ failed: true });
     expect(run('?page=toString')).toEqual([]);
-    // no page named: the launcher
+    expect(first()).toBeUndefined();
+    // no page named: the launcher, which is no host page
     expect(run('')).toEqual([['modulepreload', '/app/assets/launcher.js', '']]);
+    expect(first()).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { FIRST_PAGE_GLOBAL } from '../src/route/first_page.ts';
 
 /** The module of each hybrid page, from its loaders and its registry: the hybrid name → the page module's path. */
 export function hybridPageModules(
@@ -61,7 +62,8 @@ export function pageFiles(
   for (const [name, module] of pages) {
     const wanted = withoutExtension(module);
     const home = chunks.find((c) => !c.isEntry && c.modules.some((id) => withoutExtension(id) === wanted));
-    if (!home) continue;
+    // a page the entry loads itself needs no preload, and its own chunk must lead the list
+    if (!home || entry.has(home.fileName)) continue;
     const files = [...closure(home, new Set())].filter((f) => !entry.has(f));
     const css = files.flatMap((f) => byFile.get(f)!.css);
     out[name] = [...files, ...new Set(css)];
@@ -79,16 +81,20 @@ export function preloadScript(files: Record<string, string[]>, base: string): st
   return (
     `(function(){var f=${JSON.stringify(names)},p=${JSON.stringify(pages)},` +
     // no page named: the browser host's launcher, listed under the empty name
-    `n=new URLSearchParams(location.search).get('page')||'';` +
+    `n=new URLSearchParams(location.search).get('page')||'',B=${JSON.stringify(base + folder)};` +
     `if(!Object.prototype.hasOwnProperty.call(p,n))return;` +
+    // A host page's own chunk (its list's first file) is named to start-up, which imports it without the table
+    // of the host's pages; a failed sheet sends start-up back to the page's usual load.
+    `var F=n?window[${JSON.stringify(FIRST_PAGE_GLOBAL)}]={name:n,url:B+f[p[n][0]],failed:false}:null;` +
     // A page's style sheets go in as style sheets, not preloads: the page's own import then finds them in place
     // and does not wait a load event for each. Start-up waits for those still loading (data-first-page); one
     // that fails takes itself out, so that the page's import asks for it again and reports the failure.
     `p[n].forEach(function(i){var l=document.createElement('link'),h=f[i];` +
     `if(/\\.css$/.test(h)){l.rel='stylesheet';l.setAttribute('data-first-page','');` +
-    `l.onload=function(){l.setAttribute('data-first-page','loaded')};l.onerror=function(){l.remove()};}` +
+    `l.onload=function(){l.setAttribute('data-first-page','loaded')};` +
+    `l.onerror=function(){l.remove();if(F)F.failed=true};}` +
     `else l.rel='modulepreload';l.crossOrigin='';` +
-    `l.href=${JSON.stringify(base + folder)}+h;document.head.appendChild(l);});})();`
+    `l.href=B+h;document.head.appendChild(l);});})();`
   );
 }
 

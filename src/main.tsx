@@ -12,6 +12,7 @@ import { preloadFirstPage, startBrowserHost } from './host/browser/start_browser
 import { CONTAINER_BRIDGE_NAME, findContainerBridge, WebViewContainer } from './host/webview_container';
 import { WebViewBridgeChannel } from './host/webview_bridge';
 import { setHybridContainer } from './route/hybrid_container';
+import { loadHybridPageTable } from './route/hybrid_pages';
 import { BackKey } from './toolkit/back_key';
 import { registerSharedViews } from './view/shared_views';
 import { sharedViewsDrawn } from './view/shared_views_drawn';
@@ -21,8 +22,10 @@ setSdkStandInSheet(() => import('./host/browser/sdk_stand_in_sheet'));
 
 // Inside a native host its container object opens the pages; in a plain browser the browser host does.
 const containerBridge = findContainerBridge();
-// the first page loads while the app starts
+// the first page loads while the app starts; a native host names its first page later, from the table of
+// the host's pages, which is asked for now
 const firstPage = containerBridge ? null : preloadFirstPage();
+if (containerBridge) loadHybridPageTable().catch(() => {});
 
 // Not under StrictMode: its double mount would send every first request twice and dispose live view models.
 const application = new Application().ensureInit();

@@ -14,6 +14,11 @@ test('the built module opens sign-in and the home from the address, styled, and 
   shot,
 }) => {
   await builtApp.sandbox.reset();
+  // the page the address names comes straight from its chunk, without the table of the host pages
+  const tables: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/hybrid_page_loaders-[\w-]+\.js$/.test(r.url())) tables.push(r.url());
+  });
   await page.goto(`${builtApp.url}/?page=loginPage&HaveBackMarket=1`);
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
   const consent = page.getByTestId('privacy-dialog');
@@ -29,6 +34,7 @@ test('the built module opens sign-in and the home from the address, styled, and 
   // the answers are read into records by the built registry
   await expect(shell.getByText('粤B12345')).toBeVisible();
   await expect(shell.locator('[aria-busy="true"]')).toHaveCount(0);
+  expect(tables, 'sign-in and the home load no table of the host pages').toEqual([]);
   await shot('home');
 
   await shell.getByTestId('home-more-articles').tap();
@@ -37,6 +43,23 @@ test('the built module opens sign-in and the home from the address, styled, and 
   await articles.getByTestId('app-bar').locator('button').first().tap();
   await expect(articles).toHaveCount(0);
   await expect(shell.getByTestId('home-page')).toBeVisible();
+});
+
+test('the launcher of the built module opens a host page, through the table of the host pages', async ({
+  page,
+  builtApp,
+}) => {
+  await builtApp.sandbox.reset();
+  const tables: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/hybrid_page_loaders-[\w-]+\.js$/.test(r.url())) tables.push(r.url());
+  });
+  await page.goto(`${builtApp.url}/`);
+  await expect(page.getByTestId('launcher')).toBeVisible({ timeout: 20_000 });
+  expect(tables, 'the launcher needs no table of the host pages').toEqual([]);
+  await page.getByTestId('open-loginPage').tap();
+  await expect(page.locator('[data-container="loginPage"]').getByTestId('privacy-dialog')).toBeVisible();
+  expect(tables).toHaveLength(1);
 });
 
 test('a first page whose style sheet fails offers "重新加载", which draws it with its styles', async ({

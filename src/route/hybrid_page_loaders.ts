@@ -3,8 +3,9 @@ import type { RouteName } from './route_names';
 
 /**
  * Where the pages the host may open live: the named routes' pages the host opens by their own names, and
- * the pages only the host opens. They load with start-up; the other named routes' pages are in route_pages.ts,
- * which loads at the first named push.
+ * the pages only the host opens. A chunk of its own (hybrid_pages.ts loads it when the host opens a page, a
+ * native host's start-up at once): the page the address names comes without it. The other named routes' pages
+ * are in route_pages.ts, which loads at the first named push.
  */
 export const hybridRoutePages = {
   MainTabPage: () => import('./main_tab_shell'),

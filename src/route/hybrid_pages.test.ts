@@ -4,7 +4,7 @@ import { Session } from '../session/session';
 import { SpHelper } from '../util/sp_helper';
 import { hybridPageBuilders } from './hybrid_pages';
 import { RouteArgumentError } from './route_arguments';
-import { pageElement } from '../toolkit/lazy_page';
+import { cleanup, render, screen } from '@testing-library/react';
 import { hybridOnlyPages, hybridRoutePages } from './hybrid_page_loaders';
 import type { PageLoader } from './route_pages';
 
@@ -36,8 +36,6 @@ const build = (name: string, params: Record<string, unknown>) => {
   if (!builder) throw new Error(`no builder ${name}`);
   return builder(name, params, 'c1') as ReactElement<Record<string, unknown>>;
 };
-/** The lazy page a loader stands for, as the builders create it. */
-const pageOf = (load: PageLoader) => (pageElement(load, {}) as ReactElement).type;
 
 let setToken: ReturnType<typeof vi.spyOn>;
 const routeLoaders: Partial<Record<string, PageLoader>> = hybridRoutePages;
@@ -104,9 +102,12 @@ describe('hybrid page registry', () => {
     },
   );
 
-  it("builds the container's own station filter page, not the named route's", () => {
-    expect(build('StationFilterPage', {}).type).toBe(pageOf(loader('only StationFilterPage')));
-    expect(build('StationSearchPage', {}).type).toBe(pageOf(loader('StationSearchPage')));
+  it("builds the container's own station filter page, not the named route's", async () => {
+    render(build('StationFilterPage', {}));
+    expect(await screen.findByText('only StationFilterPage')).toBeInTheDocument();
+    cleanup();
+    render(build('StationSearchPage', {}));
+    expect(await screen.findByText('StationSearchPage')).toBeInTheDocument();
   });
 
   it.each<[string, Record<string, unknown>, RegExp]>([

@@ -5,7 +5,8 @@ import { RouteNotBuiltError } from '../toolkit/navigator';
 import { SpHelper } from '../util/sp_helper';
 import type { HybridPageBuilder, HybridParams } from './hybrid_container';
 import { optionalOf, RouteArgumentError, describe, type ValueKind } from './route_arguments';
-import { hybridOnlyPages, hybridRoutePages } from './hybrid_page_loaders';
+import { firstPageLoad } from './first_page';
+import type { hybridOnlyPages, hybridRoutePages } from './hybrid_page_loaders';
 
 type Props = Record<string, unknown>;
 
@@ -33,13 +34,50 @@ type HybridOnly = keyof typeof hybridOnlyPages;
 /** A named route's page, or (`{ only }`) a page only the container builds. */
 type Source = keyof typeof hybridRoutePages | { only: HybridOnly };
 
-const loaderOf = (source: Source): PageLoader | undefined =>
-  typeof source === 'string' ? hybridRoutePages[source] : hybridOnlyPages[source.only];
+type Loaders = typeof import('./hybrid_page_loaders');
 
-function page(pageName: string, source: Source, props: Props): ReactNode {
-  const load = loaderOf(source);
-  if (!load) throw new RouteNotBuiltError(pageName);
-  return pageElement(load, props);
+// The table of the host's pages is a chunk of its own: the page the address names comes without it, and a
+// native host's start-up asks for it at once (`loadHybridPageTable`).
+let table: Promise<Loaders> | null = null;
+
+/** The table of the host's pages, asked for again after a failure. */
+export function loadHybridPageTable(): Promise<Loaders> {
+  return (table ??= import('./hybrid_page_loaders').catch((error: unknown) => {
+    table = null;
+    throw error;
+  }));
+}
+
+const keyOf = (source: Source) => (typeof source === 'string' ? source : `only ${source.only}`);
+
+/** Per page, its load: the table, then the page's module. One loader per page, so its module is loaded once. */
+const loaders = new Map<string, PageLoader>();
+/** The first page's load from the chunk index.html names, used by its first build only. */
+const firstLoads = new Map<string, PageLoader>();
+
+function loaderOf(source: Source): PageLoader {
+  const key = keyOf(source);
+  let load = loaders.get(key);
+  if (!load) {
+    const ordinary = async () => {
+      const pages = await loadHybridPageTable();
+      const own =
+        typeof source === 'string' ? pages.hybridRoutePages[source] : pages.hybridOnlyPages[source.only];
+      if (!own) throw new RouteNotBuiltError(key);
+      return own();
+    };
+    load = () => {
+      const first = firstLoads.get(key);
+      firstLoads.delete(key);
+      return (first ?? ordinary)();
+    };
+    loaders.set(key, load);
+  }
+  return load;
+}
+
+function page(source: Source, props: Props): ReactNode {
+  return pageElement(loaderOf(source), props);
 }
 
 /** The builders know their page's module, so that it can be fetched before the page is built. */
@@ -50,15 +88,13 @@ const withSource = (source: Source, builder: HybridPageBuilder): HybridPageBuild
 };
 
 /** A page built with no input. */
-const plain = (source: Source): HybridPageBuilder =>
-  withSource(source, (pageName) => page(pageName, source, {}));
+const plain = (source: Source): HybridPageBuilder => withSource(source, () => page(source, {}));
 
 /** A page given inputs taken from the host's parameters (read before the page is looked up). */
 const reading = (
   source: Source,
   props: (pageName: string, params: HybridParams) => Props,
-): HybridPageBuilder =>
-  withSource(source, (pageName, params) => page(pageName, source, props(pageName, params)));
+): HybridPageBuilder => withSource(source, (pageName, params) => page(source, props(pageName, params)));
 
 /**
  * Starts loading the module of the host page `pageName` (nothing for a name without a built page), so that
@@ -69,8 +105,11 @@ export function preloadHybridPage(pageName: string): Promise<void> {
   const builders = hybridPageBuilders();
   const builder = Object.hasOwn(builders, pageName) ? builders[pageName] : undefined;
   const source = builder && sources.get(builder);
-  const load = source && loaderOf(source);
-  return load ? preloadPage(load) : Promise.resolve();
+  if (!source) return Promise.resolve();
+  const load = loaderOf(source);
+  const first = firstPageLoad(pageName, load);
+  if (first) firstLoads.set(keyOf(source), first);
+  return preloadPage(load);
 }
 
 /**

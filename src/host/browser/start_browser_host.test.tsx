@@ -1,4 +1,5 @@
-import { firstPageStyles, pageFromQuery } from './start_browser_host';
+import { firstPageStyles } from '../../route/first_page';
+import { pageFromQuery } from './start_browser_host';
 
 describe('a host page asked for in the URL', () => {
   it.each<[string, { name: string; params: Record<string, unknown> } | null]>([

@@ -1,5 +1,6 @@
 import { Constant } from '../../constant/constant';
 import { galleryComponent } from '../../gallery';
+import { firstPageStyles } from '../../route/first_page';
 import { preloadHybridPage } from '../../route/hybrid_pages';
 import { BackKey } from '../../toolkit/back_key';
 import { afterNextPaint } from '../../util/after_paint';
@@ -48,23 +49,6 @@ export function preloadFirstPage(win: Window = window): Promise<void> {
     name ? preloadHybridPage(name) : preloadPage(launcherModule),
     firstPageStyles(win.document),
   ]).then(() => undefined);
-}
-
-/**
- * The first page's style sheets, which index.html puts in beside the first chunk: settled once none is still
- * loading, so that the first render is never drawn without its styles. A sheet that fails has taken itself out.
- */
-export function firstPageStyles(doc: Document): Promise<void> {
-  const loading = [...doc.querySelectorAll<HTMLLinkElement>('link[data-first-page=""]')];
-  return Promise.all(
-    loading.map(
-      (link) =>
-        new Promise<void>((settle) => {
-          link.addEventListener('load', () => settle(), { once: true });
-          link.addEventListener('error', () => settle(), { once: true });
-        }),
-    ),
-  ).then(() => undefined);
 }
 
 /** The browser host's part of start-up: its launcher, a gallery or a page asked for in the URL, History as the back key. */
