@@ -87,3 +87,61 @@ test('a first page whose style sheet fails offers "重新加载", which draws it
   await expect(consent).toBeVisible();
   expect(await consent.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).not.toBe('0px');
 });
+
+// Inside a native host: its two injected bridges stand in here, answering every call with nothing. The host
+// opens the sign-in page by name through the container, as a native host does once the module has started.
+test('inside a native host, the container opens the page the host names', async ({ page, builtApp }) => {
+  await builtApp.sandbox.reset();
+  await page.addInitScript(() => {
+    type Bridge = { postMessage(text: string): void; onMessage: ((m: unknown) => void) | null };
+    const calls: string[] = [];
+    const bridge = (side: string): Bridge => {
+      const b: Bridge = {
+        onMessage: null,
+        postMessage(text) {
+          const m = JSON.parse(text) as { id: number; method?: string };
+          if (!m.method) return;
+          calls.push(`${side} ${m.method}`);
+          setTimeout(() => b.onMessage?.(JSON.stringify({ id: m.id, result: null })), 0);
+        },
+      };
+      return b;
+    };
+    Object.assign(window, {
+      __hostCalls: calls,
+      zelvaroNativeChannel: bridge('native'),
+      zelvaroHybridContainer: bridge('container'),
+    });
+  });
+  const tables: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/hybrid_page_loaders-[\w-]+\.js$/.test(r.url())) tables.push(r.url());
+  });
+  await page.goto(`${builtApp.url}/`);
+  // the module has started and listens on the container; the table of the host pages is asked at once
+  await page.waitForFunction(() => {
+    const container = (window as unknown as { zelvaroHybridContainer: { onMessage: unknown } })
+      .zelvaroHybridContainer;
+    return typeof container.onMessage === 'function';
+  });
+  await expect.poll(() => tables.length).toBe(1);
+  await expect(page.getByTestId('launcher')).toHaveCount(0);
+
+  await page.evaluate(() => {
+    const container = (window as unknown as { zelvaroHybridContainer: { onMessage(m: string): void } })
+      .zelvaroHybridContainer;
+    container.onMessage(
+      JSON.stringify({
+        id: 'h1',
+        method: 'openPage',
+        args: { pageName: 'loginPage', params: {}, uniqueId: 'u1' },
+      }),
+    );
+  });
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('privacy-dialog')).toBeVisible();
+  expect(tables, 'the table was asked once').toHaveLength(1);
+  // the module asked the native host, not the browser host, for its configuration
+  const calls = await page.evaluate(() => (window as unknown as { __hostCalls: string[] }).__hostCalls);
+  expect(calls).toContain('native getConfig');
+});
