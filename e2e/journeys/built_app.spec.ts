@@ -1,5 +1,14 @@
-import { expect, test } from '../fixtures';
+import { expect, test, type Page } from '../fixtures';
 import { openHome } from './_account';
+
+/** The requests for the table of the host pages (its own chunk) that the page makes from now on. */
+function tableRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/hybrid_page_loaders-[\w-]+\.js$/.test(r.url())) asked.push(r.url());
+  });
+  return asked;
+}
 
 // The module as the build makes it: the first page's files come with the HTML, the record registry and the
 // class names are the build's own, and the named routes' table loads at the first push. The dev server runs
@@ -15,10 +24,7 @@ test('the built module opens sign-in and the home from the address, styled, and 
 }) => {
   await builtApp.sandbox.reset();
   // the page the address names comes straight from its chunk, without the table of the host pages
-  const tables: string[] = [];
-  page.on('request', (r) => {
-    if (/\/assets\/hybrid_page_loaders-[\w-]+\.js$/.test(r.url())) tables.push(r.url());
-  });
+  const tables = tableRequests(page);
   await page.goto(`${builtApp.url}/?page=loginPage&HaveBackMarket=1`);
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
   const consent = page.getByTestId('privacy-dialog');
@@ -50,10 +56,7 @@ test('the launcher of the built module opens a host page, through the table of t
   builtApp,
 }) => {
   await builtApp.sandbox.reset();
-  const tables: string[] = [];
-  page.on('request', (r) => {
-    if (/\/assets\/hybrid_page_loaders-[\w-]+\.js$/.test(r.url())) tables.push(r.url());
-  });
+  const tables = tableRequests(page);
   await page.goto(`${builtApp.url}/`);
   await expect(page.getByTestId('launcher')).toBeVisible({ timeout: 20_000 });
   expect(tables, 'the launcher needs no table of the host pages').toEqual([]);
@@ -113,10 +116,7 @@ test('inside a native host, the container opens the page the host names', async 
       zelvaroHybridContainer: bridge('container'),
     });
   });
-  const tables: string[] = [];
-  page.on('request', (r) => {
-    if (/\/assets\/hybrid_page_loaders-[\w-]+\.js$/.test(r.url())) tables.push(r.url());
-  });
+  const tables = tableRequests(page);
   await page.goto(`${builtApp.url}/`);
   // the module has started and listens on the container; the table of the host pages is asked at once
   await page.waitForFunction(() => {
