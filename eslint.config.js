@@ -7,7 +7,7 @@ import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'e2e/out'] },
+  { ignores: ['dist', 'dist-galleries', 'node_modules', 'e2e/out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -4,9 +4,10 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { headlessLaunch } from '../e2e/chromium.mjs';
 
-const appUrl = process.env.BENCH_APP_URL;
+// the refresh gallery is in the galleries build only
+const appUrl = process.env.BENCH_GALLERIES_URL;
 if (!appUrl) {
-  console.log('bench-refresh: BENCH_APP_URL not set (run through npm run bench)');
+  console.log('bench-refresh: BENCH_GALLERIES_URL not set (run through npm run bench)');
   process.exit(0);
 }
 

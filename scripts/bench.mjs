@@ -1,6 +1,7 @@
-// npm run bench: start-up cost of the module. Builds it, prints the gzipped JavaScript the first screen loads
-// (the entry chunk and its static imports, which every page pays), then serves the build from the sandbox and
-// runs every scripts/bench-*.ts against it (bench-pages.ts times the pages in the browser).
+// npm run bench: start-up cost of the module. Builds it as it ships, prints the gzipped JavaScript the first
+// screen loads (the entry chunk and its static imports, which every page pays), then serves the build from the
+// sandbox and runs every scripts/bench-*.ts against it (bench-pages.ts times the pages in the browser). The sample
+// galleries a bench drives come from a second build, so their table never weighs on the pages measured.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -12,6 +13,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tsx = join(root, 'node_modules/tsx/dist/cli.mjs');
 const vite = join(root, 'node_modules/vite/bin/vite.js');
 const dist = join(root, 'dist');
+const galleriesDist = join(root, 'dist-galleries');
 // what the entry chunk and its static imports may weigh, gzipped: feature code loads with its pages
 const FIRST_SCREEN_BUDGET = 110 * 1024;
 
@@ -41,18 +43,41 @@ function startupChunks(manifest) {
   return [...seen].map((k) => manifest[k].file).filter((f) => f.endsWith('.js'));
 }
 
+function build(outDir, env) {
+  const built = spawnSync(
+    process.execPath,
+    [vite, 'build', '--logLevel', 'warn', '--bypass-lock', '--outDir', outDir, '--emptyOutDir'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } },
+  );
+  if (built.status !== 0) throw new Error(`vite build into ${outDir} failed`);
+}
+
+/** A sandbox serving `appDir` on `port`; `ready` settles once it listens. */
+function serve(port, appDir) {
+  const sandbox = spawn(process.execPath, [tsx, 'sandbox/main.ts'], {
+    cwd: root,
+    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_APP_DIR: appDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const ready = new Promise((ok, fail) => {
+    sandbox.once('exit', (code) => fail(new Error(`sandbox exited (${code})`)));
+    sandbox.stdout.on('data', (d) => {
+      if (String(d).includes('sandbox listening on')) ok();
+    });
+  });
+  return { sandbox, ready };
+}
+
 async function main() {
   const port = await freePort();
+  const galleriesPort = await freePort();
   const sandboxUrl = `http://127.0.0.1:${port}`;
+  const galleriesUrl = `http://127.0.0.1:${galleriesPort}`;
 
   console.log('bench: vite build');
-  const built = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn', '--bypass-lock'], {
-    cwd: root,
-    stdio: 'inherit',
-    // the list bench scrolls the refresh gallery's list
-    env: { ...process.env, VITE_SANDBOX_URL: sandboxUrl, VITE_GALLERIES: '1' },
-  });
-  if (built.status !== 0) throw new Error('vite build failed');
+  build(dist, { VITE_SANDBOX_URL: sandboxUrl, VITE_GALLERIES: '' });
+  // the list bench scrolls the refresh gallery's list
+  build(galleriesDist, { VITE_SANDBOX_URL: galleriesUrl, VITE_GALLERIES: '1' });
 
   const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
   let total = 0;
@@ -68,19 +93,10 @@ async function main() {
   );
   if (!within) process.exitCode = 1;
 
-  const sandbox = spawn(process.execPath, [tsx, 'sandbox/main.ts'], {
-    cwd: root,
-    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_APP_DIR: dist },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const servers = [serve(port, dist), serve(galleriesPort, galleriesDist)];
   try {
-    await new Promise((ok, fail) => {
-      sandbox.once('exit', (code) => fail(new Error(`sandbox exited (${code})`)));
-      sandbox.stdout.on('data', (d) => {
-        if (String(d).includes('sandbox listening on')) ok();
-      });
-    });
-    // the other benches run while the built app is served, at BENCH_APP_URL
+    await Promise.all(servers.map((s) => s.ready));
+    // the other benches run while the built app is served, at BENCH_APP_URL (the galleries at BENCH_GALLERIES_URL)
     const extra = readdirSync(join(root, 'scripts'))
       .filter((f) => /^bench-.*\.ts$/.test(f))
       .sort();
@@ -89,12 +105,12 @@ async function main() {
       const r = spawnSync(process.execPath, [tsx, join('scripts', f)], {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, BENCH_APP_URL: `${sandboxUrl}/` },
+        env: { ...process.env, BENCH_APP_URL: `${sandboxUrl}/`, BENCH_GALLERIES_URL: `${galleriesUrl}/` },
       });
       if (r.status !== 0) process.exitCode = 1;
     }
   } finally {
-    sandbox.kill('SIGTERM');
+    for (const s of servers) s.sandbox.kill('SIGTERM');
   }
 }
 
