@@ -89,12 +89,14 @@ export function preloadScript(files: Record<string, string[]>, base: string): st
     // A page's style sheets go in as style sheets, not preloads: the page's own import then finds them in place
     // and does not wait a load event for each. Start-up waits for those still loading (data-first-page); one
     // that fails takes itself out, so that the page's import asks for it again and reports the failure.
+    // The links go in together, from a fragment: each insertion of its own costs the main thread more.
+    `var d=document.createDocumentFragment();` +
     `p[n].forEach(function(i){var l=document.createElement('link'),h=f[i];` +
     `if(/\\.css$/.test(h)){l.rel='stylesheet';l.setAttribute('data-first-page','');` +
     `l.onload=function(){l.setAttribute('data-first-page','loaded')};` +
     `l.onerror=function(){l.remove();if(F)F.failed=true};}` +
     `else l.rel='modulepreload';l.crossOrigin='';` +
-    `l.href=B+h;document.head.appendChild(l);});})();`
+    `l.href=B+h;d.appendChild(l);});document.head.appendChild(d);})();`
   );
 }
 
