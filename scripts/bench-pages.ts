@@ -135,45 +135,50 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
   }
 }
 
-/** Tap → the first frame that holds the next page, for each of `taps` taps on a page made ready by `ready`. */
-async function measureTaps(
+interface TapPage {
+  readonly page: Page;
+  readonly tap: string;
+  readonly next: string;
+  readonly back: (page: Page) => Promise<void>;
+}
+
+/** A page made ready by `ready`, to be tapped on `tap` until `next` shows, then sent back by `back`. */
+async function openTapPage(
   browser: Browser,
   url: string,
   ready: string,
   tap: string,
   next: string,
   back: (page: Page) => Promise<void>,
-): Promise<number[]> {
+): Promise<TapPage> {
   const page = await newPage(browser);
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    await quietAt(page, await visibleAt(page, ready));
-    const times: number[] = [];
-    for (let i = 0; i < TAPS; i++) {
-      await page.evaluate(`(() => {
-        window.__tapAt = null;
-        addEventListener('touchstart', () => { window.__tapAt = performance.now(); }, { capture: true, once: true });
-      })()`);
-      const seen = page.waitForFunction(
-        (sel) => {
-          const at = (window as unknown as { __tapAt: number | null }).__tapAt;
-          const el = document.querySelector(sel);
-          if (at === null || !el) return false;
-          const r = el.getBoundingClientRect();
-          return r.width > 0 && r.height > 0 ? performance.now() - at : false;
-        },
-        next,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      await page.locator(tap).tap();
-      times.push((await (await seen).jsonValue()) as number);
-      await back(page);
-      await quietAt(page, 0);
-    }
-    return times;
-  } finally {
-    await page.context().close();
-  }
+  await page.goto(url, { waitUntil: 'commit' });
+  await quietAt(page, await visibleAt(page, ready));
+  return { page, tap, next, back };
+}
+
+/** Tap → the first frame that holds the next page; then back, and quiet again. */
+async function tapOnce({ page, tap, next, back }: TapPage): Promise<number> {
+  await page.evaluate(`(() => {
+    window.__tapAt = null;
+    addEventListener('touchstart', () => { window.__tapAt = performance.now(); }, { capture: true, once: true });
+  })()`);
+  const seen = page.waitForFunction(
+    (sel) => {
+      const at = (window as unknown as { __tapAt: number | null }).__tapAt;
+      const el = document.querySelector(sel);
+      if (at === null || !el) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 ? performance.now() - at : false;
+    },
+    next,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  await page.locator(tap).tap();
+  const time = (await (await seen).jsonValue()) as number;
+  await back(page);
+  await quietAt(page, 0);
+  return time;
 }
 
 async function sandboxScript(body: unknown): Promise<void> {
@@ -231,6 +236,7 @@ try {
     for (const p of pages) runs[p.key].push(await measureLoad(browser, p.url, p.selector));
   }
   const m = (k: Key, f: keyof Load) => median(runs[k].map((l) => l[f]));
+  const ratio = (k: Key, against: Key, f: keyof Load) => m(k, f) / m(against, f);
   // the spread of each series: a wide one says the machine was busy and the medians are rough
   const spread = (k: Key, f: keyof Load) =>
     `${Math.round(Math.min(...runs[k].map((l) => l[f])))}–${ms(Math.max(...runs[k].map((l) => l[f])))}`;
@@ -253,7 +259,7 @@ try {
   );
 
   const peerInteractive = m('peer', 'interactive');
-  const hi = m('home', 'interactive') / peerInteractive;
+  const hi = ratio('home', 'peer', 'interactive');
   report(
     'home interactive',
     ms(m('home', 'interactive')),
@@ -263,7 +269,7 @@ try {
   );
   const floorVisible = m('floor', 'visible');
   for (const p of pages.filter((q) => q.key === 'login' || q.key === 'launcher' || q.key === 'home')) {
-    const r = m(p.key, 'visible') / floorVisible;
+    const r = ratio(p.key, 'floor', 'visible');
     report(
       `${p.name} first frame`,
       ms(m(p.key, 'visible')),
@@ -274,7 +280,8 @@ try {
   }
   report('home JS', kb(m('home', 'js')), '', m('home', 'js') <= BUDGETS.homeJs, `≤ ${kb(BUDGETS.homeJs)}`);
 
-  const tapHome = await measureTaps(
+  // the two pages stay open and take their taps in turn, so that a busy stretch of the machine weighs on both alike
+  const home = await openTapPage(
     browser,
     homeUrl,
     '[data-testid="home-more-articles"]',
@@ -285,7 +292,7 @@ try {
       await page.locator('[data-testid="article-list-page"]').waitFor({ state: 'detached' });
     },
   );
-  const tapFloor = await measureTaps(
+  const floor = await openTapPage(
     browser,
     floors.floor,
     '[data-testid="floor-page"]',
@@ -296,11 +303,20 @@ try {
       await page.locator('[data-testid="floor-page"]').waitFor();
     },
   );
-  const tr = median(tapHome) / median(tapFloor);
+  const taps: { home: number; floor: number }[] = [];
+  try {
+    for (let i = 0; i < TAPS; i++) taps.push({ home: await tapOnce(home), floor: await tapOnce(floor) });
+  } finally {
+    await home.page.context().close();
+    await floor.page.context().close();
+  }
+  const tapHome = median(taps.map((t) => t.home));
+  const tapFloor = median(taps.map((t) => t.floor));
+  const tr = tapHome / tapFloor;
   report(
     'tap home → article list, warm',
-    ms(median(tapHome)),
-    `${tr.toFixed(2)}× bare state swap (${ms(median(tapFloor))}, medians of ${TAPS})`,
+    ms(tapHome),
+    `${tr.toFixed(2)}× bare state swap (${ms(tapFloor)}, medians of ${TAPS} taps each, taken in turn)`,
     tr <= BUDGETS.tap,
     `≤ ${BUDGETS.tap}×`,
   );
