@@ -190,7 +190,14 @@ async function sandboxScript(body: unknown): Promise<void> {
   if (!r.ok) throw new Error(`sandbox script: ${r.status}`);
 }
 
-const browser = await chromium.launch(headlessLaunch());
+// With DevTools attached, as it is here, V8 parses React's module a second time at the first stack trace it
+// captures, for the source positions it left out while compiling: about 40 ms (160 ms at 4×) on every page and
+// floor that a driver's WebView, with no DevTools, never spends. Taken while compiling, they cost next to nothing.
+const launch = headlessLaunch();
+const browser = await chromium.launch({
+  ...launch,
+  args: [...launch.args, '--js-flags=--no-enable-lazy-source-positions'],
+});
 const floors = await startFloors(browser);
 let failed = false;
 const report = (what: string, value: string, ratio: string, ok: boolean, budget: string) => {
