@@ -5,7 +5,7 @@
 // every script it loads. Interleaved rounds; prints medians with the spread of the rounds and every budget with
 // its ratio; exits non-zero when a budget is missed.
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Response } from 'playwright-core';
 import { headlessLaunch } from '../e2e/chromium.mjs';
 import { startFloors } from './bench_floors';
 
@@ -111,15 +111,10 @@ async function quietAt(page: Page, from: number): Promise<number> {
 
 async function measureLoad(browser: Browser, url: string, selector: string): Promise<Load> {
   const page = await newPage(browser);
-  const sizes: Promise<number>[] = [];
+  // Read once the times are taken: DevTools answers for a body on the page's own main thread.
+  const scripts: Response[] = [];
   page.on('response', (r) => {
-    if (r.request().resourceType() === 'script')
-      sizes.push(
-        r
-          .body()
-          .then((b) => gzipSync(b).length)
-          .catch(() => 0),
-      );
+    if (r.request().resourceType() === 'script') scripts.push(r);
   });
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -128,6 +123,15 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
     // tasks would otherwise count as ready before it shows anything
     const filled = await filledAt(page);
     const interactive = await quietAt(page, Math.max(visible, filled));
+    const sizes = scripts.map((r) =>
+      r
+        .body()
+        .then((b) => gzipSync(b).length)
+        .catch((error: unknown) => {
+          // a script left out would make the page's figure look lighter than it is
+          throw new Error(`bench-pages: the body of ${r.url()} could not be read: ${String(error)}`);
+        }),
+    );
     const js = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
     return { js, visible, interactive };
   } finally {
