@@ -87,16 +87,6 @@ async function visibleAt(page: Page, selector: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-/** Milliseconds from navigation start until the page holds nothing marked aria-busy. */
-async function filledAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (document.querySelector('[aria-busy="true"]') ? false : performance.now()),
-    undefined,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
 /** The end of the last long task before a second without one, and not before `from`. */
 async function quietAt(page: Page, from: number): Promise<number> {
   for (;;) {
@@ -109,20 +99,57 @@ async function quietAt(page: Page, from: number): Promise<number> {
   }
 }
 
+/** The path of the page's report of its times: a request of its own, which the bench watches for. */
+const REPORT_PATH = '/__bench-load';
+
+/**
+ * The page times itself, from a script that runs before any of its own: a frame-by-frame watch for `selector`,
+ * then for the last placeholder to go, then for a second without a long task. DevTools is not asked a thing
+ * until the page has reported: its own script, put into the page at the first question, would be compiled
+ * and run on the page's main thread while it loads (about 100 ms at 4×, before the page's first chunk).
+ */
+function watchLoad(selector: string): string {
+  return `(() => {
+  if (window.top !== window) return;
+  const sel = ${JSON.stringify(selector)};
+  let visible;
+  const frame = () => {
+    if (visible === undefined) {
+      const el = document.querySelector(sel);
+      const r = el && el.getBoundingClientRect();
+      if (r && r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden') visible = performance.now();
+    }
+    // not interactive while placeholders still stand where its answers go: a page that fills itself in short
+    // tasks would otherwise count as ready before it shows anything
+    if (visible !== undefined && !document.querySelector('[aria-busy="true"]')) return quiet(performance.now());
+    requestAnimationFrame(frame);
+  };
+  const quiet = (filled) => {
+    const since = Math.max(filled, ...window.__longTaskEnds);
+    if (performance.now() - since < ${QUIET_MS}) return void setTimeout(() => quiet(filled), 200);
+    new Image().src = ${JSON.stringify(REPORT_PATH)} + '?' + new URLSearchParams({ visible, interactive: since });
+  };
+  requestAnimationFrame(frame);
+})()`;
+}
+
 async function measureLoad(browser: Browser, url: string, selector: string): Promise<Load> {
   const page = await newPage(browser);
+  await page.addInitScript(watchLoad(selector));
   // Read once the times are taken: DevTools answers for a body on the page's own main thread.
   const scripts: Response[] = [];
   page.on('response', (r) => {
     if (r.request().resourceType() === 'script') scripts.push(r);
   });
   try {
+    const reported = page.waitForEvent('request', {
+      predicate: (r) => new URL(r.url()).pathname === REPORT_PATH,
+      timeout: 60_000,
+    });
     await page.goto(url, { waitUntil: 'commit' });
-    const visible = await visibleAt(page, selector);
-    // not interactive while placeholders still stand where its answers go: a page that fills itself in short
-    // tasks would otherwise count as ready before it shows anything
-    const filled = await filledAt(page);
-    const interactive = await quietAt(page, Math.max(visible, filled));
+    const times = new URL((await reported).url()).searchParams;
+    const visible = Number(times.get('visible'));
+    const interactive = Number(times.get('interactive'));
     const sizes = scripts.map((r) =>
       r
         .body()
