@@ -146,6 +146,8 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
       predicate: (r) => new URL(r.url()).pathname === REPORT_PATH,
       timeout: 60_000,
     });
+    // a navigation that fails is the error to show; the wait then ends with the page, unheard
+    reported.catch(() => {});
     await page.goto(url, { waitUntil: 'commit' });
     const times = new URL((await reported).url()).searchParams;
     const visible = Number(times.get('visible'));
