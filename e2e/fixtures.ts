@@ -130,13 +130,18 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
       const appDir = join(outDir, `build-${workerInfo.parallelIndex}`);
       // the sandbox reads the app's files at each request, so it can listen before they are built
       const sandbox = await startSandbox({ port: 0, now: DEFAULT_NOW, appDir });
-      const saved = process.env.VITE_SANDBOX_URL;
+      // the build as it ships: a dev server of this worker has already set NODE_ENV to development, which a
+      // build otherwise keeps (React's development build, the galleries)
+      const saved = { VITE_SANDBOX_URL: process.env.VITE_SANDBOX_URL, NODE_ENV: process.env.NODE_ENV };
       process.env.VITE_SANDBOX_URL = sandbox.url;
+      process.env.NODE_ENV = 'production';
       try {
         await viteBuild({ root, logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
       } finally {
-        if (saved === undefined) delete process.env.VITE_SANDBOX_URL;
-        else process.env.VITE_SANDBOX_URL = saved;
+        for (const [name, value] of Object.entries(saved)) {
+          if (value === undefined) delete process.env[name];
+          else process.env[name] = value;
+        }
       }
       try {
         await use({ url: sandbox.url, sandbox: sandboxControl(sandbox.url, DEFAULT_NOW) });
