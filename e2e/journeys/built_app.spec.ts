@@ -60,6 +60,8 @@ test('the launcher of the built module opens a host page, through the table of t
   await page.goto(`${builtApp.url}/`);
   await expect(page.getByTestId('launcher')).toBeVisible({ timeout: 20_000 });
   expect(tables, 'the launcher needs no table of the host pages').toEqual([]);
+  // the shipped build has no galleries, and so no heading over an empty list of them
+  await expect(page.getByText('组件示例')).toHaveCount(0);
   await page.getByTestId('open-loginPage').tap();
   await expect(page.locator('[data-container="loginPage"]').getByTestId('privacy-dialog')).toBeVisible();
   expect(tables).toHaveLength(1);

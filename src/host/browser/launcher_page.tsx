@@ -35,6 +35,7 @@ export function LauncherPage() {
   const [eventStatus, setEventStatus] = useState('');
   const [nativeUrl, setNativeUrl] = useState<string>(NativeScreens.parkingListPage);
   const [nativeResult, setNativeResult] = useState('');
+  const galleries = galleryNames();
 
   const openPage = (name: string) => {
     const p = parseParams(params);
@@ -211,20 +212,25 @@ export function LauncherPage() {
             {eventStatus}
           </div>
         )}
-        <div className={css.section}>组件示例</div>
-        <ul className={css.list}>
-          {galleryNames().map((name) => (
-            <li key={name}>
-              <a
-                className={css.item}
-                href={`?gallery=${encodeURIComponent(name)}`}
-                data-testid={`gallery-${name}`}
-              >
-                {name}
-              </a>
-            </li>
-          ))}
-        </ul>
+        {/* a build without the galleries lists none */}
+        {galleries.length > 0 && (
+          <>
+            <div className={css.section}>组件示例</div>
+            <ul className={css.list}>
+              {galleries.map((name) => (
+                <li key={name}>
+                  <a
+                    className={css.item}
+                    href={`?gallery=${encodeURIComponent(name)}`}
+                    data-testid={`gallery-${name}`}
+                  >
+                    {name}
+                  </a>
+                </li>
+              ))}
+            </ul>
+          </>
+        )}
       </div>
     </div>
   );
