@@ -111,20 +111,15 @@ test('a first push whose route table failed to load offers "重新加载", which
   expect(table.asked(), 'the retry asked for the table again').toBe(2);
 });
 
-// A slow cold start shows a loading view in the phone frame, not a white page: index.html's own, from half a
-// second on (a quick start draws its page first), until the first chunk has run and the first page's code is
-// here, so that the module's first render draws the page itself.
+// A cold start shows a loading view in the phone frame, never a white page: index.html's own, until the first
+// chunk has run and the first page's code is here, so that the module's first render draws the page itself.
 test('a cold start shows the loading view until the first page can draw', async ({ page, baseUrl, shot }) => {
   const entry = await holdModule(page, '**/src/main.tsx');
   const shell = await holdModule(page, '**/src/route/main_tab_shell.ts*');
-  await page.clock.install();
   void page.goto(`${baseUrl}/?page=mainPage&token=t-home`);
   const boot = page.getByTestId('boot-loading');
   await expect(boot).toHaveText('加载中…');
-  await expect(boot).toBeHidden();
-  await page.clock.runFor(500);
   await expect(boot).toBeVisible();
-  await page.clock.resume();
   await shot('cold-start-html');
 
   await entry.release();
