@@ -82,9 +82,19 @@ test('the home tab: announcement, cards, pull to refresh, articles, tabs and the
   await shot('refreshed');
 
   // all hot topics, and back
-  await home.getByTestId('home-more-articles').tap();
+  const moreArticles = home.getByTestId('home-more-articles');
+  await moreArticles.scrollIntoViewIfNeeded();
+  const more = await box(moreArticles);
+  await moreArticles.tap();
   const articles = shell.getByTestId('article-list-page');
   await expect(articles.getByTestId('article-end')).toBeVisible();
+  // the home stays drawn under the list, but where its "更多" was, the list takes the tap
+  await expect(page.getByTestId('entrance-shield')).toHaveCount(0);
+  const hit = await page.evaluate(
+    ([x, y]) => !!document.elementFromPoint(x!, y!)?.closest('[data-testid="article-list-page"]'),
+    [more.x + more.width / 2, more.y + more.height / 2],
+  );
+  expect(hit, 'the list, not the home under it, is hit').toBe(true);
   await expect(articles.locator('button[data-testid^="article-"]')).toHaveCount(6);
   await shot('article-list');
   await articles.getByTestId('app-bar').locator('button').first().tap();

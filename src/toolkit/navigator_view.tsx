@@ -158,10 +158,12 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         const below = live && topPageRoute !== undefined && index < topPage;
         const cls = [css.layer, css.page];
         if (!live) cls.push(css.exit);
-        // the page right under the top stays painted (covered) so a sliding page never shows a blank
+        // the page right under the top stays painted (covered) so a sliding page never shows a blank; it takes
+        // no taps without a style of its own: the top page covers it, and the entrance shield while it slides
+        // in (a style inherited by the whole page would be worked out again for every element at each push)
         else if (below) {
           firstKeys.current.add(route.key);
-          cls.push(index === lowerPageIndex(stack, topPage) ? css.under : css.hidden);
+          if (index !== lowerPageIndex(stack, topPage)) cls.push(css.hidden);
         } else if (!firstKeys.current.has(route.key)) cls.push(css.enter);
         return (
           <div
