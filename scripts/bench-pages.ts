@@ -310,10 +310,12 @@ try {
   const floorVisible = m('floor', 'visible');
   for (const p of pages.filter((q) => q.key === 'login' || q.key === 'launcher' || q.key === 'home')) {
     const r = ratio(p.key, 'floor', 'visible');
+    // printed beside the budget's anchor, a page of one word: the first frame of a real page of text
+    const peer = ratio(p.key, 'peer', 'visible');
     report(
       `${p.name} first frame`,
       ms(m(p.key, 'visible')),
-      `${r.toFixed(2)}× one-button floor (${ms(floorVisible)})`,
+      `${r.toFixed(2)}× one-button floor (${ms(floorVisible)}), ${peer.toFixed(2)}× peer home`,
       r <= BUDGETS.firstFrame,
       `≤ ${BUDGETS.firstFrame}×`,
     );
