@@ -3,7 +3,7 @@
 const PX_BESIDES_HAIRLINES = /(^|[^\w.])(?!(?:0|1|0?\.5)px\b)\d*\.?\d+px\b/;
 
 export default {
-  ignoreFiles: ['dist/**', 'node_modules/**', 'e2e/out/**', 'coverage/**'],
+  ignoreFiles: ['dist/**', 'dist-galleries/**', 'node_modules/**', 'e2e/out/**', 'coverage/**'],
   rules: {
     'color-no-hex': true,
     'color-named': 'never',

@@ -53,9 +53,9 @@ const pdfjsAssets: Plugin = {
   },
 };
 
-// The modules src/first_chunk_kit.ts names (a folder: every module in it) count as having effects, so that its
+// The modules src/application/first_chunk_kit.ts names (a folder: every module in it) count as having effects, so that its
 // plain imports keep them whole in the first chunk instead of leaving them to chunks of their own.
-const kitFile = join(process.cwd(), 'src/first_chunk_kit.ts');
+const kitFile = join(process.cwd(), 'src/application/first_chunk_kit.ts');
 const slashes = (path: string) => path.replace(/\\/g, '/');
 const kitPaths = [...readFileSync(kitFile, 'utf8').matchAll(/^import '(\.[^']+)';$/gm)].map((m) =>
   slashes(resolve(dirname(kitFile), m[1]!)),

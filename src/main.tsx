@@ -1,5 +1,5 @@
 import './styles/theme.css';
-import './first_chunk_kit';
+import './application/first_chunk_kit';
 import { createRoot } from 'react-dom/client';
 import { Application } from './application/application';
 import { ApplicationProvider } from './application/application_provider';
