@@ -39,7 +39,8 @@ export default defineConfig({
   testMatch: only.length ? only.map((n) => `**/${n}.spec.ts`) : '**/*.spec.ts',
   outputDir: 'e2e/out/results',
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
+  workers:
+    Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: Number(process.env.E2E_TIMEOUT_MS ?? 120_000),

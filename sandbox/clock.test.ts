@@ -28,7 +28,8 @@ const post = (path: string, body?: unknown) =>
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-const stamp = async () => (await (await fetch(`${sb.url}/stamp`)).json()) as { seededAt: number; now: number };
+const stamp = async () =>
+  (await (await fetch(`${sb.url}/stamp`)).json()) as { seededAt: number; now: number };
 
 describe('the sandbox clock', () => {
   it.each([

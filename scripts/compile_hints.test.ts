@@ -13,7 +13,11 @@ describe('the eager compile hint', () => {
 
   it('goes on the first line, and the source map still points where it did', () => {
     const gen = new SourceMapGenerator({ file: 'a.js' });
-    gen.addMapping({ generated: { line: 1, column: 4 }, original: { line: 7, column: 2 }, source: 'src/a.ts' });
+    gen.addMapping({
+      generated: { line: 1, column: 4 },
+      original: { line: 7, column: 2 },
+      source: 'src/a.ts',
+    });
     const chunk = { code: 'var x=1;', map: JSON.parse(gen.toString()) as { mappings: string } };
     addCompileHint(chunk);
     expect(chunk.code.split('\n')[0]).toBe(EAGER_HINT);

@@ -9,11 +9,14 @@ import { underSandbox } from './sandbox_url';
  */
 export class Constant {
   static HOST_URL: string | undefined = import.meta.env.VITE_HOST_URL || underSandbox('/smartparking/');
-  static MARKET_HOST: string | undefined = import.meta.env.VITE_MARKET_HOST || underSandbox('/zlv_customer_api');
-  static ZLV_THIRD_HOST_URL: string | undefined = import.meta.env.VITE_ZLV_THIRD_HOST_URL || underSandbox('/zlv_api/');
+  static MARKET_HOST: string | undefined =
+    import.meta.env.VITE_MARKET_HOST || underSandbox('/zlv_customer_api');
+  static ZLV_THIRD_HOST_URL: string | undefined =
+    import.meta.env.VITE_ZLV_THIRD_HOST_URL || underSandbox('/zlv_api/');
   static ZLV_ISR: string | undefined = import.meta.env.VITE_ZLV_ISR_HOST_URL || underSandbox('/');
   /** The static web pages (agreements, notices, help texts), ending in "/". */
-  static STATIC_HOST_URL: string | undefined = import.meta.env.VITE_STATIC_HOST_URL || underSandbox('/static/');
+  static STATIC_HOST_URL: string | undefined =
+    import.meta.env.VITE_STATIC_HOST_URL || underSandbox('/static/');
   /** The deployment's province character and city letter that new plate forms start with. */
   static DEFAULT_PLATE_PREFIX: string = import.meta.env.VITE_DEFAULT_PLATE_PREFIX || '粤B';
   static FLAVOR: string | undefined = 'AUTO_PARKING';

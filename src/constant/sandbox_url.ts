@@ -6,7 +6,8 @@ const DEV_SANDBOX = 'http://localhost:8787';
 
 /** The sandbox base without a trailing "/", or undefined when this build has none. */
 export const SANDBOX_URL: string | undefined =
-  (import.meta.env.VITE_SANDBOX_URL || (import.meta.env.DEV ? DEV_SANDBOX : '')).replace(/\/+$/, '') || undefined;
+  (import.meta.env.VITE_SANDBOX_URL || (import.meta.env.DEV ? DEV_SANDBOX : '')).replace(/\/+$/, '') ||
+  undefined;
 
 /** A path under the sandbox, or undefined without one. */
 export function underSandbox(path: string): string | undefined {

@@ -14,7 +14,6 @@ export interface InjectedBridge {
   onMessage?: ((message: unknown) => void) | null;
 }
 
-
 /** The name under which the host injects its bridge object: a setting agreed with the host. */
 export const NATIVE_BRIDGE_NAME = import.meta.env.VITE_NATIVE_BRIDGE || 'zelvaroNativeChannel';
 

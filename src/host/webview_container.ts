@@ -12,7 +12,6 @@ import type { NavigatorObserver } from '../toolkit/navigator';
 import type { ContainerPage, ContainerStack } from './browser/container_stack';
 import { type InjectedBridge } from './webview_bridge';
 
-
 /** The name under which a native host injects its container object: a setting agreed with the host. */
 export const CONTAINER_BRIDGE_NAME = import.meta.env.VITE_CONTAINER_BRIDGE || 'zelvaroHybridContainer';
 

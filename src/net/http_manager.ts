@@ -3,7 +3,6 @@ import { Constant } from '../constant/constant';
 import { Session } from '../session/session';
 import { HttpResponse } from './http_response';
 
-
 /** The host (with port) of an absolute URL; null for none or a text that is not one. */
 export function hostOf(url: string | undefined): string | null {
   if (!url) return null;

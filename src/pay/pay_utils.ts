@@ -3,7 +3,6 @@ import { Sdks } from './sdk/sdk_channel';
 import type { WeChatPayRequest, WeChatResponse } from './sdk/wechat_sdk';
 import { WechatSettings } from './wechat_settings';
 
-
 /** (true only for a completed payment, the text to show). */
 export type PayResultListener = (success: boolean, message: string) => void;
 

@@ -1,4 +1,3 @@
-
 /**
  * The module's two WeChat settings, apart from the pay code so that start-up can set them without loading
  * it. Their first values are build settings; start-up replaces them from the host's configuration.

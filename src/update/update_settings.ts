@@ -1,7 +1,6 @@
 import { Constant } from '../constant/constant';
 import { hostOf } from '../net/http_manager';
 
-
 /** Build settings of the update. */
 export const UpdateSettings = {
   /** The App Store page of the app ("itms-apps://…/cn/app/id…?mt=8"). */

@@ -3,7 +3,6 @@ import { compressForUpload } from './oss_compress';
 import { underSandbox } from '../constant/sandbox_url';
 import { takeOssParams } from './oss_params';
 
-
 /** Called with the address of each stored picture. */
 export type UploadCallback = (address: string) => void;
 /** Called once for each picture that was not stored. */
@@ -61,7 +60,8 @@ async function readLocalPicture(source: string | PickedImage): Promise<Blob> {
  */
 export class OssUtil {
   /** The bucket's address: uploads go here, and stored pictures are read below it. */
-  static URL_UPLOAD_IMAGE_OSS: string | null | undefined = import.meta.env.VITE_OSS_URL || underSandbox('/oss');
+  static URL_UPLOAD_IMAGE_OSS: string | null | undefined =
+    import.meta.env.VITE_OSS_URL || underSandbox('/oss');
   static accesskeyId: string | null | undefined = import.meta.env.VITE_OSS_ACCESS_KEY_ID || undefined;
   /** Signs the default policy only; a build setting, never logged or shown. */
   static accessKeySecret: string | undefined = import.meta.env.VITE_OSS_ACCESS_KEY_SECRET || undefined;

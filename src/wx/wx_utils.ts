@@ -6,7 +6,6 @@ import { Sdks } from '../pay/sdk/sdk_channel';
 import type { WeChatResponse } from '../pay/sdk/wechat_sdk';
 import { WechatSettings } from '../pay/wechat_settings';
 
-
 /** (false with {"msg": text to show}) or (true with the token exchange's answer). */
 export type WxLoginCallback = (ok: boolean, map: Record<string, unknown>) => void;
 

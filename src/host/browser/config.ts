@@ -4,7 +4,6 @@
 
 import { SANDBOX_URL } from '../../constant/sandbox_url';
 
-
 export interface BrowserHostConfig {
   /** Base of every stand-in back end, without a trailing "/"; null when this build has none. */
   sandboxUrl: string | null;
@@ -64,7 +63,11 @@ export function loadBrowserHostConfig(
     sandboxUrl: acceptedSandboxUrl(query.get('sandbox'), pageHostname) ?? SANDBOX_URL ?? null,
     flavor: query.get('flavor') || import.meta.env.VITE_FLAVOR || 'AUTO_PARKING',
     permission:
-      permission === 'true' ? true : permission === 'false' ? false : import.meta.env.VITE_HOST_PERMISSION !== 'false',
+      permission === 'true'
+        ? true
+        : permission === 'false'
+          ? false
+          : import.meta.env.VITE_HOST_PERMISSION !== 'false',
     location: locationOf(query.get('location')) ?? {
       lat: number(import.meta.env.VITE_DEFAULT_LAT, 22.543096),
       lng: number(import.meta.env.VITE_DEFAULT_LNG, 114.057865),

@@ -4,7 +4,6 @@ import { WebViewBridgeChannel, type InjectedBridge } from '../../host/webview_br
 import { AlipaySdk } from './alipay_sdk';
 import { WeChatSdk } from './wechat_sdk';
 
-
 /** Names under which a native host injects the bridges of the two SDKs: settings agreed with the host. */
 export const WECHAT_BRIDGE_NAME = import.meta.env.VITE_WECHAT_BRIDGE || 'zelvaroWeChatSdk';
 export const ALIPAY_BRIDGE_NAME = import.meta.env.VITE_ALIPAY_BRIDGE || 'zelvaroAlipaySdk';

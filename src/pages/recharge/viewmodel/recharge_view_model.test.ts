@@ -36,7 +36,12 @@ describe('the amount', () => {
     ['opening', [], 0, 50],
     ['focus alone keeps the preset amount', [['focus']], CUSTOM_SELECTED, 50],
     ['typing 0050', [['focus'], ['type', '0050']], CUSTOM_SELECTED, 50],
-    ['typing 12 then deleting it', [['focus'], ['type', '1'], ['type', '12'], ['type', '1'], ['type', '']], CUSTOM_SELECTED, 0],
+    [
+      'typing 12 then deleting it',
+      [['focus'], ['type', '1'], ['type', '12'], ['type', '1'], ['type', '']],
+      CUSTOM_SELECTED,
+      0,
+    ],
     ['only zeros', [['focus'], ['type', '000']], CUSTOM_SELECTED, 0],
     ['80 then the 200 preset', [['focus'], ['type', '80'], ['preset', 2]], 2, 200],
     ['a preset, then focus and blur', [['preset', 4], ['focus'], ['blur']], CUSTOM_SELECTED, 500],

@@ -4,7 +4,9 @@ import { QueryAccountInfoEntity } from '../../../json_model/query_account_info_e
 
 /** The account totals and the recharges a withdrawal may come from. */
 export class RefundApplyModel extends BaseModel {
-  getAccountInfo(onSuccess: ResponseCallback<QueryAccountInfoEntity>): Promise<QueryAccountInfoEntity | null> {
+  getAccountInfo(
+    onSuccess: ResponseCallback<QueryAccountInfoEntity>,
+  ): Promise<QueryAccountInfoEntity | null> {
     return this.captureParking(QueryAccountInfoEntity, 'account', 'queryaccount', {}, onSuccess);
   }
 
@@ -12,6 +14,12 @@ export class RefundApplyModel extends BaseModel {
     pageno: number,
     onSuccess: ResponseCallback<GetRechargeListEntity>,
   ): Promise<GetRechargeListEntity | null> {
-    return this.captureParking(GetRechargeListEntity, 'account', 'queryrechargerecord', { pageno }, onSuccess);
+    return this.captureParking(
+      GetRechargeListEntity,
+      'account',
+      'queryrechargerecord',
+      { pageno },
+      onSuccess,
+    );
   }
 }

@@ -36,13 +36,43 @@ describe('the audit history', () => {
   const row = (json: Record<string, unknown>) => new GetRefundHistoryRecodeDataRefundlist().fromJson(json);
   it.each([
     [{ status: 'tobeapproved', refundamount: 5000 }, '申请提现50.0元', '待审批', '#0C93FA', null],
-    [{ status: 'success', paychannel: 'wechat', refundamount: 1250 }, '申请提现12.5元', '审核成功', '#42C642', '来源:微信充值'],
-    [{ status: 'approved', paychannel: 'payrefund', refundamount: 1 }, '申请提现0.01元', '审核成功', '#42C642', '来源:线下提现'],
-    [{ status: 'approved', paychannel: 'ewalletout', refundamount: 1234 }, '申请提现12.34元', '审核成功', '#42C642', '来源:余额转移'],
+    [
+      { status: 'success', paychannel: 'wechat', refundamount: 1250 },
+      '申请提现12.5元',
+      '审核成功',
+      '#42C642',
+      '来源:微信充值',
+    ],
+    [
+      { status: 'approved', paychannel: 'payrefund', refundamount: 1 },
+      '申请提现0.01元',
+      '审核成功',
+      '#42C642',
+      '来源:线下提现',
+    ],
+    [
+      { status: 'approved', paychannel: 'ewalletout', refundamount: 1234 },
+      '申请提现12.34元',
+      '审核成功',
+      '#42C642',
+      '来源:余额转移',
+    ],
     [{ status: 'approved', refundamount: 100 }, '申请提现1.0元', '审核成功', '#42C642', '来源:'],
-    [{ status: 'Approved', failreason: '已过期', refundamount: 100 }, '申请提现1.0元', '审核失败', '#FB5638', '原因:已过期'],
+    [
+      { status: 'Approved', failreason: '已过期', refundamount: 100 },
+      '申请提现1.0元',
+      '审核失败',
+      '#FB5638',
+      '原因:已过期',
+    ],
     [{ refundtitle: '线下提现', refundamount: 100 }, '线下提现1.0元', '审核失败', '#FB5638', '原因:'],
-    [{ status: 'rejected', failreason: 42, refundamount: 100 }, '申请提现1.0元', '审核失败', '#FB5638', '原因:42'],
+    [
+      { status: 'rejected', failreason: 42, refundamount: 100 },
+      '申请提现1.0元',
+      '审核失败',
+      '#FB5638',
+      '原因:42',
+    ],
   ])('%j', (json, title, status, colour, reason) => {
     const r = row(json);
     expect([refundTitle(r), refundType(r.status), textColorWithType(r.status), refundReason(r)]).toEqual([
@@ -64,7 +94,11 @@ describe('the withdrawal confirmation', () => {
     refundable: true,
   });
   const open = (canRefund: number, balance?: number) =>
-    new RefundDetailViewModel({ context: bench.page() }, { data: recharge, canRefund, balance }, () => now).ensureInit();
+    new RefundDetailViewModel(
+      { context: bench.page() },
+      { data: recharge, canRefund, balance },
+      () => now,
+    ).ensureInit();
 
   it.each([
     [3000, 2350, 3000, 2350],
@@ -83,14 +117,23 @@ describe('the withdrawal confirmation', () => {
     ['exactly 300 ms apart', [0, 300], 1],
   ])('%s', async (_, taps, sent) => {
     const vm = open(3000, 2350);
-    await bench.script({ match: 'accountrebund', body: { result: 300001, reason: '提现金额有误' }, times: 5 });
+    await bench.script({
+      match: 'accountrebund',
+      body: { result: 300001, reason: '提现金额有误' },
+      times: 5,
+    });
     for (const t of taps) {
       now = t;
       vm.onConfirmTap();
     }
     await vi.waitFor(async () => expect(await bench.sent('accountrebund')).toHaveLength(sent));
     const [first] = await bench.sent('accountrebund');
-    expect(first!.body).toEqual({ order_no: 'RC20001', rebundfee: 3000, nowBalance: 2350, token: MEMBER.token });
+    expect(first!.body).toEqual({
+      order_no: 'RC20001',
+      rebundfee: 3000,
+      nowBalance: 2350,
+      token: MEMBER.token,
+    });
     vm.dispose();
   });
 });

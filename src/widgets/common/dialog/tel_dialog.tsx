@@ -3,7 +3,6 @@ import { useBuildContext } from '../../../toolkit/build_context_react';
 import { Line } from '../line';
 import css from './bottom_dialog.module.css';
 
-
 /** The operator's customer-service hotline, a deployment setting. */
 export const SERVICE_HOTLINE: string = import.meta.env.VITE_SERVICE_HOTLINE || '400-000-0000';
 

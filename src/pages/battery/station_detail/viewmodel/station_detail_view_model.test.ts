@@ -9,7 +9,11 @@ import { LoadingDialog } from '../../../../view/loading_dialog';
 import { StationDetailViewModel } from './station_detail_view_model';
 
 function setup(granted = true, isChange: string | null = '0') {
-  const vm = new StationDetailViewModel({ context: null as never, map: { id: 1001 }, dialogs: {} as never }).holdInit();
+  const vm = new StationDetailViewModel({
+    context: null as never,
+    map: { id: 1001 },
+    dialogs: {} as never,
+  }).holdInit();
   vm.model = {} as never;
   vi.spyOn(LoadingDialog, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingDialog, 'dismiss').mockImplementation(() => {});

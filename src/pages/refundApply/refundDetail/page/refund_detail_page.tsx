@@ -22,7 +22,10 @@ function RechargeListWidget({ data }: { data: RefundDetailArguments['data'] }) {
       {rows.map(([label, value, cut]) => (
         <div key={label} className={css.row}>
           <span className={css.label}>{label}</span>
-          <span className={cut ? `${css.value} ${css.cut}` : css.value} data-testid={`refund-detail-${label}`}>
+          <span
+            className={cut ? `${css.value} ${css.cut}` : css.value}
+            data-testid={`refund-detail-${label}`}
+          >
             {value}
           </span>
         </div>
