@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { newest, signInBySms } from './_account';
+import { hitAtCentre, keyboardOpen, tabThrough } from './_plate_keyboard';
 
 // A charging reservation: a plate typed on the plate keyboard joins a station's queue, the records show it,
 // and the driver cancels it.
@@ -49,6 +50,44 @@ test('plate typed → "开始排队" → "排号成功" → "知道了" → reco
   // back on the reservation page the station is asked again
   await page.getByTestId('app-bar-back').last().tap();
   await expect(page.getByTestId('reserve-hint')).toHaveText('提示：前方已预约充电车辆 3');
+});
+
+// The plate keyboard is drawn above every route: a dialog that opens while it is up closes it first.
+test('"开始排队" with the keyboard still open: "排号成功" is not covered and "知道了" takes the tap', async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
+  await openReserve(page, baseUrl);
+  await page.getByTestId('plate-cell-1').tap();
+  for (const key of ['B', '7', '7', '8', '8', '9']) await page.getByTestId(`plate-key-${key}`).tap();
+  await keyboardOpen(page);
+  const queue = page.getByTestId('reserve-queue');
+  expect(await hitAtCentre(queue), '"开始排队" above the keyboard').toBe('reserve-queue');
+  await shot('keyboard-open');
+  await queue.tap();
+  await expect(page.getByTestId('wait-inline-dialog')).toContainText('排号成功');
+  const keyboard = page.getByTestId('plate-keyboard');
+  await expect(keyboard).toHaveAttribute('data-shown', 'false');
+  await expect(keyboard).toHaveAttribute('data-settled', 'true');
+  const ok = page.getByTestId('wait-inline-ok');
+  expect(await hitAtCentre(ok), '"知道了" not covered').toBe('wait-inline-ok');
+  await shot('queued-keyboard-closed');
+  await ok.tap();
+  await expect(newest(page, 'my-reserve-battery-list-page')).toBeVisible();
+  // the parked keyboard stays closed over the records
+  await expect(keyboard).toHaveAttribute('data-shown', 'false');
+});
+
+test('Tab does not reach the keys of the hidden keyboard', async ({ page, baseUrl }) => {
+  await openReserve(page, baseUrl);
+  await page.getByTestId('plate-cell-2').tap();
+  await keyboardOpen(page);
+  await page.getByTestId('plate-keyboard-done').tap();
+  await expect(page.getByTestId('plate-keyboard')).toHaveAttribute('data-settled', 'true');
+  const { focused, keys } = await tabThrough(page, 30);
+  expect(focused, 'Tab goes round the page').toContain('reserve-queue');
+  expect(keys, 'no key of the hidden keyboard').toEqual([]);
 });
 
 test("an empty car list offers the station's cars; a chip sets plate and colour; the colour choice", async ({

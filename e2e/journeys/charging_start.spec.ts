@@ -1,6 +1,7 @@
 import { expect, outDir, test } from '../fixtures';
 import { CHROMIUM_ARGS, CHROMIUM_SANDBOX, chromiumPath } from '../chromium.mjs';
 import { newest } from './_account';
+import { hitAtCentre, keyboardOpen } from './_plate_keyboard';
 import { qrVideo } from './_qr_video';
 
 // The start of a charge: station detail, "开始充电", the pile's QR code read by the camera, the car chosen
@@ -44,6 +45,12 @@ test('a scanned pile and a typed plate reach the prepayment', async ({ page, bas
   await expect(page.getByTestId('choose-car-page')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('choose-car-colour')).toHaveText('蓝牌');
   await shot('choose-car');
+  // the open plate keyboard leaves "确认车辆" above it
+  await page.getByTestId('plate-cell-2').tap();
+  await keyboardOpen(page);
+  expect(await hitAtCentre(page.getByTestId('choose-car-submit')), '"确认车辆"').toBe('choose-car-submit');
+  await shot('choose-car-keyboard');
+  await page.getByTestId('plate-keyboard-done').tap();
 
   // a member plate from the dialog, whose look-up finds its entry
   await page.getByTestId('choose-car-plates').tap();

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test, type LoggedRequest } from '../fixtures';
 import { SEEDED_LICENCE } from '../../sandbox/areas/vehicles';
 import { newest, signInBySms } from './_account';
+import { hitAtCentre, keyboardOpen } from './_plate_keyboard';
 
 const LICENCE_PHOTO = fileURLToPath(new URL('../../src/assets/images/xszyt.png', import.meta.url));
 
@@ -70,6 +71,49 @@ test('a new driver binds plates typed on the plate keyboard, up to three', async
   const binds = named(await sandbox.requests(), 'bindplate');
   expect(binds.map((r) => (r.body as { platecolor: string }).platecolor)).toEqual(['green', 'blue', 'blue']);
   expect(binds.every((r) => (r.body as { autopay: boolean }).autopay === true)).toBe(true);
+});
+
+// The plate keyboard lies over the page; the forms' "提交", pinned at their foot, rises above it.
+test('"提交" stays above the open plate keyboard on "添加车辆" and on the certification forms', async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
+  await openVehicles(page, baseUrl, '13800138000');
+  await newest(page, 'car-add').tap();
+  const bind = newest(page, 'car-mng-add-first-page');
+  await expect(bind).toBeVisible();
+  await typePlate(page, 2, ['D', '1', '2', '3', '4']);
+  await keyboardOpen(page);
+  expect(await hitAtCentre(bind.getByTestId('car-submit')), '"提交" on "添加车辆"').toBe('car-submit');
+  await shot('bind-keyboard-open');
+  // the tap submits: the keyboard goes and the confirmation is not covered
+  await bind.getByTestId('car-submit').tap();
+  const confirm = page.getByTestId('license-plate-dialog');
+  await expect(confirm.getByTestId('license-plate-text-0')).toHaveText('粤BD1234  ');
+  await expect(page.getByTestId('plate-keyboard')).toHaveAttribute('data-shown', 'false');
+  await expect(bind.getByTestId('car-submit')).toBeInViewport();
+
+  // the certification of a bound plate, and of a vehicle not bound yet
+  await page.goto(`${baseUrl}/`);
+  await page.getByTestId('open-CarMngListPage').tap();
+  await card(page, '粤BD23456').getByTestId('car-card-certify').tap();
+  const update = newest(page, 'car-mng-update-page');
+  await update.getByTestId('plate-cell-3').tap();
+  await keyboardOpen(page);
+  expect(await hitAtCentre(update.getByTestId('car-submit')), '"提交" on "车辆认证"').toBe('car-submit');
+  expect(await hitAtCentre(update.getByTestId('plate-cell-3')), 'the entry above it').toBe('plate-cell-3');
+  await shot('certify-keyboard-open');
+
+  await page.goto(`${baseUrl}/?page=CarMngAddPage`);
+  const add = newest(page, 'car-mng-add-page');
+  await add.getByTestId('plate-cell-2').tap();
+  await keyboardOpen(page);
+  expect(await hitAtCentre(add.getByTestId('car-submit')), '"提交" of a new vehicle').toBe('car-submit');
+  await shot('certify-new-keyboard-open');
+  await page.getByTestId('plate-keyboard-done').tap();
+  await expect(page.getByTestId('plate-keyboard')).toHaveAttribute('data-settled', 'true');
+  await expect(add.getByTestId('car-submit')).toBeInViewport();
 });
 
 test('unbinding is refused while the plate has an unpaid order, then done', async ({

@@ -1,4 +1,5 @@
 import type { BuildContext } from '../../toolkit/build_context';
+import type { Navigator, NavigatorObserver } from '../../toolkit/navigator';
 import { OverlayEntry } from '../../toolkit/overlay';
 import type { AnimationController } from './animation_controller';
 import { plateStyles_n, type PlateStyles } from './car_card_color';
@@ -50,6 +51,13 @@ export class KeyboardController {
   private visibleListeners = new Set<(visible: boolean) => void>();
   /** @internal set by the entry that attaches */
   keyboardBuilder: KeyboardBuilder | null = null;
+  // the overlay draws the keyboard above every route: a dialog, sheet or page opening over it closes it first
+  private watched: Navigator | null = null;
+  private readonly closeOnPush: NavigatorObserver = {
+    didPush: () => {
+      if (this.isKeyboardShowing) this.hideKeyboard();
+    },
+  };
 
   /** Told like `onKeyboardVisibleChanged`, for the kit's own views (that slot is the page's); returns its disposer. */
   addVisibleListener(listener: (visible: boolean) => void): () => void {
@@ -75,6 +83,7 @@ export class KeyboardController {
     const build = this.keyboardBuilder;
     this.overlayEntry = new OverlayEntry(() => (build ? build(options) : null));
     context.overlay.insert(this.overlayEntry);
+    this.watch(context.navigator);
     if (!this.isKeyboardShowing) {
       this.animationController?.forward();
       this.isKeyboardShowing = true;
@@ -96,8 +105,18 @@ export class KeyboardController {
     this.plateNumbersUpdated = true;
   }
 
+  private watch(navigator: Navigator | null): void {
+    if (navigator === this.watched) return;
+    const observers = this.watched?.observers ?? [];
+    const i = observers.indexOf(this.closeOnPush);
+    if (i >= 0) observers.splice(i, 1);
+    navigator?.observers.push(this.closeOnPush);
+    this.watched = navigator;
+  }
+
   dispose(): void {
     this.overlayEntry?.remove();
     this.overlayEntry = null;
+    this.watch(null);
   }
 }

@@ -66,6 +66,36 @@ describe('the list of an entry while the keyboard is open', () => {
     expect(list.style.paddingBottom).toBe('5px');
   });
 
+  it('raises a control pinned below the list onto the keyboard, and scrolls the list above it', () => {
+    const keep = Object.keys(keepAbovePlateKeyboard)[0];
+    document.body.innerHTML = `
+      <div id="page">
+        <div id="list" style="overflow-y: auto"><div id="entry"></div></div>
+        <div id="bar" ${keep}="true" style="transform: scale(1)"></div>
+      </div>
+      <div id="layer"><div id="keyboard"></div></div>`;
+    const el = (id: string) => document.getElementById(id)!;
+    // a list of 56..617 over a 50 px bar pinned at the foot; the bar is drawn where its transform puts it
+    el('list').getBoundingClientRect = () => rect(56, 561);
+    el('entry').getBoundingClientRect = () => rect(400 - el('list').scrollTop, 55);
+    const raisedBy = () => Number(/translateY\((-?\d+)px\)/.exec(el('bar').style.transform)?.[1] ?? 0);
+    el('bar').getBoundingClientRect = () => rect(617 + raisedBy(), 50);
+    el('layer').getBoundingClientRect = () => rect(0, 667);
+    Object.defineProperty(el('keyboard'), 'offsetHeight', { value: 252 });
+    const kept = keepAboveKeyboard(el('entry'), () => el('keyboard'));
+    flush();
+    // the bar ends on the keyboard's top (415); the entry ends 12 above the bar (365)
+    expect(el('bar').style.transform).toBe('translateY(-252px)');
+    expect(el('list').scrollTop).toBe(400 + 55 - (365 - 12));
+    expect(el('list').style.paddingBottom).toBe(`${617 - 365 + 12}px`);
+    // looking again leaves it where it is
+    kept.again();
+    flush();
+    expect(el('bar').style.transform).toBe('translateY(-252px)');
+    kept.stop();
+    expect(el('bar').style.transform).toBe('scale(1)');
+  });
+
   it('waits for a keyboard the overlay has not drawn yet', () => {
     const { list, entry, keyboard } = layout();
     let drawn: HTMLElement | null = null;

@@ -1,8 +1,12 @@
 // Keeping the plate entry and its page's primary control above the open plate keyboard. The keyboard lies
 // over the page (an overlay) instead of shrinking it, so the list under it gets room at its end to scroll
-// into, and is scrolled just far enough.
+// into, and is scrolled just far enough. A control pinned below the list (a bar beside it) rises onto the
+// keyboard instead.
 
-/** Marks a page's primary control (its wrapper) to stay above the plate keyboard while it is open. */
+/**
+ * Marks a page's primary control (its wrapper) to stay above the plate keyboard while it is open: in the
+ * entry's list, or pinned beside that list.
+ */
 export const keepAbovePlateKeyboard = { 'data-keep-above-plate-keyboard': 'true' } as const;
 const KEEP_SELECTOR = '[data-keep-above-plate-keyboard]';
 
@@ -75,6 +79,8 @@ export function keepAboveKeyboard(
   const ownPadding = list.style.paddingBottom;
   const basePadding = parseFloat(getComputedStyle(list).paddingBottom) || 0;
   let added = 0;
+  // pinned controls raised onto the keyboard: their own transform, and how far they are raised
+  const raised = new Map<HTMLElement, { own: string; by: number }>();
   let frame = 0;
   let watched: HTMLElement | null = null;
   const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => soon());
@@ -89,6 +95,7 @@ export function keepAboveKeyboard(
       if (watched) observer?.unobserve(watched);
       observer?.observe((watched = kb));
     }
+    const keyboardTop = restingTop(kb);
     const box = list.getBoundingClientRect();
     const own = entry.getBoundingClientRect();
     let keepBottom = own.bottom;
@@ -98,7 +105,7 @@ export function keepAboveKeyboard(
       listTop: box.top,
       listBottom: box.bottom,
       scrollTop: list.scrollTop,
-      keyboardTop: restingTop(kb),
+      keyboardTop: raise(keyboardTop),
       keepTop: own.top,
       keepBottom,
     });
@@ -111,6 +118,23 @@ export function keepAboveKeyboard(
   function soon() {
     if (!frame) frame = requestAnimationFrame(keep);
   }
+  /** Raises the pinned controls the keyboard would cover onto it; answers what now lies over the list's end. */
+  const raise = (keyboardTop: number): number => {
+    let roof = keyboardTop;
+    const pinned = list.parentElement?.querySelectorAll<HTMLElement>(KEEP_SELECTOR) ?? [];
+    for (const el of pinned) {
+      if (list.contains(el)) continue;
+      const was = raised.get(el) ?? { own: el.style.transform, by: 0 };
+      const r = el.getBoundingClientRect();
+      const by = Math.max(0, Math.ceil(r.bottom + was.by - keyboardTop));
+      if (by !== was.by) {
+        raised.set(el, { own: was.own, by });
+        el.style.transform = by > 0 ? `translateY(${-by}px)` : was.own;
+      }
+      if (by > 0) roof = Math.min(roof, r.top + was.by - by);
+    }
+    return roof;
+  };
 
   for (const child of Array.from(list.children)) observer?.observe(child);
   soon();
@@ -121,6 +145,7 @@ export function keepAboveKeyboard(
       observer?.disconnect();
       if (frame) cancelAnimationFrame(frame);
       list.style.paddingBottom = ownPadding;
+      for (const [el, { own }] of raised) el.style.transform = own;
     },
   };
 }

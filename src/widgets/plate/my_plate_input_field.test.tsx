@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useReducer } from 'react';
-import { Navigator } from '../../toolkit/navigator';
+import type { BuildContext } from '../../toolkit/build_context';
+import { Navigator, showDialog, showModalBottomSheet } from '../../toolkit/navigator';
 import { NavigatorView } from '../../toolkit/navigator_view';
 import { pageRoute } from '../../toolkit/route';
 import { plateStyles_n } from './car_card_color';
@@ -183,6 +184,50 @@ describe('MyPlateInputField', () => {
     });
     expect(controller.overlayEntry).toBeNull();
     expect(screen.queryByTestId('plate-keyboard')).toBeNull();
+  });
+
+  it.each<[string, (c: BuildContext) => unknown]>([
+    ['a dialog', (c) => showDialog(c, { builder: () => <div>dialog</div> })],
+    ['a sheet', (c) => showModalBottomSheet(c, { builder: () => <div>sheet</div> })],
+    ['a page', (c) => c.navigator.push(pageRoute(() => <div>next</div>))],
+  ])('closes the keyboard before %s opens over it, which the keyboard would cover', async (_what, open) => {
+    const { controller, visible, nav } = await setup('粤B');
+    await tapCell(2);
+    await act(async () => void open(nav.top!.context!));
+    expect(controller.isKeyboardShowing).toBe(false);
+    expect(keyboard().dataset.shown).toBe('false');
+    expect(visible).toEqual([true, false]);
+    // closed already: the next push tells the page nothing
+    await act(async () => void open(nav.top!.context!));
+    expect(visible).toEqual([true, false]);
+  });
+
+  it('stops watching the navigator when its page goes', async () => {
+    const { controller, nav } = await setup('粤B');
+    await tapCell(2);
+    expect(nav.observers).toHaveLength(1);
+    await tapCell(4);
+    expect(nav.observers).toHaveLength(1);
+    await act(async () => {
+      nav.pop();
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(nav.observers).toHaveLength(0);
+    expect(controller.overlayEntry).toBeNull();
+  });
+
+  it('keeps the parked keyboard out of reach of Tab and screen readers, the shown one in reach', async () => {
+    const { controller } = await setup('粤B');
+    await tapCell(2);
+    expect(keyboard().hasAttribute('inert')).toBe(false);
+    expect(keyboard().getAttribute('aria-hidden')).toBeNull();
+    act(() => controller.hideKeyboard());
+    expect(keyboard().hasAttribute('inert')).toBe(true);
+    expect(keyboard().getAttribute('aria-hidden')).toBe('true');
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    expect(keyboard().hasAttribute('inert')).toBe(true);
+    await tapCell(3);
+    expect(keyboard().hasAttribute('inert')).toBe(false);
   });
 
   it('does nothing before an entry attached the controller', () => {

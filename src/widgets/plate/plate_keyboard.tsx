@@ -59,16 +59,20 @@ export function PlateKeyboard({
     background: enabled ? styles.plateKeyboardKeyColor : styles.plateKeyboardKeyDisabledColor,
     color: styles.plateKeyboardKeyTextColor,
   });
+  // parked below the screen once hidden: out of reach of Tab and of screen readers
+  const parked = target !== 1;
   return (
     <div
       className={css.keyboard}
       ref={elementRef}
+      inert={parked}
+      aria-hidden={parked || undefined}
       style={{
         transform: `translateY(${(1 - drawn) * 100}%)`,
         background: styles.plateKeyboardBackgroundColor,
       }}
       data-testid="plate-keyboard"
-      data-shown={target === 1 ? 'true' : 'false'}
+      data-shown={parked ? 'false' : 'true'}
       data-settled={settled === target ? 'true' : 'false'}
       data-position={pos}
       onClick={(e) => e.stopPropagation()}

@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { keepAbovePlateKeyboard } from '../../../widgets/plate';
 import css from './submit_bar.module.css';
 
 /** The "提交" button across the bottom of a vehicle form. */
@@ -8,7 +9,7 @@ export function SubmitBar({ onTap }: { onTap: () => void }) {
     onTap();
   };
   return (
-    <div className={css.bar}>
+    <div className={css.bar} {...keepAbovePlateKeyboard}>
       <button type="button" className={css.submit} onClick={tap} data-testid="car-submit">
         提交
       </button>

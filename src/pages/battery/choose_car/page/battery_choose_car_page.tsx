@@ -6,7 +6,7 @@ import { CommonButton } from '../../../../widgets/common/button';
 import { Line } from '../../../../widgets/common/line';
 import { ReleaseMissionTextField } from '../../../../widgets/common/text_field';
 import { getAssetImage, netWorkImage } from '../../../../widgets/image';
-import { MyPlateInputField, plateStyles_n } from '../../../../widgets/plate';
+import { keepAbovePlateKeyboard, MyPlateInputField, plateStyles_n } from '../../../../widgets/plate';
 import { SelectorM } from '../../../../widgets/selecotr';
 import { BatteryChooseCarViewModel } from '../viewmodel/battery_choose_car_view_model';
 import css from './battery_choose_car.module.css';
@@ -118,7 +118,7 @@ export class BatteryChooseCarPage extends ViewModelBaseWidget<{ data: QrCodeData
                 </span>
               </div>
               <div style={{ height: vm.keyboardGap.padding }} />
-              <div className={css.button}>
+              <div className={css.button} {...keepAbovePlateKeyboard}>
                 <CommonButton
                   text="确认车辆"
                   width={Infinity}

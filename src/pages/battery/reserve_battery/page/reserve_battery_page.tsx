@@ -7,7 +7,12 @@ import { CommonButton } from '../../../../widgets/common/button';
 import { Line } from '../../../../widgets/common/line';
 import { assetUrl } from '../../../../widgets/image';
 import { ListStateView } from '../../../../widgets/list_state';
-import { MyPlateInputField, plateStyles_n, RowChooseWidget } from '../../../../widgets/plate';
+import {
+  keepAbovePlateKeyboard,
+  MyPlateInputField,
+  plateStyles_n,
+  RowChooseWidget,
+} from '../../../../widgets/plate';
 import { SelectorI } from '../../../../widgets/selecotr';
 import { Lables } from '../../widgets';
 import { chipPicture, stationTags } from '../viewmodel/reserve_rules';
@@ -115,7 +120,7 @@ export class ReserveBatteryPage extends ViewModelBaseWidget<{ stationId: string 
           />
         </div>
         <div style={{ height: vm.keyboardSpace }} />
-        <div className={css.button}>
+        <div className={css.button} {...keepAbovePlateKeyboard}>
           <CommonButton
             text="开始排队"
             width={Infinity}
