@@ -117,6 +117,64 @@ test('message centre: kinds, the parking list, announcements with a link and a p
   expect(await opened(page), 'only the web page left').toEqual(['https://example.com/notice/1']);
 });
 
+// A push list the host answers with code 500 but with messages: the overview shows them, then asks the
+// announcement history, and says nothing of a failure.
+test('message centre: messages that come with a refusal are shown, then the announcements', async ({
+  page,
+  baseUrl,
+  sandbox,
+}) => {
+  const message = {
+    noticeType: 2,
+    noticeContent: '停车费 5.00 元已支付',
+    createTimeStr: '2026-12-31 20:30:00',
+  };
+  await sandbox.script([
+    { match: 'showNotice', body: { code: 200, msg: '操作成功', data: null }, times: 5 },
+    { match: 'push/list', body: { code: 500, msg: '系统繁忙', data: { total: 1, list: [message] } } },
+  ]);
+  await signInBySms(page, baseUrl, '13800138000');
+  await page.getByTestId('tab-3').tap();
+  await page.getByTestId('mine-services-消息').tap();
+
+  await expect(page.getByTestId('message-kind-2')).toContainText('停车费 5.00 元已支付');
+  await expect(page.getByTestId('message-kind-100')).toContainText('关于路侧泊位收费调整的公告');
+  await expect(page.getByText('系统繁忙')).toHaveCount(0);
+  const asked = (await sandbox.requests())
+    .map((r) => r.path)
+    .filter((p) => /push\/list|app-notice-history\/list/.test(p))
+    .map((p) => (p.endsWith('push/list') ? 'push' : 'history'));
+  expect(asked, 'the push list, then the history').toEqual(['push', 'history']);
+});
+
+// The start-up announcement's read mark fails: "知道了" says so once and keeps the dialog; the next tap, with
+// the back end healthy again, marks it and closes it.
+test('start-up announcement: a failed read mark is said once, and the next tap closes it', async ({
+  page,
+  baseUrl,
+  sandbox,
+  clock,
+}) => {
+  await sandbox.script({ match: 'app-notice-history/add', body: { code: 500, msg: '系统繁忙，请稍后再试' } });
+  await page.goto(`${baseUrl}/?page=mainPage&token=t-home&HaveBackMarket=1`);
+  const shell = page.locator('[data-container="mainPage"]');
+  const dialog = shell.getByTestId('announcement-dialog');
+  const button = dialog.getByTestId('announcement-button');
+  await expect(button).toHaveText('知道了', { timeout: 15_000 });
+  await button.tap();
+  await expect(newest(page, 'toast')).toHaveText('系统繁忙，请稍后再试');
+  await expect(page.getByTestId('toast')).toHaveCount(1);
+  await expect(dialog).toBeVisible();
+
+  await clock.advance(3000);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await button.tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  const marks = (await sandbox.requests()).filter((r) => r.path.endsWith('app-notice-history/add'));
+  expect(marks, 'two marks: the failed one and the one that closed').toHaveLength(2);
+});
+
 test('online service: a question, a related question, and the hotline dialled once', async ({
   page,
   baseUrl,
@@ -187,6 +245,7 @@ test('the host opens the older message centre: always empty, and it asks nothing
   sandbox,
 }) => {
   await page.goto(baseUrl);
+  await expect(page.getByTestId('open-MessageCenter')).toContainText('旧版消息中心（保留为空页）');
   await page.getByTestId('open-MessageCenter').tap();
   const legacy = page.getByTestId('message-center-page');
   await expect(legacy.getByTestId('blank-page')).toContainText('您还没有消息哦~');

@@ -406,6 +406,25 @@ describe('readDirect', () => {
     expect(events).toEqual(['plain:{"code":"200","data":1}']);
   });
 
+  it('a reported read takes, whatever its status and code, an answer that carries what the screen shows', async () => {
+    const model = new PlainModel(newViewModel());
+    const url = `${sb.url}/zlv_api/weather/getWeather`;
+    const options = { ...REPORTED_READ, carriesData: (body: Record<string, unknown>) => body.data != null };
+    await weatherScript({ status: 500, body: { code: 500, data: 1 } });
+    expect(await model.plain(url, options)).toEqual({ code: 500, data: 1 });
+    await weatherScript({ status: 500, body: { code: 200, data: null } });
+    expect(await model.plain(url, options)).toBeNull();
+    await weatherScript({ body: { code: 500, msg: '系统繁忙', data: null } });
+    expect(await model.plain(url, options)).toBeNull();
+    expect(events).toEqual([
+      'plain:{"code":500,"data":1}',
+      'dismiss',
+      'toast:连接超时,请检查网络',
+      'dismiss',
+      'toast:系统繁忙',
+    ]);
+  });
+
   it('a disposed view model is handed nothing', async () => {
     const vm = newViewModel();
     const model = new PlainModel(vm);

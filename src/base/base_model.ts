@@ -25,6 +25,11 @@ export interface ReadOptions {
    * with its "msg".
    */
   requireCode?: boolean;
+  /**
+   * Whether an answer carries what the screen shows: such an answer is taken whatever its status and code;
+   * `requireOk` and `requireCode` judge only the others.
+   */
+  carriesData?: (body: Record<string, unknown>) => boolean;
 }
 
 /** A plain read whose every failure, a refusal too, takes the error path: one toast of the request layer. */
@@ -234,16 +239,17 @@ export class BaseModel<VM extends BaseViewModle = BaseViewModle> {
     type: RecordClass<M> | null,
     future: Promise<HttpResponse | null>,
     onValue?: ResponseCallback<M> | null,
-    { report = false, requireOk = false, requireCode = false }: ReadOptions = {},
+    { report = false, requireOk = false, requireCode = false, carriesData }: ReadOptions = {},
   ): Promise<M | null> {
     try {
       const response = await future;
       if (!response) return null;
       let value: unknown = JSON.parse(this.utf8Decoder.decode(response.bodyBytes));
-      if (requireOk && response.statusCode !== 200) {
+      const shown = isJsonObject(value) && carriesData?.(value) === true;
+      if (!shown && requireOk && response.statusCode !== 200) {
         throw new HttpException(isJsonObject(value) ? reasonOf(value) : null, response.statusCode);
       }
-      const refusal = requireCode ? refusalOf(value) : null;
+      const refusal = !shown && requireCode ? refusalOf(value) : null;
       if (refusal) throw refusal;
       if (type) value = this.fromJsonAsT(type, value);
       if (value == null || !this.listening) return null;

@@ -83,20 +83,28 @@ describe('read mark', () => {
     vm.dispose();
   });
 
-  it.each([
-    [{ code: 200 }, true],
-    [{ code: '200' }, true],
-    [{ code: 500, msg: 'x' }, false],
-    ['not json', false],
-  ])('an answer %j closes the dialog: %s', async (body, closes) => {
-    await bench.script({ match: 'app-notice-history/add', body });
+  it.each<[string, object, string[]]>([
+    ['code 200', { body: { code: 200 } }, []],
+    ['code "200"', { body: { code: '200' } }, []],
+    ['a refusal', { body: { code: 500, msg: '公告不存在' } }, ['公告不存在']],
+    ['a body that is not JSON', { body: 'not json' }, ['与服务器链接失败']],
+    ['a 502 page', { status: 502, html: '<h1>Bad Gateway</h1>' }, ['与服务器链接失败']],
+  ])('%s: a failed mark is said once and the next tap tries again', async (_, answer, said) => {
+    await bench.script({ match: 'app-notice-history/add', ...answer });
     const { nav, vm } = openDialog(1);
     vi.advanceTimersByTime(1000);
     const callback = vi.fn();
     await vm.close(callback);
-    expect(callback).toHaveBeenCalledTimes(closes ? 1 : 0);
-    expect(nav.stack).toHaveLength(closes ? 1 : 2);
+    const failed = said.length > 0;
+    expect([callback.mock.calls.length, nav.stack.length, bench.toasts]).toEqual([
+      failed ? 0 : 1,
+      failed ? 2 : 1,
+      said,
+    ]);
     expect(vm.buttonEnabled).toBe(true);
+    await vm.close(callback);
+    expect([callback.mock.calls, nav.stack.length, bench.toasts]).toEqual([[[true]], 1, said]);
+    expect(await marks()).toHaveLength(failed ? 2 : 1);
     vm.dispose();
   });
 });

@@ -5,14 +5,9 @@ import { AnnouncementDialogModel } from './annountment_dialog_model';
 
 export const ACKNOWLEDGE = '知道了';
 
-function accepted(answer: unknown): boolean {
-  const code = (answer as { code?: unknown } | null)?.code;
-  return typeof answer === 'object' && answer !== null && code != null && String(code) === '200';
-}
-
 /**
  * Holds the member on the announcement for its shortest show time, then lets "知道了" send the read mark;
- * the dialog closes once the host has taken it.
+ * the dialog closes once the host has taken it. A mark that failed has been said once; the next tap tries again.
  */
 export class AnnouncmentDialogViewModel extends BaseViewModle {
   model!: AnnouncementDialogModel;
@@ -74,8 +69,8 @@ export class AnnouncmentDialogViewModel extends BaseViewModle {
       const userId = await SpHelper.getInstance()
         .getMemberid()
         .catch(() => '');
-      await this.model.firstSubmit(this.id ?? '', userId, (answer) => {
-        if (this.closed || !accepted(answer)) return;
+      await this.model.firstSubmit(this.id ?? '', userId, () => {
+        if (this.closed) return;
         this.closed = true;
         const context = this.context;
         callback(true);

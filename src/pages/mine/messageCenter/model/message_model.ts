@@ -1,4 +1,9 @@
-import { BaseModel, REPORTED_READ, type ResponseCallback } from '../../../../base/base_model';
+import {
+  BaseModel,
+  REPORTED_READ,
+  type ReadOptions,
+  type ResponseCallback,
+} from '../../../../base/base_model';
 import { Constant } from '../../../../constant/constant';
 import type { RecordClass, RecordInstance } from '../../../../generated/json/base/json_field';
 
@@ -14,7 +19,8 @@ export function noticeHistoryUrl(userId: string, pageSize: string, pageNum: stri
 /**
  * The message pages' two plain reads: push messages of the external-services host and the announcement
  * history. Answers are decoded directly, without an envelope. Both settle with the record handed on, or null
- * when nothing came or the host refused, which the request layer has reported once.
+ * when nothing came or the host refused, which the request layer has reported once. Which refusals still carry
+ * what a screen shows is the screen's to say (`options`).
  */
 export class MessageModel extends BaseModel {
   pushList<T extends RecordInstance>(
@@ -24,6 +30,7 @@ export class MessageModel extends BaseModel {
     phone: string,
     noticeType: string,
     callback?: ResponseCallback<T>,
+    options: Readonly<ReadOptions> = REPORTED_READ,
   ): Promise<T | null> {
     const base = Constant.MESSAGE_HOST_URL;
     const url =
@@ -32,7 +39,7 @@ export class MessageModel extends BaseModel {
         : base +
           this.getPublicParameter('') +
           `&current=${current}&size=${size}&phone=${q(phone)}&noticeType=${q(noticeType)}`;
-    return this.readDirect(type, url, callback, REPORTED_READ);
+    return this.readDirect(type, url, callback, options);
   }
 
   noticeHistoryList<T extends RecordInstance>(

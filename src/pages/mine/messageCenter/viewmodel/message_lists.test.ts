@@ -111,6 +111,15 @@ describe.each(Object.entries(VARIANTS))('the %s list', (_, v) => {
     expect([vm.state, v.count(vm), bench.toasts.length]).toEqual(['ready', 10, 2]);
   });
 
+  it.each([
+    [{ code: 500 }, 'failed', 1],
+    [{ code: 200 }, 'ready', 0],
+  ])('an answer %j without rows is %s, with %i messages', async (body, state, toasts) => {
+    await bench.script(answer(body));
+    await open();
+    expect([vm.state, v.count(vm), bench.toasts.length]).toEqual([state, 0, toasts]);
+  });
+
   it('a refresh drops the answer of a load it overtook', async () => {
     await bench.script([answer(v.page(10)), answer(v.page(10), 300), answer(v.page(3))]);
     await open();

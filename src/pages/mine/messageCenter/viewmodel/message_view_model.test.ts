@@ -6,8 +6,9 @@ import { MessageViewModel } from './message_view_model';
 const bench = testBench({ signedIn: MEMBER });
 let vm: MessageViewModel;
 
-const push = (list: unknown[] | null, code = 200) => ({
+const push = (list: unknown[] | null, code = 200, status = 200) => ({
   match: 'push/list',
+  status,
   body: { code, msg: '', data: list === null ? undefined : { total: list.length, list } },
 });
 const msg = (noticeType: unknown, noticeContent: string, createTimeStr = 't') => ({
@@ -54,11 +55,21 @@ describe('the overview merge', () => {
       [push([]), history([{ time: 'h1' }])],
       [...SIX_EMPTY, '公告消息:@h1'],
     ],
+    [
+      'code 500 with messages: the messages are shown, then the history is asked',
+      [push([msg(4, '入场', '1')], 500), history([{ time: 'h1', appNotice: { title: '公告一' } }])],
+      ['停车消息:入场@1', ...SIX_EMPTY.slice(1), '公告消息:公告一@h1'],
+    ],
+    [
+      'a refused status with messages is shown as well',
+      [push([msg(2, '付款', '3')], 500, 503), history([])],
+      ['停车消息:@', '共享停车消息:@', '支付消息:付款@3', '充值消息:@', '充电消息:@', '长租消息:@'],
+    ],
   ])('%s', async (_, scripts, rows) => {
     await bench.script(scripts as never);
     await open();
     expect(shown()).toEqual(rows);
-    expect(vm.state).toBe('ready');
+    expect([vm.state, bench.toasts]).toEqual(['ready', []]);
   });
 
   it('a kind missing from a later answer, or an answer without data, keeps its last text', async () => {
@@ -88,6 +99,7 @@ describe('the overview merge', () => {
   it.each([
     ['an unreadable body', { match: 'push/list', body: 'not json' }, '与服务器链接失败'],
     ['a refusal', { match: 'push/list', body: { code: 403, msg: '无权查看', data: null } }, '无权查看'],
+    ['a refusal without messages', push([], 500), '连接超时,请检查网络'],
     ['a 502 page', { match: 'push/list', status: 502, html: '<h1>Bad Gateway</h1>' }, '与服务器链接失败'],
   ])('%s first is the failure state with one toast; a retry fills the rows', async (_, script, text) => {
     await bench.script(script);

@@ -1,3 +1,4 @@
+import { REPORTED_READ, type ReadOptions } from '../../../../base/base_model';
 import { BaseViewModle } from '../../../../base/base_view_model';
 import { Constant } from '../../../../constant/constant';
 import { AnnouncementNoticeListEntity } from '../../../../json_model/announcement_notice_list_entity';
@@ -25,6 +26,15 @@ const TEMPLATES: Record<number, [title: string, icon: string]> = {
 export const ANNOUNCEMENT_TYPE = '100';
 
 export type OverviewState = 'loading' | 'failed' | 'ready';
+
+/** The overview shows the messages of any answer that holds some, whatever its code or status. */
+const PUSH_READ: Readonly<ReadOptions> = {
+  ...REPORTED_READ,
+  carriesData: (body) => {
+    const data = body.data as { list?: unknown } | null | undefined;
+    return Array.isArray(data?.list) && data.list.length > 0;
+  },
+};
 
 /**
  * The message centre: one row per kind with the newest text it has seen (kept across refreshes while the page
@@ -66,7 +76,7 @@ export class MessageViewModel extends BaseViewModle {
   async getMessagePushList(): Promise<void> {
     const phone = await SpHelper.getInstance().getPhone();
     if (this.disposed) return;
-    const answer = await this.model.pushList(PushMessageEntity, 1, 10, phone, '0');
+    const answer = await this.model.pushList(PushMessageEntity, 1, 10, phone, '0', undefined, PUSH_READ);
     if (this.disposed) return;
     if (answer === null) {
       // nothing came: the rows shown stay; a first load that failed says so
