@@ -1,9 +1,10 @@
 import { expect, test } from '../fixtures';
 import { newest, signInBySms } from './_account';
+import { expectHitAreas } from './_hit';
 
 // The "我的" tab: the member's header and balance, the three grids by the market flag, an entry whose page
 // comes later, a tool that is not open yet, and a page that closes with a change reloading the member.
-test('the mine tab shows the member and its grids', async ({ page, baseUrl, sandbox, shot }) => {
+test('the mine tab shows the member and its grids', async ({ page, baseUrl, sandbox, shot, clock }) => {
   await sandbox.script({ match: 'showNotice', body: { code: 200, msg: '操作成功', data: null }, times: 5 });
   await signInBySms(page, baseUrl, '13800138000');
   await page.getByTestId('tab-3').tap();
@@ -15,6 +16,20 @@ test('the mine tab shows the member and its grids', async ({ page, baseUrl, sand
   // the sign-in from "loginPage" with HaveBackMarket=1 shows the market entries
   await expect(page.getByTestId('mine-orders').locator('[role=button]')).toHaveCount(3);
   await expect(page.getByTestId('mine-services').locator('[role=button]')).toHaveCount(8);
+
+  // the service button, once its sign has gone, covers no control in its default spot: "账单记录" is hit at
+  // its centre and at its right corners
+  await clock.advance(3000);
+  await expect(page.getByTestId('service-sign')).toHaveCount(0);
+  await expectHitAreas(page, ['mine-bills']);
+  const corners = await page.getByTestId('mine-bills').evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return [
+      [r.right - 1, r.top + 1],
+      [r.right - 1, r.bottom - 1],
+    ].map(([x, y]) => el.contains(document.elementFromPoint(x!, y!)));
+  });
+  expect(corners, 'the top and bottom right corners of "账单记录"').toEqual([true, true]);
   await shot('tab');
 
   await page.getByTestId('mine-tools-车险服务').tap();

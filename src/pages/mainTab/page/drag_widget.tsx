@@ -88,7 +88,11 @@ export function DragWidget({
         builder={(_c, state) => {
           const { left, top } = placement(frame, state);
           return (
-            <div className={css.floating} style={{ left, top }} data-testid="service-float">
+            <div
+              className={state.position ? css.floating : `${css.floating} ${css.floatingAtStart}`}
+              style={{ left, top }}
+              data-testid="service-float"
+            >
               {state.showSign && (
                 <button type="button" className={css.floatingPart} {...handlers} data-testid="service-sign">
                   <img

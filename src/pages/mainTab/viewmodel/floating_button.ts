@@ -35,21 +35,16 @@ export function dropPosition(frame: Frame, offset: Offset): Offset {
 }
 
 /**
- * Where the button's lower edge starts, from the frame's top: over the lower right corner of the home banner
- * (page bar 56, banner margin 12, banner 170), where it hides none of the cards' texts at first view; the
- * bottom corner would cover the unpaid order's state stamp.
- */
-export const START_BUTTON_BOTTOM = 56 + 12 + 170 - 10;
-
-/**
- * The left and top of what floats. Without a drop position it sits at the right edge with the button at
- * START_BUTTON_BOTTOM (the sign above it), never below the tab bar's top; a drop position is kept, moved in
- * only as far as the sign (when it shows) needs to stay on screen.
+ * The left and top of what floats. Without a drop position it sits in the top right corner, over the right
+ * end of the tab pages' page bar, which holds no control: lower down the right edge it would cover a control of
+ * some tab page at first view (the home's and the market's banners and entries, "我的"'s "账单记录"). While the
+ * sign shows, it sits above the button. A drop position is kept, moved in only as far as the sign (when it
+ * shows) needs to stay on screen, never below the tab bar's top.
  */
 export function placement(frame: Frame, state: CustomerServiceData): { left: number; top: number } {
   const size = contentSize(frame, state.showSign);
   const right = frame.width - size.width;
+  if (!state.position) return { left: right, top: 0 };
   const bottom = frame.height - TAB_BAR_HEIGHT - frame.bottom - size.height;
-  if (!state.position) return { left: right, top: clamp(START_BUTTON_BOTTOM - size.height, bottom) };
   return { left: clamp(state.position.x, right), top: clamp(state.position.y, bottom) };
 }

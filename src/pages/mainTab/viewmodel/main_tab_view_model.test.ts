@@ -3,7 +3,7 @@ import { Navigator } from '../../../toolkit/navigator';
 import { OssUtil } from '../../../util/oss_util';
 import { MEMBER, testBench } from '../../../testing/bench';
 import { CustomerServiceData } from './customer_service_data';
-import { buttonSizes, dropPosition, placement, START_BUTTON_BOTTOM, TAB_BAR_HEIGHT } from './floating_button';
+import { buttonSizes, dropPosition, placement, TAB_BAR_HEIGHT } from './floating_button';
 import { MAIN_TAB_EVENT } from '../../../bus/event_keys';
 import { MainTabViewModel } from './main_tab_view_model';
 import { mainTabs } from './main_tabs';
@@ -119,16 +119,11 @@ describe('floating button', () => {
     expect(at.y).toBeCloseTo(expected.y);
   });
 
-  it('starts at the right edge over the banner, the sign above it; a sign that shows later stays on screen', () => {
+  it('starts in the top right corner, the sign above it; a sign that shows later stays on screen', () => {
     const start = placement(frame, new CustomerServiceData(false, null));
-    expect(start.left).toBeCloseTo(375 - side);
-    expect(start.top).toBeCloseTo(START_BUTTON_BOTTOM - side);
+    expect([start.left, start.top]).toEqual([375 - side, 0]);
     const startWithSign = placement(frame, new CustomerServiceData(true, null));
-    expect(startWithSign.left).toBeCloseTo(375 - signWidth);
-    expect(startWithSign.top + signHeight).toBeCloseTo(start.top);
-    // a frame too short for the start keeps the button above the tab bar
-    const short = placement({ width: 375, height: 200, bottom: 0 }, new CustomerServiceData(false, null));
-    expect(short.top).toBeCloseTo(200 - TAB_BAR_HEIGHT - side);
+    expect([startWithSign.left, startWithSign.top]).toEqual([375 - signWidth, 0]);
     const dropped = dropPosition(frame, { x: 900, y: 2000 });
     const withSign = placement(frame, new CustomerServiceData(true, dropped));
     expect(withSign.left).toBeCloseTo(375 - signWidth);
