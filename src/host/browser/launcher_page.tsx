@@ -10,7 +10,7 @@ import { browserContainer } from './browser_container';
 import { containerStack } from './container_stack';
 import { hostParams, hostToken } from './host_token';
 import css from './launcher.module.css';
-import { NO_BACK_END } from './launcher_texts';
+import { NO_BACK_END, PAGE_NOTES } from './launcher_texts';
 import { launcherPresets } from './launcher_presets';
 
 function parseParams(text: string): Record<string, unknown> | string {
@@ -122,6 +122,7 @@ export function LauncherPage() {
                 onClick={() => openPage(name)}
               >
                 {name}
+                {PAGE_NOTES[name] && <span className={css.note}>{PAGE_NOTES[name]}</span>}
               </button>
             </li>
           ))}
