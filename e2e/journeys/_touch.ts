@@ -68,3 +68,56 @@ export async function quickTaps(
 const waitFrames = async (n: number) => {
   for (let i = 0; i < n; i++) await new Promise((r) => requestAnimationFrame(r));
 };
+
+export type Point = { x: number; y: number };
+
+/** The centre of where an element is now. */
+export async function centre(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The test id of what a finger at `point` touches. */
+export const hitAt = (page: Page, point: Point): Promise<string | null> =>
+  page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+    point,
+  );
+
+/** Waits until no animation that ends is running: what came in has finished its slide. */
+const slidesOver = (page: Page) =>
+  expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) =>
+                a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+            ).length,
+      ),
+    )
+    .toBe(0);
+
+/**
+ * A double tap `apartMs` apart on the page's clock, which stands meanwhile: taps at `point`, lets what the
+ * tap opened come in (`cameIn`) and finish its slide, then taps there again. The second tap thus meets a
+ * screen whose entrance is over. The clock stays stopped: the journey moves it on (`page.clock.runFor`) and
+ * lets it go (`page.clock.resume`).
+ */
+export async function doubleTap(
+  page: Page,
+  point: Point,
+  apartMs: number,
+  cameIn: () => Promise<void>,
+): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.touchscreen.tap(point.x, point.y);
+  await cameIn();
+  await slidesOver(page);
+  await page.clock.runFor(apartMs);
+  await page.touchscreen.tap(point.x, point.y);
+}

@@ -1,6 +1,7 @@
-import { expect, test } from '../fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxControl } from '../fixtures';
 import { newest, signInBySms } from './_account';
-import { quickTaps } from './_touch';
+import { centre, doubleTap, hitAt, quickTaps } from './_touch';
 
 // A prepaid charge from the car choice to its end: 100元 by WeChat in the pay stand-in, the start wait and the
 // notice, the numbers of the running charge, the stop, the result page, and "完成" unwinding the whole chain.
@@ -85,13 +86,8 @@ test('a driver prepays 100元, follows the charge, stops it and finishes', async
   expect(stops, 'one stop request').toHaveLength(1);
 });
 
-// the second tap of a double tap comes while the pay page slides in under the finger: it opens nothing there.
-// The pay page has been opened once before, so its code is here and it draws as it comes in.
-test('a double tap on the prepayment\'s "确认支付" makes no pay order on the pay page', async ({
-  page,
-  baseUrl,
-  sandbox,
-}) => {
+/** 100元 chosen on the prepayment, its pay page opened once: its code is here and it draws as it comes in. */
+async function prepayWithPayPageLoaded(page: Page, baseUrl: string): Promise<void> {
   await signInBySms(page, baseUrl, '13800138000');
   await page.goto(`${baseUrl}/?gallery=charging`);
   await page.getByTestId('advance-pay-preset-100').tap();
@@ -100,12 +96,44 @@ test('a double tap on the prepayment\'s "确认支付" makes no pay order on the
   await expect(page.getByTestId('battery-pay-amount')).toHaveText('100.00');
   await newest(page, 'app-bar-back').tap();
   await expect(page.getByTestId('battery-pay-page')).toHaveCount(0);
+}
 
+const payOrders = async (sandbox: SandboxControl) =>
+  (await sandbox.requests()).filter((r) => r.query.msg === 'payChargingOrder');
+
+// the second tap of a double tap comes while the pay page slides in under the finger: it opens nothing there
+test('a double tap on the prepayment\'s "确认支付" makes no pay order on the pay page', async ({
+  page,
+  baseUrl,
+  sandbox,
+}) => {
+  await prepayWithPayPageLoaded(page, baseUrl);
   await quickTaps(page, page.getByTestId('advance-pay-confirm'), 2, 6);
   await expect(page.getByTestId('battery-pay-amount')).toHaveText('100.00');
-  const orders = async () => (await sandbox.requests()).filter((r) => r.query.msg === 'payChargingOrder');
   // the page takes the next tap, and only it makes an order
   await page.getByTestId('battery-pay-confirm').tap();
   await expect(page.getByTestId('sdk-stand-in-sheet')).toBeVisible();
-  expect(await orders(), 'pay orders').toHaveLength(1);
+  expect(await payOrders(sandbox), 'pay orders').toHaveLength(1);
+});
+
+// the second tap 280 ms after the first, when the pay page's slide is over, is still the double tap's
+test('the second tap on "确认支付" 280 ms after the first does not pay; a tap after 300 ms does', async ({
+  page,
+  baseUrl,
+  sandbox,
+}) => {
+  await prepayWithPayPageLoaded(page, baseUrl);
+  await expect(page.getByTestId('entrance-shield')).toHaveCount(0);
+  const point = await centre(page.getByTestId('advance-pay-confirm'));
+  await doubleTap(page, point, 280, () =>
+    expect(page.getByTestId('battery-pay-amount')).toHaveText('100.00'),
+  );
+  await page.clock.runFor(30);
+  expect(await payOrders(sandbox), 'pay orders of the double tap').toHaveLength(0);
+  await expect(page.getByTestId('entrance-shield')).toHaveCount(0);
+  expect(await hitAt(page, point), 'under the finger').toBe('battery-pay-confirm');
+  await page.touchscreen.tap(point.x, point.y);
+  await page.clock.resume();
+  await expect(page.getByTestId('sdk-stand-in-sheet')).toBeVisible();
+  expect(await payOrders(sandbox), 'pay orders').toHaveLength(1);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ENTRANCE_MS } from './entrance_gate';
+import { fingerTap } from '../testing/act_helpers';
+import { DOUBLE_TAP_MS, ENTRANCE_MS } from './entrance_gate';
 import { Navigator, showDialog } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { pageRoute, Route } from './route';
@@ -37,7 +38,7 @@ function open() {
   return nav;
 }
 
-async function pushPage(nav: Navigator) {
+const payPage = (nav: Navigator) =>
   void nav.push(
     pageRoute(
       () => (
@@ -48,6 +49,9 @@ async function pushPage(nav: Navigator) {
       { name: 'Pay' },
     ),
   );
+
+async function pushPage(nav: Navigator) {
+  payPage(nav);
   await flush();
   return screen.getByText('pay');
 }
@@ -200,5 +204,119 @@ describe('a route coming in', () => {
     expect(shield()).toBeNull();
     fireEvent.click(screen.getByText('below'));
     expect(pressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a route opened by a tap', () => {
+  /** A root page whose button pushes the "pay" page, `pushAfter` ms after the tap when given. */
+  function opener(push: (nav: Navigator) => void, pushAfter?: number) {
+    const nav = new Navigator(
+      pageRoute(
+        () => (
+          <button
+            type="button"
+            onClick={() => (pushAfter === undefined ? push(nav) : setTimeout(() => push(nav), pushAfter))}
+          >
+            open
+          </button>
+        ),
+        { name: '/' },
+      ),
+    );
+    render(<NavigatorView navigator={nav} />);
+    return nav;
+  }
+
+  class SlowRoute extends Route<void> {
+    override readonly transitionDuration = 400;
+  }
+  const slowPage = (nav: Navigator) =>
+    void nav.push(
+      new SlowRoute('page', () => (
+        <button type="button" onClick={pressed}>
+          pay
+        </button>
+      )),
+    );
+
+  // [what, the layers' animations, the page pushed, ms after the tap it is pushed, second tap at, it acts]
+  it.each([
+    ['the slide, second tap at 100 ms', null, payPage, 0, 100, false],
+    ['the slide, second tap at 250 ms', null, payPage, 0, 250, false],
+    ['the slide, second tap at 299 ms', null, payPage, 0, 299, false],
+    ['the slide, second tap at 301 ms', null, payPage, 0, 301, true],
+    ['motion off, second tap at 299 ms', [], payPage, 0, 299, false],
+    ['motion off, second tap at 301 ms', [], payPage, 0, 301, true],
+    ['an entrance of 400 ms, second tap at 399 ms', null, slowPage, 0, 399, false],
+    ['an entrance of 400 ms, second tap at 401 ms', null, slowPage, 0, 401, true],
+    ['pushed 100 ms after the tap, second tap at 349 ms', null, payPage, 100, 349, false],
+    ['pushed 100 ms after the tap, second tap at 351 ms', null, payPage, 100, 351, true],
+    ['pushed 400 ms after the tap (an answer), second tap at 649 ms', null, payPage, 400, 649, false],
+    ['pushed 400 ms after the tap (an answer), second tap at 651 ms', null, payPage, 400, 651, true],
+    ['motion off, pushed 100 ms after the tap, second tap at 299 ms', [], payPage, 100, 299, false],
+    ['motion off, pushed 100 ms after the tap, second tap at 301 ms', [], payPage, 100, 301, true],
+    ['motion off, pushed 400 ms after the tap, second tap at 401 ms', [], payPage, 400, 401, true],
+  ] as const)('%s', async (_what, list, push, pushAfter, secondAt, acts) => {
+    animations(list === null ? null : [...list]);
+    const nav = opener(push, pushAfter || undefined);
+    fingerTap(screen.getByText('open'), 1);
+    await flush();
+    await act(async () => vi.advanceTimersByTime(pushAfter));
+    await flush();
+    await act(async () => vi.advanceTimersByTime(secondAt - pushAfter));
+    expect(nav.stack).toHaveLength(2);
+    fingerTap(screen.getByText('pay'), 2);
+    expect(pressed).toHaveBeenCalledTimes(acts ? 1 : 0);
+    // whatever the second tap met, a deliberate tap after it acts
+    await act(async () => vi.advanceTimersByTime(500));
+    fingerTap(screen.getByText('pay'), 3);
+    expect(pressed).toHaveBeenCalledTimes(acts ? 2 : 1);
+  });
+
+  it('a dialog opened by a tap holds its buttons and its barrier for the double tap', async () => {
+    animations([]);
+    let answer!: Promise<unknown>;
+    const nav = opener(
+      (n) =>
+        void (answer = showDialog(n.rootContext.forRoute(n.top!), {
+          builder: () => (
+            <button type="button" onClick={pressed}>
+              ok
+            </button>
+          ),
+        })),
+    );
+    fingerTap(screen.getByText('open'), 1);
+    await flush();
+    await act(async () => vi.advanceTimersByTime(280));
+    fingerTap(screen.getByText('ok'), 2);
+    fingerTap(screen.getByTestId('dialog-barrier'), 3);
+    expect(pressed).not.toHaveBeenCalled();
+    expect(nav.top?.kind).toBe('dialog');
+    await act(async () => vi.advanceTimersByTime(DOUBLE_TAP_MS - 280));
+    fingerTap(screen.getByText('ok'), 4);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    await act(async () => fingerTap(screen.getByTestId('dialog-barrier'), 5));
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('a route opened by a key (a click without a pointer) takes taps once it has come in', async () => {
+    animations([]);
+    opener(payPage);
+    fireEvent.click(screen.getByText('open'));
+    await flush();
+    expect(shield()).toBeNull();
+    fingerTap(screen.getByText('pay'), 2);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a route popped while the double tap is held leaves the navigator taking taps', async () => {
+    animations([]);
+    const nav = opener(payPage);
+    fingerTap(screen.getByText('open'), 1);
+    await flush();
+    expect(shield()).toBeInTheDocument();
+    await act(async () => nav.pop());
+    expect(shield()).toBeNull();
   });
 });

@@ -1,11 +1,10 @@
 import { ChangeNotifier } from './change_notifier';
-import type { Route } from './route';
 
-/**
- * How long a route takes to come in: the page slide and the barrier fade of dialogs and sheets. It is also
- * about one double tap, so the second tap of a pair never reaches what the first one opened.
- */
+/** How long a route takes to come in: the page slide and the barrier fade of dialogs and sheets. */
 export const ENTRANCE_MS = 250;
+
+/** The longest a double tap takes: what a tap opened takes no tap until this long after it. */
+export const DOUBLE_TAP_MS = 300;
 
 /** An animation that ends within the entrance belongs to it; longer or endless ones are the page's own. */
 function entranceAnimations(el: HTMLElement, boundMs: number): Animation[] | null {
@@ -26,9 +25,10 @@ function swallow(e: Event): void {
 }
 
 /**
- * A navigator's routes take no taps while one of them comes in. A gesture that began during an entrance is
- * swallowed whole, its click included, even when it ends after it. Every entrance ends by its known duration
- * at the latest, so a page is never left dead.
+ * The layers under a root (a navigator's routes, the container's pages) take no taps while one of them comes
+ * in, nor, when a tap opened it, until the second tap of a double tap would have come. A gesture that began
+ * during an entrance is swallowed whole, its click included, even when it ends after it. Every entrance ends
+ * by its known duration, or the double tap's, at the latest, so a page is never left dead.
  */
 export class EntranceGate extends ChangeNotifier {
   private readonly entering = new Set<object>();
@@ -36,50 +36,61 @@ export class EntranceGate extends ChangeNotifier {
   private readonly swallowed = new Set<number>();
   /** The click that follows a swallowed gesture's release. */
   private swallowClick = false;
-  private readonly entered = new WeakSet<Route<any>>();
-  private readonly refs = new WeakMap<Route<any>, (el: HTMLElement | null) => () => void>();
+  /** When the last tap under the root went down or clicked (the page clock: tests move it). */
+  private lastTap = -Infinity;
+  private readonly entered = new WeakSet<object>();
+  private readonly refs = new WeakMap<object, (el: HTMLElement | null) => () => void>();
 
   get blocking(): boolean {
     return this.entering.size > 0;
   }
 
   /**
-   * Starts the entrance of a route whose layer has just been attached. It ends when the layer's entrance
-   * animations have finished, at once when none runs (reduced motion, say), and by `boundMs` whatever happens.
-   * A route enters once; one closed meanwhile ends it. Returns the end, for a layer that goes before it.
+   * Starts the entrance of a layer just attached (`key` is its route or page). It ends when the layer's
+   * entrance animations have finished, at once when none runs (reduced motion, say), and by `boundMs`
+   * whatever happens; then, if a tap came shortly before, once that tap is a double tap's time old. A layer
+   * enters once; one that leaves meanwhile (`left`) ends it. Returns the end, for a layer that goes before it.
    */
-  enter(route: Route<any>, el: HTMLElement, boundMs: number): () => void {
-    if (this.entered.has(route)) return () => {};
-    this.entered.add(route);
+  enter(key: object, el: HTMLElement, boundMs: number, left?: Promise<unknown>): () => void {
+    if (this.entered.has(key)) return () => {};
+    this.entered.add(key);
     const animations = entranceAnimations(el, boundMs);
-    if (animations?.length === 0) return () => {};
+    let until = this.lastTap + DOUBLE_TAP_MS;
+    if (animations?.length === 0 && until <= performance.now()) return () => {};
     const token = {};
     const end = () => {
       clearTimeout(timer);
-      if (this.entering.delete(token)) this.notifyListeners();
+      const rest = until - performance.now();
+      if (rest > 0) timer = setTimeout(end, rest);
+      else if (this.entering.delete(token)) this.notifyListeners();
+    };
+    const leave = () => {
+      until = -Infinity;
+      end();
     };
     this.entering.add(token);
-    const timer = setTimeout(end, boundMs);
-    void route.popped.then(end);
+    let timer = setTimeout(end, boundMs);
+    void left?.then(leave);
     // a cancelled animation (its layer left) rejects: the entrance is over all the same
     if (animations) void Promise.allSettled(animations.map((a) => a.finished)).then(end);
     this.notifyListeners();
-    return end;
+    return leave;
   }
 
-  /** The ref of a route's layer (one per route, so a rebuild does not enter again): enters when attached. */
-  layerRef(route: Route<any>, boundMs: number): (el: HTMLElement | null) => () => void {
-    let ref = this.refs.get(route);
+  /** The ref of a layer (one per key, so a rebuild does not enter again): enters when attached. */
+  layerRef(key: object, boundMs: number, left?: Promise<unknown>): (el: HTMLElement | null) => () => void {
+    let ref = this.refs.get(key);
     if (!ref) {
-      ref = (el) => (el ? this.enter(route, el, boundMs) : () => {});
-      this.refs.set(route, ref);
+      ref = (el) => (el ? this.enter(key, el, boundMs, left) : () => {});
+      this.refs.set(key, ref);
     }
     return ref;
   }
 
-  /** Listens in the capture phase on the navigator's root, ahead of every handler of its routes. */
+  /** Listens in the capture phase on the root, ahead of every handler of its layers. */
   attach(root: HTMLElement): () => void {
     const onDown = (e: Event) => {
+      this.lastTap = performance.now();
       this.swallowClick = false;
       if (!this.blocking) return;
       this.swallowed.add((e as PointerEvent).pointerId ?? 0);
@@ -102,8 +113,10 @@ export class EntranceGate extends ChangeNotifier {
       if (swallowing() || this.swallowClick) swallow(e);
     };
     const onClick = (e: Event) => {
-      // a click a key or a script makes (detail 0) is not the end of a swallowed tap
-      const tail = this.swallowClick && (e as MouseEvent).detail !== 0;
+      // a click a key or a script makes (detail 0) is no tap, nor the end of a swallowed one
+      const tapped = (e as MouseEvent).detail !== 0;
+      if (tapped) this.lastTap = performance.now();
+      const tail = this.swallowClick && tapped;
       if (!this.blocking && !swallowing() && !tail) return;
       this.swallowClick = false;
       swallow(e);

@@ -100,6 +100,20 @@ function mergeDisplayed(prev: readonly Route<any>[], stack: readonly Route<any>[
   return out;
 }
 
+/** Over the layers and the overlay while one comes in: what opened under the finger is not hit. */
+function EntranceShield({ gate }: { gate: EntranceGate }) {
+  const blocking = useSyncExternalStore(gate.subscribe, () => gate.blocking);
+  return blocking ? <div className={css.entranceShield} data-testid="entrance-shield" /> : null;
+}
+
+/** An entrance gate on the element `root` is given to, and its shield, drawn last under that element. */
+export function useEntranceGate() {
+  const [gate] = useState(() => new EntranceGate());
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => gate.attach(root.current!), [gate]);
+  return { gate, root, shield: <EntranceShield gate={gate} /> };
+}
+
 /**
  * Draws a navigator's stack: every page stays mounted, pages under the top page are hidden, dialogs and
  * sheets sit over the page below them; a popped page slides out before it unmounts.
@@ -110,15 +124,12 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   // routes that need no entrance: those there when the view came, and those a later page has covered (a page
   // uncovered again is simply there, it does not slide in a second time)
   const firstKeys = useRef(new Set(stack.map((r) => r.key)));
-  const [gate] = useState(() => new EntranceGate());
-  const blocking = useSyncExternalStore(gate.subscribe, () => gate.blocking);
-  const root = useRef<HTMLDivElement>(null);
-  useEffect(() => gate.attach(root.current!), [gate]);
+  const { gate, root, shield } = useEntranceGate();
   // a route that was on the stack when the view came takes taps at once; every later one after its entrance
   const entering = (route: Route<any>) =>
     firstKeys.current.has(route.key)
       ? undefined
-      : gate.layerRef(route, route.transitionDuration ?? ENTRANCE_MS);
+      : gate.layerRef(route, route.transitionDuration ?? ENTRANCE_MS, route.popped);
 
   useEffect(() => {
     // the same routes in the same order keep the same list, so that the mount renders nothing again
@@ -178,8 +189,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         );
       })}
       <OverlayView overlay={navigator.overlay} />
-      {/* over the routes and the overlay: what opened under the finger is not hit while it comes in */}
-      {blocking && <div className={css.entranceShield} data-testid="entrance-shield" />}
+      {shield}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { tap } from '../../testing/act_helpers';
+import { fingerTap, tap } from '../../testing/act_helpers';
 import { HybridNavigatorObserver } from '../../route/hybrid_navigator_observer';
 import { ContainerEvents, NativeScreens } from '../../route/native_screens';
 import { pageRoute } from '../../toolkit/route';
@@ -142,4 +142,33 @@ describe('container pages', () => {
     expect(screen.getByText('under')).toBeInTheDocument();
     expect(builds).toEqual({ under: 1, top: 1 });
   });
+
+  it.each([
+    [100, false],
+    [299, false],
+    [301, true],
+  ])(
+    'one opened by a tap takes no tap until a double tap is over (second tap at %i ms)',
+    async (at, acts) => {
+      vi.useFakeTimers();
+      onTestFinished(() => void vi.useRealTimers());
+      const fresh = new ContainerStack();
+      const pressed = vi.fn();
+      const next = () => (
+        <button type="button" onClick={pressed}>
+          next
+        </button>
+      );
+      fresh.open('launcher', {}, () => (
+        <button type="button" onClick={() => fresh.open('next', {}, next)}>
+          open
+        </button>
+      ));
+      render(<ContainerView stack={fresh} />);
+      await act(async () => fingerTap(screen.getByText('open')));
+      await act(async () => vi.advanceTimersByTime(at));
+      fingerTap(screen.getByText('next'), 2);
+      expect(pressed).toHaveBeenCalledTimes(acts ? 1 : 0);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
-import { NavigatorView } from '../../toolkit/navigator_view';
+import { ENTRANCE_MS } from '../../toolkit/entrance_gate';
+import { NavigatorView, useEntranceGate } from '../../toolkit/navigator_view';
 import type { ContainerStack } from './container_stack';
 import css from './browser_host.module.css';
 
@@ -10,11 +11,15 @@ export function ContainerView({ stack }: { stack: ContainerStack }) {
   const [shown] = useState(() => new Set<string>());
   const top = pages[pages.length - 1];
   if (top) shown.add(top.uniqueId);
+  // the pages there when the view came take taps at once; every later one after its entrance, as a route
+  const [first] = useState(() => new Set(pages.map((p) => p.uniqueId)));
+  const { gate, root, shield } = useEntranceGate();
   return (
-    <>
+    <div ref={root}>
       {pages.map((p, i) => (
         <div
           key={p.uniqueId}
+          ref={first.has(p.uniqueId) ? undefined : gate.layerRef(p, ENTRANCE_MS)}
           className={[css.container, i < pages.length - 1 ? css.hidden : i > 0 ? css.enter : ''].join(' ')}
           aria-hidden={i < pages.length - 1 || undefined}
           data-container={p.name}
@@ -22,6 +27,7 @@ export function ContainerView({ stack }: { stack: ContainerStack }) {
           {shown.has(p.uniqueId) && <NavigatorView navigator={p.navigator} />}
         </div>
       ))}
-    </>
+      {shield}
+    </div>
   );
 }

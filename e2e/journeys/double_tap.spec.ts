@@ -1,0 +1,97 @@
+import { expect, test } from '../fixtures';
+import { newest } from './_account';
+import { centre, doubleTap, hitAt } from './_touch';
+
+// A double tap is two taps up to 300 ms apart. Its second tap, 280 ms after the first, comes when the slide
+// of what the first opened is over, but it still belongs to the first: it does nothing on the page a dialog's
+// "确认" opened, nor on a container page the launcher opened. A tap after those 300 ms acts. (The pay page
+// of the prepayment: in charging.spec.ts.)
+
+test('the second tap on a warning\'s "确认" does not pick the 50元 chip of the prepayment', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('zelvaro.TOKEN', JSON.stringify('t-charge'));
+    localStorage.setItem('zelvaro.memberid', JSON.stringify('M10001'));
+    localStorage.setItem('zelvaro.phone', JSON.stringify('13800138000'));
+  });
+  await page.goto(baseUrl);
+  await expect(page.getByTestId('launcher')).toBeVisible();
+  // the car choice of a scanned pile, as the scan page opens it
+  await page.evaluate(async () => {
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    const { containerStack } = await load('/src/host/browser/container_stack.ts');
+    const { RouteUtils } = await load('/src/route/route_utils.ts');
+    const { JsonConvert } = await load('/src/generated/json/base/json_convert_content.ts');
+    const { QrCodeData } = await load('/src/json_model/qr_code_entity.ts');
+    const nav = containerStack.top.navigator;
+    void RouteUtils.toBatteryChooseCarPage(
+      nav.rootContext.forRoute(nav.top),
+      JsonConvert.fromJsonAsT({ parksid: 'P2000', pkConnectorId: '100101' }, QrCodeData),
+    );
+  });
+  await expect(page.getByTestId('choose-car-page')).toBeVisible();
+  await page.getByTestId('choose-car-plates').tap();
+  await page.getByTestId('plate-choose-row').nth(0).tap();
+  await page.getByTestId('plate-choose-ok').tap();
+  await expect(page.getByTestId('choose-car-colour')).toHaveText('蓝牌');
+  await page.getByTestId('choose-car-submit').tap();
+  // a blue plate is no new-energy one: "确认" goes on to the prepayment
+  await expect(newest(page, 'price-change-message')).toHaveText('该车辆非六位新能源车牌，请确认是否继续充电');
+  await expect(page.getByTestId('entrance-shield')).toHaveCount(0);
+
+  // where "确认" and the 50元 chip of the page it opens lie one over the other
+  const confirm = (await newest(page, 'price-change-left').boundingBox())!;
+  const point = { x: confirm.x + 40, y: confirm.y + 10 };
+  const chip = page.getByTestId('advance-pay-preset-50');
+  await doubleTap(page, point, 280, () => expect(chip).toBeVisible());
+  await expect(chip).toHaveAttribute('data-chosen', 'false');
+  await page.clock.runFor(30);
+  await expect(page.getByTestId('entrance-shield')).toHaveCount(0);
+  expect(await hitAt(page, point), 'under the finger').toBe('advance-pay-preset-50');
+  await page.touchscreen.tap(point.x, point.y);
+  await expect(chip).toHaveAttribute('data-chosen', 'true');
+  await page.clock.resume();
+  await expect(page.getByTestId('advance-pay-amount')).toHaveValue('50');
+});
+
+test('the second tap on the launcher\'s "InvoiceHistoryPage" opens no invoice PDF', async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('zelvaro.TOKEN', JSON.stringify('t-invoice'));
+    localStorage.setItem('zelvaro.memberid', JSON.stringify('M10001'));
+  });
+  await page.goto(baseUrl);
+  const row = page.getByTestId('open-InvoiceHistoryPage');
+  // opened once first, so its code is here and it draws its list as it comes in; the first invoice's
+  // "发票详情" is where the row is tapped
+  await row.tap();
+  const history = page.locator('[data-container="InvoiceHistoryPage"]');
+  const detail = history.getByTestId('invoice-history-detail').first();
+  await expect(detail).toBeVisible();
+  const point = await centre(detail);
+  await history.getByTestId('app-bar-back').tap();
+  await expect(history).toHaveCount(0);
+  const { y } = await centre(row);
+  await row.evaluate((el, dy) => {
+    let box = el.parentElement;
+    while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+    box!.scrollTop += dy;
+  }, y - point.y);
+  await expect.poll(async () => Math.round((await centre(row)).y)).toBe(Math.round(point.y));
+
+  await doubleTap(page, point, 280, () => expect(detail).toBeVisible());
+  await expect(history.locator('[data-route]'), 'the pages of the container').toHaveCount(1);
+  await shot('history-after-double-tap');
+  await page.clock.runFor(30);
+  await expect(page.getByTestId('entrance-shield')).toHaveCount(0);
+  expect(await hitAt(page, point), 'under the finger').toBe('invoice-history-detail');
+  await page.touchscreen.tap(point.x, point.y);
+  await page.clock.resume();
+  await expect(history.getByTestId('pdf-screen')).toBeVisible();
+  await expect(history.getByTestId('pdf-screen')).toHaveCount(1);
+});
