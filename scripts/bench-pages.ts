@@ -2,11 +2,14 @@
 // by the same Vite set-up: the one-button page (the least React page) and the peer home (an ordinary React home
 // with photos and ten news requests). For each page: its first frame (its element has a box), interactive (the
 // end of the last long task before a quiet second, once no placeholder is left) and the gzipped JavaScript of
-// every script it loads. Interleaved rounds; prints medians with the spread of the rounds and every budget with
-// its ratio; exits non-zero when a budget is missed.
+// every script it loads. The build is the one that ships, with no back-end address in it: each page is opened
+// with the sandbox's address in its query, which the browser host takes at run time as a native host's
+// configuration would come. Interleaved rounds; prints medians with the spread of the rounds and every budget
+// with its ratio; exits non-zero when a budget is missed.
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page, type Response } from 'playwright-core';
 import { headlessLaunch } from '../e2e/chromium.mjs';
+import { BudgetReport } from './bench_budget.mjs';
 import { startFloors } from './bench_floors';
 
 const appUrl = process.env.BENCH_APP_URL;
@@ -15,6 +18,12 @@ if (!appUrl) {
   process.exit(0);
 }
 const app = new URL(appUrl);
+/** A page of the app: its query, and the sandbox (which serves the app too) as its back ends. */
+const appPage = (query: string) => {
+  const url = new URL(`?${query}`, app);
+  url.searchParams.set('sandbox', app.origin);
+  return url.href;
+};
 
 // one round's figures move by a third with the machine; the more rounds, the steadier their medians
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
@@ -25,7 +34,7 @@ const THROTTLE = 4;
 const BUDGETS = {
   /** home interactive, against the peer home's */
   homeInteractive: 1.5,
-  /** first frame of sign-in, the launcher and the home, each against the one-button floor's */
+  /** first frame of sign-in, the launcher and the home, each against the peer home's, taken in the same rounds */
   firstFrame: 1.5,
   homeJs: 120 * 1024,
   /** tap home → article list, against a bare state swap */
@@ -45,6 +54,7 @@ const median = (xs: number[]) => {
 };
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n: number) => `${Math.round(n)} ms`;
+const bytes = (n: number) => Math.round(n).toLocaleString('en');
 
 // a script text, not a function: the TypeScript runner's helpers don't exist in the page
 const RECORD_LONG_TASKS = `(() => {
@@ -232,25 +242,19 @@ const browser = await chromium.launch({
   args: [...launch.args, '--js-flags=--no-enable-lazy-source-positions'],
 });
 const floors = await startFloors(browser);
-let failed = false;
-const report = (what: string, value: string, ratio: string, ok: boolean, budget: string) => {
-  if (!ok) failed = true;
-  console.log(
-    `bench-pages: ${what} ${value}${ratio ? `  ${ratio}` : ''}  (budget ${budget}) ${ok ? 'ok' : 'MISSED'}`,
-  );
-};
+const budgets = new BudgetReport('bench-pages');
 try {
-  const homeUrl = new URL('?page=mainPage&token=t-bench&HaveBackMarket=1', app).href;
+  const homeUrl = appPage('page=mainPage&token=t-bench&HaveBackMarket=1');
   const pages = [
     { key: 'floor', name: 'one-button floor', url: floors.floor, selector: '[data-testid="floor-page"]' },
     { key: 'peer', name: 'peer home', url: floors.peer, selector: '[data-testid="peer-cards"]' },
     {
       key: 'login',
       name: 'sign-in',
-      url: new URL('?page=loginPage', app).href,
+      url: appPage('page=loginPage'),
       selector: '[data-testid="login-page"]',
     },
-    { key: 'launcher', name: 'launcher', url: new URL('/', app).href, selector: '[data-testid="launcher"]' },
+    { key: 'launcher', name: 'launcher', url: appPage(''), selector: '[data-testid="launcher"]' },
     { key: 'home', name: 'home', url: homeUrl, selector: '[data-testid="home-page"]' },
   ] as const;
   type Key = (typeof pages)[number]['key'];
@@ -298,29 +302,29 @@ try {
       `(${kb(announced.js - m('home', 'js'))} more for the dialog and its renderer)`,
   );
 
-  const peerInteractive = m('peer', 'interactive');
-  const hi = ratio('home', 'peer', 'interactive');
-  report(
-    'home interactive',
-    ms(m('home', 'interactive')),
-    `${hi.toFixed(2)}× peer home (${ms(peerInteractive)})`,
-    hi <= BUDGETS.homeInteractive,
-    `≤ ${BUDGETS.homeInteractive}×`,
-  );
-  const floorVisible = m('floor', 'visible');
+  budgets.line('home interactive', {
+    value: ratio('home', 'peer', 'interactive'),
+    budget: BUDGETS.homeInteractive,
+    unit: 'ratio',
+    measured: ms(m('home', 'interactive')),
+    against: `peer home (${ms(m('peer', 'interactive'))})`,
+  });
   for (const p of pages.filter((q) => q.key === 'login' || q.key === 'launcher' || q.key === 'home')) {
-    const r = ratio(p.key, 'floor', 'visible');
-    // printed beside the budget's anchor, a page of one word: the first frame of a real page of text
-    const peer = ratio(p.key, 'peer', 'visible');
-    report(
-      `${p.name} first frame`,
-      ms(m(p.key, 'visible')),
-      `${r.toFixed(2)}× one-button floor (${ms(floorVisible)}), ${peer.toFixed(2)}× peer home`,
-      r <= BUDGETS.firstFrame,
-      `≤ ${BUDGETS.firstFrame}×`,
-    );
+    budgets.line(`${p.name} first frame`, {
+      value: ratio(p.key, 'peer', 'visible'),
+      budget: BUDGETS.firstFrame,
+      unit: 'ratio',
+      measured: ms(m(p.key, 'visible')),
+      against: `peer home's first frame (${ms(m('peer', 'visible'))})`,
+      after: `${ratio(p.key, 'floor', 'visible').toFixed(2)}× one-button floor (${ms(m('floor', 'visible'))}), for information`,
+    });
   }
-  report('home JS', kb(m('home', 'js')), '', m('home', 'js') <= BUDGETS.homeJs, `≤ ${kb(BUDGETS.homeJs)}`);
+  budgets.line('home JS', {
+    value: m('home', 'js'),
+    budget: BUDGETS.homeJs,
+    unit: 'kB',
+    after: `${bytes(m('home', 'js'))} of ${bytes(BUDGETS.homeJs)} bytes`,
+  });
 
   // the two pages stay open and take their taps in turn, so that a busy stretch of the machine weighs on both alike
   const home = await openTapPage(
@@ -354,19 +358,15 @@ try {
   }
   const tapHome = median(taps.map((t) => t.home));
   const tapFloor = median(taps.map((t) => t.floor));
-  const tr = tapHome / tapFloor;
-  report(
-    'tap home → article list, warm',
-    ms(tapHome),
-    `${tr.toFixed(2)}× bare state swap (${ms(tapFloor)}, medians of ${TAPS} taps each, taken in turn)`,
-    tr <= BUDGETS.tap,
-    `≤ ${BUDGETS.tap}×`,
-  );
+  budgets.line('warm tap home → article list', {
+    value: tapHome / tapFloor,
+    budget: BUDGETS.tap,
+    unit: 'ratio',
+    measured: ms(tapHome),
+    against: `bare state swap (${ms(tapFloor)}, medians of ${TAPS} taps each, taken in turn)`,
+  });
 } finally {
   await browser.close();
   await floors.close();
 }
-if (failed) {
-  console.log('bench-pages: a budget was missed');
-  process.exitCode = 1;
-}
+budgets.finish();

@@ -8,6 +8,7 @@ import { JsonConvert } from '../src/generated/json/base/json_convert_content';
 import type { RecordClass } from '../src/generated/json/base/json_field';
 import { GetMemberInformationEntity } from '../src/json_model/get_member_information_entity';
 import { QueryOrderListEntity } from '../src/json_model/query_order_list_entity';
+import { BudgetReport } from './bench_budget.mjs';
 
 const BUDGET = 1.2;
 const ROUNDS = 41;
@@ -51,7 +52,7 @@ function memberText(): string {
       type: h % 2 === 0 ? 'submit' : 'approve',
       remark: h % 3 === 0 ? null : '资料齐全，审核通过',
     })),
-    brandmodel: '大众牌SVW71617BM',
+    brandmodel: '行远牌XY71617BM',
     engineno: `E${p}88231`,
     owner: '张三',
     registdate: '2019-06-18',
@@ -145,15 +146,14 @@ for (let round = 0; round < ROUNDS; round++) {
 }
 void sink;
 
-let failed = false;
+const budgets = new BudgetReport('bench-records');
 for (const fixture of fixtures) {
-  const ratio = median(fixture.ratios);
-  const ok = ratio <= BUDGET;
-  failed ||= !ok;
-  console.log(
-    `${fixture.label.padEnd(34)} JSON.parse ${median(fixture.parse).toFixed(3)} ms   ` +
-      `text → records ${median(fixture.convert).toFixed(3)} ms   ${ratio.toFixed(2)}x  ` +
-      (ok ? `ok (budget ${BUDGET}x)` : `over the ${BUDGET}x budget`),
-  );
+  budgets.line(`text → records (${fixture.label})`, {
+    value: median(fixture.ratios),
+    budget: BUDGET,
+    unit: 'ratio',
+    measured: `${median(fixture.convert).toFixed(3)} ms`,
+    against: `JSON.parse (${median(fixture.parse).toFixed(3)} ms)`,
+  });
 }
-if (failed) process.exitCode = 1;
+budgets.finish();

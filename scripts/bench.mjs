@@ -1,13 +1,17 @@
-// npm run bench: start-up cost of the module. Builds it as it ships, prints the gzipped JavaScript the first
-// screen loads (the entry chunk and its static imports, which every page pays), then serves the build from the
-// sandbox and runs every scripts/bench-*.ts against it (bench-pages.ts times the pages in the browser). The sample
-// galleries a bench drives come from a second build, so their table never weighs on the pages measured.
+// npm run bench: start-up cost of the module. Builds it as it ships (no sandbox or host address built in), prints
+// the gzipped JavaScript the first screen loads (the entry chunk and its static imports, which every page pays),
+// then serves the build from the sandbox and runs every scripts/bench-*.ts against it (bench-pages.ts times the
+// pages in the browser, which hands the build its back ends at run time, as the browser host's query allows).
+// The sample galleries a bench drives come from a second build, so their table never weighs on the pages
+// measured. Exits 0 when every budget is met; otherwise its last line names the budgets missed.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { benchSummary, BudgetReport } from './bench_budget.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tsx = join(root, 'node_modules/tsx/dist/cli.mjs');
@@ -75,7 +79,8 @@ async function main() {
   const galleriesUrl = `http://127.0.0.1:${galleriesPort}`;
 
   console.log('bench: vite build');
-  build(dist, { VITE_SANDBOX_URL: sandboxUrl, VITE_GALLERIES: '' });
+  // as npm run build ships it: the pages get the sandbox's address at run time
+  build(dist, { VITE_SANDBOX_URL: '', VITE_GALLERIES: '' });
   // the list bench scrolls the refresh gallery's list
   build(galleriesDist, { VITE_SANDBOX_URL: galleriesUrl, VITE_GALLERIES: '1' });
 
@@ -87,12 +92,19 @@ async function main() {
     total += size;
     console.log(`  ${file}  ${kb(size)}`);
   }
-  const within = total <= FIRST_SCREEN_BUDGET;
-  console.log(
-    `bench: first-screen JS ${kb(total)} gzipped (budget ${kb(FIRST_SCREEN_BUDGET)}) ${within ? 'ok' : 'MISSED'}`,
-  );
-  if (!within) process.exitCode = 1;
+  const budgets = new BudgetReport('bench');
+  budgets.line('first-screen JS', {
+    value: total,
+    budget: FIRST_SCREEN_BUDGET,
+    unit: 'kB',
+    after: `${total.toLocaleString('en')} of ${FIRST_SCREEN_BUDGET.toLocaleString('en')} bytes`,
+  });
 
+  // the sub-scripts write the names of the budgets they missed here, for the summary
+  const missedDir = mkdtempSync(join(tmpdir(), 'bench-missed-'));
+  const missedFile = join(missedDir, 'missed');
+  const unfinished = [];
+  let missed;
   const servers = [serve(port, dist), serve(galleriesPort, galleriesDist)];
   try {
     await Promise.all(servers.map((s) => s.ready));
@@ -102,16 +114,33 @@ async function main() {
       .sort();
     for (const f of extra) {
       console.log(`bench: ${f}`);
+      const before = missedIn(missedFile).length;
       const r = spawnSync(process.execPath, [tsx, join('scripts', f)], {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, BENCH_APP_URL: `${sandboxUrl}/`, BENCH_GALLERIES_URL: `${galleriesUrl}/` },
+        env: {
+          ...process.env,
+          BENCH_APP_URL: `${sandboxUrl}/`,
+          BENCH_GALLERIES_URL: `${galleriesUrl}/`,
+          BENCH_MISSED_FILE: missedFile,
+        },
       });
-      if (r.status !== 0) process.exitCode = 1;
+      // a script names what it missed once it has judged every figure; one that failed without naming any
+      // did not get to its end
+      if (r.status !== 0 && missedIn(missedFile).length === before)
+        unfinished.push(`${f} (exit ${r.status ?? r.signal})`);
     }
   } finally {
     for (const s of servers) s.sandbox.kill('SIGTERM');
+    missed = [...budgets.missed, ...missedIn(missedFile)];
+    rmSync(missedDir, { recursive: true, force: true });
   }
+  console.log(benchSummary(missed, unfinished));
+  if (missed.length > 0 || unfinished.length > 0) process.exitCode = 1;
+}
+
+function missedIn(file) {
+  return existsSync(file) ? readFileSync(file, 'utf8').split('\n').filter(Boolean) : [];
 }
 
 if (!existsSync(vite)) {

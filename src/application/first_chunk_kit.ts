@@ -6,7 +6,8 @@
 // otherwise come as a dozen files of a few hundred bytes each. The home's small shared pieces (its banner, tab
 // bar, article rows and the records they show) come here too: the home is the page a driver opens nearly every
 // time, and sign-in's next page, and split out they were five more files of about a kilobyte each. Start-up
-// names them here because shared code imports no feature.
+// names them here because shared code imports no feature. The pieces of forms (the common button, the text
+// field's controller) are not here: the home draws none, and they come with the pages that do.
 import '../base/view_model_base_widget';
 import '../bus/event_bus';
 import '../bus/event_keys';
@@ -42,9 +43,7 @@ import '../util/phone';
 import '../widgets/article_list_item';
 import '../widgets/carousel';
 import '../widgets/common/app_bar';
-import '../widgets/common/button';
 import '../widgets/common/line';
-import '../widgets/common/text_field/text_editing_controller';
 import '../widgets/image';
 import '../widgets/refresh/easy_refresh_controller';
 import '../widgets/refresh/gesture_wait';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { loadPage, pageElement } from '../toolkit/lazy_page';
 import { RouteNotBuiltError } from '../toolkit/navigator';
-import { routeProps } from './route_arguments';
+import { routeProps } from './route_props';
 import type { RouteName } from './route_names';
 import { routePages } from './route_pages';
 import { ROUTE_ARGS } from './route_table';

@@ -60,7 +60,9 @@ export function startBrowserHost(win: Window = window): void {
     const notifyUrl = `${loadBrowserHostConfig().sandboxUrl}/pay/notify`;
     void import('./sdk_stand_in').then(({ sdkStandIn }) => (sdkStandIn().payNotifyUrl = notifyUrl));
   }
-  const gallery = query.get('gallery');
+  // gallery/index.ts's test, written out here so that a build without galleries drops the lookup as well
+  const galleries = import.meta.env.DEV || import.meta.env.VITE_GALLERIES === '1';
+  const gallery = galleries ? query.get('gallery') : null;
   const Gallery = gallery ? galleryComponent(gallery) : null;
   const page = pageFromQuery(query);
   const addressed = page && containerStack.hasPage(page.name) ? page : null;
