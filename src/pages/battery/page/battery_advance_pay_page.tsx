@@ -22,7 +22,9 @@ function RowWidget({
 }) {
   return (
     <div className={centred ? css.row : `${css.row} ${css.top}`}>
-      <span className={css.rowLabel}>{label}</span>
+      <span className={css.rowLabel} data-testid="advance-pay-label">
+        {label}
+      </span>
       <span className={css.rowValue}>{children}</span>
     </div>
   );
@@ -56,25 +58,27 @@ export class BatteryAdvancePayPage extends ViewModelBaseWidget<{ data: SelectCar
             <div className={css.name} data-testid="advance-pay-station">
               {d.customStationName}
             </div>
-            <RowWidget label="充电桩编号：">{d.equipmentId}</RowWidget>
-            <RowWidget label="充电端口：">
-              <span data-testid="advance-pay-port">{`国标 ${standard} | ${d.power ?? ''}KW | ${d.voltage ?? ''}`}</span>
-            </RowWidget>
-            <RowWidget label="参考价格">
-              {d.stationFee}元/度
-              <button
-                type="button"
-                className={css.info}
-                onClick={() => vm.openPriceList()}
-                aria-label="价格说明"
-                data-testid="advance-pay-price-info"
-              >
-                {getAssetImage('icon_battery_state_price_info.png', { width: 16, height: 16 })}
-              </button>
-            </RowWidget>
-            <RowWidget label="充电说明：" centred={false}>
-              {d.chargeExplain}
-            </RowWidget>
+            <div className={css.rows}>
+              <RowWidget label="充电桩编号：">{d.equipmentId}</RowWidget>
+              <RowWidget label="充电端口：">
+                <span data-testid="advance-pay-port">{`国标 ${standard} | ${d.power ?? ''}KW | ${d.voltage ?? ''}`}</span>
+              </RowWidget>
+              <RowWidget label="参考价格">
+                {d.stationFee}元/度
+                <button
+                  type="button"
+                  className={css.info}
+                  onClick={() => vm.openPriceList()}
+                  aria-label="价格说明"
+                  data-testid="advance-pay-price-info"
+                >
+                  {getAssetImage('icon_battery_state_price_info.png', { width: 16, height: 16 })}
+                </button>
+              </RowWidget>
+              <RowWidget label="充电说明：" centred={false}>
+                {d.chargeExplain}
+              </RowWidget>
+            </div>
           </div>
           <div className={css.card}>
             <div className={css.cardTitle}>请选择预付金额</div>
