@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../toolkit/build_context_react';
-import { BackArrowIcon, MyAppBar } from '../../widgets/common/app_bar';
+import { BackButtonIos, MyAppBar } from '../../widgets/common/app_bar';
 import { CommonButton } from '../../widgets/common/button';
 import { IframeHistory } from './iframe_history';
 import { framingRefused, originOf, webAddress } from './web_address';
@@ -73,17 +73,7 @@ export function PublicWebView({ url, title }: PublicWebViewProps) {
     controller.current = el ? new IframeHistory() : null;
   }, []);
 
-  const back = (
-    <button
-      type="button"
-      className={css.back}
-      onClick={() => void onBack()}
-      aria-label="返回"
-      data-testid="web-view-back"
-    >
-      <BackArrowIcon color="#FFFFFF" />
-    </button>
-  );
+  const back = <BackButtonIos color="#FFFFFF" onTap={() => void onBack()} testId="web-view-back" />;
 
   let body;
   if (!address) {

@@ -1,24 +1,14 @@
 import type { ReactNode } from 'react';
 import { RouteUtils } from '../../route/route_utils';
 import { useBuildContext } from '../../toolkit/build_context_react';
-import { BackArrowIcon, MyAppBar } from '../common/app_bar';
+import { BackButtonIos, MyAppBar } from '../common/app_bar';
 import { VerificationBox } from '../common/verification_box';
 import css from './sms_code_view.module.css';
 
 /** The back arrow of the code and phone pages: closes the page without a result. */
 export function GreyBackButton() {
   const context = useBuildContext();
-  return (
-    <button
-      type="button"
-      className={css.back}
-      onClick={() => RouteUtils.pop(context)}
-      aria-label="返回"
-      data-testid="app-bar-back"
-    >
-      <BackArrowIcon color="#999999" />
-    </button>
-  );
+  return <BackButtonIos color="#999999" onTap={() => RouteUtils.pop(context)} />;
 }
 
 /** Closes the keyboard on a tap beside the fields. */

@@ -3,7 +3,7 @@ import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { BuildContextReact } from '../../../toolkit/build_context_react';
 import { Utils } from '../../../util/utils';
-import { BackArrowIcon, MyAppBar } from '../../../widgets/common/app_bar';
+import { BackButtonIos, MyAppBar } from '../../../widgets/common/app_bar';
 import { CommonButton } from '../../../widgets/common/button';
 import { getAssetImage } from '../../../widgets/image';
 import css from './apply_with_draw.module.css';
@@ -26,17 +26,7 @@ export class ApplyWithDrawSuccessPage extends Component {
           backgroundColor="#2196F3"
           titleColor="#FFFFFF"
           brightness="dark"
-          leading={
-            <button
-              type="button"
-              className={css.back}
-              onClick={done}
-              aria-label="返回"
-              data-testid="app-bar-back"
-            >
-              <BackArrowIcon color="#FFFFFF" size={24} />
-            </button>
-          }
+          leading={<BackButtonIos color="#FFFFFF" onTap={done} />}
         />
         <div className={css.success}>
           <div style={{ height: side }} />

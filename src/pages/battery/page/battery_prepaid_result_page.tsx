@@ -4,7 +4,7 @@ import { Constant } from '../../../constant/constant';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { WillPopScope } from '../../../toolkit/will_pop_scope';
-import { BackArrowIcon, MyAppBar } from '../../../widgets/common/app_bar';
+import { BackButtonIos, MyAppBar } from '../../../widgets/common/app_bar';
 import { CommonButton } from '../../../widgets/common/button';
 import { netWorkImage } from '../../../widgets/image';
 import css from './battery_result.module.css';
@@ -40,17 +40,7 @@ export class BatteryPrepaidResultPage extends ViewModelBaseWidget<BatteryPrepaid
             backgroundColor="#0C93FA"
             titleColor="#FFFFFF"
             brightness="dark"
-            leading={
-              <button
-                type="button"
-                className={css.back}
-                onClick={close}
-                aria-label="返回"
-                data-testid="app-bar-back"
-              >
-                <BackArrowIcon color="#FFFFFF" size={24} />
-              </button>
-            }
+            leading={<BackButtonIos color="#FFFFFF" onTap={close} />}
           />
           <div className={css.body}>
             {netWorkImage(

@@ -6,6 +6,9 @@ export interface BackButtonIosProps {
   color: string;
   /** Runs before the page is closed; it does not replace the close. */
   onBackPressed?: () => void;
+  /** Replaces the plain close and `onBackPressed`: a close with a result, a step back in its own history. */
+  onTap?: () => void;
+  testId?: string;
 }
 
 /** The iOS-style arrow drawn at the icon size 24. */
@@ -17,10 +20,13 @@ export function BackArrowIcon({ color, size = 24 }: { color: string; size?: numb
   );
 }
 
-/** Closes the current route (a plain close: never opens the main tab) and clears the toast flag. */
-export function BackButtonIos({ color, onBackPressed }: BackButtonIosProps) {
+/**
+ * The bars' back arrow. Without `onTap` it closes the current route (a plain close: never opens the main tab)
+ * and clears the toast flag.
+ */
+export function BackButtonIos({ color, onBackPressed, onTap, testId = 'app-bar-back' }: BackButtonIosProps) {
   const context = useBuildContext();
-  const onClick = () => {
+  const close = () => {
     onBackPressed?.();
     context.navigator.pop();
     Toast._isShow = false;
@@ -29,9 +35,9 @@ export function BackButtonIos({ color, onBackPressed }: BackButtonIosProps) {
     <button
       type="button"
       className={css.iconButton}
-      onClick={onClick}
+      onClick={onTap ?? close}
       aria-label="返回"
-      data-testid="app-bar-back"
+      data-testid={testId}
     >
       <BackArrowIcon color={color} />
     </button>

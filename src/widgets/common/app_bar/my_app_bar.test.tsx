@@ -4,6 +4,7 @@ import { Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator_view';
 import { pageRoute } from '../../../toolkit/route';
 import { Toast } from '../../../view/toast';
+import { BackButtonIos } from './back_button_ios';
 import { MyAppBar } from './my_app_bar';
 
 async function onPage(bar: () => ReactNode, below = true) {
@@ -45,6 +46,24 @@ describe('BackButtonIos in the bars', () => {
     await act(async () => fireEvent.click(screen.getByTestId('app-bar-back')));
     expect(nav.stack).toHaveLength(0);
     expect(pushed).not.toHaveBeenCalled();
+  });
+
+  it('with onTap it does only that: a page that closes its own way', async () => {
+    const tap = vi.fn();
+    const before = vi.fn();
+    const nav = await onPage(() => (
+      <MyAppBar
+        title="t"
+        backgroundColor="#FFFFFF"
+        leading={<BackButtonIos color="#999999" onBackPressed={before} onTap={tap} testId="own-back" />}
+      />
+    ));
+    Toast._isShow = true;
+    await act(async () => fireEvent.click(screen.getAllByTestId('own-back').at(-1)!));
+    expect(tap).toHaveBeenCalledTimes(1);
+    expect(before).not.toHaveBeenCalled();
+    expect(nav.stack).toHaveLength(2);
+    expect(Toast._isShow).toBe(true);
   });
 });
 
