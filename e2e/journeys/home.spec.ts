@@ -27,7 +27,7 @@ test('the home tab: announcement, cards, pull to refresh, articles, tabs and the
 
   // the announcement holds the driver for its shortest show time, then "知道了" closes it
   const dialog = shell.getByTestId('announcement-dialog');
-  await expect(dialog).toContainText('关于五一假期停车收费的公告');
+  await expect(dialog).toContainText('关于调整节假日停车收费的公告');
   const button = dialog.getByTestId('announcement-button');
   await expect(button).toBeDisabled();
   await expect(button).toHaveText(/^\s*[12]\s*$/);

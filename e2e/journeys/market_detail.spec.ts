@@ -78,7 +78,7 @@ test('product, comments and a reply, a store, its shop, a call and the navigatio
   await expect(page.getByTestId('total-comment-page')).toHaveCount(0);
 
   await page.getByTestId('product-store-0').locator('[role=button]').tap();
-  await expect(page.getByTestId('shop-name')).toHaveText('车之美精洗中心（福田店）');
+  await expect(page.getByTestId('shop-name')).toHaveText('澈亮精洗中心（福田店）');
   await expect(page.getByTestId('shop-service-1')).toBeVisible();
   await expect(page.getByTestId('shop-service-2')).toHaveCount(0);
   await expect(page.getByTestId('shop-swiper')).toBeVisible();
@@ -94,7 +94,7 @@ test('product, comments and a reply, a store, its shop, a call and the navigatio
 
   await page.getByTestId('shop-navi').tap();
   await expect(newest(page, 'native-url')).toHaveText('sample://startNavi');
-  await expect(newest(page, 'native-params')).toContainText('车之美精洗中心（福田店）');
+  await expect(newest(page, 'native-params')).toContainText('澈亮精洗中心（福田店）');
   await page.getByTestId('native-close').tap();
   await expect(page.getByTestId('native-stand-in')).toHaveCount(0);
 

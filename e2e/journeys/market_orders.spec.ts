@@ -45,7 +45,7 @@ test('cart → confirmation → WeChat Pay → paid order with QR vouchers → a
   await signInBySms(page, baseUrl, '13800138000');
   await openRoute(page, baseUrl, 'ShoppingCarPage');
 
-  await expect(page.getByTestId('cart-shop-0')).toContainText('车之美精洗中心（福田店）');
+  await expect(page.getByTestId('cart-shop-0')).toContainText('澈亮精洗中心（福田店）');
   await expect(page.getByTestId('cart-count')).toHaveText('0');
   await page.getByTestId('cart-shop-0-check').tap();
   await expect(page.getByTestId('cart-count')).toHaveText('2');
@@ -74,7 +74,7 @@ test('cart → confirmation → WeChat Pay → paid order with QR vouchers → a
     'phone',
   ]);
   // the bought lines have left the cart, which reloaded after the payment
-  await expect(page.getByTestId('cart-shop-0')).not.toContainText('车之美精洗中心（福田店）');
+  await expect(page.getByTestId('cart-shop-0')).not.toContainText('澈亮精洗中心（福田店）');
 
   await openRoute(page, baseUrl, 'MyOrderListWidget');
   const first = page.getByTestId('order-0-0');

@@ -15,20 +15,20 @@ test("all stores: search by name, clear, open a store; one store's products", as
   await expect(stores.getByTestId('store-list-loading')).toBeVisible();
   await expect(stores.getByTestId('store-list-empty')).toHaveCount(0);
   await expect(stores.locator('[data-testid^="store-row-"]')).toHaveCount(8);
-  await expect(stores.getByTestId('store-row-0')).toContainText('蓝鲸汽车养护（会展店）');
+  await expect(stores.getByTestId('store-row-0')).toContainText('青鳐汽车养护（会展店）');
   await expect(stores.getByTestId('store-row-0')).toContainText(/已售2310单/);
   await expect(stores.getByTestId('store-row-0')).toContainText(/\d+\.\d米/);
   await shot('stores');
 
   const field = stores.getByTestId('store-search-field');
-  await field.pressSequentially('途 虎&');
-  await expect(field).toHaveValue('途虎');
+  await field.pressSequentially('骁 骐&');
+  await expect(field).toHaveValue('骁骐');
   await expect(stores.locator('[data-testid^="store-row-"]')).toHaveCount(1);
   await shot('stores-search');
   const searched = (await sandbox.requests())
     .filter((r) => r.path.endsWith('zlvServicesProviderStore/boutiqueList'))
     .map((r) => r.query.appQueryName ?? '');
-  expect(searched, 'one page-1 request per accepted character').toEqual(['', '途', '途虎']);
+  expect(searched, 'one page-1 request per accepted character').toEqual(['', '骁', '骁骐']);
 
   await stores.getByTestId('store-search-clear').tap();
   await expect(field).toHaveValue('');

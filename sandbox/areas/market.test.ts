@@ -33,9 +33,9 @@ describe('market area', () => {
     expect(all.length).toBeGreaterThan(4);
     expect(all.every((s: any) => typeof s.dis === 'number' && s.start >= 0 && s.total >= 0)).toBe(true);
     const found = await market(
-      `zlvServicesProviderStore/boutiqueList?size=10&${POS}&appQueryName=${encodeURIComponent('途虎')}&current=1`,
+      `zlvServicesProviderStore/boutiqueList?size=10&${POS}&appQueryName=${encodeURIComponent('骁骐')}&current=1`,
     );
-    expect(found.data.records.map((s: any) => s.name)).toEqual(['途虎养车工场店（车公庙）']);
+    expect(found.data.records.map((s: any) => s.name)).toEqual(['骁骐养护工坊（车公庙）']);
     const nowhere = await market('zlvServicesProviderStore/boutiqueList?size=10&lng=&lat=&current=1');
     expect(nowhere.data.records[0].dis).toBeUndefined();
   });

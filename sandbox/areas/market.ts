@@ -26,6 +26,8 @@ import {
 } from './market/catalogue';
 import { BANNER_NUMBERS, bannerSvg, productCoverSvg, storeCoverSvg } from './market/covers';
 import { parkListRows } from './market/park_list';
+import { timeText } from './ledger';
+import { daysAgo } from '../clock';
 
 export function seed(): void {
   seedCatalogue();
@@ -55,17 +57,17 @@ function banners(origin: string) {
     code: `AD${String(i + 1).padStart(3, '0')}`,
     updateUserId: 1,
     longQueryEndTime: 0,
-    updateTime: '2024-04-20 09:00:00',
+    updateTime: timeText(daysAgo(20, 9)),
     sort: i + 1,
     type,
     delFlag: 0,
     picUrl: bannerPicture(origin, i + 1),
     current: 1,
     size: 6,
-    createTime: '2024-04-18 15:30:00',
+    createTime: timeText(daysAgo(22, 15, 30)),
     id: 301 + i,
     position: 1,
-    detailsName: ['车之美精洗中心', '机油保养套餐', '车主生活节', '新用户专享'][i],
+    detailsName: ['澈亮精洗中心', '机油保养套餐', '车主生活节', '新用户专享'][i],
     state: 1,
     isJump,
     storeId,

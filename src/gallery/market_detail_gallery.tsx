@@ -72,7 +72,7 @@ export default function MarketDetailGallery() {
           data-testid="gallery-product"
         />
         <CommonButton
-          text="门店信息（车之美精洗中心）"
+          text="门店信息（澈亮精洗中心）"
           width={Infinity}
           onTap={open('门店信息', () => RouteUtils.toCarShopDetailPage(context, { id: 101 }))}
           data-testid="gallery-shop"

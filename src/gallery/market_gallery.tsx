@@ -19,7 +19,7 @@ export default function MarketGallery() {
           data-testid="gallery-stores"
         />
         <CommonButton
-          text="全部商品（车之美精洗中心）"
+          text="全部商品（澈亮精洗中心）"
           width={Infinity}
           onTap={() => void RouteUtils.toAllProducts(context, '101')}
           data-testid="gallery-all-products"

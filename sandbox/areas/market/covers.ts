@@ -79,7 +79,7 @@ export function storeCoverSvg(s: MarketStore): string {
 }
 
 const BANNERS: Record<number, [string, string, string, string]> = {
-  1: ['#0C93FA', '#5CC2FF', '精洗美容 限时 7 折', '车之美精洗中心 开业特惠'],
+  1: ['#0C93FA', '#5CC2FF', '精洗美容 限时 7 折', '澈亮精洗中心 开业特惠'],
   2: ['#F76707', '#FFC078', '机油保养套餐 立减 99', '全合成机油 到店安装'],
   3: ['#2B8A3E', '#8CE99A', '车主生活节', '洗车 保养 轮胎 一站搞定'],
   4: ['#5F3DC4', '#B197FC', '新用户专享', '首单立减 10 元'],

@@ -2,7 +2,8 @@
 // anonymous, every third without an avatar, every eighth the seeded member's own; replies to the newest three
 // comments of the first product.
 import { marketStores, productsOfStore, type MarketProduct } from '../market/catalogue';
-import { nowMs } from '../../clock';
+import { daysAgo, nowMs } from '../../clock';
+import { timeText } from '../ledger';
 import type { SamplePicture } from '../../sample_pictures';
 
 export interface Comment {
@@ -32,14 +33,10 @@ const TEXTS = [
 
 const state = { comments: [] as Comment[], nextId: 1 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (i: number) =>
-  `2024-0${1 + (i % 5)}-${pad(1 + (i % 27))} ${pad(9 + (i % 10))}:${pad((i * 7) % 60)}:00`;
+/** The n-th comment of a product, three days apart: the newest, the last one, three days ago. */
+const stamp = (n: number) => timeText(daysAgo((25 - n) * 3, 9 + (n % 10), (n * 7) % 60));
 
-export function now(): string {
-  const d = new Date(nowMs());
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+export const now = (): string => timeText(nowMs());
 
 function seedProduct(product: MarketProduct): void {
   for (let i = 0; i < 25; i++) {
@@ -56,7 +53,7 @@ function seedProduct(product: MarketProduct): void {
       anonymous,
       star: 0,
       content: TEXTS[i % TEXTS.length]!,
-      createTime: stamp(40 - i),
+      createTime: stamp(i),
       orderId: null,
     });
   }
@@ -87,7 +84,8 @@ export function seedComments(): void {
         headImg: k === 0 ? null : avatarPicture(k + 1),
         anonymous: 0,
         content: k === 0 ? '感谢您的认可，期待再次光临！' : '同感，这家店确实不错。',
-        createTime: stamp(60 + k),
+        // hours after the comment it answers
+        createTime: timeText(Date.parse(c.createTime.replace(' ', 'T')) + (k + 1) * 3600000),
       });
     }
   });

@@ -124,7 +124,7 @@ describe('shop detail', () => {
       /^\{"id":101,"lng":"114.06","lat":"22.55","token":"/,
     );
     expect([vm.name, vm.imageUrls.length, vm.serviceList.length > 2, vm.collected]).toEqual([
-      '车之美精洗中心（福田店）',
+      '澈亮精洗中心（福田店）',
       3,
       true,
       true,

@@ -33,7 +33,7 @@ describe('market records keep each key in its own kind', () => {
       SelectCarBoutiqueListEntity,
     ).data!.records![0]!;
     expect([row.price, row.crossedPrice]).toEqual(['99', '128.00']);
-    expect(read({ data: ['壳牌', 3, null] }, ScreenBrandListEntity).data).toEqual(['壳牌', '3', null]);
+    expect(read({ data: ['澜泰', 3, null] }, ScreenBrandListEntity).data).toEqual(['澜泰', '3', null]);
   });
 
   it('stores: a whole distance is a double, stars are cut; a store products page writes its rows first', () => {

@@ -440,9 +440,9 @@ describe('start-up announcement', () => {
     await vi.waitFor(() => expect(dialogs.announcements).toHaveLength(1));
     expect(dialogs.announcements[0]).toMatchObject({
       leastShowTime: 3,
-      title: '关于五一假期停车收费的公告',
+      title: '关于调整节假日停车收费的公告',
       id: 'N2024050101',
-      createTime: '2024-04-28 10:00:00',
+      createTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 10:00:00$/),
     });
     expect(model.announcementShowing).toBe(true);
     dialogs.closeAnnouncement();

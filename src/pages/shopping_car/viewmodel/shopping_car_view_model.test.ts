@@ -152,7 +152,7 @@ describe('the cart', () => {
     await vi.waitFor(() => expect(vm.shops).toHaveLength(2));
     const [removal] = await bench.sent('removeByIds');
     expect(removal?.body).toMatchObject({ ids: '7', itemIds: '11,12,22' });
-    expect(vm.shops.map((s) => s.storeName)).toEqual(['驰加轮胎服务中心', '蓝鲸汽车养护（会展店）']);
+    expect(vm.shops.map((s) => s.storeName)).toEqual(['圆衡轮胎服务中心', '青鳐汽车养护（会展店）']);
   });
 
   it('"下一步" opens the confirmation with buy method 2 and the selected lines', async () => {

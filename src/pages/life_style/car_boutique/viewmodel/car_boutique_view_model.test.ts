@@ -31,9 +31,9 @@ describe('catalogue query', () => {
     [NO_FILTER, 1, 'size=10&lng=&lat=&current=1'],
     [{ ...NO_FILTER, priceSort: 'asc' }, 2, 'size=10&lng=&lat=&priceSort=asc&current=2'],
     [
-      { lowerPrice: '1', highPrice: '9', classifyIds: '3', priceSort: 'asc', brandName: '壳牌' },
+      { lowerPrice: '1', highPrice: '9', classifyIds: '3', priceSort: 'asc', brandName: '澜泰' },
       1,
-      'size=10&lng=&lat=&lowerPrice=1&highPrice=9&classifyIds=3&priceSort=asc&brandName=壳牌&current=1',
+      'size=10&lng=&lat=&lowerPrice=1&highPrice=9&classifyIds=3&priceSort=asc&brandName=澜泰&current=1',
     ],
     [{ ...NO_FILTER, highPrice: '300' }, 1, 'size=10&lng=&lat=&highPrice=300&current=1'],
   ])('%j page %i', (filter, page, query) => {

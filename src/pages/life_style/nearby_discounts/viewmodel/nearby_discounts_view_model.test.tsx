@@ -25,11 +25,11 @@ const searched = async () =>
 
 describe('store search', () => {
   it.each([
-    ['途 虎&', '途虎'],
+    ['骁 骐&', '骁骐'],
     ['abcdef', 'abcd'],
     ['a_b9', 'a_b9'],
     ['！？，。', ''],
-    ['车之美精洗', '车之美精'],
+    ['澈亮精洗中', '澈亮精洗'],
   ])('%j keeps %j', (typed, kept) => {
     expect(searchInput(typed)).toBe(kept);
   });
@@ -47,11 +47,11 @@ describe('store search', () => {
 
   it('a rejected character sends nothing; the clear icon sends exactly one request', async () => {
     const stores = await open();
-    stores.onSearchChanged('途');
-    stores.onSearchChanged('途 ');
+    stores.onSearchChanged('骁');
+    stores.onSearchChanged('骁 ');
     await settle();
     await stores.clearSearch();
-    expect(await searched()).toEqual(['-', '途', '-']);
+    expect(await searched()).toEqual(['-', '骁', '-']);
   });
 
   it('an older text answered late is dropped for the newer one', async () => {
@@ -60,9 +60,9 @@ describe('store search', () => {
     stores.onSearchChanged('膜');
     // the older request has reached the sandbox before the newer one is sent
     await vi.waitFor(async () => expect(await bench.sent('boutiqueList')).toHaveLength(2));
-    stores.onSearchChanged('途虎');
+    stores.onSearchChanged('骁骐');
     await settle();
-    expect(stores.rows.map((s) => s.name)).toEqual(['途虎养车工场店（车公庙）']);
+    expect(stores.rows.map((s) => s.name)).toEqual(['骁骐养护工坊（车公庙）']);
   });
 
   it('while an input method composes nothing is filtered or sent; the composed text is', async () => {
@@ -71,15 +71,15 @@ describe('store search', () => {
     const field = screen.getByTestId('store-search-field');
     await act(async () => {
       fireEvent.compositionStart(field);
-      fireEvent.change(field, { target: { value: 'tu hu' } });
-      fireEvent.change(field, { target: { value: '途hu' } });
+      fireEvent.change(field, { target: { value: 'xiao qi' } });
+      fireEvent.change(field, { target: { value: '骁qi' } });
     });
-    expect(field).toHaveValue('途hu');
+    expect(field).toHaveValue('骁qi');
     await act(async () => {
-      fireEvent.compositionEnd(field, { target: { value: '途虎' } });
+      fireEvent.compositionEnd(field, { target: { value: '骁骐' } });
     });
     await settle();
-    expect(field).toHaveValue('途虎');
-    expect(await searched()).toEqual(['-', '途虎']);
+    expect(field).toHaveValue('骁骐');
+    expect(await searched()).toEqual(['-', '骁骐']);
   });
 });
