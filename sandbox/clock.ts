@@ -23,6 +23,12 @@ export function nowMs(): number {
 
 export const now = (): Date => new Date(nowMs());
 
+/** A time of the day `days` before the sandbox's today (local time), for sample data of a known age. */
+export function daysAgo(days: number, hour: number, minute = 0): number {
+  const d = now();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - days, hour, minute).getTime();
+}
+
 /** Pins the clock to a moment (null: the machine's clock again); forgets any advance. */
 export function setNow(moment: number | null): void {
   pinned = moment === null ? null : { at: moment, since: Date.now() };

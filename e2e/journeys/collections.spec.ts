@@ -46,12 +46,17 @@ test('the market shown: shops and goods tabs', async ({ page, baseUrl, shot }) =
   await expect(newest(page, 'toast')).toHaveText('该商品已下架');
 });
 
-test('the points by month and the level rules', async ({ page, baseUrl, shot }) => {
+test('the points by month and the level rules', async ({ page, baseUrl, shot, now }) => {
   await signInBySms(page, baseUrl, '13800138000');
   await page.goto(baseUrl);
   await page.getByTestId('launcher-route-name').selectOption('IntegrationDetail');
   await page.getByTestId('launcher-push-route').tap();
-  await expect(page.getByTestId('points-month')).toHaveText(['2024-05', '2024-04', '2024-03']);
+  // this month's points, then the month before and the one before that
+  const month = (back: number) => {
+    const d = new Date(Number(now.slice(0, 4)), Number(now.slice(5, 7)) - 1 - back, 1);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+  };
+  await expect(page.getByTestId('points-month')).toHaveText([month(0), month(1), month(2)]);
   await expect(page.getByTestId('points-record')).toHaveCount(10);
   await shot('points');
   await page.getByTestId('app-bar-right').last().tap();

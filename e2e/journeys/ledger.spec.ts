@@ -16,7 +16,8 @@ for (const moment of MOMENTS) {
     test.use({ now: moment });
 
     // Sign in → "我的订单" → "待支付" → one order paid from the wallet → the monthly bill heads today with
-    // that payment, the payment records list it, and the withdrawal page shows the balance less it.
+    // that payment, the payment records list it, the withdrawal page shows the balance less it, and the
+    // invoice offers the amount paid.
     test('a parking order paid from the wallet shows in the bill, the payment records and the balance', async ({
       page,
       baseUrl,
@@ -58,6 +59,15 @@ for (const moment of MOMENTS) {
 
       await launch(page, baseUrl, 'RefundApplyPage');
       await expect(page.getByTestId('refund-balance')).toHaveText('10.00元');
+
+      // the invoice offers what was paid, the wallet's discount taken off
+      await page.goto(`${baseUrl}/?page=InvoiceOptionsPage`);
+      await page.getByTestId('invoice-menu-stop').tap();
+      const order = page.getByTestId('stop-invoice-list-page').getByTestId('invoice-order').first();
+      await expect(order.getByTestId('invoice-order-title')).toHaveText('市民中心地下停车场');
+      await expect(order).toContainText('实付金额¥13.50');
+      await expect(order.getByTestId('invoice-order-fee')).toHaveText('¥13.50');
+      await shot('invoice');
     });
   });
 }

@@ -89,6 +89,7 @@ test('certification from the guide to "认证成功" through the camera and the 
   baseUrl,
   sandbox,
   shot,
+  now,
 }) => {
   await signedInMine(page, baseUrl, sandbox);
   await page.getByTestId('mine-header').tap();
@@ -114,8 +115,10 @@ test('certification from the guide to "认证成功" through the camera and the 
   // the emblem side from the album
   await page.getByTestId('cert-side-1').tap();
   await pickFromAlbum(page, 'cert-picker-album');
-  await expect(page.getByTestId('cert-date-1-text')).toHaveText('2040.5.6');
-  await expect(page.getByTestId('cert-date-0-text')).toHaveText('2020.5.6');
+  // the sample card was issued six years ago for twenty years
+  const year = Number(now.slice(0, 4));
+  await expect(page.getByTestId('cert-date-1-text')).toHaveText(`${year + 14}.5.6`);
+  await expect(page.getByTestId('cert-date-0-text')).toHaveText(`${year - 6}.5.6`);
   await shot('filled');
 
   // a refused identity check, then the real one

@@ -154,6 +154,7 @@ test('a rejected vehicle is certified again from a licence picture: recognition 
   baseUrl,
   shot,
   sandbox,
+  now,
 }) => {
   // from the home page, whose main tab has fetched the upload policy
   await signInBySms(page, baseUrl, '13800138000');
@@ -180,7 +181,8 @@ test('a rejected vehicle is certified again from a licence picture: recognition 
   await expect(form.getByTestId('car-engine')).toHaveValue(SEEDED_LICENCE.engineno);
   await expect(form.getByTestId('car-type-value')).toHaveText('小型汽车');
   await expect(form.getByTestId('car-use-value')).toHaveText('非营运');
-  await expect(form.getByTestId('car-date-value')).toHaveText('2021-06-18');
+  // the sample licence was issued five years before this year
+  await expect(form.getByTestId('car-date-value')).toHaveText(`${Number(now.slice(0, 4)) - 5}-06-18`);
   await shot('recognised');
 
   await form.getByTestId('car-date-value').tap();

@@ -61,7 +61,7 @@ test('the demo member reads the recharge records and the audit states', async ({
   await page.goto(baseUrl);
   await page.getByTestId('launcher-route-name').selectOption('RechargeRecordPage');
   await page.getByTestId('launcher-push-route').tap();
-  await expect(page.getByTestId('recharge-record').first()).toContainText('充值金额50.0元');
+  await expect(page.getByTestId('recharge-record').first()).toContainText('充值金额30.0元');
   await expect(page.getByTestId('recharge-record').first()).toContainText('来源:微信支付');
   await shot('recharge-records');
 

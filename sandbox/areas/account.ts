@@ -7,10 +7,11 @@
 //
 // Control: POST /__sandbox/account {phone?, balance?, plates?, unpaidOrders?, audit?} sets the cancellation
 // conditions of a member (default the demo member; unpaidOrders true gives one an unpaid order, false pays
-// them all); GET /__sandbox/account lists the members.
+// them all by WeChat, through the ledger); GET /__sandbox/account lists the members.
 import type { App } from '../app';
 import { json, type SandboxRequest } from '../http';
 import { externalRoute, fail, LOGIN_EXPIRED, parkingOk, tokenOf } from './backends';
+import { nowMs } from '../clock';
 
 export const TEST_CODE = '123456';
 const PHONE = /^1[3-9]\d{9}$/;
@@ -102,10 +103,10 @@ function samplePlates(): Plate[] {
       platecolor: 'blue',
       approvalstatus: 'approved',
       vin: 'LSVAU2180N2183294',
-      brandmodel: '大众牌SVW7201',
+      brandmodel: '行远牌XY7201',
       engineno: 'EA211-8823',
       owner: '周明',
-      registdate: '2019-04-12',
+      registdate: `${new Date(nowMs()).getFullYear() - 7}-04-12`,
       cartype: '小型汽车',
       usecharacter: '非营运',
     }),
@@ -126,7 +127,8 @@ function demoMember(): Member {
     msisdn: '13800138000',
     nickname: null,
     unionid: null,
-    balance: 2350,
+    // the wallet's seed writes the history that brings it to its balance
+    balance: 0,
     score: 120,
     level: '2',
     plates: samplePlates().slice(0, 2),

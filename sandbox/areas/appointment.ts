@@ -1,8 +1,9 @@
 // Parking-space bookings: the car park's booking history, all of a member's bookings page by page, the
 // barred-plate check, the booking and its cancellation (service "security").
 //
-// The demo member has 25 bookings, newest first: five at "P1001" (states 0, 1, 2, 3 and one without a
-// state), twenty at the other car parks. A page holds ten. The plate "粤B6666X" (the third sample plate, see
+// The demo member has 25 bookings, newest first: five at "P1001" (one made an hour ago and still open, then
+// states 1, 2, 3 and one without a state, a day apart), twenty older ones at the other car parks, all over
+// (carried out, cancelled or expired). A page holds ten. The plate "粤B6666X" (the third sample plate, see
 // POST /__sandbox/account {plates: 3}) is barred. A booking is added in state 0, a cancel sets state 2.
 import type { App } from '../app';
 import { fail, parkingOk, tokenOf } from './backends';
@@ -68,11 +69,12 @@ export function seed(): void {
     booking(now - 50 * hour, 'P1001', 2),
     booking(now - 74 * hour, 'P1001', 3),
     booking(now - 98 * hour, 'P1001', null),
+    // days old, so over: carried out, cancelled or expired
     ...Array.from({ length: 20 }, (_, i) =>
       booking(
         now - (120 + 24 * i) * hour,
         others[i % 3]!,
-        i === 0 ? 0 : [1, 2, 3][i % 3]!,
+        [1, 2, 3][i % 3]!,
         i % 2 ? '粤BD23456' : '粤B12345',
       ),
     ),

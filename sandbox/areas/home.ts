@@ -4,7 +4,9 @@
 import type { App } from '../app';
 import type { SamplePicture } from '../sample_pictures';
 import { isrRoute, marketRoute, originOf, parkingOk, resultOk } from './backends';
+import { timeText } from './ledger';
 import { seedParkingOrders } from './parking_orders';
+import { daysAgo } from '../clock';
 
 interface Store {
   id: number;
@@ -39,11 +41,12 @@ export function seed(): void {
   }
   announcement = {
     id: 'N2024050101',
-    title: '关于五一假期停车收费的公告',
+    title: '关于调整节假日停车收费的公告',
     content:
-      '<p>尊敬的车主：</p><p>五一假期（5月1日至5月5日）期间，市内<b>路侧泊位</b>按工作日标准收费，' +
+      '<p>尊敬的车主：</p><p>自本公告发布之日起，法定节假日期间市内<b>路侧泊位</b>按工作日标准收费，' +
       '地下停车场首小时免费。</p><p>详情请见<a href="https://example.com/notice">收费公示</a>。</p>',
-    createTime: '2024-04-28 10:00:00',
+    // published three days ago
+    createTime: timeText(daysAgo(3, 10)),
     leastShowTime: 3,
   };
   readMarks = new Map();
@@ -104,7 +107,7 @@ export function register(app: App): void {
       statue: true,
       hottitle,
       hotpic: '',
-      createtime: '2024-04-20 09:00:00',
+      createtime: timeText(daysAgo(40, 9)),
       createperson: 'admin',
       link: artileid === '' ? '' : `${origin}/article/${artileid}.html`,
       artileid,

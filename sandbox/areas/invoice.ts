@@ -15,8 +15,9 @@ import { memberOf } from './account';
 import { fail, LOGIN_EXPIRED, originOf, parkingOk, tokenOf } from './backends';
 import { orders as chargeOrders, stateOf as chargeState } from './charging/records';
 import { invoicePdf } from './invoice/pdf';
+import { paidFor, type OrderPaid } from './ledger';
 import { parkingOrders, type ParkingOrder } from './parking_orders';
-import { nowMs } from '../clock';
+import { daysAgo, nowMs } from '../clock';
 
 const FAILED = 300001;
 const PAGE = 10;
@@ -108,7 +109,7 @@ function seeded(): Invoices {
       parksname: '市民中心停车场',
       plate: '["粤B12345", "粤BD23456"]',
       productname: '包月长租（全天）',
-      paytime: '2026-11-28 15:30:00',
+      paytime: stamp(daysAgo(33, 15, 30)),
       paidfee: 30000,
       platecolor: 'blue',
       sectionName: '',
@@ -119,7 +120,7 @@ function seeded(): Invoices {
       sectionName: '科技园片区路侧泊位',
       plate: '["粤B12345"]',
       productname: '夜间长租',
-      paytime: '2026-10-30 09:12:45',
+      paytime: stamp(daysAgo(62, 9, 12) + 45000),
       paidfee: 12000,
       platecolor: 'blue',
     },
@@ -128,7 +129,7 @@ function seeded(): Invoices {
       parksname: '会展中心停车场',
       plate: '["粤BD23456"]',
       productname: '季度长租',
-      paytime: '2026-09-01 18:20:00',
+      paytime: stamp(daysAgo(121, 18, 20)),
       paidfee: 86000,
       platecolor: 'green',
       sectionName: '',
@@ -142,7 +143,7 @@ function seeded(): Invoices {
       taxno: '91440300MA5FXXK12Q',
       phone: '075586001234',
       address: '深圳市南山区科技园南区高新南七道12号',
-      bank: '招商银行深圳科技园支行',
+      bank: '泽信银行深圳科技园支行',
       account: '755912345610801',
     },
     { id: 'T1002', name: '李明', usertype: 'personal' },
@@ -165,20 +166,23 @@ function seeded(): Invoices {
   return { parking, rent, titles, history };
 }
 
-/** The member's parking orders paid in the app and not invoiced yet, newest payment first. */
-function paidInApp(memberid: string): ParkingOrder[] {
+/** The member's parking orders the ledger took money for and not invoiced yet, newest payment first. */
+function paidInApp(memberid: string): { order: ParkingOrder; paid: OrderPaid }[] {
   return parkingOrders
-    .filter(
-      (o) => o.memberid === memberid && o.paytime !== '' && o.settlestate === 'settled' && !o.hasInvoice,
-    )
-    .sort((a, b) => (a.paytime < b.paytime ? 1 : a.paytime > b.paytime ? -1 : 0));
+    .flatMap((order) => {
+      const paid = paidFor(memberid, order.id);
+      const open = order.memberid === memberid && order.settlestate === 'settled' && !order.hasInvoice;
+      return paid && open ? [{ order, paid }] : [];
+    })
+    .sort((a, b) => (a.paid.time < b.paid.time ? 1 : a.paid.time > b.paid.time ? -1 : 0));
 }
 
-const invoiceable = (o: ParkingOrder): Order => ({
+// what was paid is what the ledger took, a wallet discount and all
+const invoiceable = ({ order: o, paid }: { order: ParkingOrder; paid: OrderPaid }): Order => ({
   id: o.id,
   parksname: o.parksname,
   plate: o.plate,
-  paidfee: o.paidfee,
+  paidfee: paid.amount,
   platecolor: o.platecolor,
   parkbegin: o.parkbegin,
   parkend: o.parkend,
@@ -329,8 +333,8 @@ export function register(app: App): void {
     if (body.amount !== amount) return fail(FAILED, '开票金额有误');
     state[type] = state[type].filter((o) => !ids.includes(o.id));
     // the order lists show the parking orders as invoiced from now on
-    for (const o of type === 'parking' ? paidInApp(member.memberid) : []) {
-      if (ids.includes(o.id)) Object.assign(o, { hasInvoice: true, invoiceStr: '已开票' });
+    for (const { order } of type === 'parking' ? paidInApp(member.memberid) : []) {
+      if (ids.includes(order.id)) Object.assign(order, { hasInvoice: true, invoiceStr: '已开票' });
     }
     issuing(state, amount, type === 'parking' ? '停车服务费' : '长租服务费', text(body, 'buyername'));
     return parkingOk(undefined, '申请成功');

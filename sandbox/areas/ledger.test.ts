@@ -32,8 +32,15 @@ const paid = (answer: { data?: any }) =>
   });
 
 const balance = async () => (await parking('account', 'queryaccount')).data.balance as number;
-const monthBill = async (months: string) =>
-  (await parking('order', 'queryMemberMonths', { months, pageno: 1 })).data as any[];
+/** Every record of a month's bill, page after page. */
+async function monthBill(months: string): Promise<any[]> {
+  const rows: any[] = [];
+  for (let pageno = 1; ; pageno++) {
+    const page = (await parking('order', 'queryMemberMonths', { months, pageno })).data as any[];
+    if (page.length === 0) return rows;
+    rows.push(...page);
+  }
+}
 const history = async (type: 1 | 2) =>
   (await parking('order', 'queryAccountHistory', { pageno: 1, type })).data as any[];
 
@@ -216,6 +223,55 @@ for (const now of MOMENTS) {
       expect(paidList.find((o) => o.id === 'PO20240501001')).toMatchObject({ invoiceStr: '已开票' });
     });
 
+    // what the invoice offers of an order paid in the app is the ledger's part of its payment, not its fee
+    it.each([
+      {
+        name: 'an owed order paid from the wallet at its discount (16.00 owed of 26.00)',
+        pay: { orderlist: [{ id: 'PO20240428002' }], apptype: 'ewallet', notFastPay: true },
+        parts: { PO20240428002: 1440 },
+        fees: 2600,
+      },
+      {
+        name: 'two orders in one discounted wallet payment, shared by what each owed',
+        pay: {
+          orderlist: [{ id: 'PO20240501001' }, { id: 'PO20240428002' }],
+          apptype: 'ewallet',
+          notFastPay: true,
+        },
+        parts: { PO20240501001: 1350, PO20240428002: 1440 },
+        fees: 4100,
+      },
+      {
+        name: 'three orders by WeChat, each at what it owed',
+        pay: {
+          orderlist: [{ id: 'PO20240501001' }, { id: 'PO20240428002' }, { id: 'PO20240425003' }],
+          apptype: 'wxapp',
+        },
+        parts: { PO20240501001: 1500, PO20240428002: 1600, PO20240425003: 600 },
+        fees: 4700,
+      },
+    ])('$name is invoiced at what was paid', async ({ pay, parts, fees }) => {
+      await fetch(`${sb.url}/__sandbox/account`, {
+        method: 'POST',
+        body: JSON.stringify({ balance: 10000 }),
+      });
+      const answer = await parking('order', 'payparkingorder', pay);
+      if (pay.apptype === 'wxapp') await paid(answer);
+      const [payment] = await history(1);
+      const total = Object.values(parts).reduce((a: number, b: number) => a + b, 0);
+      expect(payment.amount).toBe(total);
+      const offered = (await parking('security', 'queryparkingorderforinvoice', { pageno: 1 })).data
+        .orderlist as any[];
+      const ids = Object.keys(parts);
+      expect(Object.fromEntries(offered.slice(0, ids.length).map((o) => [o.id, o.paidfee]))).toEqual(parts);
+      const apply = (amount: number) =>
+        parking('invoice', 'invoiceapply', { type: 'parking', orderlist: ids, amount, buyername: '李明' });
+      expect((await apply(fees)).reason).toBe('开票金额有误');
+      expect((await apply(total)).result).toBe(300000);
+      const [issued] = (await parking('security', 'queryinvoice', { pageno: 1 })).data.invoicelist;
+      expect(issued).toMatchObject({ invoiceamount: total, invoicestatus: 'issuing' });
+    });
+
     it('the running permit has nine days left until its end date, one fewer a day later', async () => {
       const lr1 = async () =>
         (await parking('rent', 'queryrent')).data.applylist.find((p: any) => p.id === 'LR1');
@@ -246,5 +302,50 @@ describe('licence recognition', () => {
     expect((await recognise()).plate).toBe('粤BD66881');
     await parking('security', 'bindplate', { plate: '粤A00001', platecolor: 'blue' });
     expect((await recognise()).plate).toBe('粤A00001');
+  });
+});
+
+describe('the account control settles unpaid orders', () => {
+  beforeEach(() => reset(MOMENTS[0]));
+  const control = (body: object) =>
+    fetch(`${sb.url}/__sandbox/account`, { method: 'POST', body: JSON.stringify(body) });
+
+  it('pays them by WeChat through the ledger: the bill and the payments show it, the balance stays', async () => {
+    await parking('security', 'getregistedvertificationcode', { msisdn: '13900139000', type: '' });
+    const token = (await parking('security', 'quicklogin', { msisdn: '13900139000', vcode: '123456' })).data
+      .token as string;
+    const unpaid = async () =>
+      (await parking('security', 'queryorderlist', { paystatus: 'unpaid', pageno: 1, token })).data
+        .orderlist as any[];
+    await control({ phone: '13900139000', unpaidOrders: true });
+    const [order] = await unpaid();
+    await control({ phone: '13900139000', unpaidOrders: false });
+    expect(await unpaid()).toEqual([]);
+    const [row] = (await parking('order', 'queryMemberMonths', { months: '2026-12', pageno: 1, token })).data;
+    expect(row).toMatchObject({ detailtype: 'pay', amount: order.totalfee, paychannel: 'wechat' });
+    const [payment] = (await parking('order', 'queryAccountHistory', { pageno: 1, type: 1, token })).data;
+    expect(payment).toMatchObject({ amount: order.totalfee, paytime: row.time, paychannel: 'wechat' });
+    expect((await parking('account', 'queryaccount', { token })).data.balance).toBe(0);
+  });
+
+  it("pays all of the demo member's in one payment of what they owed", async () => {
+    const before = await balance();
+    const orders = (
+      await parking('security', 'queryorderlist', { paystatus: 'unpaid', pageno: 1, pagesize: 50 })
+    ).data.orderlist as any[];
+    const owed = orders.reduce((sum, o) => sum + o.totalfee - o.paidfee, 0);
+    await control({ unpaidOrders: false });
+    expect((await history(1))[0]).toMatchObject({ amount: owed, payoccasion: 'suppay' });
+    expect(await balance()).toBe(before);
+  });
+});
+
+describe('pay notices', () => {
+  it('each area answers them once, however many sandboxes the process starts', async () => {
+    const { settlerCount } = await import('./pay_notice');
+    const count = settlerCount();
+    const second = await startSandbox({ port: 0 });
+    await second.close();
+    expect(settlerCount()).toBe(count);
   });
 });

@@ -43,7 +43,7 @@ export interface Movement {
   detailtype: string;
   /** Fen, positive. */
   amount: number;
-  /** "wechat", "alipay" or the wallet's "EWALLET". */
+  /** "wechat", "alipay" or the wallet's "EWALLET"; "" for a channel the back end did not name. */
   paychannel: string;
   paytype?: string;
   /** "YYYY-MM-DD HH:mm:ss"; the sandbox's now when left out. */
@@ -53,9 +53,19 @@ export interface Movement {
   /** A refund lists it among the refund records with this reason ("prepaid", "payrefund", ...). */
   refundreason?: string;
   parkname?: string;
+  /** The parking orders a payment settles, each with its part of the amount (fen). */
+  orders?: Record<string, number>;
+}
+
+/** What the ledger took for one order: its parts added up, and when the last part was paid. */
+export interface OrderPaid {
+  amount: number;
+  time: string;
 }
 
 let books = new Map<string, Book>();
+/** Member id → order id → what was paid for it. */
+let paidOrders = new Map<string, Map<string, OrderPaid>>();
 let nextPayment = 1;
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -68,9 +78,10 @@ export function timeText(ms: number): string {
   );
 }
 
-/** Forgets every book; the wallet's seed then opens the demo member's history. */
+/** Forgets every book; the wallet's seed then writes the demo member's history through `record`. */
 export function seedLedger(): void {
   books = new Map();
+  paidOrders = new Map();
   nextPayment = 1;
 }
 
@@ -80,9 +91,9 @@ export function bookOf(memberid: string): Book {
   return book;
 }
 
-/** Opens a member's book with a history (newest first). */
-export function openBook(memberid: string, book: Book): void {
-  books.set(memberid, book);
+/** What the member paid for an order through the ledger; undefined for an order it never took money for. */
+export function paidFor(memberid: string, orderId: string): OrderPaid | undefined {
+  return paidOrders.get(memberid)?.get(orderId);
 }
 
 /** How a movement changes the balance: recharges and withdrawals always, the rest only through the wallet. */
@@ -120,8 +131,8 @@ export function record(member: Member, m: Movement): BillRecord {
         paytime: time,
         paytimetype: 'online',
         amount: m.amount,
-        paytype: 'online',
-        paychannel: m.paychannel,
+        paytype: row.paytype,
+        paychannel: m.paychannel === '' ? null : m.paychannel,
         payterminal: 'app',
         payoccasion: m.payoccasion,
         thirdpartyservicecharge: 0,
@@ -147,6 +158,13 @@ export function record(member: Member, m: Movement): BillRecord {
       },
       (r) => String(r.refundtime),
     );
+  }
+  if (m.orders) {
+    let paid = paidOrders.get(member.memberid);
+    if (!paid) paidOrders.set(member.memberid, (paid = new Map()));
+    for (const [id, amount] of Object.entries(m.orders)) {
+      paid.set(id, { amount: (paid.get(id)?.amount ?? 0) + amount, time });
+    }
   }
   member.balance += balanceChange(m);
   return row;

@@ -17,7 +17,7 @@ import { record, timeText, WALLET } from './ledger';
 import { productOf, productsOf } from './long_rent_products';
 import { parkingOrders } from './parking_orders';
 import { hostPark } from './parks';
-import { onPayNotice } from './pay_notice';
+import { onPayNotice, type PayNotice } from './pay_notice';
 import { nowMs } from '../clock';
 
 const FAILED = 300001;
@@ -484,6 +484,22 @@ function control(req: SandboxRequest) {
   return { ok: true, permits: permits.get(member.memberid) ?? null };
 }
 
+/** The provider's notice of a permit's trade. */
+function settleNotice({ prepayId, order }: PayNotice) {
+  const no = new URLSearchParams(order).get('out_trade_no');
+  const trade = trades.find(
+    (t) => (prepayId !== '' && t.prepayId === prepayId) || (no !== null && t.no === no),
+  );
+  if (!trade) return null;
+  if (!trade.settled) {
+    trade.settled = true;
+    const member = memberById(trade.memberid);
+    if (member) paid(member, trade.fen, trade.paychannel, trade.purpose);
+    trade.settle(trade.paychannel);
+  }
+  return { ok: true };
+}
+
 export function register(app: App): void {
   app.post('/__sandbox/long_rent', control);
 
@@ -512,20 +528,7 @@ export function register(app: App): void {
     withMember(body, (member) => renewRent(member, body, req)),
   );
 
-  onPayNotice(({ prepayId, order }) => {
-    const no = new URLSearchParams(order).get('out_trade_no');
-    const trade = trades.find(
-      (t) => (prepayId !== '' && t.prepayId === prepayId) || (no !== null && t.no === no),
-    );
-    if (!trade) return null;
-    if (!trade.settled) {
-      trade.settled = true;
-      const member = memberById(trade.memberid);
-      if (member) paid(member, trade.fen, trade.paychannel, trade.purpose);
-      trade.settle(trade.paychannel);
-    }
-    return { ok: true };
-  });
+  onPayNotice(settleNotice);
 
   app.parking('order', 'queryPlateisOwed', (body: Body) =>
     withMember(body, (member) => {

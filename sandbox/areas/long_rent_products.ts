@@ -2,6 +2,8 @@
 // section's products (all offered at once), only whole-park products (with a declaration to read first),
 // both whole-park and area products, only area products, and products that name no area at all.
 
+import { nowMs } from '../clock';
+
 type Product = Record<string, unknown> & { id: string };
 
 const WORKDAYS = [
@@ -35,7 +37,6 @@ function product(fields: Partial<Product> & { id: string; name: string }): Produ
     price: 30000,
     renewable: true,
     needapprove: false,
-    expiredate: '2027-12-31',
     memo: null,
     remainamount: 20,
     allareas: true,
@@ -183,7 +184,10 @@ export function productsOf(parksid: string): {
   isShowPop?: boolean;
 } {
   const entry = CATALOGUE[parksid];
-  return entry ?? { products: [] };
+  if (!entry) return { products: [] };
+  // on sale until the end of next year
+  const expiredate = `${new Date(nowMs()).getFullYear() + 1}-12-31`;
+  return { ...entry, products: entry.products.map((p) => ({ ...p, expiredate })) };
 }
 
 export function productOf(parksid: string, productid: string): Product | undefined {

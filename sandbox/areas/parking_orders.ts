@@ -9,7 +9,7 @@ import type { App } from '../app';
 import { memberById, memberOf, onUnpaidOrdersCondition, type Member } from './account';
 import { fail, LOGIN_EXPIRED, parkingOk, tokenOf } from './backends';
 import { record, WALLET } from './ledger';
-import { onPayNotice } from './pay_notice';
+import { onPayNotice, type PayNotice } from './pay_notice';
 import { nowMs } from '../clock';
 
 export interface ParkingOrder {
@@ -30,8 +30,6 @@ export interface ParkingOrder {
   invoiceno: string | null;
   invoiceStr: string | null;
   hasInvoice: boolean;
-  /** When it was paid ("YYYY-MM-DD HH:mm:ss"); "" for an unpaid order or one paid before the ledger knew. */
-  paytime: string;
 }
 
 interface Trade {
@@ -90,7 +88,6 @@ function order(base: number, row: Seed, memberid = DEMO_MEMBER): ParkingOrder {
     invoiceno: null,
     invoiceStr: paystatus === 'paid' ? '未开票' : null,
     hasInvoice: false,
-    paytime: '',
   };
 }
 
@@ -144,14 +141,19 @@ function ensureUnpaidOrder(memberid: string): void {
   parkingOrders.unshift(order(end - HOUR, row, memberid));
 }
 
-// the account's control API: an unpaid order for the member, or all of theirs paid
+// the account's control API: an unpaid order for the member, or all of theirs paid by WeChat, as the driver
+// would pay them, so the payment is in the member's bill
 onUnpaidOrdersCondition((memberid, unpaid) => {
-  if (unpaid) ensureUnpaidOrder(memberid);
-  else for (const o of parkingOrders) if (o.memberid === memberid) o.paystatus = 'paid';
+  if (unpaid) {
+    ensureUnpaidOrder(memberid);
+    return;
+  }
+  const orders = parkingOrders.filter((o) => o.memberid === memberid && o.paystatus === 'unpaid');
+  settle(memberById(memberid), orders, owed(orders), 'wechat');
 });
 
 function orderJson(o: ParkingOrder) {
-  const { paystatus: _p, memberid: _m, paytime: _t, ...row } = o;
+  const { paystatus: _p, memberid: _m, ...row } = o;
   return { ...row, discountenjoy: false };
 }
 
@@ -179,24 +181,32 @@ function unpaidOrdersOf(body: Record<string, unknown>): ParkingOrder[] | null {
 const owed = (orders: ParkingOrder[]) => orders.reduce((sum, o) => sum + o.totalfee - o.paidfee, 0);
 const discounted = (fen: number) => Math.floor(fen * WALLET_RATE);
 
+/** Each order's part of a payment of `fen`: by what it owed, the fen a share leaves over on the first. */
+function shares(orders: ParkingOrder[], fen: number): Record<string, number> {
+  const total = owed(orders);
+  const parts = orders.map((o) => (total === 0 ? 0 : Math.floor(((o.totalfee - o.paidfee) * fen) / total)));
+  parts[0] = parts[0]! + fen - parts.reduce((sum, n) => sum + n, 0);
+  return Object.fromEntries(orders.map((o, i) => [o.id, parts[i]!]));
+}
+
 /** The orders are paid: `fen` (after any discount) goes into the payer's ledger as one payment. */
 function settle(payer: Member | null, orders: ParkingOrder[], fen: number, paychannel: string): void {
   if (orders.length === 0) return;
-  const row = payer
-    ? record(payer, {
-        detailtype: 'pay',
-        amount: fen,
-        paychannel,
-        payoccasion: orders.some((o) => o.settlestate === 'owed') ? 'suppay' : 'leavepay',
-        parkname: orders[0]!.parksname,
-      })
-    : null;
+  if (payer && fen > 0) {
+    record(payer, {
+      detailtype: 'pay',
+      amount: fen,
+      paychannel,
+      payoccasion: orders.some((o) => o.settlestate === 'owed') ? 'suppay' : 'leavepay',
+      parkname: orders[0]!.parksname,
+      orders: shares(orders, fen),
+    });
+  }
   for (const o of orders) {
     o.paystatus = 'paid';
     o.settlestate = 'settled';
     o.paidfee = o.totalfee;
     o.invoiceStr = '未开票';
-    o.paytime = row?.time ?? '';
   }
 }
 
@@ -296,12 +306,14 @@ export function register(app: App): void {
   });
 
   app.parking('order', 'payparkingorder', pay);
+  onPayNotice(settleNotice);
+}
 
-  onPayNotice(({ prepayId, order }) => {
-    const no = new URLSearchParams(order).get('out_trade_no');
-    const trade = trades.find(
-      (t) => (prepayId !== '' && t.prepayId === prepayId) || (no !== null && t.no === no),
-    );
-    return trade ? settleTrade(trade) : null;
-  });
+/** The provider's notice of one of the orders' trades. */
+function settleNotice({ prepayId, order }: PayNotice) {
+  const no = new URLSearchParams(order).get('out_trade_no');
+  const trade = trades.find(
+    (t) => (prepayId !== '' && t.prepayId === prepayId) || (no !== null && t.no === no),
+  );
+  return trade ? settleTrade(trade) : null;
 }

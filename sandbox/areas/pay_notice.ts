@@ -15,10 +15,16 @@ export type PaySettler = (notice: PayNotice) => unknown;
 
 const settlers: PaySettler[] = [];
 
-/** An area's settler; areas add theirs once, when their module loads. */
+/**
+ * Adds an area's settler. Areas add theirs in `register(app)`, which runs for every sandbox a process starts,
+ * so a settler must be one function of the module, kept once however often it is added.
+ */
 export function onPayNotice(settler: PaySettler): void {
   if (!settlers.includes(settler)) settlers.push(settler);
 }
+
+/** How many settlers answer the notices. */
+export const settlerCount = (): number => settlers.length;
 
 function notified(req: SandboxRequest) {
   const body = (req.body ?? {}) as Record<string, unknown>;

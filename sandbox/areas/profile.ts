@@ -2,8 +2,8 @@
 // ("supplementary"), the card recognition, the identity check of the external-services host, the points and
 // the level rules, the collected car parks, and the market's collected shops and goods.
 //
-// Recognition reads the demo card: the portrait side gives 李华 / 110105198512124568, the emblem side
-// 2020.5.6 to 2040.5.6. The identity check passes any name with a number whose check character is right
+// Recognition reads the demo card: the portrait side gives 李华 / 110105198512124568, the emblem side a
+// validity from six years ago to fourteen years ahead (5.6 of those years). The identity check passes any name with a number whose check character is right
 // ("res" "1"), otherwise "res" "0". Faults come from scripts: a `code` with `msg`, an undecodable body.
 import type { App } from '../app';
 import type { SandboxRequest } from '../http';
@@ -20,13 +20,19 @@ import {
 } from './backends';
 import { productById, productCover, storeById, storeCover } from './market/catalogue';
 import { addedCollections, isCollected } from './market_detail';
+import { timeText } from './ledger';
+import { daysAgo, now } from '../clock';
 
 type Body = Record<string, unknown>;
 const text = (body: Body, key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
 const expired = () => fail(LOGIN_EXPIRED, '登录已过期，请重新登录');
 
 export const OCR_FRONT = { realname: '李华', idnumber: '110105198512124568' };
-export const OCR_BACK = { validfrom: '2020.5.6', validend: '2040.5.6' };
+/** The emblem side: issued six years ago for twenty years. */
+const ocrBack = () => {
+  const year = now().getFullYear();
+  return { validfrom: `${year - 6}.5.6`, validend: `${year + 14}.5.6` };
+};
 
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 function cardOk(id: string): boolean {
@@ -56,7 +62,7 @@ function parks() {
     sharedlots: 0,
     sharedfree: 0,
     distance: [999, 1000, 1050, 1150, 12345, 320][i % 6],
-    collecttime: '2024-05-01 10:00:00',
+    collecttime: timeText(daysAgo(10 + i, 10)),
   }));
 }
 
@@ -110,10 +116,16 @@ const GOODS: CollectionRecord[] = [0, 1, 2, 3]
     total: '0',
   }));
 
+/** The points, months out of order: this month, the one before and the one before that. */
 function scores() {
-  const months = ['2024-05', '2024-05', '2024-04', '2024-05', '2024-04', '2024-03'];
+  const today = now();
+  const back = [0, 0, 1, 0, 1, 2];
   return Array.from({ length: 14 }, (_, i) => {
-    const month = i < 10 ? months[i % months.length]! : '2024-03';
+    const b = i < 10 ? back[i % back.length]! : 2;
+    const first = new Date(today.getFullYear(), today.getMonth() - b, 1);
+    const month = `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}`;
+    // this month's days are not after today
+    const day = b === 0 ? Math.min(today.getDate(), 28 - i) : 28 - i;
     return {
       id: `SC${i}`,
       orderid: `O${i}`,
@@ -125,7 +137,7 @@ function scores() {
       platecolor: 'blue',
       parkbegin: '',
       parkend: '',
-      paytime: `${month}-${String(28 - i).padStart(2, '0')} 10:${String(i).padStart(2, '0')}:00`,
+      paytime: `${month}-${String(day).padStart(2, '0')} 10:${String(i).padStart(2, '0')}:00`,
       paytime2: month,
       amount: 500 + i * 100,
       score: String(5 + i),
@@ -135,20 +147,21 @@ function scores() {
   });
 }
 
-const RULES = [
-  { level: '1', beginScore: '0', endScore: '499' },
-  { level: '2', beginScore: '500', endScore: '1999' },
-  { level: '3', beginScore: '2000', endScore: '9999' },
-].map((r, i) => ({
-  id: `R${i}`,
-  createtime: '2024-01-01',
-  level: r.level,
-  levelname: `V${r.level}`,
-  needscore: { begin: r.beginScore, end: r.endScore },
-  company: null,
-  beginScore: r.beginScore,
-  endScore: r.endScore,
-}));
+const rules = () =>
+  [
+    { level: '1', beginScore: '0', endScore: '499' },
+    { level: '2', beginScore: '500', endScore: '1999' },
+    { level: '3', beginScore: '2000', endScore: '9999' },
+  ].map((r, i) => ({
+    id: `R${i}`,
+    createtime: `${now().getFullYear() - 3}-01-01`,
+    level: r.level,
+    levelname: `V${r.level}`,
+    needscore: { begin: r.beginScore, end: r.endScore },
+    company: null,
+    beginScore: r.beginScore,
+    endScore: r.endScore,
+  }));
 
 function page<T>(list: T[], pageno: number, size: number): T[] {
   const n = Number.isInteger(pageno) && pageno > 0 ? pageno : 1;
@@ -212,7 +225,7 @@ export function register(app: App): void {
   app.parking('security', 'idcardocr', (body: Body) => {
     if (!memberOf(tokenOf(body))) return expired();
     if (text(body, 'image') === '') return fail(300001, '图片不能为空');
-    return parkingOk(text(body, 'type') === 'front' ? OCR_FRONT : OCR_BACK, '识别成功');
+    return parkingOk(text(body, 'type') === 'front' ? OCR_FRONT : ocrBack(), '识别成功');
   });
 
   externalRoute(app, 'POST', 'identityCard/realNameAuthentication', (req) => {
@@ -233,7 +246,7 @@ export function register(app: App): void {
   });
 
   app.parking('complaint', 'queryMemberOrderRule', (body: Body) =>
-    memberOf(tokenOf(body)) ? parkingOk(RULES, '查询成功') : expired(),
+    memberOf(tokenOf(body)) ? parkingOk(rules(), '查询成功') : expired(),
   );
 
   marketRoute(app, 'GET', 'zlvServicesCollection/list', collection);

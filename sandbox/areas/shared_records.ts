@@ -9,6 +9,8 @@ import type { SamplePicture } from '../sample_pictures';
 import { externalRoute, fail, originOf, parkingOk, resultOk } from './backends';
 import { publishedVersion, UPDATE_PACKAGE_PATH } from './version';
 import { coverSvg } from './article_covers';
+import { timeText } from './ledger';
+import { daysAgo, now, nowMs } from '../clock';
 
 // The published version is the module's own, so that a fresh sandbox offers no update.
 const MODULE_VERSION = (
@@ -84,7 +86,8 @@ function sampleArticles(): Article[] {
       isStick: 0,
     },
     { id: '106', title: '绑定车牌享受无感支付', summary: '出场自动扣费', browse: 433, isStick: 0 },
-  ].map((a, i) => ({ ...a, createtime: `2024-0${(i % 6) + 1}-1${i} 09:30:00` }));
+    // a fortnight apart, the first the newest
+  ].map((a, i) => ({ ...a, createtime: timeText(daysAgo(5 + i * 14, 9, 30)) }));
 }
 
 const coverPicture = (id: string) => `/article/${id}.webp`;
@@ -111,13 +114,20 @@ function articleJson(a: Article, origin: string) {
   };
 }
 
+const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+
+/** Today's weather, updated ten minutes ago, with the air reading of that hour. */
 function weather(city: string) {
+  const today = now();
+  const date = timeText(today.getTime()).slice(0, 10);
+  const week = WEEKDAYS[today.getDay()]!;
+  const observed = timeText(Math.floor((nowMs() - 600000) / 60000) * 60000);
   return {
-    date: '2024-05-01',
+    date,
     templow: '16',
     temp: '22',
     img: '1',
-    week: '星期三',
+    week,
     city,
     windpower: '3级',
     index: [{ ivalue: '较舒适', detail: '白天天气晴好，早晚偏凉', iname: '穿衣指数' }],
@@ -128,9 +138,9 @@ function weather(city: string) {
     winddirect: '东南风',
     daily: [
       {
-        date: '2024-05-01',
+        date,
         sunrise: '05:45',
-        week: '星期三',
+        week,
         sunset: '18:55',
         night: { templow: '16', img: '1', winddirect: '东风', windpower: '2级', weather: '多云' },
         day: { img: '0', winddirect: '东南风', windpower: '3级', weather: '晴', temphigh: '27' },
@@ -143,7 +153,7 @@ function weather(city: string) {
       pm2_5: '24',
       pm10: '41',
       primarypollutant: '',
-      timepoint: '2024-05-01 09:00:00',
+      timepoint: `${observed.slice(0, 13)}:00:00`,
       aqiinfo: { measure: '可正常活动', color: '#00e400', level: '一级', affect: '空气质量令人满意' },
     },
     humidity: '68',
@@ -152,7 +162,7 @@ function weather(city: string) {
       { temp: '22', img: '1', weather: '多云', time: '10:00' },
       { temp: '24', img: '0', weather: '晴', time: '11:00' },
     ],
-    updatetime: '2024-05-01 09:10:00',
+    updatetime: observed,
   };
 }
 

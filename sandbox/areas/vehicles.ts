@@ -15,18 +15,22 @@ import { json, Reply, type SandboxRequest } from '../http';
 import { allMembers, memberOf, plateRecord, type Member, type Plate } from './account';
 import { externalRoute, fail, LOGIN_EXPIRED, parkingOk, SUCCESS, tokenOf } from './backends';
 import { parkingOrders } from './parking_orders';
+import { nowMs } from '../clock';
 
 const FAILED = 300001;
 const MAX_PLATES = 3;
 export const SORRY_ENGINE = 'ZX000000';
 
 export const SEEDED_LICENCE = {
-  brandmodel: '比亚迪牌BYD7005BEV',
+  brandmodel: '岚电牌LD7005BEV',
   usecharacter: '非营运',
   engineno: 'TZ220XS-0612',
   plate: '粤BD66881',
   owner: '周明',
-  registdate: '2021-06-18',
+  /** Five years before this year. */
+  get registdate(): string {
+    return `${new Date(nowMs()).getFullYear() - 5}-06-18`;
+  },
   vin: 'LGXCE6CC0M0123456',
   cartype: '小型汽车',
 };
@@ -91,7 +95,7 @@ export function licenceFor(member: Member): typeof SEEDED_LICENCE {
   const car = [...member.plates]
     .reverse()
     .find((p) => p.approvalstatus === 'rejected' || p.approvalstatus === 'unverified');
-  if (!car) return SEEDED_LICENCE;
+  if (!car) return { ...SEEDED_LICENCE };
   const licence = { ...SEEDED_LICENCE, plate: car.plate };
   for (const key of LICENCE_FIELDS) if (car[key] !== '') licence[key] = car[key];
   return licence;

@@ -7,12 +7,13 @@
 // notice to POST /pay/notify (pay_notice.ts; {sdk, prepayId} for WeChat, {sdk, order} for Alipay) when the driver pays,
 // and only then the balance goes up and the recharge is recorded. The demo member (13800138000) has a
 // history relative to today: months with a gap, a year end, days that split across pages, recharges of every
-// channel, withdrawals in every audit state and pages of payments and refunds. A new member has none.
+// channel, withdrawals in every audit state and pages of payments and refunds. The history is written through
+// the ledger from an empty account, so its bill, its records and its balance agree. A new member has none.
 import dayjs, { type Dayjs } from 'dayjs';
 import type { App } from '../app';
 import { memberById, memberOf, type Member } from './account';
 import { fail, LOGIN_EXPIRED, parkingOk, tokenOf } from './backends';
-import { bookOf, OUT, openBook, record, seedLedger, type BillRecord, type Book } from './ledger';
+import { bookOf, OUT, record, seedLedger, WALLET, type BillRecord, type Book, type Movement } from './ledger';
 import { onPayNotice, type PayNotice } from './pay_notice';
 import { nowMs } from '../clock';
 
@@ -74,54 +75,170 @@ function walletOf(member: Member): Wallet {
 
 const at = (d: Dayjs) => d.format(TIME);
 
-/** The demo member's bill: this month, a month left out, a year end, and days of several records. */
-function demoBill(now: Dayjs): BillRecord[] {
-  const month = (back: number, day: number, hour: number) =>
-    now.startOf('month').subtract(back, 'month').date(day).hour(hour).minute(12).second(0);
-  const rows: [Dayjs, string, number, string, string][] = [];
-  const today = now.date();
-  // this month: two days, the later one of three records
-  rows.push([month(0, today, 9), 'pay', 800, 'online', 'wechat']);
-  rows.push([month(0, today, 8), 'paycharging', 1250, 'online', 'EWALLET']);
-  rows.push([month(0, today, 7), 'recharge', 5000, 'online', 'wechat']);
-  if (today > 1) rows.push([month(0, 1, 18), 'refund', 300, 'online', 'alipay']);
-  // last month is left out; two months back, one day of four records across the first page's end
-  rows.push([month(2, 20, 19), 'renewproduct', 30000, 'online', 'alipay']);
-  rows.push([month(2, 20, 17), 'pay', 600, 'online', '']);
-  rows.push([month(2, 20, 12), 'recharge', 3000, 'ewalletIn', 'EWALLET']);
-  rows.push([month(2, 20, 10), 'payrefund', 2000, 'online', 'wechat']);
-  rows.push([month(2, 5, 10), 'spotrefund', 15000, 'online', 'alipay']);
-  // the months before and after a year end
-  const january = now.startOf('year');
-  const december = january.subtract(1, 'month');
-  rows.push([january.date(8).hour(11), 'applyproduct', 45000, 'online', 'wechat']);
-  rows.push([january.date(3).hour(15), 'chargeprepaid', 450, 'online', 'wechat']);
-  rows.push([december.date(28).hour(20), 'advcharging', 1500, 'online', 'alipay']);
-  rows.push([december.date(28).hour(9), 'ewalletout', 1000, 'online', 'EWALLET']);
-  rows.push([december.date(2).hour(16), 'unknownkind', 100, 'online', 'platform']);
-  return rows
-    .filter(([d]) => !d.isAfter(now))
-    .map(([d, detailtype, amount, paytype, paychannel]) => ({
-      time: at(d),
-      detailtype,
-      amount,
-      paytype,
-      paychannel,
-    }))
-    .sort((a, b) => (a.time < b.time ? 1 : a.time > b.time ? -1 : 0))
-    .filter((r, i, all) => all.findIndex((o) => o.time === r.time) === i);
+/** One movement of the demo member's history, with the recharge record a recharge leaves. */
+interface Past extends Movement {
+  time: string;
+  recharge?: Omit<Recharge, 'payamount' | 'paytime'>;
 }
 
-function demoWallet(now: Dayjs): Wallet & Book {
-  const ago = (days: number) => at(now.subtract(days, 'day').hour(10).minute(30).second(0));
-  const recharge = (
-    id: string,
+/** The demo member's balance before the history: the account opened empty. */
+export const OPENING_BALANCE = 0;
+
+const PARKS = ['市民中心地下停车场', '会展中心停车场', '科技园路侧泊位', '海岸城停车场', '深圳湾公园停车场'];
+
+/**
+ * The demo member's history, in no order: this month (today and its 1st), the month before left out, two
+ * months back a day of four records across the first page's end and a run of parking payments, and the
+ * months around the last year end. The wallet's own movements leave the balance at 23.50 and never below 0.
+ */
+function demoHistory(now: Dayjs): Past[] {
+  const month = (back: number, day: number, hour: number, minute = 12) =>
+    at(now.startOf('month').subtract(back, 'month').date(day).hour(hour).minute(minute).second(0));
+  const january = now.startOf('year');
+  const december = january.subtract(1, 'month');
+  const jan = (day: number, hour: number) => at(january.date(day).hour(hour).minute(12));
+  const dec = (day: number, hour: number, minute = 12) => at(december.date(day).hour(hour).minute(minute));
+  const ago = (minutes: number) => at(now.subtract(minutes, 'minute').second(0));
+  // the earlier day of this month: its 1st, or the first minutes of today on the 1st itself
+  const earlier = now.date() > 1 ? month(0, 1, 18) : at(now.startOf('day').add(5, 'minute'));
+  const parking = (
+    time: string,
+    amount: number,
     paychannel: string,
-    rechargeType: string,
-    payamount: number,
-    days: number,
-    refundable: boolean,
-  ): Recharge => ({ id, paychannel, rechargeType, payamount, paytime: ago(days), refundable });
+    payoccasion: string,
+    n: number,
+    paytype = 'online',
+  ): Past => ({ time, detailtype: 'pay', amount, paychannel, paytype, payoccasion, parkname: PARKS[n % 5] });
+  // a run of parking payments two months back, before the day of four records; the wallet's three take what
+  // the recharge of the 15th brought (minute 40, clear of the other records' times)
+  const run: Past[] = (
+    [
+      [6, 9, 150, 'wechat', 'leaveuncpay'],
+      [6, 18, 2000, 'alipay', 'suppay'],
+      [7, 15, 350, '', 'leavepay'],
+      [8, 10, 1000, 'wechat', 'advpay'],
+      [9, 13, 600, 'unionpay', 'leavepay'],
+      [10, 19, 450, 'platform', 'afterwards'],
+      [11, 9, 800, 'wechat', 'leaveuncpay'],
+      [12, 16, 1250, 'alipay', 'suppay'],
+      [13, 12, 300, '', 'leavepay', 'cash'],
+      [14, 18, 1000, 'wechat', 'advpay'],
+      [16, 10, 7, 'unionpay', 'leaveuncpay'],
+      [16, 20, 1500, WALLET, 'leavepay'],
+      [17, 11, 700, 'platform', 'afterwards'],
+      [17, 17, 50, 'wechat', 'leaveuncpay'],
+      [18, 9, 1250, 'alipay', 'leavepay'],
+      [18, 14, 500, WALLET, 'suppay'],
+      [19, 9, 260, WALLET, 'leavepay'],
+    ] as const
+  ).map(([day, hour, amount, channel, occasion, paytype], n) =>
+    parking(month(2, day, hour, 40), amount, channel, occasion, n, paytype),
+  );
+  return [
+    // the account's first recharge, of a channel the records do not name
+    {
+      time: dec(1, 8, 0),
+      detailtype: 'recharge',
+      amount: 10,
+      paychannel: 'wechat',
+      recharge: { id: 'RC19901', paychannel: 'wechat', rechargeType: 'WECHAT', refundable: false },
+    },
+    {
+      time: dec(1, 9),
+      detailtype: 'recharge',
+      amount: 2000,
+      paychannel: 'alipay',
+      recharge: { id: 'RC20004', paychannel: 'alipay', rechargeType: 'platform', refundable: false },
+    },
+    { time: dec(2, 16), detailtype: 'unknownkind', amount: 100, paychannel: 'platform' },
+    { time: dec(28, 9), detailtype: 'ewalletout', amount: 1000, paychannel: WALLET },
+    {
+      time: dec(28, 20),
+      detailtype: 'advcharging',
+      amount: 1500,
+      paychannel: 'alipay',
+      payoccasion: 'advpay',
+      parkname: '会展中心充电站',
+    },
+    { time: jan(3, 15), detailtype: 'refund', amount: 88, paychannel: 'bank', refundreason: 'other' },
+    {
+      time: jan(8, 11),
+      detailtype: 'applyproduct',
+      amount: 45000,
+      paychannel: 'wechat',
+      payoccasion: 'applyproduct',
+      parkname: PARKS[0],
+    },
+    {
+      time: month(2, 5, 10),
+      detailtype: 'spotrefund',
+      amount: 15000,
+      paychannel: 'alipay',
+      refundreason: 'spotrefund',
+    },
+    ...run,
+    {
+      time: month(2, 15, 9),
+      detailtype: 'recharge',
+      amount: 1250,
+      paychannel: 'alipay',
+      recharge: { id: 'RC20002', paychannel: 'alipay', rechargeType: 'alipay', refundable: true },
+    },
+    {
+      time: month(2, 20, 10),
+      detailtype: 'payrefund',
+      amount: 2000,
+      paychannel: 'offline',
+      refundreason: 'payrefund',
+    },
+    {
+      time: month(2, 20, 12),
+      detailtype: 'recharge',
+      amount: 600,
+      paychannel: WALLET,
+      paytype: 'ewalletIn',
+      recharge: { id: 'RC20003', paychannel: 'ewalletIn', rechargeType: 'EWALLET', refundable: false },
+    },
+    parking(month(2, 20, 17), 600, '', 'leavepay', 1),
+    {
+      time: month(2, 20, 19),
+      detailtype: 'renewproduct',
+      amount: 30000,
+      paychannel: 'alipay',
+      payoccasion: 'renewproduct',
+      parkname: PARKS[0],
+    },
+    { time: earlier, detailtype: 'refund', amount: 300, paychannel: 'alipay', refundreason: 'orderexp' },
+    {
+      time: ago(100),
+      detailtype: 'chargeprepaid',
+      amount: 500,
+      paychannel: 'wechat',
+      refundreason: 'prepaid',
+      parkname: '市民中心充电站',
+    },
+    {
+      time: ago(75),
+      detailtype: 'recharge',
+      amount: 3000,
+      paychannel: 'wechat',
+      recharge: { id: 'RC20001', paychannel: 'wechat', rechargeType: 'wechat', refundable: true },
+    },
+    {
+      time: ago(50),
+      detailtype: 'paycharging',
+      amount: 1250,
+      paychannel: WALLET,
+      payoccasion: 'suppay',
+      parkname: '市民中心充电站',
+    },
+    parking(ago(25), 1000, 'wechat', 'advpay', 0),
+  ];
+}
+
+/** The demo member's withdrawal applications and their audit states. */
+function demoApplications(now: Dayjs): Application[] {
+  const ago = (days: number) => now.subtract(days, 'day').hour(10).minute(30).second(0).format(TIME);
   const application = (
     order_no: string,
     status: string,
@@ -142,72 +259,38 @@ function demoWallet(now: Dayjs): Wallet & Book {
     failreason: null,
     ...extra,
   });
-  const payments = Array.from({ length: 23 }, (_, i) => ({
-    id: `P${3000 + i}`,
-    paytime: ago(i + 1),
-    paytimetype: 'online',
-    amount: [1000, 1250, 50, 7, 30000][i % 5],
-    paytype: i % 7 === 3 ? 'cash' : 'online',
-    paychannel: i % 6 === 5 ? null : ['wechat', 'alipay', 'EWALLET', 'platform', 'unionpay'][i % 5],
-    payterminal: 'app',
-    payoccasion: [
-      'advpay',
-      'leavepay',
-      'leaveuncpay',
-      'suppay',
-      'applyproduct',
-      'renewproduct',
-      'afterwards',
-    ][i % 7],
-    thirdpartyservicecharge: 0,
-    accountid: 'A10001',
-    operator: '',
-    company: 'Zelvaro',
-  }));
-  const refunds = [
-    ['prepaid', 'wechat', 500],
-    ['orderexp', 'alipay', 1200],
-    ['spotrefund', 'EWALLET', 15000],
-    ['payrefund', 'offline', 3000],
-    ['other', 'bank', 88],
-  ].map(([reason, refund_type, amount], i) => ({
-    amount,
-    detail: '',
-    errorreason: '',
-    reason,
-    refundresult: 'success',
-    refundtime: ago(i * 3 + 2),
-    refund_type,
-  }));
-  return {
-    recharges: [
-      recharge('RC20001', 'wechat', 'wechat', 5000, 3, true),
-      recharge('RC20002', 'alipay', 'alipay', 1250, 20, true),
-      recharge('RC20003', 'ewalletIn', 'EWALLET', 3000, 40, false),
-      recharge('RC20004', 'alipay', 'platform', 2000, 120, false),
-    ],
-    applications: [
-      application('RC19001', 'tobeapproved', 'wechat', 1000, 2),
-      application('RC19002', 'success', 'wechat', 5000, 10),
-      application('RC19003', 'approved', 'payrefund', 1250, 15, { refundtitle: '线下提现' }),
-      application('RC19004', 'approved', 'ewalletout', 1, 18),
-      application('RC19005', 'approved', null, 2000, 25),
-      application('RC19006', 'rejected', 'alipay', 3000, 30, { failreason: '充值已超过可提现期限' }),
-      application('RC19007', 'failed', 'alipay', 800, 33),
-    ],
-    bill: demoBill(now),
-    payments,
-    refunds,
-  };
+  return [
+    application('RC19001', 'tobeapproved', 'wechat', 1000, 2),
+    application('RC19002', 'success', 'wechat', 5000, 10),
+    application('RC19003', 'approved', 'payrefund', 1250, 15, { refundtitle: '线下提现' }),
+    application('RC19004', 'approved', 'ewalletout', 1, 18),
+    application('RC19005', 'approved', null, 2000, 25),
+    application('RC19006', 'rejected', 'alipay', 3000, 30, { failreason: '充值已超过可提现期限' }),
+    application('RC19007', 'failed', 'alipay', 800, 33),
+  ];
 }
 
 export function seed(): void {
   seedLedger();
-  const { recharges, applications, ...book } = demoWallet(dayjs(nowMs()));
-  openBook('M10001', book);
-  wallets = new Map([['M10001', { recharges, applications }]]);
+  wallets = new Map();
   trades = new Map();
   nextTrade = 1;
+  const member = memberById('M10001');
+  if (!member) return;
+  const now = dayjs(nowMs());
+  const wallet: Wallet = { recharges: [], applications: demoApplications(now) };
+  member.balance = OPENING_BALANCE;
+  // oldest first, so the balance runs as it did; what is still ahead of the clock has not happened
+  const history = demoHistory(now)
+    .filter((m) => m.time <= at(now))
+    .sort((a, b) => (a.time < b.time ? -1 : 1));
+  for (const { recharge, ...movement } of history) {
+    record(member, movement);
+    if (recharge) {
+      wallet.recharges.unshift({ ...recharge, payamount: movement.amount, paytime: movement.time });
+    }
+  }
+  wallets.set(member.memberid, wallet);
 }
 
 const expired = () => fail(LOGIN_EXPIRED, '登录已过期，请重新登录');
@@ -338,20 +421,15 @@ export function register(app: App): void {
   );
 
   app.parking('order', 'queryMemberRecharge', (body: Body) =>
-    withWallet(body, (_member, wallet) => {
-      const odd =
-        wallet === wallets.get('M10001')
-          ? [{ rechargeTime: '2021-06-01 08:00:00', rechargeAmount: 10, rechargeType: 'WECHAT' }]
-          : [];
-      return parkingOk([
-        ...wallet.recharges.map((r) => ({
+    withWallet(body, (_member, wallet) =>
+      parkingOk(
+        wallet.recharges.map((r) => ({
           rechargeTime: r.paytime,
           rechargeAmount: r.payamount,
           rechargeType: r.rechargeType,
         })),
-        ...odd,
-      ]);
-    }),
+      ),
+    ),
   );
 
   app.parking('account', 'queryaccount', (body: Body) =>

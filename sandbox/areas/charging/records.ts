@@ -9,6 +9,7 @@ import type { App } from '../../app';
 import type { SandboxRequest } from '../../http';
 import { memberOf } from '../account';
 import { fail, LOGIN_EXPIRED, resultOk, tokenOf } from '../backends';
+import { nowMs } from '../../clock';
 
 type Content = Record<string, unknown>;
 
@@ -103,7 +104,8 @@ export function markSupplementPaid(orderId: string): void {
 export function addOrder(order: ChargeOrder): void {
   orders.unshift(order);
 }
-const CLOCK = new Date(2026, 11, 26, 20, 30, 0);
+/** The seed's clock: ten minutes before the sandbox's now, on a whole minute. */
+let clock = new Date(0);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export function timeText(d: Date): string {
@@ -115,6 +117,7 @@ export const durationText = (minutes: number) =>
 export const yuan = (n: number) => n.toFixed(2);
 
 function order(i: number, orderType: number): ChargeOrder {
+  const start = later(clock, -i * 600 - 20);
   const [plate, color] = PLATES[i % PLATES.length]!;
   const [parksName, parksid, equipmentId] = STATIONS[i % STATIONS.length]!;
   const minutes = orderType === 0 ? 2 : 35 + ((i * 17) % 90);
@@ -124,7 +127,8 @@ function order(i: number, orderType: number): ChargeOrder {
     orderType === 4
       ? Array.from({ length: i === 3 ? 9 : 1 + (i % 2) }, (_, k) => ({
           refundAmount: yuan(1 + k * 0.5),
-          refundTime: timeText(later(CLOCK, -i * 600 + 60 * 24 + k * 90)),
+          // after the session ended, an hour and a half apart
+          refundTime: timeText(later(start, minutes + 30 + k * 90)),
           ...(REMARKS[k] ? { refundRemark: REMARKS[k] } : {}),
         }))
       : [];
@@ -137,7 +141,7 @@ function order(i: number, orderType: number): ChargeOrder {
     parksName,
     parksid,
     equipmentId,
-    start: later(CLOCK, -i * 600 - 20),
+    start,
     minutes,
     prepaid,
     total,
@@ -150,6 +154,7 @@ function order(i: number, orderType: number): ChargeOrder {
 }
 
 export function seedRecords(): void {
+  clock = later(new Date(Math.floor(nowMs() / 60000) * 60000), -10);
   settledOrders = new Set();
   // the first rows show each state once: charging, owed, failed, refunded with nine refunds, an unknown state
   const head = [1, 3, 0, 4, 7, 5];
@@ -165,7 +170,7 @@ export function seedRecords(): void {
       parksName,
       parksAreaName: ['A区', 'B区', '地下二层'][i % 3]!,
       equipmentId,
-      start: later(CLOCK, -i * 480 - 15),
+      start: later(clock, -i * 480 - 15),
       minutes: 40 + i * 9,
       total: Math.round((40 + i * 9) * 0.7 * 100) / 100,
       orderType: i < 2 ? 1 : 2,

@@ -8,8 +8,8 @@ import type { App } from '../../app';
 import { fail, resultOk } from '../backends';
 import { chargingCars } from './start';
 import { freeCount, stationOf, type Station } from './stations';
-import { later, memberFor, timeText } from './records';
-import { nowMs } from '../../clock';
+import { memberFor, timeText } from './records';
+import { daysAgo, nowMs } from '../../clock';
 
 type Content = Record<string, unknown>;
 
@@ -32,7 +32,6 @@ interface Reservation {
 let reservations: Reservation[] = [];
 let numbers = new Map<number, number>();
 let nextId = 1;
-const CLOCK = new Date(2026, 11, 26, 9, 0, 0);
 
 function add(r: Omit<Reservation, 'id'>): Reservation {
   const reservation = { ...r, id: `YY${String(nextId++).padStart(6, '0')}` };
@@ -44,7 +43,7 @@ export function seedReservations(): void {
   reservations = [];
   numbers = new Map();
   nextId = 1;
-  // history, oldest first: completed, expired and cancelled ones
+  // history, oldest first, a day apart up to yesterday morning: completed, expired and cancelled ones
   const past: [number, string, string, number][] = [
     [1003, '粤B12345', 'blue', 3],
     [1005, '粤BD23456', 'green', 4],
@@ -57,7 +56,7 @@ export function seedReservations(): void {
       stationId,
       plate,
       color,
-      createTime: timeText(later(CLOCK, -(past.length - i) * 1440)),
+      createTime: timeText(new Date(daysAgo(past.length - i, 9))),
       appointmentNumber: 5 + i * 3,
       appointmentStatus,
     }),

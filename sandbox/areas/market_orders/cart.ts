@@ -2,7 +2,9 @@
 import type { App } from '../../app';
 import { fail, marketRoute, originOf, resultOk } from '../backends';
 import { pictureOf, serviceOf, shopOf } from './catalogue';
+import { timeText } from './orders';
 import { cartOf, int, newCartId, page, setCart, signedIn, str, type CartShop } from './state';
+import { nowMs } from '../../clock';
 
 const FAILED = 300001;
 
@@ -19,7 +21,7 @@ function shopJson(origin: string, shop: CartShop) {
         servicesId: item.servicesId,
         delFlag: 0,
         chartId: shop.id,
-        createTime: '2026-12-20 10:00:00',
+        createTime: timeText(item.addedAt),
         price: service?.price ?? 0,
         servicesName: service?.name ?? '',
         imgPath: pictureOf(origin, item.servicesId),
@@ -27,10 +29,10 @@ function shopJson(origin: string, shop: CartShop) {
         purchaseNum: item.purchaseNum,
       };
     }),
-    updateTime: '2026-12-20 10:00:00',
+    updateTime: timeText(Math.max(shop.addedAt, ...shop.items.map((i) => i.addedAt))),
     storeId: shop.storeId,
     delFlag: 0,
-    createTime: '2026-12-20 10:00:00',
+    createTime: timeText(shop.addedAt),
     storeName: shopOf(shop.storeId)?.name ?? '',
     id: shop.id,
   };
@@ -76,13 +78,13 @@ export function registerCart(app: App): void {
       const cart = cartOf(member);
       let shop = cart.find((s) => s.storeId === storeId);
       if (!shop) {
-        shop = { id: newCartId(), storeId, items: [] };
+        shop = { id: newCartId(), storeId, addedAt: nowMs(), items: [] };
         cart.push(shop);
       }
       let item = shop.items.find((i) => i.servicesId === servicesId);
       if (!item) {
         if (change < 1) return fail(FAILED, '购物车中没有该商品');
-        item = { id: newCartId(), servicesId, purchaseNum: 0 };
+        item = { id: newCartId(), servicesId, purchaseNum: 0, addedAt: nowMs() };
         shop.items.push(item);
       }
       if (item.purchaseNum + change < 1) return fail(FAILED, '商品数量不能少于1件');

@@ -7,11 +7,12 @@ import { nowMs } from '../../clock';
 
 export type Body = Record<string, unknown>;
 
-/** One shop in the cart: the cart record's id and its lines. */
+/** One shop in the cart: the cart record's id and its lines, each with when it was put in (ms). */
 export interface CartShop {
   id: number;
   storeId: number;
-  items: { id: number; servicesId: number; purchaseNum: number }[];
+  addedAt: number;
+  items: { id: number; servicesId: number; purchaseNum: number; addedAt: number }[];
 }
 
 let books = new Map<string, Book>();
@@ -36,26 +37,19 @@ export function bookOf(member: Member): Book {
   return book;
 }
 
-/** Three shops: fully selectable, a single line, and a shop of two lines. */
+/** Three shops, put in three days ago: fully selectable, a single line, and a shop of two lines. */
 function seedCart(): CartShop[] {
+  const put = nowMs() - 3 * 86400000;
+  const line = (id: number, servicesId: number, purchaseNum: number) => ({
+    id,
+    servicesId,
+    purchaseNum,
+    addedAt: put,
+  });
   return [
-    {
-      id: 7,
-      storeId: 101,
-      items: [
-        { id: 11, servicesId: 2001, purchaseNum: 1 },
-        { id: 12, servicesId: 2002, purchaseNum: 2 },
-      ],
-    },
-    { id: 9, storeId: 103, items: [{ id: 20, servicesId: 2015, purchaseNum: 1 }] },
-    {
-      id: 10,
-      storeId: 106,
-      items: [
-        { id: 21, servicesId: 2003, purchaseNum: 1 },
-        { id: 22, servicesId: 2004, purchaseNum: 3 },
-      ],
-    },
+    { id: 7, storeId: 101, addedAt: put, items: [line(11, 2001, 1), line(12, 2002, 2)] },
+    { id: 9, storeId: 103, addedAt: put, items: [line(20, 2015, 1)] },
+    { id: 10, storeId: 106, addedAt: put, items: [line(21, 2003, 1), line(22, 2004, 3)] },
   ];
 }
 

@@ -222,7 +222,7 @@ describe('the charging application', () => {
     await vm.submit();
     const [body] = await bodies(post, 'charingOrderInvoice');
     expect(body).toBe(
-      `{"type":"rent","orderlist":[{"id":"880003"},{"id":"880005"}],"amount":12.0,"isNew":true,"totalSeviceMoney":4.0,"totalElecMoney":8.0,"buyername":"深圳市泽瓦罗科技有限公司","taxnumber":"91440300MA5FXXK12Q","account":"755912345610801","phone":"075586001234","address":"深圳市南山区科技园南区高新南七道12号","bank":"招商银行深圳科技园支行","token":"${TOKEN}"}`,
+      `{"type":"rent","orderlist":[{"id":"880003"},{"id":"880005"}],"amount":12.0,"isNew":true,"totalSeviceMoney":4.0,"totalElecMoney":8.0,"buyername":"深圳市泽瓦罗科技有限公司","taxnumber":"91440300MA5FXXK12Q","account":"755912345610801","phone":"075586001234","address":"深圳市南山区科技园南区高新南七道12号","bank":"泽信银行深圳科技园支行","token":"${TOKEN}"}`,
     );
   });
 });
