@@ -4,9 +4,9 @@ import type { SelectCarData } from '../../../json_model/select_car_entity';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { MyAppBar } from '../../../widgets/common/app_bar';
 import { ReleaseMissionTextField } from '../../../widgets/common/text_field';
-import { getAssetImage } from '../../../widgets/image';
 import { SelectorI } from '../../../widgets/selecotr';
 import { BatteryAdvancePayViewModel } from '../viewmodel/battery_advance_pay_view_model';
+import { PriceInfoButton } from '../widgets';
 import css from './battery_advance_pay.module.css';
 
 type Vm = BatteryAdvancePayViewModel;
@@ -65,15 +65,7 @@ export class BatteryAdvancePayPage extends ViewModelBaseWidget<{ data: SelectCar
               </RowWidget>
               <RowWidget label="参考价格">
                 {d.stationFee}元/度
-                <button
-                  type="button"
-                  className={css.info}
-                  onClick={() => vm.openPriceList()}
-                  aria-label="价格说明"
-                  data-testid="advance-pay-price-info"
-                >
-                  {getAssetImage('icon_battery_state_price_info.png', { width: 16, height: 16 })}
-                </button>
+                <PriceInfoButton onTap={() => vm.openPriceList()} testId="advance-pay-price-info" />
               </RowWidget>
               <RowWidget label="充电说明：" centred={false}>
                 {d.chargeExplain}

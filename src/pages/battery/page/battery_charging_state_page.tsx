@@ -9,6 +9,7 @@ import { BatterChargingStateViewModel } from '../viewmodel/batter_charging_state
 import type { Smoothed } from '../viewmodel/charging_meter';
 import { getValue } from '../viewmodel/charging_numbers';
 import { stateText } from '../viewmodel/charging_outcome';
+import { PriceInfoButton } from '../widgets';
 import css from './battery_charging_state.module.css';
 
 type Vm = BatterChargingStateViewModel;
@@ -126,15 +127,7 @@ export class BatteryChargingStatePage extends ViewModelBaseWidget<BatteryChargin
               <Value pick={(m) => shown(m.meter.money)} className={css.number} testId="charging-money" />
               <span className={css.label}>
                 充电金额(元)
-                <button
-                  type="button"
-                  className={css.info}
-                  onClick={() => vm.openPriceList()}
-                  aria-label="价格说明"
-                  data-testid="charging-price-info"
-                >
-                  {getAssetImage('icon_battery_state_price_info.png', { width: 16, height: 16 })}
-                </button>
+                <PriceInfoButton onTap={() => vm.openPriceList()} testId="charging-price-info" />
               </span>
             </div>
           </div>
