@@ -19,6 +19,29 @@ const GESTURE_EVENTS = ['pointermove', 'pointerup', 'pointercancel'] as const;
 const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
 const MOUSE_EVENTS = ['mousedown', 'mouseup', 'dblclick', 'contextmenu'] as const;
 
+/** A pointer going down, or a click a finger made: a click a key or a script makes has detail 0. */
+const isTap = (e: Event) => e.type === 'pointerdown' || (e as MouseEvent).detail !== 0;
+
+// The last tap anywhere on the page, for a layer drawn apart from what opened it (it may even load after that
+// tap), whose own root never saw it.
+let lastPageTap = -Infinity;
+const watched = new WeakSet<Document>();
+
+/** A test's fake clock starts again at 0: the taps of the test before are forgotten. */
+export function forgetPageTapsForTests(): void {
+  lastPageTap = -Infinity;
+}
+
+function notePageTaps(doc: Document): void {
+  if (watched.has(doc)) return;
+  watched.add(doc);
+  const note = (e: Event) => {
+    if (isTap(e)) lastPageTap = performance.now();
+  };
+  doc.addEventListener('pointerdown', note, true);
+  doc.addEventListener('click', note, true);
+}
+
 function swallow(e: Event): void {
   e.stopPropagation();
   if (e.cancelable) e.preventDefault();
@@ -41,6 +64,11 @@ export class EntranceGate extends ChangeNotifier {
   private readonly entered = new WeakSet<object>();
   private readonly refs = new WeakMap<object, (el: HTMLElement | null) => () => void>();
 
+  /** `anyTap`: a tap anywhere on the page counts as one that may have opened a layer, not only one under the root. */
+  constructor(private readonly anyTap = false) {
+    super();
+  }
+
   get blocking(): boolean {
     return this.entering.size > 0;
   }
@@ -55,7 +83,7 @@ export class EntranceGate extends ChangeNotifier {
     if (this.entered.has(key)) return () => {};
     this.entered.add(key);
     const animations = entranceAnimations(el, boundMs);
-    let until = this.lastTap + DOUBLE_TAP_MS;
+    let until = Math.max(this.lastTap, this.anyTap ? lastPageTap : -Infinity) + DOUBLE_TAP_MS;
     if (animations?.length === 0 && until <= performance.now()) return () => {};
     const token = {};
     const end = () => {
@@ -89,6 +117,7 @@ export class EntranceGate extends ChangeNotifier {
 
   /** Listens in the capture phase on the root, ahead of every handler of its layers. */
   attach(root: HTMLElement): () => void {
+    notePageTaps(root.ownerDocument);
     const onDown = (e: Event) => {
       this.lastTap = performance.now();
       this.swallowClick = false;
@@ -113,8 +142,8 @@ export class EntranceGate extends ChangeNotifier {
       if (swallowing() || this.swallowClick) swallow(e);
     };
     const onClick = (e: Event) => {
-      // a click a key or a script makes (detail 0) is no tap, nor the end of a swallowed one
-      const tapped = (e as MouseEvent).detail !== 0;
+      // a click a key or a script makes is no tap, nor the end of a swallowed one
+      const tapped = isTap(e);
       if (tapped) this.lastTap = performance.now();
       const tail = this.swallowClick && tapped;
       if (!this.blocking && !swallowing() && !tail) return;

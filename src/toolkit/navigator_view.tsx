@@ -106,9 +106,12 @@ function EntranceShield({ gate }: { gate: EntranceGate }) {
   return blocking ? <div className={css.entranceShield} data-testid="entrance-shield" /> : null;
 }
 
-/** An entrance gate on the element `root` is given to, and its shield, drawn last under that element. */
-export function useEntranceGate() {
-  const [gate] = useState(() => new EntranceGate());
+/**
+ * An entrance gate on the element `root` is given to, and its shield, drawn last under that element. `anyTap`:
+ * for layers that a tap outside that element opens.
+ */
+export function useEntranceGate(anyTap = false) {
+  const [gate] = useState(() => new EntranceGate(anyTap));
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => gate.attach(root.current!), [gate]);
   return { gate, root, shield: <EntranceShield gate={gate} /> };

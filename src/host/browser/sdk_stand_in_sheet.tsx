@@ -1,5 +1,7 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ENTRANCE_MS } from '../../toolkit/entrance_gate';
+import { useEntranceGate } from '../../toolkit/navigator_view';
 import type { StandInChoice, StandInSheetSource } from './sdk_stand_in_slot';
 import css from './sdk_stand_in_sheet.module.css';
 
@@ -10,47 +12,60 @@ const LABELS: Record<'pay' | 'auth', Record<StandInChoice, string>> = {
 
 const CHOICES: StandInChoice[] = ['success', 'failure', 'cancel'];
 
-/** The simulated payment or authorisation sheet of the oldest open SDK request. */
+/**
+ * The simulated payment or authorisation sheet of the oldest open SDK request. It comes in as a layer of the
+ * project does: the second tap of the double tap that asked for it (on the page, which this root does not hold)
+ * lands on none of its buttons.
+ */
 export function SdkStandInSheet({ standIn }: { standIn: StandInSheetSource }) {
   const prompts = useSyncExternalStore(standIn.subscribe, standIn.getSnapshot);
+  const { gate, root, shield } = useEntranceGate(true);
+  // one key per prompt: the snapshot's objects are made anew at each change
+  const [keys] = useState(() => new Map<number, object>());
   useEffect(() => {
     standIn.sheetsMounted++;
     return () => void standIn.sheetsMounted--;
   }, [standIn]);
   const prompt = prompts[0];
-  if (!prompt) return null;
-  const labels = LABELS[prompt.kind];
+  let key: object | undefined;
+  if (prompt && !(key = keys.get(prompt.id))) keys.set(prompt.id, (key = {}));
+  const labels = prompt && LABELS[prompt.kind];
   return (
-    <div className={css.barrier} data-testid="sdk-stand-in-barrier">
-      <div
-        className={css.sheet}
-        role="dialog"
-        aria-modal="true"
-        aria-label={prompt.title}
-        data-testid="sdk-stand-in-sheet"
-        data-sdk={prompt.sdk}
-        data-kind={prompt.kind}
-      >
-        <div className={css.title}>{prompt.title}</div>
-        {prompt.lines.map((line, i) => (
-          <div key={i} className={i === 0 ? css.lead : css.line}>
-            {line}
+    <div ref={root}>
+      {prompt && key && labels && (
+        <div className={css.barrier} data-testid="sdk-stand-in-barrier" ref={gate.layerRef(key, ENTRANCE_MS)}>
+          <div
+            className={css.sheet}
+            role="dialog"
+            aria-modal="true"
+            aria-label={prompt.title}
+            data-testid="sdk-stand-in-sheet"
+            data-sdk={prompt.sdk}
+            data-kind={prompt.kind}
+          >
+            <div className={css.title}>{prompt.title}</div>
+            {prompt.lines.map((line, i) => (
+              <div key={i} className={i === 0 ? css.lead : css.line}>
+                {line}
+              </div>
+            ))}
+            <div className={css.choices}>
+              {CHOICES.map((choice) => (
+                <button
+                  key={choice}
+                  type="button"
+                  className={choice === 'success' ? css.primary : css.choice}
+                  data-testid={`sdk-stand-in-${choice}`}
+                  onClick={() => standIn.choose(prompt.id, choice)}
+                >
+                  {labels[choice]}
+                </button>
+              ))}
+            </div>
           </div>
-        ))}
-        <div className={css.choices}>
-          {CHOICES.map((choice) => (
-            <button
-              key={choice}
-              type="button"
-              className={choice === 'success' ? css.primary : css.choice}
-              data-testid={`sdk-stand-in-${choice}`}
-              onClick={() => standIn.choose(prompt.id, choice)}
-            >
-              {labels[choice]}
-            </button>
-          ))}
+          {shield}
         </div>
-      </div>
+      )}
     </div>
   );
 }
