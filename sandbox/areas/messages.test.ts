@@ -1,4 +1,5 @@
 // @vitest-environment node
+import dayjs from 'dayjs';
 import { startSandbox, type Sandbox } from '../server';
 
 let sb: Sandbox;
@@ -17,19 +18,41 @@ async function parking(service: string, msg: string, body: Record<string, unknow
   return (await res.json()) as { result: number; data?: { token: string } };
 }
 
+interface PushRow {
+  noticeType: number;
+  noticeContent: string;
+  createTimeStr: string;
+}
+
 const get = async (path: string, withToken = token) =>
   (await fetch(`${sb.url}${path}`, { headers: withToken ? { token: withToken } : {} }).then((r) =>
     r.json(),
   )) as {
     code: number;
-    data?: { list: { noticeType: number }[] };
-    rows?: unknown[];
+    data?: { list: PushRow[] };
+    rows?: { time: string; appNotice: { createTime: string } }[];
   };
 
-beforeEach(async () => {
-  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' });
+const pushPage = async (kind: string, page = 1) =>
+  (await get(`/zlv_api/push/list?current=${page}&size=10&phone=13800138000&noticeType=${kind}`)).data!.list;
+
+const sandboxPost = (path: string, body: unknown) =>
+  fetch(`${sb.url}/__sandbox/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const signIn = async () => {
   await parking('security', 'getregistedvertificationcode', { msisdn: '13800138000', type: '' });
   token = (await parking('security', 'quicklogin', { msisdn: '13800138000', vcode: '123456' })).data!.token;
+};
+
+const MOMENT = '2026-12-31T21:00:00+08:00';
+
+beforeEach(async () => {
+  await sandboxPost('reset', { now: MOMENT });
+  await signIn();
 });
 
 describe('messages area', () => {
@@ -61,4 +84,42 @@ describe('messages area', () => {
       (await page(3)).rows?.length,
     ]).toEqual([50, 10, 0]);
   });
+
+  it('previews each kind by its newest message: the last of its kind on the first page of all kinds', async () => {
+    // the overview keeps, for each kind, the last message of that kind on the page
+    const preview = new Map<number, PushRow>();
+    for (const m of await pushPage('0')) preview.set(m.noticeType, m);
+    for (const kind of [1, 2, 3, 4, 5, 6]) {
+      const own = await pushPage(String(kind));
+      const times = own.map((m) => m.createTimeStr);
+      expect(times, `kind ${kind} runs newest first`).toEqual([...times].sort().reverse());
+      expect(preview.get(kind), `kind ${kind}`).toEqual(own[0]);
+    }
+    // a kind's second page goes on from where its first ended
+    const [first, second] = [await pushPage('4', 1), await pushPage('4', 2)];
+    expect(second[0]!.createTimeStr < first.at(-1)!.createTimeStr).toBe(true);
+  });
+
+  it.each([
+    [
+      'announcements',
+      async () =>
+        (await get(`/basicdata/app-notice-history/list?userId=M10001&pageSize=50&pageNum=1`)).rows!.map(
+          (r) => r.time,
+        ),
+    ],
+    ['messages', async () => (await pushPage('0')).map((m) => m.createTimeStr)],
+  ])(
+    'dates its %s from the seed: two looks apart give the same times, a reset moves them',
+    async (_, times) => {
+      const seen = await times();
+      await sandboxPost('clock', { advanceMs: 5000 });
+      expect(await times()).toEqual(seen);
+      // a day later, reseeded: the same story, a day on
+      await sandboxPost('reset', { now: '2027-01-01T21:00:00+08:00' });
+      await signIn();
+      const dayOn = (t: string) => dayjs(t).add(1, 'day').format('YYYY-MM-DD HH:mm:ss');
+      expect(await times()).toEqual(seen.map(dayOn));
+    },
+  );
 });

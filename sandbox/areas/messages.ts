@@ -3,9 +3,12 @@
 // parking back end ("complaint"/"complaintsubmit", answered through the complaints area).
 //
 // Messages are made for a phone the first time it is asked: every kind but long rent has some (parking three
-// pages), so each layout of `messageContent` shows; long rent has none. The history has 60 announcements (two
-// pages of 50), with links, a picture and a hostile sample. Both hosts answer only the phone or member id of
-// the token's member. Faults are scripted through the control API (`code` 500, a broken `messageContent`,
+// pages), so each layout of `messageContent` shows; long rent has none. A kind's list runs newest first, page
+// after page. The list of all kinds, which the overview previews from its first page, takes the newest ones
+// too, but each page runs in time order: a kind's last message on the page, which the preview keeps, is its
+// newest. The history has 60 announcements (two pages of 50), with links, a picture and a hostile sample.
+// Messages and announcements date from the seed's moment, so two looks give the same times. Both hosts answer
+// only the phone or member id of the token's member. Faults are scripted through the control API (`code` 500, a broken `messageContent`,
 // an unknown kind, a held page, a slow history answer).
 import dayjs from 'dayjs';
 import type { App } from '../app';
@@ -40,12 +43,15 @@ const COUNTS: Record<number, number> = { 1: 3, 2: 12, 3: 2, 4: 25, 5: 4, 6: 0 };
 
 let pushes = new Map<string, Push[]>();
 let feedbacks: Feedback[] = [];
+/** The moment the sample was seeded: every message and announcement dates from it. */
+let seededAt = nowMs();
 
 export const sentFeedback = (): readonly Feedback[] => feedbacks;
 
 export function seed(): void {
   pushes = new Map();
   feedbacks = [];
+  seededAt = nowMs();
 }
 
 const headerToken = (req: SandboxRequest) => {
@@ -70,13 +76,13 @@ function content(kind: number, i: number): Record<string, unknown> {
     case 4: {
       const base = { title: i % 2 ? '车辆离场' : '车辆入场', plate, park };
       // every few messages lack the exit or the duration, as an entry message does
-      if (i % 2 === 0) return { ...base, begintime: dayjs(nowMs()).subtract(i, 'hour').format(TIME) };
+      if (i % 2 === 0) return { ...base, begintime: dayjs(seededAt).subtract(i, 'hour').format(TIME) };
       return {
         ...base,
-        begintime: dayjs(nowMs())
+        begintime: dayjs(seededAt)
           .subtract(i + 2, 'hour')
           .format(TIME),
-        endtime: dayjs(nowMs()).subtract(i, 'hour').format(TIME),
+        endtime: dayjs(seededAt).subtract(i, 'hour').format(TIME),
         parkduration: [0, 45, 61, 1500, 3061][i % 5],
       };
     }
@@ -114,7 +120,7 @@ function messagesOf(phone: string): Push[] {
         messageId: `msg-${kind}-${i}`,
         requestId: `req-${kind}-${i}`,
         // kinds interleave in time: kind 4 is the newest, then the others
-        createTimeStr: dayjs(nowMs())
+        createTimeStr: dayjs(seededAt)
           .subtract(i * 3 + kind, 'hour')
           .subtract(n++, 'minute')
           .format(TIME),
@@ -154,7 +160,7 @@ function announcements(origin: string) {
     rows.push({
       id: `H${i}`,
       appNoticeId: `N${i}`,
-      time: dayjs(nowMs()).subtract(i, 'day').format(TIME),
+      time: dayjs(seededAt).subtract(i, 'day').format(TIME),
       userId: '',
       appNotice: {
         id: `N${i}`,
@@ -162,12 +168,12 @@ function announcements(origin: string) {
         leastShowTime: 3,
         type: '1',
         content: body,
-        startTime: dayjs(nowMs()).subtract(i, 'day').format(TIME),
-        endTime: dayjs(nowMs()).add(30, 'day').format(TIME),
+        startTime: dayjs(seededAt).subtract(i, 'day').format(TIME),
+        endTime: dayjs(seededAt).add(30, 'day').format(TIME),
         status: '1',
         readNum: 100 - i,
-        createTime: dayjs(nowMs()).subtract(i, 'day').format(TIME),
-        updateTime: dayjs(nowMs()).subtract(i, 'day').format(TIME),
+        createTime: dayjs(seededAt).subtract(i, 'day').format(TIME),
+        updateTime: dayjs(seededAt).subtract(i, 'day').format(TIME),
       },
     });
   }
@@ -250,6 +256,7 @@ export function register(app: App): void {
     const size = whole(req.query.size, 10);
     const all = messagesOf(phone).filter((m) => kind === '0' || String(m.noticeType) === kind);
     const list = all.slice((current - 1) * size, current * size);
+    if (kind === '0') list.reverse();
     return { code: 200, msg: '查询成功', data: { total: all.length, list } };
   });
 
