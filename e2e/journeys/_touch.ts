@@ -8,6 +8,14 @@ import { expect } from '../fixtures';
 export const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 
+/**
+ * Waits until no layer is coming in: what a tap opened has ended its entrance and the double tap's time after
+ * that tap has passed (no entrance shield is drawn), as a driver waits before touching it. A locator's tap
+ * waits so by itself; a finger, keys, a script's click or anything inside a frame does not. Call it once what
+ * the tap brought is on screen; the page's clock must run.
+ */
+export const afterEntrance = (page: Page) => expect(page.getByTestId('entrance-shield')).toHaveCount(0);
+
 export class Finger {
   private constructor(
     private readonly page: Page,
@@ -55,7 +63,7 @@ export async function quickTaps(
 ): Promise<void> {
   // the first tap waits, as a locator's tap does, until the target takes taps (no route is coming in)
   await expect(target).toBeVisible();
-  await expect(page.getByTestId('entrance-shield')).toHaveCount(0);
+  await afterEntrance(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('the target of the taps is not on screen');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from '../fixtures';
 import { newest, signInBySms } from './_account';
-import { centre, doubleTap, hitAt, quickTaps } from './_touch';
+import { afterEntrance, centre, doubleTap, hitAt, quickTaps } from './_touch';
 
 // A prepaid charge from the car choice to its end: 100元 by WeChat in the pay stand-in, the start wait and the
 // notice, the numbers of the running charge, the stop, the result page, and "完成" unwinding the whole chain.
@@ -123,14 +123,14 @@ test('the second tap on "确认支付" 280 ms after the first does not pay; a ta
   sandbox,
 }) => {
   await prepayWithPayPageLoaded(page, baseUrl);
-  await expect(page.getByTestId('entrance-shield')).toHaveCount(0);
+  await afterEntrance(page);
   const point = await centre(page.getByTestId('advance-pay-confirm'));
   await doubleTap(page, point, 280, () =>
     expect(page.getByTestId('battery-pay-amount')).toHaveText('100.00'),
   );
   await page.clock.runFor(30);
   expect(await payOrders(sandbox), 'pay orders of the double tap').toHaveLength(0);
-  await expect(page.getByTestId('entrance-shield')).toHaveCount(0);
+  await afterEntrance(page);
   expect(await hitAt(page, point), 'under the finger').toBe('battery-pay-confirm');
   await page.touchscreen.tap(point.x, point.y);
   await page.clock.resume();

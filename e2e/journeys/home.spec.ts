@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type LoggedRequest } from '../fixtures';
-import { Finger, nextFrame } from './_touch';
+import { afterEntrance, Finger, nextFrame } from './_touch';
 
 const named = (requests: LoggedRequest[], name: string) =>
   requests.filter((r) => r.query.msg === name || r.path.endsWith(name));
@@ -89,7 +89,7 @@ test('the home tab: announcement, cards, pull to refresh, articles, tabs and the
   const articles = shell.getByTestId('article-list-page');
   await expect(articles.getByTestId('article-end')).toBeVisible();
   // the home stays drawn under the list, but where its "更多" was, the list takes the tap
-  await expect(page.getByTestId('entrance-shield')).toHaveCount(0);
+  await afterEntrance(page);
   const hit = await page.evaluate(
     ([x, y]) => !!document.elementFromPoint(x!, y!)?.closest('[data-testid="article-list-page"]'),
     [more.x + more.width / 2, more.y + more.height / 2],
