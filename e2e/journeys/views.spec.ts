@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { quickTaps } from './_touch';
+import { afterEntrance, quickTaps } from './_touch';
 
 // The shared views in a real browser: dialogs and their results, the code box, stars, the picture viewer and
 // the web page's back arrow stepping through the frame's own history.
@@ -108,7 +108,9 @@ test('the shared views: dialogs, code box, stars, picture viewer and the web pag
   const frame = page.frameLocator('[data-testid="web-view-frame"]');
   await expect(frame.locator('#article-title')).toBeVisible();
   await shot('web-article');
-  // a click: headless Chromium's touch tap does not reach a link inside the opaque-origin (sandboxed) frame
+  // a click: headless Chromium's touch tap does not reach a link inside the opaque-origin (sandboxed) frame;
+  // its check inside the frame does not see the shield over it, so wait for the web page to have come in
+  await afterEntrance(page);
   await frame.locator('#article-link').click();
   await expect(frame.locator('#detail-title')).toBeVisible();
   await page.getByTestId('web-view-back').tap();
