@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
+import { afterEntrance } from './_touch';
 
 // Helpers of the tap-area journeys (not a journey: the name starts with "_").
 
@@ -154,6 +155,8 @@ export async function expectHitAreas(
   options: { skip?: RegExp } = {},
 ): Promise<void> {
   await settled(page);
+  // under an entrance shield no control is on top, and a check of every control would find none to check
+  await afterEntrance(page);
   await expect(async () => {
     expect(await hitProblems(page, ids, options)).toEqual([]);
   }).toPass({ timeout: 10_000 });

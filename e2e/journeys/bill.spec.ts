@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, MOMENTS, test } from '../fixtures';
 import { signInBySms } from './_account';
-import { Finger, nextFrame } from './_touch';
+import { afterEntrance, Finger, nextFrame } from './_touch';
 
 const SCROLLER = '[data-testid="bill-list"] [data-testid="easy-refresh-scroll"]';
 
@@ -82,6 +82,8 @@ for (const moment of MOMENTS) {
       // a finger scrolls down through the months and into the second page: at every stop the title is the month
       // of the row at the top, also right after the later page arrived
       const title = page.getByTestId('bill-month-title');
+      // the bill has come in, or the gate swallows the first drag
+      await afterEntrance(page);
       const finger = await Finger.on(page);
       const firstPage = (await listState(page)).rows;
       const seen = new Set<string>();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { newest, signInBySms } from './_account';
 import { hitAtCentre, keyboardOpen, tabThrough } from './_plate_keyboard';
+import { afterEntrance } from './_touch';
 
 // A charging reservation: a plate typed on the plate keyboard joins a station's queue, the records show it,
 // and the driver cancels it.
@@ -71,6 +72,8 @@ test('"开始排队" with the keyboard still open: "排号成功" is not covered
   await expect(keyboard).toHaveAttribute('data-shown', 'false');
   await expect(keyboard).toHaveAttribute('data-settled', 'true');
   const ok = page.getByTestId('wait-inline-ok');
+  // the dialog the tap opened has come in: the finger would find its shield before
+  await afterEntrance(page);
   expect(await hitAtCentre(ok), '"知道了" not covered').toBe('wait-inline-ok');
   await shot('queued-keyboard-closed');
   await ok.tap();

@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures';
 import { newest } from './_account';
 import { openInvoiceMenu, swipeLeft } from './_invoice';
-import { Finger } from './_touch';
+import { afterEntrance, Finger } from './_touch';
 
 // Invoices: from the menu the driver ticks parking orders on two pages, picks a title and applies; back on
 // the list the orders are gone. Then the history shows an invoice's PDF, swiped to its second page, and its
@@ -102,6 +102,8 @@ test('a driver invoices parking orders of two pages and reads an invoice PDF', a
     )
     .toBeGreaterThan(300);
   await shot('pdf-page-1');
+  // the finger waits for the viewer to have come in, or the gate swallows the swipe
+  await afterEntrance(page);
   await swipeLeft(page, 'pdf-strip');
   await expect(viewer.getByTestId('pdf-strip')).toHaveAttribute('data-page', '2');
   // the second page's web link is a tap area over its line
