@@ -1,11 +1,11 @@
 import { expect, test } from '../fixtures';
-import { newest } from './_account';
-import { centre, doubleTap, hitAt } from './_touch';
+import { newest, openLoginAndConsent } from './_account';
+import { afterEntrance, centre, doubleTap, hitAt } from './_touch';
 
 // A double tap is two taps up to 300 ms apart. Its second tap, 280 ms after the first, comes when the slide
 // of what the first opened is over, but it still belongs to the first: it does nothing on the page a dialog's
-// "确认" opened, nor on a container page the launcher opened. A tap after those 300 ms acts. (The pay page
-// of the prepayment: in charging.spec.ts.)
+// "确认" opened, nor on a container page the launcher opened, nor on the WeChat stand-in sheet that "微信登录"
+// raised. A tap after those 300 ms acts. (The pay page of the prepayment: in charging.spec.ts.)
 
 test('the second tap on a warning\'s "确认" does not pick the 50元 chip of the prepayment', async ({
   page,
@@ -94,4 +94,25 @@ test('the second tap on the launcher\'s "InvoiceHistoryPage" opens no invoice PD
   await page.clock.resume();
   await expect(history.getByTestId('pdf-screen')).toBeVisible();
   await expect(history.getByTestId('pdf-screen')).toHaveCount(1);
+});
+
+test('the second tap on "微信登录" leaves the WeChat stand-in sheet waiting for the choice', async ({
+  page,
+  baseUrl,
+}) => {
+  await openLoginAndConsent(page, baseUrl);
+  // the WeChat icon, which the sheet's "拒绝授权" covers when it rises
+  const wechat = (await page.getByTestId('login-wechat').boundingBox())!;
+  const point = { x: wechat.x + wechat.width / 2, y: wechat.y + 22 };
+  const sheet = page.getByTestId('sdk-stand-in-sheet');
+  await doubleTap(page, point, 280, () => expect(sheet).toBeVisible());
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await page.clock.runFor(30);
+  await afterEntrance(page);
+  expect(await hitAt(page, point), 'under the finger').toBe('sdk-stand-in-failure');
+  await page.clock.resume();
+  await page.getByTestId('sdk-stand-in-success').tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('bind-tel-page')).toBeVisible();
 });

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { hostState, newest, signInBySms } from './_account';
-import { Finger, nextFrame } from './_touch';
+import dayjs from 'dayjs';
+import { afterEntrance, Finger, nextFrame } from './_touch';
 
 const box = async (l: Locator) => (await l.boundingBox())!;
 
@@ -35,6 +36,8 @@ test('message centre: kinds, the parking list, announcements with a link and a p
   page,
   baseUrl,
   sandbox,
+  clock,
+  now,
   shot,
 }) => {
   await recordOpened(page);
@@ -46,7 +49,19 @@ test('message centre: kinds, the parking list, announcements with a link and a p
   await expect(page.getByTestId('message-kind-4')).toContainText('停车消息');
   await expect(page.getByTestId('message-kind-100')).toContainText('关于路侧泊位收费调整的公告');
   await expect(page.getByTestId('message-kind-6')).toContainText('长租消息');
+  // the newest recharge, an hour ago, not the oldest one of the first page
+  const minute = (hoursAgo: number) => dayjs(now).subtract(hoursAgo, 'hour').format('YYYY-MM-DD HH:mm');
+  await expect(page.getByTestId('message-kind-1')).toContainText('您的账户充值50.00元已到账');
+  await expect(page.getByTestId('message-kind-1')).toContainText(minute(1));
+  await expect(page.getByTestId('message-kind-100')).toContainText(minute(24));
   await shot('overview');
+  // a second look a few seconds later gives the announcement the same time
+  const announcementRow = (await page.getByTestId('message-kind-100').textContent()) ?? '';
+  await page.getByTestId('app-bar-back').last().tap();
+  await expect(page.getByTestId('message-all-page')).toHaveCount(0);
+  await clock.advance(5000);
+  await page.getByTestId('mine-services-消息').tap();
+  await expect(page.getByTestId('message-kind-100')).toHaveText(announcementRow);
 
   await page.getByTestId('message-kind-4').tap();
   const parking = page.getByTestId('kind-message-4');
@@ -54,6 +69,8 @@ test('message centre: kinds, the parking list, announcements with a link and a p
   await expect(rows).toHaveCount(10);
   await expect(rows.first()).toContainText('粤B');
   await shot('parking');
+  // the pulls below are a finger's, which does not wait for the list's entrance as a locator's tap does
+  await afterEntrance(page);
 
   // pull up past the end: page 2 after a second
   const finger = await Finger.on(page);
