@@ -39,7 +39,7 @@ test('the second tap on a warning\'s "确认" does not pick the 50元 chip of th
   await page.getByTestId('choose-car-submit').tap();
   // a blue plate is no new-energy one: "确认" goes on to the prepayment
   await expect(newest(page, 'price-change-message')).toHaveText('该车辆非六位新能源车牌，请确认是否继续充电');
-  await expect(page.getByTestId('entrance-shield')).toHaveCount(0);
+  await afterEntrance(page);
 
   // where "确认" and the 50元 chip of the page it opens lie one over the other
   const confirm = (await newest(page, 'price-change-left').boundingBox())!;
@@ -48,7 +48,7 @@ test('the second tap on a warning\'s "确认" does not pick the 50元 chip of th
   await doubleTap(page, point, 280, () => expect(chip).toBeVisible());
   await expect(chip).toHaveAttribute('data-chosen', 'false');
   await page.clock.runFor(30);
-  await expect(page.getByTestId('entrance-shield')).toHaveCount(0);
+  await afterEntrance(page);
   expect(await hitAt(page, point), 'under the finger').toBe('advance-pay-preset-50');
   await page.touchscreen.tap(point.x, point.y);
   await expect(chip).toHaveAttribute('data-chosen', 'true');
@@ -73,6 +73,8 @@ test('the second tap on the launcher\'s "InvoiceHistoryPage" opens no invoice PD
   const history = page.locator('[data-container="InvoiceHistoryPage"]');
   const detail = history.getByTestId('invoice-history-detail').first();
   await expect(detail).toBeVisible();
+  // measured where it rests, once its page has slid in
+  await afterEntrance(page);
   const point = await centre(detail);
   await history.getByTestId('app-bar-back').tap();
   await expect(history).toHaveCount(0);
@@ -88,7 +90,7 @@ test('the second tap on the launcher\'s "InvoiceHistoryPage" opens no invoice PD
   await expect(history.locator('[data-route]'), 'the pages of the container').toHaveCount(1);
   await shot('history-after-double-tap');
   await page.clock.runFor(30);
-  await expect(page.getByTestId('entrance-shield')).toHaveCount(0);
+  await afterEntrance(page);
   expect(await hitAt(page, point), 'under the finger').toBe('invoice-history-detail');
   await page.touchscreen.tap(point.x, point.y);
   await page.clock.resume();

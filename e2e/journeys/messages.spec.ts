@@ -223,6 +223,8 @@ test('online service: a question, a related question, and the hotline dialled on
   await chat.getByTestId('online-service-call').tap();
   await expect(page.getByTestId('call-sheet-number')).toHaveText('400 000 0000');
   await shot('call-sheet');
+  // a script's click, which does not wait for the sheet's entrance as a locator's tap does
+  await afterEntrance(page);
   // a tap dials once the guard's second has passed; a second tap right after it dials nothing
   const number = page.getByTestId('call-sheet-number');
   await expect(async () => {
