@@ -10,8 +10,9 @@ export const DOUBLE_TAP_MS = 300;
 function entranceAnimations(el: HTMLElement, boundMs: number): Animation[] | null {
   if (typeof el.getAnimations !== 'function') return null;
   return el.getAnimations({ subtree: true }).filter((a) => {
+    // an endless one ends at Infinity, past any bound
     const end = Number(a.effect?.getComputedTiming().endTime ?? Infinity);
-    return a.playState === 'running' && Number.isFinite(end) && end <= boundMs + 50;
+    return a.playState === 'running' && end <= boundMs + 50;
   });
 }
 
@@ -82,8 +83,10 @@ export class EntranceGate extends ChangeNotifier {
   enter(key: object, el: HTMLElement, boundMs: number, left?: Promise<unknown>): () => void {
     if (this.entered.has(key)) return () => {};
     this.entered.add(key);
-    const animations = entranceAnimations(el, boundMs);
     let until = Math.max(this.lastTap, this.anyTap ? lastPageTap : -Infinity) + DOUBLE_TAP_MS;
+    // Held for a double tap past the bound, the layer's entrance ends then whatever its animations do: they are
+    // not looked up (a lookup works out the styles there and then, in the tap's own task).
+    const animations = until - performance.now() >= boundMs ? null : entranceAnimations(el, boundMs);
     if (animations?.length === 0 && until <= performance.now()) return () => {};
     const token = {};
     const end = () => {
