@@ -8,7 +8,7 @@ export const DOUBLE_TAP_MS = 300;
 
 /** An animation that ends within the entrance belongs to it; longer or endless ones are the page's own. */
 function entranceAnimations(el: HTMLElement, boundMs: number): Animation[] | null {
-  if (typeof el.getAnimations !== 'function') return null;
+  if (!el.getAnimations) return null;
   return el.getAnimations({ subtree: true }).filter((a) => {
     // an endless one ends at Infinity, past any bound
     const end = Number(a.effect?.getComputedTiming().endTime ?? Infinity);
