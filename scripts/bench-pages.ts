@@ -5,12 +5,15 @@
 // every script it loads. The build is the one that ships, with no back-end address in it: each page is opened
 // with the sandbox's address in its query, which the browser host takes at run time as a native host's
 // configuration would come. Interleaved rounds; prints medians with the spread of the rounds and every budget
-// with its ratio; exits non-zero when a budget is missed.
+// with its ratio; exits non-zero when a budget is missed. Then the warm tap home → article list against the
+// floor's state swap (bench_taps.ts).
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page, type Response } from 'playwright-core';
+import { chromium, type Browser, type Response } from 'playwright-core';
 import { headlessLaunch } from '../e2e/chromium.mjs';
+import { median, newPage, QUIET_MS, THROTTLE } from './bench_browser';
 import { BudgetReport } from './bench_budget.mjs';
 import { startFloors } from './bench_floors';
+import { measureTaps, openTapPage, TAP_ROUNDS, TAPS_PER_ROUND, tapFigures } from './bench_taps';
 
 const appUrl = process.env.BENCH_APP_URL;
 if (!appUrl) {
@@ -27,9 +30,6 @@ const appPage = (query: string) => {
 
 // one round's figures move by a third with the machine; the more rounds, the steadier their medians
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
-const TAPS = 10;
-const QUIET_MS = 1000;
-const THROTTLE = 4;
 
 const BUDGETS = {
   /** home interactive, against the peer home's */
@@ -47,67 +47,9 @@ interface Load {
   interactive: number;
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n: number) => `${Math.round(n)} ms`;
 const bytes = (n: number) => Math.round(n).toLocaleString('en');
-
-// a script text, not a function: the TypeScript runner's helpers don't exist in the page
-const RECORD_LONG_TASKS = `(() => {
-  window.__longTaskEnds = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTaskEnds.push(e.startTime + e.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {}
-})()`;
-
-async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.addInitScript(RECORD_LONG_TASKS);
-  return page;
-}
-
-/** Milliseconds from navigation start until `selector` has a box and is not hidden. */
-async function visibleAt(page: Page, selector: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (sel) => {
-      const el = document.querySelector(sel);
-      if (!el) return false;
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden'
-        ? performance.now()
-        : false;
-    },
-    selector,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
-/** The end of the last long task before a second without one, and not before `from`. */
-async function quietAt(page: Page, from: number): Promise<number> {
-  for (;;) {
-    const { now, last } = (await page.evaluate(
-      '({ now: performance.now(), last: Math.max(0, ...window.__longTaskEnds) })',
-    )) as { now: number; last: number };
-    const since = Math.max(from, last);
-    if (now - since >= QUIET_MS) return since;
-    await page.waitForTimeout(200);
-  }
-}
 
 /** The path of the page's report of its times: a request of its own, which the bench watches for. */
 const REPORT_PATH = '/__bench-load';
@@ -176,52 +118,6 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
   } finally {
     await page.context().close();
   }
-}
-
-interface TapPage {
-  readonly page: Page;
-  readonly tap: string;
-  readonly next: string;
-  readonly back: (page: Page) => Promise<void>;
-}
-
-/** A page made ready by `ready`, to be tapped on `tap` until `next` shows, then sent back by `back`. */
-async function openTapPage(
-  browser: Browser,
-  url: string,
-  ready: string,
-  tap: string,
-  next: string,
-  back: (page: Page) => Promise<void>,
-): Promise<TapPage> {
-  const page = await newPage(browser);
-  await page.goto(url, { waitUntil: 'commit' });
-  await quietAt(page, await visibleAt(page, ready));
-  return { page, tap, next, back };
-}
-
-/** Tap → the first frame that holds the next page; then back, and quiet again. */
-async function tapOnce({ page, tap, next, back }: TapPage): Promise<number> {
-  await page.evaluate(`(() => {
-    window.__tapAt = null;
-    addEventListener('touchstart', () => { window.__tapAt = performance.now(); }, { capture: true, once: true });
-  })()`);
-  const seen = page.waitForFunction(
-    (sel) => {
-      const at = (window as unknown as { __tapAt: number | null }).__tapAt;
-      const el = document.querySelector(sel);
-      if (at === null || !el) return false;
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 ? performance.now() - at : false;
-    },
-    next,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  await page.locator(tap).tap();
-  const time = (await (await seen).jsonValue()) as number;
-  await back(page);
-  await quietAt(page, 0);
-  return time;
 }
 
 async function sandboxScript(body: unknown): Promise<void> {
@@ -328,42 +224,39 @@ try {
 
   // the two pages stay open and take their taps in turn, so that a busy stretch of the machine weighs on both alike
   const home = await openTapPage(
-    browser,
+    await newPage(browser),
+    'home',
     homeUrl,
     '[data-testid="home-more-articles"]',
-    '[data-testid="home-more-articles"]',
     '[data-testid="article-list-page"]',
-    async (page) => {
-      await page.goBack();
-      await page.locator('[data-testid="article-list-page"]').waitFor({ state: 'detached' });
-    },
   );
   const floor = await openTapPage(
-    browser,
+    await newPage(browser),
+    'floor',
     floors.floor,
     '[data-testid="floor-page"]',
-    '[data-testid="floor-page"]',
     '[data-testid="floor-next"]',
-    async (page) => {
-      await page.reload();
-      await page.locator('[data-testid="floor-page"]').waitFor();
-    },
   );
-  const taps: { home: number; floor: number }[] = [];
+  let taps: Awaited<ReturnType<typeof measureTaps>>;
   try {
-    for (let i = 0; i < TAPS; i++) taps.push({ home: await tapOnce(home), floor: await tapOnce(floor) });
+    taps = await measureTaps(home, floor);
   } finally {
     await home.page.context().close();
     await floor.page.context().close();
   }
-  const tapHome = median(taps.map((t) => t.home));
-  const tapFloor = median(taps.map((t) => t.floor));
+  const tapHome = tapFigures(taps[0]);
+  const tapFloor = tapFigures(taps[1]);
+  const tapTimes = (t: typeof tapHome) => `${ms(t.median)} (${Math.round(t.low)}–${ms(t.high)})`;
+  console.log(
+    `bench-pages: warm taps, medians of ${TAP_ROUNDS * TAPS_PER_ROUND} taps each in ${TAP_ROUNDS} interleaved ` +
+      `rounds (spread of the rounds' medians)`,
+  );
   budgets.line('warm tap home → article list', {
-    value: tapHome / tapFloor,
+    value: tapHome.median / tapFloor.median,
     budget: BUDGETS.tap,
     unit: 'ratio',
-    measured: ms(tapHome),
-    against: `bare state swap (${ms(tapFloor)}, medians of ${TAPS} taps each, taken in turn)`,
+    measured: tapTimes(tapHome),
+    against: `bare state swap ${tapTimes(tapFloor)}`,
   });
 } finally {
   await browser.close();
