@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler, useState } from 'react';
 import { Navigator, RouteNotBuiltError, showDialog, showModalBottomSheet } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { pageRoute } from './route';
@@ -136,6 +136,54 @@ describe('NavigatorView', () => {
     await flush();
     expect(layer('page B x')).not.toHaveAttribute('aria-hidden');
     expect(layer('page B x').className).not.toMatch(/\benter\b/);
+  });
+
+  it('draws a push in one commit, shield included, and builds no page it covers again', async () => {
+    let rootBuilds = 0;
+    function Root() {
+      rootBuilds++;
+      return <div>root</div>;
+    }
+    const nav = new Navigator(pageRoute(() => <Root />, { name: '/' }));
+    const commits = vi.fn();
+    render(
+      <Profiler id="nav" onRender={commits}>
+        <NavigatorView navigator={nav} />
+      </Profiler>,
+    );
+    commits.mockClear();
+    const before = rootBuilds;
+    // a tap opens it: the page takes no tap until the double tap's time has passed
+    fireEvent.pointerDown(screen.getByText('root'));
+    await act(async () => void nav.pushNamed('B', { arguments: 'x' }));
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('page B x')).toBeInTheDocument();
+    expect(screen.getByTestId('entrance-shield')).toBeInTheDocument();
+    expect(rootBuilds).toBe(before);
+  });
+
+  it('keeps a popped page while it slides out, then lets it go', async () => {
+    vi.useFakeTimers();
+    try {
+      const nav = makeNav();
+      render(<NavigatorView navigator={nav} />);
+      await act(async () => void nav.pushNamed('A'));
+      await act(async () => void nav.pushNamed('B', { arguments: 'x' }));
+      await act(async () => nav.pop());
+      const leaving = screen.getByText('page B x').closest('[data-route]')!;
+      expect(leaving.className).toMatch(/\bexit\b/);
+      expect(screen.getByText('page A').closest('[data-route]')).not.toHaveAttribute('aria-hidden');
+      act(() => vi.advanceTimersByTime(200));
+      expect(screen.getByText('page B x')).toBeInTheDocument();
+      // a push during the slide-out does not keep the leaving page longer than its slide
+      await act(async () => void nav.pushNamed('C'));
+      act(() => vi.advanceTimersByTime(220));
+      expect(screen.queryByText('page B x')).toBeNull();
+      expect(screen.getByText('page C')).toBeInTheDocument();
+      expect(screen.getByText('page A')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('closes a dismissible dialog on a barrier tap but not a modal one', async () => {

@@ -1,7 +1,9 @@
 import {
   Component,
+  memo,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -45,7 +47,8 @@ function RouteContent({ route }: { route: Route<any> }) {
   return <>{node}</>;
 }
 
-function RouteBody({ route }: { route: Route<any> }) {
+// a route's body does not change with the stack: a push or a pop does not render the pages it leaves alone
+const RouteBody = memo(function RouteBody({ route }: { route: Route<any> }) {
   return (
     <BuildContextReact.Provider value={route.context}>
       <RouteErrorBoundary>
@@ -55,7 +58,7 @@ function RouteBody({ route }: { route: Route<any> }) {
       </RouteErrorBoundary>
     </BuildContextReact.Provider>
   );
-}
+});
 
 function DialogLayer({
   route,
@@ -100,10 +103,31 @@ function mergeDisplayed(prev: readonly Route<any>[], stack: readonly Route<any>[
   return out;
 }
 
-/** Over the layers and the overlay while one comes in: what opened under the finger is not hit. */
+/**
+ * Over the layers and the overlay while one comes in: what opened under the finger is not hit. Put in and taken
+ * out by the gate's own notice, not by a render: an entrance begins in the commit of the push that brings it,
+ * and a render of its own would be a second pass of that push.
+ */
 function EntranceShield({ gate }: { gate: EntranceGate }) {
-  const blocking = useSyncExternalStore(gate.subscribe, () => gate.blocking);
-  return blocking ? <div className={css.entranceShield} data-testid="entrance-shield" /> : null;
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const at = host.current!;
+    const shield = at.ownerDocument.createElement('div');
+    shield.className = css.entranceShield!;
+    shield.dataset.testid = 'entrance-shield';
+    const show = () => {
+      if (gate.blocking) {
+        if (!shield.isConnected) at.appendChild(shield);
+      } else shield.remove();
+    };
+    show();
+    const stop = gate.subscribe(show);
+    return () => {
+      stop();
+      shield.remove();
+    };
+  }, [gate]);
+  return <div ref={host} className={css.shieldHost} />;
 }
 
 /**
@@ -123,7 +147,10 @@ export function useEntranceGate(anyTap = false) {
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
-  const [displayed, setDisplayed] = useState<readonly Route<any>[]>(stack);
+  // what the last render drew: the stack, and the pages popped from it that are still sliding out. Kept out of
+  // state, so a push renders once; only the end of a slide-out renders again, to drop the page
+  const drawn = useRef<readonly Route<any>[]>(stack);
+  const [, dropLeft] = useState(0);
   // routes that need no entrance: those there when the view came, and those a later page has covered (a page
   // uncovered again is simply there, it does not slide in a second time)
   const firstKeys = useRef(new Set(stack.map((r) => r.key)));
@@ -134,21 +161,19 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       ? undefined
       : gate.layerRef(route, route.transitionDuration ?? ENTRANCE_MS, route.popped);
 
+  const shown = mergeDisplayed(drawn.current, stack);
   useEffect(() => {
-    // the same routes in the same order keep the same list, so that the mount renders nothing again
-    setDisplayed((d) => {
-      const merged = mergeDisplayed(d, stack);
-      return merged.length === d.length && merged.every((r, i) => r === d[i]) ? d : merged;
-    });
-    // a push leaves nothing to remove: keep the same list, so no render follows
-    const t = setTimeout(
-      () => setDisplayed((d) => (d.every((r) => stack.includes(r)) ? d : d.filter((r) => stack.includes(r)))),
-      EXIT_MS,
-    );
+    drawn.current = shown;
+  });
+  useEffect(() => {
+    if (drawn.current.every((r) => stack.includes(r))) return;
+    const t = setTimeout(() => {
+      drawn.current = drawn.current.filter((r) => stack.includes(r));
+      dropLeft((n) => n + 1);
+    }, EXIT_MS);
     return () => clearTimeout(t);
   }, [stack]);
 
-  const shown = displayed === stack ? stack : mergeDisplayed(displayed, stack);
   let topPage = -1;
   stack.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;
