@@ -8,8 +8,8 @@
 // too, but each page runs in time order: a kind's last message on the page, which the preview keeps, is its
 // newest. The history has 60 announcements (two pages of 50), with links, a picture and a hostile sample.
 // Messages and announcements date from the seed's moment, so two looks give the same times. Both hosts answer
-// only the phone or member id of the token's member. Faults are scripted through the control API (`code` 500, a broken `messageContent`,
-// an unknown kind, a held page, a slow history answer).
+// only the phone or member id of the token's member. Faults are scripted through the control API (`code` 500,
+// a broken `messageContent`, an unknown kind, a held page, a slow history answer).
 import dayjs from 'dayjs';
 import type { App } from '../app';
 import type { SandboxRequest } from '../http';
