@@ -175,7 +175,7 @@ describe('NavigatorView', () => {
       expect(screen.getByText('page A').closest('[data-route]')).not.toHaveAttribute('aria-hidden');
       act(() => vi.advanceTimersByTime(200));
       expect(screen.getByText('page B x')).toBeInTheDocument();
-      // a push during the slide-out does not keep the leaving page longer than its slide
+      // a push during the slide-out starts the wait again, and the leaving page still goes once it is over
       await act(async () => void nav.pushNamed('C'));
       act(() => vi.advanceTimersByTime(220));
       expect(screen.queryByText('page B x')).toBeNull();
