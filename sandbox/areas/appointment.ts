@@ -105,6 +105,9 @@ function json(b: Booking) {
   };
 }
 
+/** A member's bookings as the back end lists them, newest first (the messages area reports them). */
+export const bookingsOf = (memberid: string) => bookings.filter((b) => b.memberid === memberid).map(json);
+
 const expired = () => fail(300100, '登录已过期，请重新登录');
 
 export function register(app: App): void {

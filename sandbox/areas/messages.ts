@@ -2,20 +2,27 @@
 // the announcement history and the service robot of the intelligent-service host, and the feedback of the
 // parking back end ("complaint"/"complaintsubmit", answered through the complaints area).
 //
-// Messages are made for a phone the first time it is asked: every kind but long rent has some (parking three
-// pages), so each layout of `messageContent` shows; long rent has none. A kind's list runs newest first, page
-// after page. The list of all kinds, which the overview previews from its first page, takes the newest ones
-// too, but each page runs in time order: a kind's last message on the page, which the preview keeps, is its
-// newest. The history has 60 announcements (two pages of 50), with links, a picture and a hostile sample.
-// Messages and announcements date from the seed's moment, so two looks give the same times. Both hosts answer
-// only the phone or member id of the token's member. Faults are scripted through the control API (`code` 500,
-// a broken `messageContent`, an unknown kind, a held page, a slow history answer).
+// A member's messages tell what the sandbox holds for them, as it stood at the seed: the entry and the exit of
+// each parking order (an entry knows no exit yet), the payment of each paid order, the ledger's recharges, the
+// bookings of shared spaces and the member's charging orders; each is sent a few seconds after what it
+// reports. Long rent has none, nor has a member without records. They are made the first time a phone is
+// asked. A kind's list runs newest first, page after page. The list of all kinds, which the overview previews
+// from its first page, leads with each kind's newest message, then the others newest first, and each page runs
+// in time order: a kind's last message on the page, which the preview keeps, is its newest. The history has
+// 60 announcements (two pages of 50), with links, a picture and a hostile sample. Messages and announcements
+// date from the seed's moment, so two looks give the same times. Both hosts answer only the phone or member id
+// of the token's member. Faults are scripted through the control API (`code` 500, a broken `messageContent`,
+// an unknown kind, a held page, a slow history answer).
 import dayjs from 'dayjs';
 import type { App } from '../app';
 import type { SandboxRequest } from '../http';
 import type { SamplePicture } from '../sample_pictures';
-import { memberOf } from './account';
+import { memberOf, type Member } from './account';
+import { bookingsOf } from './appointment';
 import { externalRoute, fail, isrRoute, LOGIN_EXPIRED, originOf, parkingOk, tokenOf } from './backends';
+import { durationText, later, orders as chargeOrders, yuan } from './charging/records';
+import { bookOf, paidFor } from './ledger';
+import { parkingOrders } from './parking_orders';
 import { nowMs } from '../clock';
 
 interface Push {
@@ -36,10 +43,16 @@ interface Feedback {
   contact: string;
 }
 
+/** A message to be sent: its kind, when it goes out and its `messageContent`. */
+interface Told {
+  kind: number;
+  at: number;
+  content: Record<string, unknown>;
+}
+
 const TIME = 'YYYY-MM-DD HH:mm:ss';
 const HOTLINE = '400 000 0000';
-/** Messages of each kind made for a phone: parking fills three pages of ten. */
-const COUNTS: Record<number, number> = { 1: 3, 2: 12, 3: 2, 4: 25, 5: 4, 6: 0 };
+const SECOND = 1000;
 
 let pushes = new Map<string, Push[]>();
 let feedbacks: Feedback[] = [];
@@ -59,78 +72,150 @@ const headerToken = (req: SandboxRequest) => {
   return typeof t === 'string' ? t : '';
 };
 
-function content(kind: number, i: number): Record<string, unknown> {
-  const plate = `粤B${String(10000 + i * 37).slice(-5)}`;
-  const park = ['市民中心停车场', '科技园地下停车场', '海岸城路侧泊位'][i % 3];
-  switch (kind) {
-    case 1:
+const timeText = (ms: number) => dayjs(ms).format(TIME);
+const msOf = (time: string) => dayjs(time).valueOf();
+const fenText = (fen: number) => (fen / 100).toFixed(2);
+
+/** The entry and the exit of each of the member's stays. */
+function parkingTold(member: Member): Told[] {
+  return parkingOrders
+    .filter((o) => o.memberid === member.memberid)
+    .flatMap((o) => {
+      const begin = Number(o.parkbegin) * 1000;
+      const stay = { plate: o.plate, park: o.parksname, begintime: timeText(begin) };
+      const told: Told[] = [{ kind: 4, at: begin + 6 * SECOND, content: { title: '车辆入场', ...stay } }];
+      if (o.parkend !== '') {
+        const end = Number(o.parkend) * 1000;
+        const exit = { endtime: timeText(end), parkduration: Math.floor((end - begin) / 60000) };
+        told.push({ kind: 4, at: end + 6 * SECOND, content: { title: '车辆离场', ...stay, ...exit } });
+      }
+      return told;
+    });
+}
+
+/** The payment of each paid order: what the ledger took for it, else what the order says was paid at exit. */
+function paymentTold(member: Member): Told[] {
+  return parkingOrders
+    .filter((o) => o.memberid === member.memberid && o.paystatus === 'paid')
+    .map((o) => {
+      const paid = paidFor(member.memberid, o.id);
       return {
+        kind: 2,
+        at: (paid ? msOf(paid.time) : Number(o.parkend) * 1000) + 15 * SECOND,
+        content: {
+          title: '支付成功',
+          cost: paid?.amount ?? o.paidfee,
+          type: '停车费',
+          plate: o.plate,
+          park: o.parksname,
+        },
+      };
+    });
+}
+
+const RECHARGE_TYPES: Record<string, string> = { wechat: '微信充值', alipay: '支付宝充值' };
+
+/** The ledger's recharges, named as the recharge records name their channels. */
+function rechargeTold(member: Member): Told[] {
+  return bookOf(member.memberid)
+    .bill.filter((r) => r.detailtype === 'recharge')
+    .map((r) => ({
+      kind: 1,
+      at: msOf(r.time) + 3 * SECOND,
+      content: {
         title: '充值成功',
-        content: `您的账户充值${(i + 1) * 50}.00元已到账`,
-        type: ['微信充值', '支付宝充值'][i % 2],
-      };
-    case 2:
-      return { title: '支付成功', cost: [1250, 500, 1, 30000][i % 4], type: '停车费', plate, park };
-    case 3:
-      return { content: `您发布的共享车位第${i + 1}次被预约，收益已入账` };
-    case 4: {
-      const base = { title: i % 2 ? '车辆离场' : '车辆入场', plate, park };
-      // every few messages lack the exit or the duration, as an entry message does
-      if (i % 2 === 0) return { ...base, begintime: dayjs(seededAt).subtract(i, 'hour').format(TIME) };
-      return {
-        ...base,
-        begintime: dayjs(seededAt)
-          .subtract(i + 2, 'hour')
-          .format(TIME),
-        endtime: dayjs(seededAt).subtract(i, 'hour').format(TIME),
-        parkduration: [0, 45, 61, 1500, 3061][i % 5],
-      };
-    }
-    case 5:
-      return { title: '充电完成', content: `本次充电${(i + 1) * 8}度，已自动结算` };
-    default:
-      return { title: '长租证即将到期', content: '您的长租证将于7天后到期，请及时续费' };
-  }
+        content: `您的账户充值${fenText(r.amount)}元已到账`,
+        type: r.paytype === 'ewalletIn' ? '账户转入' : (RECHARGE_TYPES[r.paychannel] ?? '账户充值'),
+      },
+    }));
+}
+
+function bookingTold(member: Member): Told[] {
+  return bookingsOf(member.memberid).map((b) => ({
+    kind: 3,
+    at: msOf(b.reservedate) + 2 * SECOND,
+    content: { content: `${b.plate}已预约${b.parksname}的共享车位，预约时间${b.reservedate}` },
+  }));
+}
+
+/** A charge started, failed or finished (with its amount); orders of another state say nothing. */
+function chargingTold(member: Member): Told[] {
+  return chargeOrders
+    .filter((o) => o.memberid === member.memberid)
+    .flatMap((o): Told[] => {
+      const where = `${o.plate}在${o.parksName}`;
+      const at = later(o.start, o.minutes).getTime() + 9 * SECOND;
+      const told = (title: string, content: string, when = at) => [
+        { kind: 5, at: when, content: { title, content } },
+      ];
+      switch (o.orderType) {
+        case 1:
+          return told('开始充电', `${where}开始充电`, o.start.getTime() + 9 * SECOND);
+        case 0:
+          return told('充电失败', `${where}充电失败，未产生费用`);
+        case 2:
+        case 3:
+        case 4: {
+          const owed = o.orderType === 3 ? `，待补缴${yuan(o.due)}元` : '';
+          return told(
+            '充电完成',
+            `${where}充电${durationText(o.minutes)}，充电金额${yuan(o.total)}元${owed}`,
+          );
+        }
+        default:
+          return [];
+      }
+    });
 }
 
 const LINES: Record<number, (c: Record<string, unknown>) => string> = {
   1: (c) => String(c.content),
-  2: (c) => `${String(c.plate)}在${String(c.park)}支付停车费`,
+  2: (c) => `${String(c.plate)}在${String(c.park)}支付停车费${fenText(Number(c.cost))}元`,
   3: (c) => String(c.content),
   4: (c) => `${String(c.plate)}${String(c.title)}：${String(c.park)}`,
   5: (c) => String(c.content),
   6: (c) => String(c.content),
 };
 
-/** A phone's messages, newest first, made on first ask. */
-function messagesOf(phone: string): Push[] {
+/** A member's messages, newest first, made on first ask from what had happened by the seed. */
+function messagesOf(member: Member): Push[] {
+  const phone = member.msisdn;
   let list = pushes.get(phone);
   if (list) return list;
-  list = [];
-  let n = 0;
-  for (const kind of [1, 2, 3, 4, 5, 6]) {
-    for (let i = 0; i < (COUNTS[kind] ?? 0); i++) {
-      const c = content(kind, i);
-      list.push({
-        id: `P${kind}${String(i).padStart(3, '0')}`,
-        phone,
-        noticeType: kind,
-        noticeContent: LINES[kind]!(c),
-        messageContent: JSON.stringify(c),
-        messageId: `msg-${kind}-${i}`,
-        requestId: `req-${kind}-${i}`,
-        // kinds interleave in time: kind 4 is the newest, then the others
-        createTimeStr: dayjs(seededAt)
-          .subtract(i * 3 + kind, 'hour')
-          .subtract(n++, 'minute')
-          .format(TIME),
-        terminalType: 1,
-      });
-    }
-  }
-  list.sort((a, b) => b.createTimeStr.localeCompare(a.createTimeStr));
+  const told = [
+    ...rechargeTold(member),
+    ...paymentTold(member),
+    ...bookingTold(member),
+    ...parkingTold(member),
+    ...chargingTold(member),
+  ]
+    .filter((t) => t.at <= seededAt)
+    .sort((a, b) => b.at - a.at);
+  const counts = new Map<number, number>();
+  list = told.map(({ kind, at, content }) => {
+    const i = counts.get(kind) ?? 0;
+    counts.set(kind, i + 1);
+    return {
+      id: `P${kind}${String(i).padStart(3, '0')}`,
+      phone,
+      noticeType: kind,
+      noticeContent: LINES[kind]!(content),
+      messageContent: JSON.stringify(content),
+      messageId: `msg-${kind}-${i}`,
+      requestId: `req-${kind}-${i}`,
+      createTimeStr: timeText(at),
+      terminalType: 1,
+    };
+  });
   pushes.set(phone, list);
   return list;
+}
+
+/** The list of all kinds: each kind's newest message first, then the others, newest first. */
+function allKinds(list: Push[]): Push[] {
+  const kinds = new Set<number>();
+  const leaders = list.filter((m) => !kinds.has(m.noticeType) && kinds.add(m.noticeType));
+  return [...leaders, ...list.filter((m) => !leaders.includes(m))];
 }
 
 const whole = (v: string | undefined, fallback: number) => {
@@ -254,9 +339,10 @@ export function register(app: App): void {
     const kind = req.query.noticeType ?? '0';
     const current = whole(req.query.current, 1);
     const size = whole(req.query.size, 10);
-    const all = messagesOf(phone).filter((m) => kind === '0' || String(m.noticeType) === kind);
+    const mine = messagesOf(member);
+    const all = kind === '0' ? allKinds(mine) : mine.filter((m) => String(m.noticeType) === kind);
     const list = all.slice((current - 1) * size, current * size);
-    if (kind === '0') list.reverse();
+    if (kind === '0') list.sort((a, b) => a.createTimeStr.localeCompare(b.createTimeStr));
     return { code: 200, msg: '查询成功', data: { total: all.length, list } };
   });
 
