@@ -49,11 +49,11 @@ test('message centre: kinds, the parking list, announcements with a link and a p
   await expect(page.getByTestId('message-kind-4')).toContainText('停车消息');
   await expect(page.getByTestId('message-kind-100')).toContainText('关于路侧泊位收费调整的公告');
   await expect(page.getByTestId('message-kind-6')).toContainText('长租消息');
-  // the newest recharge, an hour ago, not the oldest one of the first page
-  const minute = (hoursAgo: number) => dayjs(now).subtract(hoursAgo, 'hour').format('YYYY-MM-DD HH:mm');
-  await expect(page.getByTestId('message-kind-1')).toContainText('您的账户充值50.00元已到账');
-  await expect(page.getByTestId('message-kind-1')).toContainText(minute(1));
-  await expect(page.getByTestId('message-kind-100')).toContainText(minute(24));
+  // the newest recharge of the member's records, 75 minutes ago, not an older one
+  const minute = (minutesAgo: number) => dayjs(now).subtract(minutesAgo, 'minute').format('YYYY-MM-DD HH:mm');
+  await expect(page.getByTestId('message-kind-1')).toContainText('您的账户充值30.00元已到账');
+  await expect(page.getByTestId('message-kind-1')).toContainText(minute(75));
+  await expect(page.getByTestId('message-kind-100')).toContainText(minute(24 * 60));
   await shot('overview');
   // a second look a few seconds later gives the announcement the same time
   const announcementRow = (await page.getByTestId('message-kind-100').textContent()) ?? '';
@@ -67,7 +67,7 @@ test('message centre: kinds, the parking list, announcements with a link and a p
   const parking = page.getByTestId('kind-message-4');
   const rows = parking.getByTestId('message-row');
   await expect(rows).toHaveCount(10);
-  await expect(rows.first()).toContainText('粤B');
+  await expect(rows.first()).toContainText('粤B12345');
   await shot('parking');
   // the pulls below are a finger's, which does not wait for the list's entrance as a locator's tap does
   await afterEntrance(page);
@@ -87,7 +87,7 @@ test('message centre: kinds, the parking list, announcements with a link and a p
     await finger.swipe(b.x + b.width / 2, b.y + b.height - 40, b.y + b.height - 300);
   };
   // a pull that meets the footer still closing is tried again
-  for (const count of [20, 25]) {
+  for (const count of [20, 30]) {
     await expect(async () => {
       await pullUp();
       await expect(rows).toHaveCount(count, { timeout: 3000 });
