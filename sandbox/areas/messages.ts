@@ -21,7 +21,7 @@ import { memberOf, type Member } from './account';
 import { bookingsOf } from './appointment';
 import { externalRoute, fail, isrRoute, LOGIN_EXPIRED, originOf, parkingOk, tokenOf } from './backends';
 import { durationText, later, orders as chargeOrders, yuan } from './charging/records';
-import { bookOf, paidFor } from './ledger';
+import { bookOf, paidFor, timeText } from './ledger';
 import { parkingOrders } from './parking_orders';
 import { nowMs } from '../clock';
 
@@ -72,7 +72,6 @@ const headerToken = (req: SandboxRequest) => {
   return typeof t === 'string' ? t : '';
 };
 
-const timeText = (ms: number) => dayjs(ms).format(TIME);
 const msOf = (time: string) => dayjs(time).valueOf();
 const fenText = (fen: number) => (fen / 100).toFixed(2);
 
