@@ -5,6 +5,7 @@ import { installLeakCheck } from './src/testing/leak_check';
 import { registerSharedViews } from './src/view/shared_views';
 import { sharedViewsDrawn } from './src/view/shared_views_drawn';
 import { trackRequests } from './src/testing/settle';
+import { forgetPageTapsForTests } from './src/toolkit/entrance_gate';
 
 // Lazily loaded pages and sandbox answers can take a while on a busy machine: waits for a condition give it
 // five seconds (vi.waitFor would give one), whatever the test runs on.
@@ -24,3 +25,6 @@ trackRequests();
 // jsdom runs no animations, as a browser with motion turned off: a route's entrance is over as it is attached
 // (the navigator's entrance tests give elements animations of their own)
 if (typeof Element !== 'undefined') Element.prototype.getAnimations ??= () => [];
+
+// each test's clock starts afresh: a tap or a finger of the test before holds nothing of this one
+beforeEach(() => forgetPageTapsForTests());

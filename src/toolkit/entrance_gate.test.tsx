@@ -1,33 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fingerTap } from '../testing/act_helpers';
+import { animation, animations, type FakeAnimation } from '../testing/fake_animations';
 import { DOUBLE_TAP_MS, ENTRANCE_MS } from './entrance_gate';
 import { Navigator, showDialog } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { pageRoute, Route } from './route';
 
 // A second tap of a pair must not act on the page or dialog that the first one opened under the finger.
-
-type FakeAnimation = { playState: string; finished: Promise<void>; effect: object; finish(): void };
-
-/** An entrance animation the test ends by hand, as the browser would at its end. */
-function animation(endTime: number): FakeAnimation {
-  let finish!: () => void;
-  const finished = new Promise<void>((r) => (finish = r));
-  return {
-    playState: 'running',
-    finished,
-    effect: { getComputedTiming: () => ({ endTime }) },
-    finish: () => finish(),
-  };
-}
-
-/** What the layers report: `null` for a browser without the Web Animations interface. */
-function animations(list: FakeAnimation[] | null) {
-  const proto = Element.prototype as { getAnimations?: unknown };
-  const saved = proto.getAnimations;
-  proto.getAnimations = list ? () => list : undefined;
-  onTestFinished(() => void (proto.getAnimations = saved));
-}
 
 const flush = () => act(async () => {});
 const pressed = vi.fn();
@@ -186,7 +165,7 @@ describe('a route coming in', () => {
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 
-  it('a route popped while it comes in leaves the navigator taking taps', async () => {
+  it('a route popped while it comes in leaves the navigator taking taps once it has slid out', async () => {
     animations(null);
     const nav = new Navigator(
       pageRoute(
@@ -201,6 +180,8 @@ describe('a route coming in', () => {
     render(<NavigatorView navigator={nav} />);
     await pushPage(nav);
     await act(async () => nav.pop());
+    // the slide-out's time, which a browser without the animations interface cannot watch
+    await act(async () => vi.advanceTimersByTime(220));
     expect(shield()).toBeNull();
     fireEvent.click(screen.getByText('below'));
     expect(pressed).toHaveBeenCalledTimes(1);
@@ -310,13 +291,205 @@ describe('a route opened by a tap', () => {
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 
-  it('a route popped while the double tap is held leaves the navigator taking taps', async () => {
+  it('a route popped while the double tap is held leaves the navigator taking taps after it', async () => {
     animations([]);
     const nav = opener(payPage);
     fingerTap(screen.getByText('open'), 1);
     await flush();
     expect(shield()).toBeInTheDocument();
     await act(async () => nav.pop());
+    await act(async () => vi.advanceTimersByTime(DOUBLE_TAP_MS));
     expect(shield()).toBeNull();
   });
+});
+
+describe('a finger that was down before a layer came or went', () => {
+  const below = vi.fn();
+
+  /** A root page whose "below" button the finger rests on; what comes is brought by an answer, not a tap. */
+  function resting() {
+    below.mockClear();
+    const nav = new Navigator(
+      pageRoute(
+        () => (
+          <button type="button" onClick={below}>
+            below
+          </button>
+        ),
+        { name: '/' },
+      ),
+    );
+    render(<NavigatorView navigator={nav} />);
+    return nav;
+  }
+
+  const payDialog = (nav: Navigator) =>
+    void showDialog(nav.rootContext.forRoute(nav.top!), {
+      builder: () => (
+        <button type="button" onClick={pressed}>
+          pay
+        </button>
+      ),
+    });
+
+  // [what, how the layer comes, ms after it came that the finger lifts over its button]
+  it.each([
+    ['a page, lifted during its slide', payPage, 100],
+    ['a page, lifted after its slide', payPage, 260],
+    ['a page, lifted a second later', payPage, 1000],
+    ['a dialog, lifted at once', payDialog, 0],
+    ['a dialog, lifted a second later', payDialog, 1000],
+  ] as const)('%s: the release picks nothing of it', async (_what, bring, liftAfter) => {
+    animations([]);
+    const nav = resting();
+    fireEvent.pointerDown(screen.getByText('below'), { pointerId: 5 });
+    await act(async () => vi.advanceTimersByTime(70));
+    await act(async () => bring(nav));
+    await act(async () => vi.advanceTimersByTime(liftAfter));
+    const pay = screen.getByText('pay');
+    fireEvent.pointerUp(pay, { pointerId: 5 });
+    fireEvent.click(pay, { detail: 1 });
+    expect(pressed).not.toHaveBeenCalled();
+    // the layer waits for a touch of its own
+    await act(async () => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    fingerTap(pay, 6);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('resting on a dialog that goes (a wait dialog the answer closes), picks nothing of the page under it', async () => {
+    animations([]);
+    const nav = resting();
+    await act(async () => payDialog(nav));
+    fireEvent.pointerDown(screen.getByText('pay'), { pointerId: 5 });
+    await act(async () => vi.advanceTimersByTime(500));
+    await act(async () => nav.pop());
+    await act(async () => vi.advanceTimersByTime(500));
+    const button = screen.getByText('below');
+    fireEvent.pointerUp(button, { pointerId: 5 });
+    fireEvent.click(button, { detail: 1 });
+    expect(below).not.toHaveBeenCalled();
+    fingerTap(button, 6);
+    expect(below).toHaveBeenCalledTimes(1);
+  });
+
+  it('a long press ends on what it went down on: its release is not taken from it', async () => {
+    animations([]);
+    const nav = resting();
+    const button = screen.getByText('below');
+    fireEvent.pointerDown(button, { pointerId: 5 });
+    await act(async () => payDialog(nav));
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(fireEvent.pointerUp(button, { pointerId: 5 }), 'the release is not cancelled').toBe(true);
+  });
+});
+
+describe('a gesture swallowed while a layer came in', () => {
+  // [what, how the swallowed gesture ends]
+  it.each([
+    ['released outside the root (on a sheet drawn apart)', 'up'],
+    ['cancelled outside the root', 'cancel'],
+    ['never released: the next finger’s down ends it', 'lost'],
+  ] as const)('%s, leaves the page taking taps', async (_what, end) => {
+    animations(null);
+    const nav = open();
+    const pay = await pushPage(nav);
+    fireEvent.pointerDown(pay, { pointerId: 7 });
+    const apart = document.body.appendChild(document.createElement('div'));
+    onTestFinished(() => apart.remove());
+    await act(async () => vi.advanceTimersByTime(ENTRANCE_MS + DOUBLE_TAP_MS));
+    if (end === 'up') fireEvent.pointerUp(apart, { pointerId: 7 });
+    if (end === 'cancel') fireEvent.pointerCancel(apart, { pointerId: 7 });
+    if (end !== 'lost') fireEvent.click(apart, { detail: 1 });
+    fingerTap(pay, 8);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    fingerTap(pay, 9);
+    expect(pressed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a layer that goes', () => {
+  const below = vi.fn();
+
+  /** A root page's "below" button, under a page or dialog whose "back" closes it; the exit slide is faked. */
+  async function over(kind: 'page' | 'dialog', slides: FakeAnimation[]) {
+    below.mockClear();
+    animations(slides);
+    const nav = new Navigator(
+      pageRoute(
+        () => (
+          <button type="button" onClick={below}>
+            below
+          </button>
+        ),
+        { name: '/' },
+      ),
+    );
+    render(<NavigatorView navigator={nav} />);
+    const back = () => (
+      <button type="button" onClick={() => nav.pop()}>
+        back
+      </button>
+    );
+    await act(async () => {
+      if (kind === 'page') void nav.push(pageRoute(back, { name: 'Top' }));
+      else void showDialog(nav.rootContext.forRoute(nav.top!), { builder: back });
+    });
+    await flush();
+    return nav;
+  }
+
+  // [what, the layer, the second tap at (ms after the tap that closed it), it acts on the page under]
+  it.each([
+    ['a page, second tap during its slide-out', 'page', 160, false],
+    ['a page, second tap after its slide-out, within the double tap', 'page', 260, false],
+    ['a page, second tap after both', 'page', 301, true],
+    ['a dialog, second tap at 100 ms', 'dialog', 100, false],
+    ['a dialog, second tap at 301 ms', 'dialog', 301, true],
+  ] as const)('%s: acts %s', async (_what, kind, secondAt, acts) => {
+    const slides: FakeAnimation[] = [];
+    const nav = await over(kind, slides);
+    const exit = animation(220);
+    if (kind === 'page') slides.push(exit);
+    await act(async () => fingerTap(screen.getByText('back'), 1));
+    expect(nav.stack).toHaveLength(1);
+    await act(async () => vi.advanceTimersByTime(Math.min(secondAt, 220)));
+    await act(async () => exit.finish());
+    await act(async () => vi.advanceTimersByTime(Math.max(0, secondAt - 220)));
+    fingerTap(screen.getByText('below'), 2);
+    expect(below).toHaveBeenCalledTimes(acts ? 1 : 0);
+  });
+
+  it('a page popped without a tap (the back key) holds the page under it for its slide-out only', async () => {
+    const exit = animation(220);
+    const nav = await over('page', [exit]);
+    await act(async () => nav.pop());
+    fingerTap(screen.getByText('below'), 1);
+    expect(below).not.toHaveBeenCalled();
+    await act(async () => exit.finish());
+    fingerTap(screen.getByText('below'), 2);
+    expect(below).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tap in another root', () => {
+  // [the page comes, ms after the tap; the second tap at; it is taken]
+  it.each([
+    [100, 250, false],
+    [100, 299, false],
+    [100, 301, true],
+  ] as const)(
+    'a page pushed %i ms after a tap in another root takes a tap at %i ms: %s',
+    async (pushAfter, secondAt, taken) => {
+      animations([]);
+      const other = new Navigator(pageRoute(() => <div>other root</div>, { name: '/' }));
+      const nav = open();
+      render(<NavigatorView navigator={other} />);
+      fingerTap(screen.getByText('other root'), 1);
+      await act(async () => vi.advanceTimersByTime(pushAfter));
+      await act(async () => payPage(nav));
+      await act(async () => vi.advanceTimersByTime(secondAt - pushAfter));
+      fingerTap(screen.getByText('pay'), 2);
+      expect(pressed).toHaveBeenCalledTimes(taken ? 1 : 0);
+    },
+  );
 });

@@ -6,8 +6,11 @@ export const ENTRANCE_MS = 250;
 /** The longest a double tap takes: what a tap opened takes no tap until this long after it. */
 export const DOUBLE_TAP_MS = 300;
 
-/** An animation that ends within the entrance belongs to it; longer or endless ones are the page's own. */
-function entranceAnimations(el: HTMLElement, boundMs: number): Animation[] | null {
+/** Marks the element of a layer (a page, dialog, sheet, container page, menu): a touch belongs to its layer. */
+const LAYER_ATTR = 'data-layer';
+
+/** An animation that ends within the bound belongs to the layer's entrance or exit; longer ones are its own. */
+function boundAnimations(el: HTMLElement, boundMs: number): Animation[] | null {
   if (!el.getAnimations) return null;
   return el.getAnimations({ subtree: true }).filter((a) => {
     // an endless one ends at Infinity, past any bound
@@ -16,62 +19,119 @@ function entranceAnimations(el: HTMLElement, boundMs: number): Animation[] | nul
   });
 }
 
-const GESTURE_EVENTS = ['pointermove', 'pointerup', 'pointercancel'] as const;
-const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
-const MOUSE_EVENTS = ['mousedown', 'mouseup', 'dblclick', 'contextmenu'] as const;
+/** One finger (or mouse button) from its down to its click. */
+interface Gesture {
+  /** The layer it went down on: nothing of another layer takes its release or its click. */
+  readonly layer: Element | null;
+  /** It went down while a layer was coming in: it is swallowed whole. */
+  void: boolean;
+  released: boolean;
+}
+
+const layerOf = (target: EventTarget | null): Element | null =>
+  target instanceof Element ? target.closest(`[${LAYER_ATTR}]`) : null;
 
 /** A pointer going down, or a click a finger made: a click a key or a script makes has detail 0. */
 const isTap = (e: Event) => e.type === 'pointerdown' || (e as MouseEvent).detail !== 0;
 
-// The last tap anywhere on the page, for a layer drawn apart from what opened it (it may even load after that
-// tap), whose own root never saw it.
-let lastPageTap = -Infinity;
+const pointerOf = (e: Event) => (e as PointerEvent).pointerId ?? 0;
+
+/**
+ * The page's touches, noted ahead of every layer (the document's capture phase): layers are drawn in several
+ * roots (a navigator's, the container's, the stand-in sheet's, a menu's), and a gesture that went down in one
+ * may end in another.
+ */
+const page = {
+  /** The last tap anywhere: whatever it opened waits for the double tap's second, wherever that lands. */
+  lastTap: -Infinity,
+  gestures: new Map<number, Gesture>(),
+  /** The gesture of the last pointer down: touch and mouse events carry no pointer id. */
+  latest: null as Gesture | null,
+  /** The gesture whose release came last: the click that follows is its own. */
+  released: null as Gesture | null,
+  clicks: new WeakMap<Event, Gesture>(),
+};
 const watched = new WeakSet<Document>();
 
-/** A test's fake clock starts again at 0: the taps of the test before are forgotten. */
+/** A test's fake clock starts again at 0: the taps and gestures of the test before are forgotten. */
 export function forgetPageTapsForTests(): void {
-  lastPageTap = -Infinity;
+  page.lastTap = -Infinity;
+  page.gestures.clear();
+  page.latest = page.released = null;
 }
 
-function notePageTaps(doc: Document): void {
+function watchPage(doc: Document): void {
   if (watched.has(doc)) return;
   watched.add(doc);
-  const note = (e: Event) => {
-    if (isTap(e)) lastPageTap = performance.now();
+  const options = { capture: true, passive: true };
+  doc.addEventListener(
+    'pointerdown',
+    (e) => {
+      page.lastTap = performance.now();
+      // a gesture ends with its release or cancel, and with the next pointer's down at the latest
+      for (const [id, g] of page.gestures) if (g.released || id === pointerOf(e)) page.gestures.delete(id);
+      const g: Gesture = { layer: layerOf(e.target), void: false, released: false };
+      page.gestures.set(pointerOf(e), g);
+      page.latest = g;
+      page.released = null;
+    },
+    options,
+  );
+  const release = (e: Event) => {
+    const g = page.gestures.get(pointerOf(e));
+    if (!g) return;
+    g.released = true;
+    page.released = g;
   };
-  doc.addEventListener('pointerdown', note, true);
-  doc.addEventListener('click', note, true);
+  doc.addEventListener('pointerup', release, options);
+  doc.addEventListener('pointercancel', release, options);
+  doc.addEventListener(
+    'click',
+    (e) => {
+      if (!isTap(e)) return;
+      page.lastTap = performance.now();
+      if (page.released) page.clicks.set(e, page.released);
+      page.released = null;
+    },
+    options,
+  );
 }
+
+/** Whether an event of gesture `g` lands on a layer other than the one it went down on. */
+const strayed = (g: Gesture, target: EventTarget | null, outsideToo: boolean) => {
+  const layer = layerOf(target);
+  return layer !== g.layer && (outsideToo || layer !== null);
+};
 
 function swallow(e: Event): void {
   e.stopPropagation();
   if (e.cancelable) e.preventDefault();
 }
 
+const POINTER_EVENTS = ['pointermove', 'pointerup', 'pointercancel'] as const;
+const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+const MOUSE_EVENTS = ['mousedown', 'mouseup', 'dblclick', 'contextmenu'] as const;
+
 /**
- * The layers under a root (a navigator's routes, the container's pages) take no taps while one of them comes
- * in, nor, when a tap opened it, until the second tap of a double tap would have come. A gesture that began
- * during an entrance is swallowed whole, its click included, even when it ends after it. Every entrance ends
- * by its known duration, or the double tap's, at the latest, so a page is never left dead.
+ * The layers under a root (a navigator's routes, the container's pages, a sheet) take a touch only from a
+ * finger that went down on them:
+ * - while a layer comes in, nothing under the root takes a tap, nor, when a tap opened it, until the second tap
+ *   of a double tap would have come (the last tap anywhere on the page counts); a gesture that went down meanwhile
+ *   is swallowed whole, its click included, even when it ends after that;
+ * - a layer uncovered by one that goes takes none until the exit is over and the double tap's time has passed;
+ * - a finger that went down before a layer came (or on one that has gone) acts on nothing of another layer:
+ *   not its release, not its click.
+ * Every hold ends by its known duration, or the double tap's, at the latest, and every gesture's mark ends
+ * with it, so a page is never left dead.
  */
 export class EntranceGate extends ChangeNotifier {
-  private readonly entering = new Set<object>();
-  /** Pointers that went down during an entrance and are still down. */
-  private readonly swallowed = new Set<number>();
-  /** The click that follows a swallowed gesture's release. */
-  private swallowClick = false;
-  /** When the last tap under the root went down or clicked (the page clock: tests move it). */
-  private lastTap = -Infinity;
+  private readonly holds = new Set<object>();
   private readonly entered = new WeakSet<object>();
   private readonly refs = new WeakMap<object, (el: HTMLElement | null) => () => void>();
-
-  /** `anyTap`: a tap anywhere on the page counts as one that may have opened a layer, not only one under the root. */
-  constructor(private readonly anyTap = false) {
-    super();
-  }
+  private readonly elements = new WeakMap<object, HTMLElement>();
 
   get blocking(): boolean {
-    return this.entering.size > 0;
+    return this.holds.size > 0;
   }
 
   /**
@@ -83,23 +143,36 @@ export class EntranceGate extends ChangeNotifier {
   enter(key: object, el: HTMLElement, boundMs: number, left?: Promise<unknown>): () => void {
     if (this.entered.has(key)) return () => {};
     this.entered.add(key);
-    let until = Math.max(this.lastTap, this.anyTap ? lastPageTap : -Infinity) + DOUBLE_TAP_MS;
-    // Held for a double tap past the bound, the layer's entrance ends then whatever its animations do: they are
-    // not looked up (a lookup works out the styles there and then, in the tap's own task).
-    const animations = until - performance.now() >= boundMs ? null : entranceAnimations(el, boundMs);
+    return this.hold(el, boundMs, left);
+  }
+
+  /**
+   * What lies under a layer that went is uncovered: it takes no tap until `exiting` (the element still sliding
+   * out, if any) has ended its exit, by `boundMs` at the latest, and the double tap's time after the last tap.
+   */
+  uncovered(exiting: HTMLElement | null, boundMs: number): void {
+    this.hold(exiting, boundMs);
+  }
+
+  private hold(el: HTMLElement | null, boundMs: number, left?: Promise<unknown>): () => void {
+    let until = page.lastTap + DOUBLE_TAP_MS;
+    // Held for a double tap past the bound, it ends then whatever the animations do: they are not looked up (a
+    // lookup works out the styles there and then, in the tap's own task).
+    const animations =
+      el === null ? [] : until - performance.now() >= boundMs ? null : boundAnimations(el, boundMs);
     if (animations?.length === 0 && until <= performance.now()) return () => {};
     const token = {};
     const end = () => {
       clearTimeout(timer);
       const rest = until - performance.now();
       if (rest > 0) timer = setTimeout(end, rest);
-      else if (this.entering.delete(token)) this.notifyListeners();
+      else if (this.holds.delete(token)) this.notifyListeners();
     };
     const leave = () => {
       until = -Infinity;
       end();
     };
-    this.entering.add(token);
+    this.holds.add(token);
     let timer = setTimeout(end, boundMs);
     void left?.then(leave);
     // a cancelled animation (its layer left) rejects: the entrance is over all the same
@@ -108,54 +181,65 @@ export class EntranceGate extends ChangeNotifier {
     return leave;
   }
 
-  /** The ref of a layer (one per key, so a rebuild does not enter again): enters when attached. */
-  layerRef(key: object, boundMs: number, left?: Promise<unknown>): (el: HTMLElement | null) => () => void {
+  /**
+   * The ref of a layer (one per key, so a rebuild does not enter again): enters when attached, unless
+   * `boundMs` is null (a layer there from the start). It keeps the element, for `elementOf`.
+   */
+  layerRef(
+    key: object,
+    boundMs: number | null,
+    left?: Promise<unknown>,
+  ): (el: HTMLElement | null) => () => void {
     let ref = this.refs.get(key);
     if (!ref) {
-      ref = (el) => (el ? this.enter(key, el, boundMs, left) : () => {});
+      ref = (el) => {
+        if (!el) return () => {};
+        this.elements.set(key, el);
+        const leave = boundMs === null ? () => {} : this.enter(key, el, boundMs, left);
+        return () => {
+          this.elements.delete(key);
+          leave();
+        };
+      };
       this.refs.set(key, ref);
     }
     return ref;
   }
 
+  /** The element of a layer drawn with `layerRef`, while it is attached. */
+  elementOf(key: object): HTMLElement | null {
+    return this.elements.get(key) ?? null;
+  }
+
   /** Listens in the capture phase on the root, ahead of every handler of its layers. */
   attach(root: HTMLElement): () => void {
-    notePageTaps(root.ownerDocument);
+    watchPage(root.ownerDocument);
     const onDown = (e: Event) => {
-      this.lastTap = performance.now();
-      this.swallowClick = false;
       if (!this.blocking) return;
-      this.swallowed.add((e as PointerEvent).pointerId ?? 0);
+      const g = page.gestures.get(pointerOf(e));
+      if (g) g.void = true;
       swallow(e);
     };
-    const onGesture = (e: Event) => {
-      const id = (e as PointerEvent).pointerId ?? 0;
-      if (!this.swallowed.has(id)) return;
-      swallow(e);
-      if (e.type === 'pointermove') return;
-      this.swallowed.delete(id);
-      if (e.type === 'pointerup') this.swallowClick = true;
+    // a gesture begun before a hold ends as it would, on the layer it went down on
+    const onPointer = (e: Event) => {
+      const g = page.gestures.get(pointerOf(e));
+      if (g && (g.void || (e.type === 'pointerup' && strayed(g, e.target, false)))) swallow(e);
     };
-    // a gesture begun before the entrance ends as it would: only its click, if it comes now, is not taken
-    const swallowing = () => this.swallowed.size > 0;
     const onTouch = (e: Event) => {
-      if (swallowing()) swallow(e);
+      if (page.latest?.void) swallow(e);
     };
     const onMouse = (e: Event) => {
-      if (swallowing() || this.swallowClick) swallow(e);
+      const g = page.latest;
+      if (g && (g.void || strayed(g, e.target, false))) swallow(e);
     };
     const onClick = (e: Event) => {
-      // a click a key or a script makes is no tap, nor the end of a swallowed one
-      const tapped = isTap(e);
-      if (tapped) this.lastTap = performance.now();
-      const tail = this.swallowClick && tapped;
-      if (!this.blocking && !swallowing() && !tail) return;
-      this.swallowClick = false;
-      swallow(e);
+      if (this.blocking) return swallow(e);
+      const g = page.clicks.get(e);
+      if (g && (g.void || strayed(g, e.target, true))) swallow(e);
     };
     const listeners: [string, (e: Event) => void][] = [
       ['pointerdown', onDown],
-      ...GESTURE_EVENTS.map((t) => [t, onGesture] as [string, (e: Event) => void]),
+      ...POINTER_EVENTS.map((t) => [t, onPointer] as [string, (e: Event) => void]),
       ...TOUCH_EVENTS.map((t) => [t, onTouch] as [string, (e: Event) => void]),
       ...MOUSE_EVENTS.map((t) => [t, onMouse] as [string, (e: Event) => void]),
       ['click', onClick],

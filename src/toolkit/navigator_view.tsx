@@ -67,14 +67,14 @@ function DialogLayer({
 }: {
   route: Route<any>;
   navigator: Navigator;
-  entering?: (el: HTMLElement | null) => () => void;
+  entering: (el: HTMLElement | null) => () => void;
 }) {
   const onBarrier = () => {
     if (route.barrierDismissible && navigator.top === route) navigator.pop();
   };
   const isSheet = route.kind === 'sheet';
   return (
-    <div className={css.layer} data-route-kind={route.kind} ref={entering}>
+    <div className={css.layer} data-route-kind={route.kind} ref={entering} data-layer="">
       <div
         className={css.barrier}
         data-testid="dialog-barrier"
@@ -130,15 +130,30 @@ function EntranceShield({ gate }: { gate: EntranceGate }) {
   return <div ref={host} className={css.shieldHost} />;
 }
 
-/**
- * An entrance gate on the element `root` is given to, and its shield, drawn last under that element. `anyTap`:
- * for layers that a tap outside that element opens.
- */
-export function useEntranceGate(anyTap = false) {
-  const [gate] = useState(() => new EntranceGate(anyTap));
+/** An entrance gate on the element `root` is given to, and its shield, drawn last under that element. */
+export function useEntranceGate() {
+  const [gate] = useState(() => new EntranceGate());
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => gate.attach(root.current!), [gate]);
   return { gate, root, shield: <EntranceShield gate={gate} /> };
+}
+
+/**
+ * When the top of `layers` goes, what it uncovers is held: while `exiting(gone)` (an element still on its way
+ * out, if any) ends its exit, and for the double tap's time after the tap that closed it.
+ */
+export function useUncovering<T>(
+  gate: EntranceGate,
+  layers: readonly T[],
+  top: T | undefined,
+  exiting: (gone: T) => HTMLElement | null,
+): void {
+  const last = useRef(top);
+  useLayoutEffect(() => {
+    const gone = last.current;
+    last.current = top;
+    if (gone !== undefined && gone !== top && !layers.includes(gone)) gate.uncovered(exiting(gone), EXIT_MS);
+  });
 }
 
 /**
@@ -157,9 +172,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const { gate, root, shield } = useEntranceGate();
   // a route that was on the stack when the view came takes taps at once; every later one after its entrance
   const entering = (route: Route<any>) =>
-    firstKeys.current.has(route.key)
-      ? undefined
-      : gate.layerRef(route, route.transitionDuration ?? ENTRANCE_MS, route.popped);
+    gate.layerRef(
+      route,
+      firstKeys.current.has(route.key) ? null : (route.transitionDuration ?? ENTRANCE_MS),
+      route.popped,
+    );
 
   const shown = mergeDisplayed(drawn.current, stack);
   useEffect(() => {
@@ -173,6 +190,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     }, EXIT_MS);
     return () => clearTimeout(t);
   }, [stack]);
+
+  // a route uncovered by a pop takes no tap while the popped page slides out, nor the double tap's second
+  useUncovering(gate, stack, stack[stack.length - 1], (gone) => gate.elementOf(gone));
 
   let topPage = -1;
   stack.forEach((r, i) => {
@@ -208,6 +228,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           <div
             key={route.key}
             ref={entering(route)}
+            data-layer=""
             className={cls.join(' ')}
             aria-hidden={!live || below || undefined}
             data-route={route.settings.name}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fingerTap } from '../../testing/act_helpers';
+import { animation, animations } from '../../testing/fake_animations';
 import { forgetPageTapsForTests } from '../../toolkit/entrance_gate';
 import { Navigator } from '../../toolkit/navigator';
 import { NavigatorView } from '../../toolkit/navigator_view';
@@ -41,14 +42,25 @@ const flush = () => act(async () => {});
 const after = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
 const agree = () => screen.getByTestId('sdk-stand-in-success');
 
-/** The page under the finger: its button asks for the sheet `askAfter` ms later, as an SDK call would. */
+const under = vi.fn();
+
+/**
+ * The page under the finger: its button asks for the sheet `askAfter` ms later, as an SDK call would; "订单"
+ * beside it is what the sheet uncovers when it goes.
+ */
 function page(ask: () => void, askAfter: number) {
+  under.mockClear();
   const nav = new Navigator(
     pageRoute(
       () => (
-        <button type="button" onClick={() => setTimeout(ask, askAfter)}>
-          微信登录
-        </button>
+        <>
+          <button type="button" onClick={() => setTimeout(ask, askAfter)}>
+            微信登录
+          </button>
+          <button type="button" onClick={under}>
+            订单
+          </button>
+        </>
       ),
       { name: '/' },
     ),
@@ -125,4 +137,72 @@ describe('the stand-in sheet asked for by a tap', () => {
       [2, 'success'],
     ]);
   });
+});
+
+describe('the stand-in sheet and a finger', () => {
+  it('slides up as the project’s sheets do: a second tap after the double tap but during its slide is not taken', async () => {
+    const slide = animation(220);
+    animations([slide]);
+    const { src, picks, ask } = source();
+    page(ask, 180);
+    fingerTap(screen.getByText('微信登录'), 1);
+    await after(180);
+    render(<SdkStandInSheet standIn={src} />);
+    await flush();
+    await after(130);
+    fingerTap(agree(), 2);
+    expect(picks).toEqual([]);
+    await act(async () => slide.finish());
+    expect(screen.queryByTestId('entrance-shield')).toBeNull();
+    fingerTap(agree(), 3);
+    expect(picks).toEqual([[1, 'success']]);
+  });
+
+  // ms after the sheet came that a finger put down before it lifts over "同意授权"
+  it.each([20, 400, 1500])(
+    'a finger down before it came and lifted %i ms after picks nothing: the sheet waits',
+    async (liftAfter) => {
+      const { src, picks, ask } = source();
+      page(ask, 180);
+      render(<SdkStandInSheet standIn={src} />);
+      fingerTap(screen.getByText('微信登录'), 1);
+      await after(70);
+      fireEvent.pointerDown(screen.getByText('订单'), { pointerId: 2 });
+      await after(110);
+      await flush();
+      await after(liftAfter);
+      fireEvent.pointerUp(agree(), { pointerId: 2 });
+      fireEvent.click(agree(), { detail: 1 });
+      expect(picks).toEqual([]);
+      expect(under).not.toHaveBeenCalled();
+      await after(300);
+      fingerTap(agree(), 3);
+      expect(picks).toEqual([[1, 'success']]);
+    },
+  );
+
+  // [the second tap after the choice, ms; the page under takes it]
+  it.each([
+    [100, false],
+    [299, false],
+    [301, true],
+  ] as const)(
+    'once chosen, a second tap at %i ms on the page under it is taken: %s',
+    async (secondAt, taken) => {
+      const { src, picks, ask } = source();
+      page(ask, 0);
+      const { container } = render(<SdkStandInSheet standIn={src} />);
+      await act(async () => ask());
+      await after(300);
+      await act(async () => fingerTap(agree(), 1));
+      expect(picks).toEqual([[1, 'success']]);
+      expect(screen.queryByTestId('sdk-stand-in-sheet')).toBeNull();
+      await after(secondAt);
+      // the sheet's shield lies over the page until then, and takes the finger that lands there
+      const shield = container.querySelector('[data-testid="entrance-shield"]');
+      expect(shield !== null).toBe(!taken);
+      fingerTap(shield ?? screen.getByText('订单'), 2);
+      expect(under).toHaveBeenCalledTimes(taken ? 1 : 0);
+    },
+  );
 });

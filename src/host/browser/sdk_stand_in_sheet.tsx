@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ENTRANCE_MS } from '../../toolkit/entrance_gate';
-import { useEntranceGate } from '../../toolkit/navigator_view';
+import { useEntranceGate, useUncovering } from '../../toolkit/navigator_view';
 import type { StandInChoice, StandInSheetSource } from './sdk_stand_in_slot';
 import css from './sdk_stand_in_sheet.module.css';
 
@@ -13,13 +13,14 @@ const LABELS: Record<'pay' | 'auth', Record<StandInChoice, string>> = {
 const CHOICES: StandInChoice[] = ['success', 'failure', 'cancel'];
 
 /**
- * The simulated payment or authorisation sheet of the oldest open SDK request. It comes in as a layer of the
- * project does: the second tap of the double tap that asked for it (on the page, which this root does not hold)
- * lands on none of its buttons.
+ * The simulated payment or authorisation sheet of the oldest open SDK request. It comes in and goes as a sheet
+ * of the project does: it slides up, the second tap of the double tap that asked for it (on the page, which
+ * this root does not hold) lands on none of its buttons, nor does a finger that was down before it came, and
+ * the second tap of the choice lands on nothing of the page under it.
  */
 export function SdkStandInSheet({ standIn }: { standIn: StandInSheetSource }) {
   const prompts = useSyncExternalStore(standIn.subscribe, standIn.getSnapshot);
-  const { gate, root, shield } = useEntranceGate(true);
+  const { gate, root, shield } = useEntranceGate();
   // one key per prompt: the snapshot's objects are made anew at each change
   const [keys] = useState(() => new Map<number, object>());
   useEffect(() => {
@@ -30,10 +31,21 @@ export function SdkStandInSheet({ standIn }: { standIn: StandInSheetSource }) {
   let key: object | undefined;
   if (prompt && !(key = keys.get(prompt.id))) keys.set(prompt.id, (key = {}));
   const labels = prompt && LABELS[prompt.kind];
+  useUncovering(
+    gate,
+    prompts.map((p) => p.id),
+    prompt?.id,
+    () => null,
+  );
   return (
     <div ref={root}>
       {prompt && key && labels && (
-        <div className={css.barrier} data-testid="sdk-stand-in-barrier" ref={gate.layerRef(key, ENTRANCE_MS)}>
+        <div
+          className={css.barrier}
+          data-testid="sdk-stand-in-barrier"
+          data-layer=""
+          ref={gate.layerRef(key, ENTRANCE_MS)}
+        >
           <div
             className={css.sheet}
             role="dialog"
@@ -63,9 +75,10 @@ export function SdkStandInSheet({ standIn }: { standIn: StandInSheetSource }) {
               ))}
             </div>
           </div>
-          {shield}
         </div>
       )}
+      {/* over the sheet while it comes in, and over the page once it has gone */}
+      <div className={css.shield}>{shield}</div>
     </div>
   );
 }

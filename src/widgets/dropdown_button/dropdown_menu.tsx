@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import type { DropdownRouteRequest } from './dropdown_route_request';
 import { DropdownRouteResult } from './dropdown_route_result';
+import { useEntranceGate } from '../../toolkit/navigator_view';
 import { focusHighlightMode } from './focus_highlight';
 import {
   entryFadeInterval,
@@ -39,6 +40,13 @@ export function DropdownMenu<T>({ request, closing, onPop }: Props<T>) {
     direction: request.direction,
   });
   const placement = placeDropdownMenu(input(heights));
+  // a layer of its own: it takes no tap from a finger already down when it came, nor the second of the double
+  // tap that opened it, and once it closes the page under it takes neither the second of the one that closed it
+  const { gate, root, shield } = useEntranceGate();
+  const [layer] = useState(() => ({}));
+  useEffect(() => {
+    if (closing) gate.uncovered(null, 0);
+  }, [gate, closing]);
 
   // first build: the list starts scrolled to the selected entry, which takes the focus
   useLayoutEffect(() => {
@@ -92,55 +100,68 @@ export function DropdownMenu<T>({ request, closing, onPop }: Props<T>) {
   };
 
   return (
-    <div className={`${css.overlay} ${closing ? css.closing : ''}`} data-testid="dropdown-menu-route">
-      <div className={css.barrier} aria-label="关闭" data-testid="dropdown-barrier" onClick={() => onPop()} />
+    <div ref={root}>
       <div
-        className={css.panel}
-        role="menu"
-        aria-label="弹出菜单"
-        data-testid="dropdown-menu"
-        style={{
-          left: placement.left,
-          top: placement.top,
-          width: placement.width,
-          height: placement.height,
-          background: request.backgroundColor,
-          borderRadius: request.menuRadius,
-        }}
+        className={`${css.overlay} ${closing ? css.closing : ''}`}
+        data-testid="dropdown-menu-route"
+        data-layer=""
+        ref={gate.layerRef(layer, OPEN_MS)}
       >
-        <div ref={listRef} className={css.list}>
-          {items.map((item, i) => {
-            const fade = entryFadeInterval(i, items.length);
-            const animation =
-              i === selectedIndex
-                ? { animation: 'none' }
-                : {
-                    animationDelay: `${fade.start * OPEN_MS}ms`,
-                    animationDuration: `${(fade.end - fade.start) * OPEN_MS}ms`,
-                  };
-            return (
-              <div
-                key={i}
-                ref={(el) => {
-                  entryRefs.current[i] = el;
-                }}
-                className={css.entry}
-                role="menuitem"
-                tabIndex={-1}
-                data-testid={`dropdown-item-${i}`}
-                style={{ minHeight: itemHeight, ...animation }}
-                onClick={() => onPop(new DropdownRouteResult(item.props.value))}
-                onKeyDown={(e) => onEntryKey(e, i)}
-                onFocus={() => scrollToEntry(i)}
-              >
-                <div className={css.entryView}>{item}</div>
-                <div className={css.trailing}>
-                  {request.isChecked && i === selectedIndex ? request.iconChecked : null}
+        <div
+          className={css.barrier}
+          aria-label="关闭"
+          data-testid="dropdown-barrier"
+          onClick={() => onPop()}
+        />
+        <div
+          className={css.panel}
+          role="menu"
+          aria-label="弹出菜单"
+          data-testid="dropdown-menu"
+          style={{
+            left: placement.left,
+            top: placement.top,
+            width: placement.width,
+            height: placement.height,
+            background: request.backgroundColor,
+            borderRadius: request.menuRadius,
+          }}
+        >
+          <div ref={listRef} className={css.list}>
+            {items.map((item, i) => {
+              const fade = entryFadeInterval(i, items.length);
+              const animation =
+                i === selectedIndex
+                  ? { animation: 'none' }
+                  : {
+                      animationDelay: `${fade.start * OPEN_MS}ms`,
+                      animationDuration: `${(fade.end - fade.start) * OPEN_MS}ms`,
+                    };
+              return (
+                <div
+                  key={i}
+                  ref={(el) => {
+                    entryRefs.current[i] = el;
+                  }}
+                  className={css.entry}
+                  role="menuitem"
+                  tabIndex={-1}
+                  data-testid={`dropdown-item-${i}`}
+                  style={{ minHeight: itemHeight, ...animation }}
+                  onClick={() => onPop(new DropdownRouteResult(item.props.value))}
+                  onKeyDown={(e) => onEntryKey(e, i)}
+                  onFocus={() => scrollToEntry(i)}
+                >
+                  <div className={css.entryView}>{item}</div>
+                  <div className={css.trailing}>
+                    {request.isChecked && i === selectedIndex ? request.iconChecked : null}
+                  </div>
                 </div>
-              </div>
-            );
-          })}
+              );
+            })}
+          </div>
         </div>
+        {shield}
       </div>
     </div>
   );
