@@ -4,16 +4,19 @@
 // end of the last long task before a quiet second, once no placeholder is left) and the gzipped JavaScript of
 // every script it loads. The build is the one that ships, with no back-end address in it: each page is opened
 // with the sandbox's address in its query, which the browser host takes at run time as a native host's
-// configuration would come. Interleaved rounds; prints medians with the spread of the rounds and every budget
-// with its ratio; exits non-zero when a budget is missed. Then the warm tap home → article list against the
-// floor's state swap (bench_taps.ts).
+// configuration would come. Each round opens every page once, in an order that turns from round to round; a
+// timed budget is judged on the median of the rounds' ratios, each page against its anchor's load of the same
+// round, and printed with their interquartile range. Exits non-zero when a budget is missed. Then the warm tap
+// home → article list against the floor's state swap (bench_taps.ts). With BENCH_BASELINE_URL (a second build,
+// served by its own sandbox), its home takes its turn in the same rounds and the taps, and the home's figures
+// are printed against it, paired the same way, for information.
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Response } from 'playwright-core';
 import { headlessLaunch } from '../e2e/chromium.mjs';
-import { median, newPage, QUIET_MS, THROTTLE } from './bench_browser';
-import { BudgetReport } from './bench_budget.mjs';
+import { median, newPage, QUIET_MS, roundOrder, THROTTLE } from './bench_browser';
+import { BudgetReport, pairedRatio, pairedText } from './bench_budget.mjs';
 import { startFloors } from './bench_floors';
-import { measureTaps, openTapPage, TAP_ROUNDS, TAPS_PER_ROUND, tapFigures } from './bench_taps';
+import { measureTaps, openTapPage, roundMedians, TAP_ROUNDS, TAPS_PER_ROUND, tapFigures } from './bench_taps';
 
 const appUrl = process.env.BENCH_APP_URL;
 if (!appUrl) {
@@ -21,14 +24,16 @@ if (!appUrl) {
   process.exit(0);
 }
 const app = new URL(appUrl);
-/** A page of the app: its query, and the sandbox (which serves the app too) as its back ends. */
-const appPage = (query: string) => {
-  const url = new URL(`?${query}`, app);
-  url.searchParams.set('sandbox', app.origin);
+const baseline = process.env.BENCH_BASELINE_URL ? new URL(process.env.BENCH_BASELINE_URL) : null;
+/** A page of a build: its query, and the sandbox that serves the build as its back ends. */
+const appPage = (query: string, build = app) => {
+  const url = new URL(`?${query}`, build);
+  url.searchParams.set('sandbox', build.origin);
   return url.href;
 };
 
-// one round's figures move by a third with the machine; the more rounds, the steadier their medians
+// one load moves by a third with the machine, and the paired ratios of a round by about a fifth: the more
+// rounds, the steadier their median
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 
 const BUDGETS = {
@@ -120,8 +125,8 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
   }
 }
 
-async function sandboxScript(body: unknown): Promise<void> {
-  const r = await fetch(new URL('/__sandbox/script', app), {
+async function sandboxScript(sandbox: URL, body: unknown): Promise<void> {
+  const r = await fetch(new URL('/__sandbox/script', sandbox), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -140,8 +145,17 @@ const browser = await chromium.launch({
 const floors = await startFloors(browser);
 const budgets = new BudgetReport('bench-pages');
 try {
-  const homeUrl = appPage('page=mainPage&token=t-bench&HaveBackMarket=1');
-  const pages = [
+  const homeQuery = 'page=mainPage&token=t-bench&HaveBackMarket=1';
+  const homeUrl = appPage(homeQuery);
+  const home = { selector: '[data-testid="home-page"]', tap: '[data-testid="home-more-articles"]' };
+  type Key = 'floor' | 'peer' | 'login' | 'launcher' | 'home' | 'base';
+  interface BenchPage {
+    key: Key;
+    name: string;
+    url: string;
+    selector: string;
+  }
+  const pages: BenchPage[] = [
     { key: 'floor', name: 'one-button floor', url: floors.floor, selector: '[data-testid="floor-page"]' },
     { key: 'peer', name: 'peer home', url: floors.peer, selector: '[data-testid="peer-cards"]' },
     {
@@ -151,9 +165,18 @@ try {
       selector: '[data-testid="login-page"]',
     },
     { key: 'launcher', name: 'launcher', url: appPage(''), selector: '[data-testid="launcher"]' },
-    { key: 'home', name: 'home', url: homeUrl, selector: '[data-testid="home-page"]' },
-  ] as const;
-  type Key = (typeof pages)[number]['key'];
+    { key: 'home', name: 'home', url: homeUrl, selector: home.selector },
+    ...(baseline
+      ? [
+          {
+            key: 'base',
+            name: 'baseline home',
+            url: appPage(homeQuery, baseline),
+            selector: home.selector,
+          } satisfies BenchPage,
+        ]
+      : []),
+  ];
 
   const sizes = [...floors.pictures.values()];
   console.log(
@@ -164,24 +187,50 @@ try {
   );
   // A start-up announcement shows once per driver: its dialog and the HTML renderer load only then. The home
   // is measured as a driver opens it on other days; the announcement's extra load is printed beside it.
-  const announced = await measureLoad(browser, homeUrl, '[data-testid="announcement-dialog"]');
-  await sandboxScript({
-    match: 'app-notice/showNotice',
-    body: { code: 200, msg: '操作成功', data: null },
-    times: 1000,
-  });
-  // each round opens every page once, in turn: a busy moment of the machine weighs on all of them alike
-  const runs = Object.fromEntries(pages.map((p) => [p.key, [] as Load[]])) as Record<Key, Load[]>;
-  for (let round = 0; round < ROUNDS; round++) {
-    for (const p of pages) runs[p.key].push(await measureLoad(browser, p.url, p.selector));
+  const announcement = '[data-testid="announcement-dialog"]';
+  const announced = await measureLoad(browser, homeUrl, announcement);
+  // the baseline's sandbox takes the same first load, so that it answers its rounds no colder
+  if (baseline) await measureLoad(browser, appPage(homeQuery, baseline), announcement);
+  for (const sandbox of baseline ? [app, baseline] : [app]) {
+    await sandboxScript(sandbox, {
+      match: 'app-notice/showNotice',
+      body: { code: 200, msg: '操作成功', data: null },
+      times: 1000,
+    });
   }
-  const m = (k: Key, f: keyof Load) => median(runs[k].map((l) => l[f]));
-  const ratio = (k: Key, against: Key, f: keyof Load) => m(k, f) / m(against, f);
-  // the spread of each series: a wide one says the machine was busy and the medians are rough
+  // Each round opens every page once: a busy moment of the machine weighs on the pages of its round alike, and
+  // the order turns so that none always opens first or last. A load that fails leaves its round's place empty.
+  const runs = Object.fromEntries(pages.map((p) => [p.key, [] as (Load | null)[]])) as Record<
+    Key,
+    (Load | null)[]
+  >;
+  const failures = new Map<Key, number>();
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const i of roundOrder(round, pages.length)) {
+      const p = pages[i]!;
+      try {
+        runs[p.key][round] = await measureLoad(browser, p.url, p.selector);
+      } catch (error) {
+        runs[p.key][round] = null;
+        const n = (failures.get(p.key) ?? 0) + 1;
+        failures.set(p.key, n);
+        console.log(`bench-pages: round ${round + 1}: ${p.name} not taken: ${String(error)}`);
+        // its figures could not be judged any more
+        if (n > ROUNDS / 2)
+          throw new Error(`bench-pages: ${p.name} failed in ${n} of ${ROUNDS} rounds`, { cause: error });
+      }
+    }
+  }
+  const series = (k: Key, f: keyof Load) => runs[k].map((l) => (l ? l[f] : null));
+  const all = (k: Key, f: keyof Load) => series(k, f).filter((x) => x !== null);
+  const m = (k: Key, f: keyof Load) => median(all(k, f));
+  const paired = (k: Key, against: Key, f: keyof Load) => pairedRatio(series(k, f), series(against, f));
+  // the spread of each series: a wide one says the machine was busy
   const spread = (k: Key, f: keyof Load) =>
-    `${Math.round(Math.min(...runs[k].map((l) => l[f])))}–${ms(Math.max(...runs[k].map((l) => l[f])))}`;
+    `${Math.round(Math.min(...all(k, f)))}–${ms(Math.max(...all(k, f)))}`;
   console.log(
-    `bench-pages: ${THROTTLE}× CPU throttling, medians of ${ROUNDS} interleaved rounds (spread of the rounds)`,
+    `bench-pages: ${THROTTLE}× CPU throttling, ${ROUNDS} rounds, the pages' order turning; medians (spread of ` +
+      `the rounds); ratios are the median of the rounds' ratios (interquartile range)`,
   );
   for (const p of pages) {
     console.log(
@@ -199,7 +248,7 @@ try {
   );
 
   budgets.line('home interactive', {
-    value: ratio('home', 'peer', 'interactive'),
+    paired: paired('home', 'peer', 'interactive'),
     budget: BUDGETS.homeInteractive,
     unit: 'ratio',
     measured: ms(m('home', 'interactive')),
@@ -207,12 +256,14 @@ try {
   });
   for (const p of pages.filter((q) => q.key === 'login' || q.key === 'launcher' || q.key === 'home')) {
     budgets.line(`${p.name} first frame`, {
-      value: ratio(p.key, 'peer', 'visible'),
+      paired: paired(p.key, 'peer', 'visible'),
       budget: BUDGETS.firstFrame,
       unit: 'ratio',
       measured: ms(m(p.key, 'visible')),
       against: `peer home's first frame (${ms(m('peer', 'visible'))})`,
-      after: `${ratio(p.key, 'floor', 'visible').toFixed(2)}× one-button floor (${ms(m('floor', 'visible'))}), for information`,
+      after:
+        `${pairedText(paired(p.key, 'floor', 'visible'))} one-button floor (${ms(m('floor', 'visible'))}), ` +
+        `for information`,
     });
   }
   budgets.line('home JS', {
@@ -222,42 +273,71 @@ try {
     after: `${bytes(m('home', 'js'))} of ${bytes(BUDGETS.homeJs)} bytes`,
   });
 
-  // the two pages stay open and take their taps in turn, so that a busy stretch of the machine weighs on both alike
-  const home = await openTapPage(
-    await newPage(browser),
-    'home',
-    homeUrl,
-    '[data-testid="home-more-articles"]',
-    '[data-testid="article-list-page"]',
-  );
-  const floor = await openTapPage(
-    await newPage(browser),
-    'floor',
-    floors.floor,
-    '[data-testid="floor-page"]',
-    '[data-testid="floor-next"]',
-  );
-  let taps: Awaited<ReturnType<typeof measureTaps>>;
+  // the pages stay open and take their taps in turn, so that a busy stretch of the machine weighs on each alike
+  const tapPages = [
+    await openTapPage(await newPage(browser), 'home', homeUrl, home.tap, '[data-testid="article-list-page"]'),
+    await openTapPage(
+      await newPage(browser),
+      'floor',
+      floors.floor,
+      '[data-testid="floor-page"]',
+      '[data-testid="floor-next"]',
+    ),
+    ...(baseline
+      ? [
+          await openTapPage(
+            await newPage(browser),
+            'baseline home',
+            appPage(homeQuery, baseline),
+            home.tap,
+            '[data-testid="article-list-page"]',
+          ),
+        ]
+      : []),
+  ];
+  let taps: number[][][];
   try {
-    taps = await measureTaps(home, floor);
+    taps = await measureTaps(tapPages);
   } finally {
-    await home.page.context().close();
-    await floor.page.context().close();
+    for (const t of tapPages) await t.page.context().close();
   }
-  const tapHome = tapFigures(taps[0]);
-  const tapFloor = tapFigures(taps[1]);
-  const tapTimes = (t: typeof tapHome) => `${ms(t.median)} (${Math.round(t.low)}–${ms(t.high)})`;
+  const [tapHome, tapFloor, tapBase] = taps.map(tapFigures);
+  const tapTimes = (t: typeof tapHome) => `${ms(t!.median)} (${Math.round(t!.low)}–${ms(t!.high)})`;
+  const tapPaired = (i: number, against: number) =>
+    pairedRatio(roundMedians(taps[i]!), roundMedians(taps[against]!));
   console.log(
-    `bench-pages: warm taps, medians of ${TAP_ROUNDS * TAPS_PER_ROUND} taps each in ${TAP_ROUNDS} interleaved ` +
-      `rounds (spread of the rounds' medians)`,
+    `bench-pages: warm taps, ${TAP_ROUNDS * TAPS_PER_ROUND} of each page in ${TAP_ROUNDS} rounds taken in turn: ` +
+      `medians (spread of the rounds' medians); the ratio is the median of the rounds' ratios of medians`,
   );
   budgets.line('warm tap home → article list', {
-    value: tapHome.median / tapFloor.median,
+    paired: tapPaired(0, 1),
     budget: BUDGETS.tap,
     unit: 'ratio',
     measured: tapTimes(tapHome),
     against: `bare state swap ${tapTimes(tapFloor)}`,
   });
+
+  if (baseline) {
+    console.log(
+      `bench-pages: this build against the baseline (${baseline.href}), paired in the same rounds:`,
+    );
+    const against = (name: string, p: Parameters<typeof pairedText>[0], figures: string) =>
+      console.log(`bench-pages:   ${name.padEnd(17)}${pairedText(p)}  ${figures}`);
+    against(
+      'home interactive',
+      paired('home', 'base', 'interactive'),
+      `${ms(m('home', 'interactive'))} against ${ms(m('base', 'interactive'))}`,
+    );
+    against(
+      'home first frame',
+      paired('home', 'base', 'visible'),
+      `${ms(m('home', 'visible'))} against ${ms(m('base', 'visible'))}`,
+    );
+    against('warm tap', tapPaired(0, 2), `${tapTimes(tapHome)} against ${tapTimes(tapBase)}`);
+    console.log(
+      `bench-pages:   home JS ${bytes(m('home', 'js'))} against ${bytes(m('base', 'js'))} bytes gzipped`,
+    );
+  }
 } finally {
   await browser.close();
   await floors.close();

@@ -1,16 +1,22 @@
 // What the page benches share: a phone-sized touch page at the bench's CPU throttling that records its long
-// tasks, and the medians their figures are.
+// tasks, the order a round takes its pages in, and the medians their figures are.
 import type { Browser, Page } from 'playwright-core';
+
+export { median } from './bench_budget.mjs';
 
 export const THROTTLE = 4;
 /** A page is quiet once this long has passed without a long task. */
 export const QUIET_MS = 1000;
 
-export const median = (xs: readonly number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
+/**
+ * The order in which round `round` takes `count` pages (their indices): turned by one each round, and backwards
+ * in every other run of `count` rounds, so that every page comes first and last as often, and none always
+ * follows the same one.
+ */
+export function roundOrder(round: number, count: number): number[] {
+  const order = Array.from({ length: count }, (_, i) => (i + round) % count);
+  return Math.floor(round / count) % 2 ? order.reverse() : order;
+}
 
 // a script text, not a function: the TypeScript runner's helpers don't exist in the page
 const RECORD_LONG_TASKS = `(() => {

@@ -1,13 +1,35 @@
 export type BudgetUnit = 'ratio' | 'kB';
 
-export interface BudgetFigures {
-  value: number;
+export interface Quartiles {
+  low: number;
+  median: number;
+  high: number;
+}
+
+export interface PairedRatio extends Quartiles {
+  /** The rounds in which both sides were taken, of `rounds`. */
+  paired: number;
+  rounds: number;
+}
+
+/** The value judged: `value`, or the median of a `paired` ratio (printed with its interquartile range). */
+export type BudgetFigures = (
+  { value: number; paired?: undefined } | { paired: PairedRatio; value?: undefined }
+) & {
   budget: number;
   unit: BudgetUnit;
   measured?: string;
   against?: string;
   after?: string;
-}
+};
+
+export declare function quartiles(xs: readonly number[]): Quartiles;
+export declare function median(xs: readonly number[]): number;
+export declare function pairedRatio(
+  a: readonly (number | null)[],
+  b: readonly (number | null)[],
+): PairedRatio;
+export declare function pairedText(p: PairedRatio, figure?: string): string;
 
 export declare function figureText(value: number, budget: number, decimals: number): string;
 export declare function judge(

@@ -2,7 +2,9 @@
 // reading. A figure takes as many decimals as it needs to fall on the same side of the budget as the value
 // itself, so that 1.204 against ≤ 1.2× prints "1.204×", never "1.20×", and 122,885 bytes against ≤ 120 kB
 // prints "120.005 kB", never "120.0 kB". The names of the missed budgets go to the file BENCH_MISSED_FILE
-// names (npm run bench sets it), one a line, for the bench's closing summary.
+// names (npm run bench sets it), one a line, for the bench's closing summary. A timed figure is judged in pairs:
+// each round's load against the load it is measured against taken in the same round, so that a busy stretch of
+// the machine weighs on both sides of a ratio alike; the verdict is on the median of those ratios.
 import { appendFileSync } from 'node:fs';
 
 const MAX_DECIMALS = 6;
@@ -11,6 +13,46 @@ const UNITS = {
   ratio: { decimals: 2, scale: 1, suffix: '×' },
   kB: { decimals: 1, scale: 1024, suffix: ' kB' },
 };
+
+/** A paired figure needs at least this share of the rounds run: with fewer, too many loads failed to judge it. */
+const MIN_PAIRED_SHARE = 0.5;
+
+/** The quartiles of `xs`, interpolated between neighbours where they fall between two (NaN for none). */
+export function quartiles(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  const at = (q) => {
+    if (s.length === 0) return NaN;
+    const i = (s.length - 1) * q;
+    const lo = Math.floor(i);
+    return s[lo] + (s[Math.ceil(i)] - s[lo]) * (i - lo);
+  };
+  return { low: at(0.25), median: at(0.5), high: at(0.75) };
+}
+
+export const median = (xs) => quartiles(xs).median;
+
+const taken = (x) => typeof x === 'number' && Number.isFinite(x) && x > 0;
+
+/**
+ * `a` against `b`, round by round (`a[i]` and `b[i]` taken in the same round): the median and the interquartile
+ * range of the rounds' ratios. A round in which either was not taken (a failed load: null) is left out; with
+ * fewer than half the rounds left, the figure is NaN, which misses any budget.
+ */
+export function pairedRatio(a, b) {
+  const rounds = Math.max(a.length, b.length);
+  const ratios = [];
+  for (let i = 0; i < rounds; i++) if (taken(a[i]) && taken(b[i])) ratios.push(a[i] / b[i]);
+  const q =
+    ratios.length > 0 && ratios.length >= rounds * MIN_PAIRED_SHARE ? quartiles(ratios) : quartiles([]);
+  return { ...q, paired: ratios.length, rounds };
+}
+
+/** A paired figure as "1.32× (IQR 1.25–1.41)", the range with the decimals of the figure. */
+export function pairedText(p, figure = p.median.toFixed(2)) {
+  if (!Number.isFinite(p.median)) return `no figure (${p.paired} of ${p.rounds} rounds paired)`;
+  const d = figure.split('.')[1]?.length ?? 0;
+  return `${figure}× (IQR ${p.low.toFixed(d)}–${p.high.toFixed(d)})`;
+}
 
 /** `value` with `decimals` or more decimals: as many as it takes for the text, read back, to judge as `value`. */
 export function figureText(value, budget, decimals) {
@@ -38,12 +80,13 @@ export function judge(value, budget, unit) {
 /**
  * One budget line: `measured` (the figure itself, when the budget is on a ratio of it), the judged figure,
  * `against` (what the ratio is taken against), the budget and its verdict, then `after` (figures printed for
- * information only).
+ * information only). A `paired` ratio is judged on its median and printed with its interquartile range.
  */
-export function budgetLine(prefix, name, { value, budget, unit, measured, against, after }) {
-  const v = judge(value, budget, unit);
+export function budgetLine(prefix, name, { value, paired, budget, unit, measured, against, after }) {
+  const v = judge(paired ? paired.median : value, budget, unit);
+  const figure = paired ? pairedText(paired, v.figure.slice(0, -1)) : v.figure;
   const text =
-    `${prefix}: ${name}${measured ? ` ${measured}  ` : ' '}${v.figure}${against ? ` ${against}` : ''}` +
+    `${prefix}: ${name}${measured ? ` ${measured}  ` : ' '}${figure}${against ? ` ${against}` : ''}` +
     `  (budget ${v.budget}) ${v.ok ? 'ok' : 'MISSED'}${after ? `; ${after}` : ''}`;
   return { ok: v.ok, text };
 }

@@ -2,7 +2,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { benchSummary, budgetLine, BudgetReport, judge } from './bench_budget.mjs';
+import { benchSummary, budgetLine, BudgetReport, judge, pairedRatio } from './bench_budget.mjs';
 
 describe('a budget verdict and the figure it prints', () => {
   it.each<[number, number, boolean, string]>([
@@ -93,5 +93,45 @@ describe("the bench's summary", () => {
       log.mockRestore();
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('a figure judged in pairs', () => {
+  it.each<[string, (number | null)[], (number | null)[], [number, number, number], number]>([
+    ['one round', [300], [200], [1.5, 1.5, 1.5], 1],
+    // the median of the rounds' ratios, not the ratio of the medians (300 / 150 = 2)
+    ['four rounds', [100, 200, 300, 400], [50, 200, 150, 100], [1.75, 2, 2.5], 4],
+    ['a failed load leaves its round out', [200, null, 600], [100, 100, 200], [2.25, 2.5, 2.75], 2],
+    ['on either side', [200, 300, 600], [100, null, 200], [2.25, 2.5, 2.75], 2],
+    ['a load of no time is no load', [200, 0, 600, NaN], [100, 100, 200, 100], [2.25, 2.5, 2.75], 2],
+    ['a round missing at the end', [200, 400, 600], [100, 200], [2, 2, 2], 2],
+    ['half the rounds are enough', [200, null], [100, 100], [2, 2, 2], 1],
+  ])('%s', (_, a, b, [low, median, high], paired) => {
+    const p = pairedRatio(a, b);
+    expect([p.low, p.median, p.high]).toEqual([low, median, high].map((x) => expect.closeTo(x, 9)));
+    expect([p.paired, p.rounds]).toEqual([paired, Math.max(a.length, b.length)]);
+  });
+
+  it('has no figure with fewer than half the rounds paired, and misses its budget', () => {
+    const p = pairedRatio([null, null, 300], [100, 100, 100]);
+    expect(p.median).toBeNaN();
+    expect(budgetLine('bench-pages', 'home interactive', { paired: p, budget: 1.5, unit: 'ratio' })).toEqual({
+      ok: false,
+      text: 'bench-pages: home interactive no figure (1 of 3 rounds paired)  (budget ≤ 1.5×) MISSED',
+    });
+  });
+
+  it.each<[[number, number, number], boolean, string]>([
+    [[1.25, 1.32, 1.41], true, '1.32× (IQR 1.25–1.41)'],
+    // the range takes the decimals the verdict needs
+    [[1.4, 1.5001, 1.6], false, '1.5001× (IQR 1.4000–1.6000)'],
+  ])('judges %j on its median, printed with its interquartile range', ([low, median, high], ok, figure) => {
+    const paired = { low, median, high, paired: 20, rounds: 20 };
+    expect(
+      budgetLine('bench-pages', 'tap', { paired, budget: 1.5, unit: 'ratio', against: 'floor' }),
+    ).toEqual({
+      ok,
+      text: `bench-pages: tap ${figure} floor  (budget ≤ 1.5×) ${ok ? 'ok' : 'MISSED'}`,
+    });
   });
 });

@@ -1,12 +1,12 @@
-// The warm tap: a finger's tap → the first frame that holds the next page, on two pages kept open that take
-// their taps in turn. Each tap is a plain touch at the control's centre, with none of the test driver's own
+// The warm tap: a finger's tap → the first frame that holds the next page, on pages kept open that take their
+// taps in turn. Each tap is a plain touch at the control's centre, with none of the test driver's own
 // checks run in the page meanwhile, timed in the page from the touch's own time stamp (the wait for a busy main
 // thread and every handler of the touch count) to the frame callback in which the next page has a box, laid
 // out. Where in a frame a tap lands moves a figure of a few tens of milliseconds by up to a frame, so each
-// round's taps land at evenly spread points of a frame, the same points for both pages. Both go back as a
+// round's taps land at evenly spread points of a frame, the same points for every page. Each goes back as a
 // driver does, by the browser's Back, so every tap after the first few, which are left out, is a warm one.
 import type { Page } from 'playwright-core';
-import { median, QUIET_MS } from './bench_browser';
+import { median, QUIET_MS, roundOrder } from './bench_browser';
 
 export const TAP_ROUNDS = 15;
 export const TAPS_PER_ROUND = 8;
@@ -101,6 +101,14 @@ const armTap = (next: string) => `(() => {
 
 /** One tap, `offsetMs` after a frame began; then back, and quiet again. */
 async function tapOnce(tp: TapPage, offsetMs: number): Promise<number> {
+  try {
+    return await tapAndBack(tp, offsetMs);
+  } catch (error) {
+    throw new Error(`bench-taps: ${tp.name}: ${String(error)}`, { cause: error });
+  }
+}
+
+async function tapAndBack(tp: TapPage, offsetMs: number): Promise<number> {
   const { page } = tp;
   await page.evaluate(armTap(tp.next));
   const report = page.waitForEvent('console', {
@@ -142,40 +150,32 @@ export interface TapFigures {
   high: number;
 }
 
+/** Each round's median: a tap ratio is judged on these, paired round by round. */
+export const roundMedians = (rounds: readonly (readonly number[])[]) => rounds.map((r) => median(r));
+
 export function tapFigures(rounds: readonly (readonly number[])[]): TapFigures {
-  const medians = rounds.map((r) => median(r));
+  const medians = roundMedians(rounds);
   return { median: median(rounds.flat()), low: Math.min(...medians), high: Math.max(...medians) };
 }
 
 /**
- * The taps of `a` and `b`, in turn: per round, each takes a tap at every point of `tapOffsets`, the same point
- * one after the other, and which goes first changes from round to round. Answers each page's taps by round.
+ * The taps of `pages`, in turn: per round, each takes a tap at every point of `tapOffsets`, the same point one
+ * after the other, in the round's order (`roundOrder`). Answers each page's taps by round.
  */
 export async function measureTaps(
-  a: TapPage,
-  b: TapPage,
+  pages: readonly TapPage[],
   rounds = TAP_ROUNDS,
   perRound = TAPS_PER_ROUND,
-): Promise<[number[][], number[][]]> {
-  for (let i = 0; i < WARM_UP_TAPS; i++) {
-    await tapOnce(a, 0);
-    await tapOnce(b, 0);
-  }
-  const taps: [number[][], number[][]] = [[], []];
+): Promise<number[][][]> {
+  for (let i = 0; i < WARM_UP_TAPS; i++) for (const p of pages) await tapOnce(p, 0);
+  const taps = pages.map(() => [] as number[][]);
   for (let round = 0; round < rounds; round++) {
-    const ofA: number[] = [];
-    const ofB: number[] = [];
+    const order = roundOrder(round, pages.length);
+    const ofRound = pages.map(() => [] as number[]);
     for (const offset of tapOffsets(round, perRound)) {
-      if (round % 2 === 0) {
-        ofA.push(await tapOnce(a, offset));
-        ofB.push(await tapOnce(b, offset));
-      } else {
-        ofB.push(await tapOnce(b, offset));
-        ofA.push(await tapOnce(a, offset));
-      }
+      for (const i of order) ofRound[i]!.push(await tapOnce(pages[i]!, offset));
     }
-    taps[0].push(ofA);
-    taps[1].push(ofB);
+    ofRound.forEach((t, i) => taps[i]!.push(t));
   }
   return taps;
 }
