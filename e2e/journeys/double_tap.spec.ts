@@ -1,11 +1,14 @@
 import { expect, test } from '../fixtures';
-import { newest, openLoginAndConsent } from './_account';
-import { afterEntrance, centre, doubleTap, hitAt } from './_touch';
+import type { Page } from '@playwright/test';
+import { newest, openLoginAndConsent, signInBySms } from './_account';
+import { afterEntrance, centre, doubleTap, Finger, hitAt, nextFrame } from './_touch';
 
-// A double tap is two taps up to 300 ms apart. Its second tap, 280 ms after the first, comes when the slide
-// of what the first opened is over, but it still belongs to the first: it does nothing on the page a dialog's
-// "确认" opened, nor on a container page the launcher opened, nor on the WeChat stand-in sheet that "微信登录"
-// raised. A tap after those 300 ms acts. (The pay page of the prepayment: in charging.spec.ts.)
+// A touch belongs to what it went down on. A double tap is two taps up to 300 ms apart. Its second tap, 280 ms
+// after the first, comes when the slide of what the first opened is over, but it still belongs to the first:
+// it does nothing on the page a dialog's "确认" opened, nor on a container page the launcher opened, nor on the
+// WeChat stand-in sheet that "微信登录" raised, nor on the page a back arrow uncovered. A tap after those 300 ms
+// acts. A finger that was down before the pay sheet came pays nothing when it lifts over it. (The pay page of
+// the prepayment: in charging.spec.ts.)
 
 test('the second tap on a warning\'s "确认" does not pick the 50元 chip of the prepayment', async ({
   page,
@@ -117,4 +120,75 @@ test('the second tap on "微信登录" leaves the WeChat stand-in sheet waiting 
   await page.getByTestId('sdk-stand-in-success').tap();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('bind-tel-page')).toBeVisible();
+});
+
+test('a double tap on the back arrow of "停车消息" goes back one page, to "消息中心"', async ({
+  page,
+  baseUrl,
+  sandbox,
+}) => {
+  await sandbox.script({ match: 'showNotice', body: { code: 200, msg: '操作成功', data: null }, times: 5 });
+  await signInBySms(page, baseUrl, '13800138000');
+  await page.getByTestId('tab-3').tap();
+  await page.getByTestId('mine-services-消息').tap();
+  await page.getByTestId('message-kind-4').tap();
+  await expect(page.getByTestId('kind-message-4').getByTestId('message-row')).toHaveCount(10);
+  await afterEntrance(page);
+  const point = await centre(page.getByTestId('app-bar-back').last());
+  const centreOverview = page.getByTestId('message-all-page');
+  await doubleTap(page, point, 160, () => expect(centreOverview).toBeVisible());
+  await page.clock.runFor(400);
+  await page.clock.resume();
+  await expect(page.getByTestId('kind-message-4')).toHaveCount(0);
+  await expect(centreOverview).toBeVisible();
+  // a tap of its own goes back
+  await page.getByTestId('app-bar-back').last().tap();
+  await expect(centreOverview).toHaveCount(0);
+});
+
+/** The centre of the stand-in pay sheet's "支付成功" once it has risen: its three choices sit at the bottom. */
+function payChoicePoint(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  // padding 40, then 88-unit buttons 20 apart, of a 750-unit width
+  return { x: width / 2, y: height - ((40 + 88 + 20 + 88 + 20 + 44) * width) / 750 };
+}
+
+test('a finger down on the wait dialog before the pay sheet came pays nothing when it lifts over "支付成功"', async ({
+  page,
+  baseUrl,
+  sandbox,
+}) => {
+  await sandbox.script({ match: 'showNotice', body: { code: 200, msg: '操作成功', data: null }, times: 5 });
+  await signInBySms(page, baseUrl, '13800138000');
+  await page.goto(baseUrl);
+  await page.getByTestId('launcher-route-name').selectOption('ShoppingCarPage');
+  await page.getByTestId('launcher-push-route').tap();
+  await page.getByTestId('cart-shop-0-check').tap();
+  await page.getByTestId('cart-next').tap();
+  await page.getByTestId('submit-buy').tap();
+  await expect(page.getByTestId('pay-dialog')).toBeVisible();
+  // a slow network: the sheet comes long after the wait dialog
+  await sandbox.script({ match: 'zlvOrder', delayMs: 1200, times: 1 });
+  await page.getByTestId('pay-dialog-1').tap();
+  await expect(page.getByTestId('loading-dialog')).toBeVisible();
+  await afterEntrance(page);
+
+  const point = payChoicePoint(page);
+  const finger = await Finger.on(page);
+  await finger.down(point.x, point.y);
+  const sheet = page.getByTestId('sdk-stand-in-sheet');
+  await expect(sheet).toBeVisible();
+  await afterEntrance(page);
+  expect(await hitAt(page, point), 'under the finger').toBe('sdk-stand-in-success');
+  await finger.up();
+
+  // the sheet waits for a choice of the driver's own: whatever the release caused has been drawn by then
+  await nextFrame(page);
+  await nextFrame(page);
+  await expect(sheet).toBeVisible();
+  expect((await sandbox.requests()).filter((r) => r.path.endsWith('/pay/notify'))).toEqual([]);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await page.getByTestId('sdk-stand-in-success').tap();
+  await expect(newest(page, 'toast')).toHaveText('支付成功');
+  expect((await sandbox.requests()).filter((r) => r.path.endsWith('/pay/notify'))).toHaveLength(1);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { expectMainTab, hostCalls, newest, recordHostCalls, typeCode, typeOver } from './_account';
+import { afterEntrance } from './_touch';
 
 // The sign-in rules a driver meets: no sign-in without consent (the back key on the consent dialog refuses),
 // full-speed typing, a slow sign-in under the wait box, a lone re-login page replaced by the main tab, and one
@@ -64,6 +65,8 @@ test('three rapid WeChat taps ask for one authorisation; the wait box gives way 
   await page.getByTestId('privacy-dialog-agree').tap();
   await expect(page.getByTestId('privacy-dialog')).toHaveCount(0);
   await sandbox.script({ match: 'wxlogincheckphone', delayMs: 800 });
+  // the script's clicks come once the page the dialog uncovered takes taps
+  await afterEntrance(page);
   await page.getByTestId('login-wechat').evaluate((el: HTMLElement) => {
     for (let i = 0; i < 3; i++) el.click();
   });
