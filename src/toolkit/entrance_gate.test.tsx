@@ -17,6 +17,22 @@ function open() {
   return nav;
 }
 
+/** A navigator whose root page holds one button, `label`, that calls `onTap`. */
+function rootButton(label: string, onTap: () => void) {
+  const nav = new Navigator(
+    pageRoute(
+      () => (
+        <button type="button" onClick={onTap}>
+          {label}
+        </button>
+      ),
+      { name: '/' },
+    ),
+  );
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
 const payPage = (nav: Navigator) =>
   void nav.push(
     pageRoute(
@@ -167,17 +183,7 @@ describe('a route coming in', () => {
 
   it('a route popped while it comes in leaves the navigator taking taps once it has slid out', async () => {
     animations(null);
-    const nav = new Navigator(
-      pageRoute(
-        () => (
-          <button type="button" onClick={pressed}>
-            below
-          </button>
-        ),
-        { name: '/' },
-      ),
-    );
-    render(<NavigatorView navigator={nav} />);
+    const nav = rootButton('below', pressed);
     await pushPage(nav);
     await act(async () => nav.pop());
     // the slide-out's time, which a browser without the animations interface cannot watch
@@ -309,17 +315,7 @@ describe('a finger that was down before a layer came or went', () => {
   /** A root page whose "below" button the finger rests on; what comes is brought by an answer, not a tap. */
   function resting() {
     below.mockClear();
-    const nav = new Navigator(
-      pageRoute(
-        () => (
-          <button type="button" onClick={below}>
-            below
-          </button>
-        ),
-        { name: '/' },
-      ),
-    );
-    render(<NavigatorView navigator={nav} />);
+    const nav = rootButton('below', below);
     return nav;
   }
 
@@ -414,17 +410,7 @@ describe('a layer that goes', () => {
   async function over(kind: 'page' | 'dialog', slides: FakeAnimation[]) {
     below.mockClear();
     animations(slides);
-    const nav = new Navigator(
-      pageRoute(
-        () => (
-          <button type="button" onClick={below}>
-            below
-          </button>
-        ),
-        { name: '/' },
-      ),
-    );
-    render(<NavigatorView navigator={nav} />);
+    const nav = rootButton('below', below);
     const back = () => (
       <button type="button" onClick={() => nav.pop()}>
         back
