@@ -1,8 +1,8 @@
 // What a driver waits for: sign-in, the launcher and the home as the host opens them, against two floors built
 // by the same Vite set-up: the one-button page (the least React page) and the peer home (an ordinary React home
-// with photos and ten news requests). For each page: its first frame (its element has a box), interactive (the
-// end of the last long task before a quiet second, once no placeholder is left) and the gzipped JavaScript of
-// every script it loads. The build is the one that ships, with no back-end address in it: each page is opened
+// with photos and ten news requests). For each page: its first frame (its element has a box), the gzipped
+// JavaScript of every script it loads until then, and for the homes, interactive (the end of the last long task
+// before a quiet second, once no placeholder is left; their scripts are counted until then). The build is the one that ships, with no back-end address in it: each page is opened
 // with the sandbox's address in its query, which the browser host takes at run time as a native host's
 // configuration would come. Each round opens every page once, in an order that turns from round to round; a
 // timed budget is judged on the median of the rounds' ratios, each page against its anchor's load of the same
@@ -49,7 +49,8 @@ const BUDGETS = {
 interface Load {
   js: number;
   visible: number;
-  interactive: number;
+  /** Taken only where a budget or a comparison reads it: the quiet second it waits for is most of a load. */
+  interactive?: number;
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
@@ -61,11 +62,11 @@ const REPORT_PATH = '/__bench-load';
 
 /**
  * The page times itself, from a script that runs before any of its own: a frame-by-frame watch for `selector`,
- * then for the last placeholder to go, then for a second without a long task. DevTools is not asked a thing
+ * then, when `interactive`, for the last placeholder to go and a second without a long task. DevTools is not asked a thing
  * until the page has reported: its own script, put into the page at the first question, would be compiled
  * and run on the page's main thread while it loads (about 100 ms at 4×, before the page's first chunk).
  */
-function watchLoad(selector: string): string {
+function watchLoad(selector: string, interactive: boolean): string {
   return `(() => {
   if (window.top !== window) return;
   const sel = ${JSON.stringify(selector)};
@@ -76,6 +77,7 @@ function watchLoad(selector: string): string {
       const r = el && el.getBoundingClientRect();
       if (r && r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden') visible = performance.now();
     }
+    if (visible !== undefined && !${interactive}) return report({ visible });
     // not interactive while placeholders still stand where its answers go: a page that fills itself in short
     // tasks would otherwise count as ready before it shows anything
     if (visible !== undefined && !document.querySelector('[aria-busy="true"]')) return quiet(performance.now());
@@ -83,16 +85,26 @@ function watchLoad(selector: string): string {
   };
   const quiet = (filled) => {
     const since = Math.max(filled, ...window.__longTaskEnds);
-    if (performance.now() - since < ${QUIET_MS}) return void setTimeout(() => quiet(filled), 200);
-    new Image().src = ${JSON.stringify(REPORT_PATH)} + '?' + new URLSearchParams({ visible, interactive: since });
+    const left = ${QUIET_MS} - (performance.now() - since);
+    // looked at again once the second is up: a long task that ended meanwhile starts it again
+    if (left > 0) return void setTimeout(() => quiet(filled), left);
+    report({ visible, interactive: since });
+  };
+  const report = (times) => {
+    new Image().src = ${JSON.stringify(REPORT_PATH)} + '?' + new URLSearchParams(times);
   };
   requestAnimationFrame(frame);
 })()`;
 }
 
-async function measureLoad(browser: Browser, url: string, selector: string): Promise<Load> {
+async function measureLoad(
+  browser: Browser,
+  url: string,
+  selector: string,
+  interactive: boolean,
+): Promise<Load> {
   const page = await newPage(browser);
-  await page.addInitScript(watchLoad(selector));
+  await page.addInitScript(watchLoad(selector, interactive));
   // Read once the times are taken: DevTools answers for a body on the page's own main thread.
   const scripts: Response[] = [];
   page.on('response', (r) => {
@@ -108,7 +120,6 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
     await page.goto(url, { waitUntil: 'commit' });
     const times = new URL((await reported).url()).searchParams;
     const visible = Number(times.get('visible'));
-    const interactive = Number(times.get('interactive'));
     const sizes = scripts.map((r) =>
       r
         .body()
@@ -119,7 +130,7 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
         }),
     );
     const js = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
-    return { js, visible, interactive };
+    return { js, visible, ...(interactive && { interactive: Number(times.get('interactive')) }) };
   } finally {
     await page.context().close();
   }
@@ -154,10 +165,18 @@ try {
     name: string;
     url: string;
     selector: string;
+    /** Whether its load is timed until interactive, not only to its first frame. */
+    interactive?: boolean;
   }
   const pages: BenchPage[] = [
     { key: 'floor', name: 'one-button floor', url: floors.floor, selector: '[data-testid="floor-page"]' },
-    { key: 'peer', name: 'peer home', url: floors.peer, selector: '[data-testid="peer-cards"]' },
+    {
+      key: 'peer',
+      name: 'peer home',
+      url: floors.peer,
+      selector: '[data-testid="peer-cards"]',
+      interactive: true,
+    },
     {
       key: 'login',
       name: 'sign-in',
@@ -165,7 +184,7 @@ try {
       selector: '[data-testid="login-page"]',
     },
     { key: 'launcher', name: 'launcher', url: appPage(''), selector: '[data-testid="launcher"]' },
-    { key: 'home', name: 'home', url: homeUrl, selector: home.selector },
+    { key: 'home', name: 'home', url: homeUrl, selector: home.selector, interactive: true },
     ...(baseline
       ? [
           {
@@ -173,6 +192,7 @@ try {
             name: 'baseline home',
             url: appPage(homeQuery, baseline),
             selector: home.selector,
+            interactive: true,
           } satisfies BenchPage,
         ]
       : []),
@@ -188,9 +208,9 @@ try {
   // A start-up announcement shows once per driver: its dialog and the HTML renderer load only then. The home
   // is measured as a driver opens it on other days; the announcement's extra load is printed beside it.
   const announcement = '[data-testid="announcement-dialog"]';
-  const announced = await measureLoad(browser, homeUrl, announcement);
+  const announced = await measureLoad(browser, homeUrl, announcement, true);
   // the baseline's sandbox takes the same first load, so that it answers its rounds no colder
-  if (baseline) await measureLoad(browser, appPage(homeQuery, baseline), announcement);
+  if (baseline) await measureLoad(browser, appPage(homeQuery, baseline), announcement, true);
   for (const sandbox of baseline ? [app, baseline] : [app]) {
     await sandboxScript(sandbox, {
       match: 'app-notice/showNotice',
@@ -209,7 +229,7 @@ try {
     for (const i of roundOrder(round, pages.length)) {
       const p = pages[i]!;
       try {
-        runs[p.key][round] = await measureLoad(browser, p.url, p.selector);
+        runs[p.key][round] = await measureLoad(browser, p.url, p.selector, p.interactive ?? false);
       } catch (error) {
         runs[p.key][round] = null;
         const n = (failures.get(p.key) ?? 0) + 1;
@@ -221,7 +241,7 @@ try {
       }
     }
   }
-  const series = (k: Key, f: keyof Load) => runs[k].map((l) => (l ? l[f] : null));
+  const series = (k: Key, f: keyof Load) => runs[k].map((l) => l?.[f] ?? null);
   const all = (k: Key, f: keyof Load) => series(k, f).filter((x) => x !== null);
   const m = (k: Key, f: keyof Load) => median(all(k, f));
   const paired = (k: Key, against: Key, f: keyof Load) => pairedRatio(series(k, f), series(against, f));
@@ -232,11 +252,12 @@ try {
     `bench-pages: ${THROTTLE}× CPU throttling, ${ROUNDS} rounds, the pages' order turning; medians (spread of ` +
       `the rounds); ratios are the median of the rounds' ratios (interquartile range)`,
   );
+  const column = (k: Key, f: keyof Load) => `${ms(m(k, f)).padStart(8)} (${spread(k, f)})`;
   for (const p of pages) {
     console.log(
       `bench-pages:   ${p.name.padEnd(17)}JS ${kb(m(p.key, 'js')).padStart(8)}   first frame ` +
-        `${ms(m(p.key, 'visible')).padStart(8)} (${spread(p.key, 'visible')})   interactive ` +
-        `${ms(m(p.key, 'interactive')).padStart(8)} (${spread(p.key, 'interactive')})`,
+        column(p.key, 'visible') +
+        (p.interactive ? `   interactive ${column(p.key, 'interactive')}` : ''),
     );
   }
   const figures = (k: Key) =>
