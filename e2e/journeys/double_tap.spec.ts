@@ -168,15 +168,16 @@ test('a finger down on the wait dialog before the pay sheet came pays nothing wh
   await page.getByTestId('submit-buy').tap();
   await expect(page.getByTestId('pay-dialog')).toBeVisible();
   // a slow network: the sheet comes long after the wait dialog
-  await sandbox.script({ match: 'zlvOrder', delayMs: 1200, times: 1 });
+  await sandbox.script({ match: 'zlvOrder', delayMs: 2500, times: 1 });
   await page.getByTestId('pay-dialog-1').tap();
   await expect(page.getByTestId('loading-dialog')).toBeVisible();
   await afterEntrance(page);
 
   const point = payChoicePoint(page);
   const finger = await Finger.on(page);
-  await finger.down(point.x, point.y);
   const sheet = page.getByTestId('sdk-stand-in-sheet');
+  await expect(sheet, 'the finger goes down before the sheet comes').toHaveCount(0, { timeout: 0 });
+  await finger.down(point.x, point.y);
   await expect(sheet).toBeVisible();
   await afterEntrance(page);
   expect(await hitAt(page, point), 'under the finger').toBe('sdk-stand-in-success');
