@@ -1,4 +1,4 @@
-import { afterNextPaint, inNextFrame, whenIdle, workAfterPaint } from './after_paint';
+import { afterNextPaint, inNextTask, whenIdle, workAfterPaint } from './after_paint';
 
 describe('afterNextPaint', () => {
   it('runs after the next frame, not before, and not at all once cancelled', async () => {
@@ -49,7 +49,7 @@ describe('workAfterPaint', () => {
 });
 
 describe.each([
-  ['inNextFrame', inNextFrame],
+  ['inNextTask', inNextTask],
   ['whenIdle', whenIdle],
 ])('%s', (_name, later) => {
   it('is held as work put off until it runs, and never runs once cancelled', async () => {

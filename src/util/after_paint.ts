@@ -58,13 +58,13 @@ export function afterNextPaint(fn: () => void): () => void {
 export const workAfterPaint = (): Promise<void>[] => [...waiting];
 
 /**
- * Runs `fn` in the next frame, before it is painted (soon, where nothing paints); tracked as work put off past
- * a paint until it has run. Answers a disposer that cancels it.
+ * Runs `fn` in a task of its own, queued now (the answers waiting to be read come first); tracked as work put
+ * off past a paint until it has run. Answers a disposer that cancels it.
  */
-export function inNextFrame(fn: () => void): () => void {
+export function inNextTask(fn: () => void): () => void {
   return putOff(fn, (run) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
-    else setTimeout(run, 0);
+    const id = setTimeout(run, 0);
+    return () => clearTimeout(id);
   });
 }
 
