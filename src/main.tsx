@@ -9,8 +9,7 @@ import { containerStack } from './host/browser/container_stack';
 import { PhoneFrame } from './host/browser/phone_frame';
 import { setSdkStandInSheet } from './host/browser/sdk_stand_in_slot';
 import { preloadFirstPage, startBrowserHost } from './host/browser/start_browser_host';
-import { CONTAINER_BRIDGE_NAME, findContainerBridge, WebViewContainer } from './host/webview_container';
-import { WebViewBridgeChannel } from './host/webview_bridge';
+import { connectContainer, findContainerBridge } from './host/container_bridge';
 import { setHybridContainer } from './route/hybrid_container';
 import { loadHybridPageTable } from './route/hybrid_pages';
 import { BackKey } from './toolkit/back_key';
@@ -30,17 +29,11 @@ if (containerBridge) loadHybridPageTable().catch(() => {});
 // Not under StrictMode: its double mount would send every first request twice and dispose live view models.
 const application = new Application().ensureInit();
 
-setHybridContainer(
-  containerBridge
-    ? new WebViewContainer(new WebViewBridgeChannel(CONTAINER_BRIDGE_NAME, containerBridge), containerStack)
-    : browserContainer,
-);
 BackKey.setHandler(() => containerStack.back());
 
 // the host is connected and asked for its configuration before the first render, so that the first page is
 // drawn with the hosts and names the configuration gives
 const appState = new _MyAppState();
-appState.initState();
 
 const root = document.getElementById('root');
 const render = (root: HTMLElement) => {
@@ -52,7 +45,16 @@ const render = (root: HTMLElement) => {
     </ApplicationProvider>,
   );
 };
-if (root) {
-  if (firstPage) void Promise.all([firstPage, appState.configured]).then(() => render(root));
-  else render(root);
+
+if (containerBridge) {
+  // the native container's code is a chunk of its own: the app starts once it has come
+  void connectContainer(containerBridge, containerStack).then((container) => {
+    setHybridContainer(container);
+    appState.initState();
+    if (root) render(root);
+  });
+} else {
+  setHybridContainer(browserContainer);
+  appState.initState();
+  if (root) void Promise.all([firstPage, appState.configured]).then(() => render(root));
 }

@@ -1,7 +1,8 @@
 import { ContainerEvents, NativeScreens } from '../route/native_screens';
 import { ContainerStack } from './browser/container_stack';
 import { WebViewBridgeChannel, type InjectedBridge } from './webview_bridge';
-import { findContainerBridge, WebViewContainer, CONTAINER_BRIDGE_NAME } from './webview_container';
+import { connectContainer, CONTAINER_BRIDGE_NAME, findContainerBridge } from './container_bridge';
+import { WebViewContainer } from './webview_container';
 
 function fakeHost() {
   const sent: Record<string, unknown>[] = [];
@@ -52,6 +53,20 @@ describe('the container inside a native host', () => {
     void container.close(page.navigator.top!.context!, { id: 's1' });
     await expect(page.closed).resolves.toEqual({ id: 's1' });
     expect(sent.at(-1)).toMatchObject({ method: 'close', args: { uniqueId: 'h1', result: { id: 's1' } } });
+  });
+
+  it('answers a call the host made before the container had come, once it has', async () => {
+    const sent: Record<string, unknown>[] = [];
+    const bridge: InjectedBridge = {
+      postMessage: (m) => void sent.push(JSON.parse(m) as Record<string, unknown>),
+    };
+    const stack = new ContainerStack();
+    stack.registerPageBuilders({ StationSearchPage: () => null });
+    const connected = connectContainer(bridge, stack);
+    bridge.onMessage!(JSON.stringify({ id: 1, method: 'openPage', args: { pageName: 'StationSearchPage' } }));
+    await connected;
+    await vi.waitFor(() => expect(sent).toEqual([{ id: 1, result: 'succ' }]));
+    expect(stack.top!.name).toBe('StationSearchPage');
   });
 
   it('an unknown page name is refused', async () => {

@@ -10,18 +10,6 @@ import type { BuildContext } from '../toolkit/build_context';
 import { BackKey } from '../toolkit/back_key';
 import type { NavigatorObserver } from '../toolkit/navigator';
 import type { ContainerPage, ContainerStack } from './browser/container_stack';
-import { type InjectedBridge } from './webview_bridge';
-
-/** The name under which a native host injects its container object: a setting agreed with the host. */
-export const CONTAINER_BRIDGE_NAME = import.meta.env.VITE_CONTAINER_BRIDGE || 'zelvaroHybridContainer';
-
-export function findContainerBridge(scope: object = globalThis): InjectedBridge | null {
-  const candidate = (scope as Record<string, unknown>)[CONTAINER_BRIDGE_NAME];
-  if (typeof candidate !== 'object' || candidate === null) return null;
-  return typeof (candidate as InjectedBridge).postMessage === 'function'
-    ? (candidate as InjectedBridge)
-    : null;
-}
 
 const isMap = (v: unknown): v is HybridParams => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -82,7 +70,8 @@ export class WebViewContainer implements HybridContainer {
     return null;
   }
 
-  private async onHostCall(call: MethodCall): Promise<unknown> {
+  /** One call of the host's, answered with "succ" or refused with an error. */
+  async onHostCall(call: MethodCall): Promise<unknown> {
     const args = isMap(call.arguments) ? call.arguments : {};
     switch (call.method) {
       case 'openPage': {
