@@ -34,7 +34,7 @@ const appPage = (query: string, build = app) => {
 
 // one load moves by a third with the machine, and the paired ratios of a round by about a fifth: the more
 // rounds, the steadier their median
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 40);
 
 const BUDGETS = {
   /** home interactive, against the peer home's */
@@ -97,6 +97,9 @@ function watchLoad(selector: string, interactive: boolean): string {
 })()`;
 }
 
+/** The gzipped size of each script read, by its address. */
+const gzippedSizes = new Map<string, Promise<number>>();
+
 async function measureLoad(
   browser: Browser,
   url: string,
@@ -120,15 +123,21 @@ async function measureLoad(
     await page.goto(url, { waitUntil: 'commit' });
     const times = new URL((await reported).url()).searchParams;
     const visible = Number(times.get('visible'));
-    const sizes = scripts.map((r) =>
-      r
+    const sizes = scripts.map((r) => {
+      // the builds name their scripts by their content: a script is read once a run
+      const known = gzippedSizes.get(r.url());
+      if (known) return known;
+      const size = r
         .body()
         .then((b) => gzipSync(b).length)
         .catch((error: unknown) => {
+          gzippedSizes.delete(r.url());
           // a script left out would make the page's figure look lighter than it is
           throw new Error(`bench-pages: the body of ${r.url()} could not be read: ${String(error)}`);
-        }),
-    );
+        });
+      gzippedSizes.set(r.url(), size);
+      return size;
+    });
     const js = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
     return { js, visible, ...(interactive && { interactive: Number(times.get('interactive')) }) };
   } finally {

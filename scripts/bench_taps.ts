@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 import { median, QUIET_MS, roundOrder } from './bench_browser';
 
-export const TAP_ROUNDS = 15;
+export const TAP_ROUNDS = 30;
 export const TAPS_PER_ROUND = 8;
 const WARM_UP_TAPS = 3;
 const FRAME_MS = 1000 / 60;
