@@ -123,6 +123,8 @@ async function tapAndBack(tp: TapPage, offsetMs: number): Promise<number> {
   const ms = Number((await report).text().slice(TAP_REPORT.length));
   await page.goBack();
   await page.locator(tp.next).waitFor({ state: 'detached' });
+  // the page uncovered takes taps once the double tap's time after the last tap has passed, as for a driver
+  await page.getByTestId('entrance-shield').waitFor({ state: 'detached' });
   await quietAt(page, 0);
   return ms;
 }
