@@ -111,6 +111,11 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
         server: { host: '127.0.0.1', port: ports.devServer, hmr: false, watch: null },
       });
       await vite.listen();
+      // A page asked for while the dependency scan still runs (a busy machine, a fresh cache) gets pre-bundled
+      // files that the scan's end replaces; with no reloads, it would then run with broken imports.
+      const optimizer = vite.environments.client.depsOptimizer;
+      await optimizer?.init();
+      await optimizer?.scanProcessing;
       // the port it took (a free one for port 0), read back from the server itself
       const address = vite.httpServer?.address();
       if (!address || typeof address === 'string')
