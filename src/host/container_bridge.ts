@@ -1,16 +1,12 @@
 import type { HybridContainer } from '../route/hybrid_container';
 import type { ContainerStack } from './browser/container_stack';
-import { WebViewBridgeChannel, type InjectedBridge } from './webview_bridge';
+import { bridgeNamed, WebViewBridgeChannel, type InjectedBridge } from './webview_bridge';
 
 /** The name under which a native host injects its container object: a setting agreed with the host. */
 export const CONTAINER_BRIDGE_NAME = import.meta.env.VITE_CONTAINER_BRIDGE || 'zelvaroHybridContainer';
 
 export function findContainerBridge(scope: object = globalThis): InjectedBridge | null {
-  const candidate = (scope as Record<string, unknown>)[CONTAINER_BRIDGE_NAME];
-  if (typeof candidate !== 'object' || candidate === null) return null;
-  return typeof (candidate as InjectedBridge).postMessage === 'function'
-    ? (candidate as InjectedBridge)
-    : null;
+  return bridgeNamed(CONTAINER_BRIDGE_NAME, scope);
 }
 
 /**

@@ -19,7 +19,12 @@ export const NATIVE_BRIDGE_NAME = import.meta.env.VITE_NATIVE_BRIDGE || 'zelvaro
 
 /** The injected bridge, when the module runs inside a native host. */
 export function findInjectedBridge(scope: object = globalThis): InjectedBridge | null {
-  const candidate = (scope as Record<string, unknown>)[NATIVE_BRIDGE_NAME];
+  return bridgeNamed(NATIVE_BRIDGE_NAME, scope);
+}
+
+/** The object a native host injected under `name`, if it is a bridge (it can post messages). */
+export function bridgeNamed(name: string, scope: object): InjectedBridge | null {
+  const candidate = (scope as Record<string, unknown>)[name];
   if (typeof candidate !== 'object' || candidate === null) return null;
   return typeof (candidate as InjectedBridge).postMessage === 'function'
     ? (candidate as InjectedBridge)
