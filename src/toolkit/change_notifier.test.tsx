@@ -5,11 +5,11 @@ import { ChangeNotifier } from './change_notifier';
 
 class Counter extends ChangeNotifier {
   n = 0;
-  constructor(private readonly perFrame: boolean) {
+  constructor(private readonly batched: boolean) {
     super();
   }
-  protected override get drawsOncePerFrame(): boolean {
-    return this.perFrame;
+  protected override get drawsBatched(): boolean {
+    return this.batched;
   }
   bump(): void {
     this.n++;
@@ -26,9 +26,9 @@ function View({ counter, builds }: { counter: Counter; builds: number[] }) {
 describe('React subscription', () => {
   it.each([
     ['every notification', false, [0, 1, 2, 3]],
-    ['once a frame', true, [0, 3]],
-  ])('a notifier that draws %s', async (_name, perFrame, expected) => {
-    const counter = new Counter(perFrame);
+    ['once for the notices of one task', true, [0, 3]],
+  ])('a notifier that draws %s', async (_name, batched, expected) => {
+    const counter = new Counter(batched);
     const heard: number[] = [];
     counter.addListener(() => heard.push(counter.n));
     const builds: number[] = [];

@@ -1,4 +1,4 @@
-import { dropFromFrame, inFrame } from './frame_batch';
+import { dropFromBatch, inNextBatch } from './notice_batch';
 
 export type VoidCallback = () => void;
 
@@ -44,22 +44,22 @@ export class ChangeNotifier {
 
   /**
    * True where the screen is built anew at every notification: React then hears of the notifications of one
-   * frame once, before that frame is painted, and draws them in one commit. Plain listeners still hear each.
+   * task once, in a task queued at the first, and draws them in one commit. Plain listeners still hear each.
    */
-  protected get drawsOncePerFrame(): boolean {
+  protected get drawsBatched(): boolean {
     return false;
   }
 
   subscribe = (listener: VoidCallback): VoidCallback => {
-    if (!this.drawsOncePerFrame) {
+    if (!this.drawsBatched) {
       this.addListener(listener);
       return () => this.removeListener(listener);
     }
-    const later = () => inFrame(listener);
+    const later = () => inNextBatch(listener);
     this.addListener(later);
     return () => {
       this.removeListener(later);
-      dropFromFrame(listener);
+      dropFromBatch(listener);
     };
   };
 }

@@ -91,8 +91,8 @@ export class MainViewModel extends BaseViewModle {
     this.now = options.now ?? (() => new Date());
   }
 
-  // the home's list is built anew at every notification: the answers of one frame draw in one commit
-  protected override get drawsOncePerFrame(): boolean {
+  // the home's list is built anew at every notification: the notices of one task draw in one commit
+  protected override get drawsBatched(): boolean {
     return true;
   }
 

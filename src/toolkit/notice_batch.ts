@@ -18,13 +18,13 @@ function flush(): void {
  * frame: an answer is drawn as soon as the main thread is free, not a frame later, and the notifications of
  * one task (an answer that sets several things) still make one commit.
  */
-export function inFrame(listener: Listener): void {
+export function inNextBatch(listener: Listener): void {
   due.add(listener);
   drop ??= inNextTask(flush);
 }
 
 /** Drops a call asked for and not yet made (a subscriber that left before its task). */
-export function dropFromFrame(listener: Listener): void {
+export function dropFromBatch(listener: Listener): void {
   due.delete(listener);
   if (due.size === 0 && drop) {
     drop();
