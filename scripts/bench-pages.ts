@@ -1,15 +1,15 @@
-// What a driver waits for: sign-in, the launcher and the home as the host opens them, against two floors built
-// by the same Vite set-up: the one-button page (the least React page) and the peer home (an ordinary React home
-// with photos and ten news requests). For each page: its first frame (its element has a box), the gzipped
-// JavaScript of every script it loads until then, and for the homes, interactive (the end of the last long task
-// before a quiet second, once no placeholder is left; their scripts are counted until then). The build is the one that ships, with no back-end address in it: each page is opened
-// with the sandbox's address in its query, which the browser host takes at run time as a native host's
-// configuration would come. Each round opens every page once, in an order that turns from round to round; a
-// timed budget is judged on the median of the rounds' ratios, each page against its anchor's load of the same
-// round, and printed with their interquartile range. Exits non-zero when a budget is missed. Then the warm tap
-// home → article list against the floor's state swap (bench_taps.ts). With BENCH_BASELINE_URL (a second build,
-// served by its own sandbox), its home takes its turn in the same rounds and the taps, and the home's figures
-// are printed against it, paired the same way, for information.
+// What a driver waits for: sign-in, the launcher and the home as the host opens them, against two floors built by
+// the same Vite set-up: the one-button page (the least React page) and the peer home (an ordinary React home with
+// photos and ten news requests). For each page: its first frame (its element has a box), the gzipped JavaScript
+// of every script it loads until then, and for the homes, interactive (the end of the last long task before a
+// quiet second, once no placeholder is left; their scripts are counted until then). The build is the one that
+// ships, with no back-end address in it: each page is opened with the sandbox's address in its query, which the
+// browser host takes at run time as a native host's configuration would come. Each round opens every page once,
+// in an order that turns from round to round; a timed budget is judged on the median of the rounds' ratios, each
+// page against its anchor's load of the same round, and printed with their interquartile range. Exits non-zero
+// when a budget is missed. Then the warm tap home → article list against the floor's state swap (bench_taps.ts).
+// With BENCH_BASELINE_URL (a second build, served by its own sandbox), its home takes its turn in the same rounds
+// and the taps, and the home's figures are printed against it, paired the same way, for information.
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Response } from 'playwright-core';
 import { headlessLaunch } from '../e2e/chromium.mjs';
@@ -62,9 +62,9 @@ const REPORT_PATH = '/__bench-load';
 
 /**
  * The page times itself, from a script that runs before any of its own: a frame-by-frame watch for `selector`,
- * then, when `interactive`, for the last placeholder to go and a second without a long task. DevTools is not asked a thing
- * until the page has reported: its own script, put into the page at the first question, would be compiled
- * and run on the page's main thread while it loads (about 100 ms at 4×, before the page's first chunk).
+ * then, when `interactive`, for the last placeholder to go and a second without a long task. DevTools is not
+ * asked a thing until the page has reported: its own script, put into the page at the first question, would be
+ * compiled and run on the page's main thread while it loads (about 100 ms at 4×, before the page's first chunk).
  */
 function watchLoad(selector: string, interactive: boolean): string {
   return `(() => {
