@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import { newest, signInBySms } from './_account';
 import { expectHitAreas } from './_hit';
+import { afterEntrance } from './_touch';
 
 // The "我的" tab: the member's header and balance, the three grids by the market flag, an entry whose page
 // comes later, a tool that is not open yet, and a page that closes with a change reloading the member.
@@ -38,6 +39,12 @@ test('the mine tab shows the member and its grids', async ({ page, baseUrl, sand
   const before = (await sandbox.requests()).filter((r) => r.query.msg === 'getmemberinfo').length;
   await page.getByTestId('mine-services-帮助').tap();
   await expect(page.getByTestId('app-bar-title').last()).toHaveText('帮助中心');
+  const help = page.frameLocator('[data-testid="web-view-frame"]');
+  await expect(help.locator('h1').filter({ hasText: '帮助中心' })).toBeVisible();
+  // the shot shows the page at rest: its slide over and the earlier toast gone
+  await afterEntrance(page);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await shot('help');
   await page.getByTestId('web-view-back').last().tap();
   await expect(page.getByTestId('public-web-view')).toHaveCount(0);
   const after = (await sandbox.requests()).filter((r) => r.query.msg === 'getmemberinfo').length;
