@@ -103,7 +103,7 @@ describe('a route coming in', () => {
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 
-  it('swallows a touch begun during the entrance whole, its click included; the next tap acts', async () => {
+  it('swallows a touch begun during the entrance whole, its click included; a tap the double tap’s time after it acts', async () => {
     animations(null);
     const nav = open();
     const pay = await pushPage(nav);
@@ -112,6 +112,7 @@ describe('a route coming in', () => {
     fireEvent.pointerUp(pay, { pointerId: 7 });
     fireEvent.click(pay, { detail: 1 });
     expect(pressed).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(DOUBLE_TAP_MS));
     fireEvent.pointerDown(pay, { pointerId: 8 });
     fireEvent.pointerUp(pay, { pointerId: 8 });
     fireEvent.click(pay, { detail: 1 });
@@ -260,7 +261,33 @@ describe('a route opened by a tap', () => {
     expect(pressed).toHaveBeenCalledTimes(acts ? 2 : 1);
   });
 
-  it('a dialog opened by a tap holds its buttons and its barrier for the double tap', async () => {
+  // [what, the page comes by the first tap (on "open") or by an answer, taps on it at (ms), how many act]
+  it.each([
+    ['five taps 100 ms apart', 'tap', [100, 200, 300, 400], 0],
+    ['seven taps 80 ms apart', 'tap', [80, 160, 240, 320, 400, 480], 0],
+    ['a run that begins inside the entrance of a page an answer brought', 'answer', [200, 450, 700, 950], 0],
+    ['a tap 299 ms after a swallowed one', 'tap', [200, 499], 0],
+    ['a tap 301 ms after a swallowed one', 'tap', [200, 501], 1],
+  ] as const)('a run of taps, %s: each swallowed tap moves the hold on', async (_what, by, taps, acts) => {
+    animations(null);
+    const nav = opener(payPage);
+    if (by === 'tap') fingerTap(screen.getByText('open'), 1);
+    else payPage(nav);
+    await flush();
+    let at = 0;
+    for (const [i, t] of taps.entries()) {
+      await act(async () => vi.advanceTimersByTime(t - at));
+      at = t;
+      fingerTap(screen.getByText('pay'), 2 + i);
+    }
+    expect(pressed).toHaveBeenCalledTimes(acts);
+    // a run is never held for good: a tap 350 ms after its last acts
+    await act(async () => vi.advanceTimersByTime(350));
+    fingerTap(screen.getByText('pay'), 20);
+    expect(pressed).toHaveBeenCalledTimes(acts + 1);
+  });
+
+  it('a dialog opened by a tap holds its buttons and its barrier for the double tap and the taps after it', async () => {
     animations([]);
     let answer!: Promise<unknown>;
     const nav = opener(
@@ -280,7 +307,7 @@ describe('a route opened by a tap', () => {
     fingerTap(screen.getByTestId('dialog-barrier'), 3);
     expect(pressed).not.toHaveBeenCalled();
     expect(nav.top?.kind).toBe('dialog');
-    await act(async () => vi.advanceTimersByTime(DOUBLE_TAP_MS - 280));
+    await act(async () => vi.advanceTimersByTime(DOUBLE_TAP_MS));
     fingerTap(screen.getByText('ok'), 4);
     expect(pressed).toHaveBeenCalledTimes(1);
     await act(async () => fingerTap(screen.getByTestId('dialog-barrier'), 5));
@@ -449,10 +476,10 @@ describe('a layer that goes', () => {
     const exit = animation(220);
     const nav = await over('page', [exit]);
     await act(async () => nav.pop());
-    fingerTap(screen.getByText('below'), 1);
-    expect(below).not.toHaveBeenCalled();
+    expect(shield()).toBeInTheDocument();
     await act(async () => exit.finish());
-    fingerTap(screen.getByText('below'), 2);
+    expect(shield()).toBeNull();
+    fingerTap(screen.getByText('below'), 1);
     expect(below).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,9 @@ export const DOUBLE_TAP_MS = 300;
 /** Marks the element of a layer (a page, dialog, sheet, container page, menu): a touch belongs to its layer. */
 const LAYER_ATTR = 'data-layer';
 
+/** Marks a gate's shield: a tap on it is one on the control beneath. */
+export const SHIELD_ATTR = 'data-shield';
+
 /** An animation that ends within the bound belongs to the layer's entrance or exit; longer ones are its own. */
 function boundAnimations(el: HTMLElement, boundMs: number): Animation[] | null {
   if (!el.getAnimations) return null;
@@ -26,6 +29,8 @@ interface Gesture {
   /** It went down while a layer was coming in: it is swallowed whole. */
   void: boolean;
   released: boolean;
+  /** Its tap has been handed to the guard of the control under the finger. */
+  counted?: boolean;
 }
 
 const layerOf = (target: EventTarget | null): Element | null =>
@@ -50,14 +55,64 @@ const page = {
   /** The gesture whose release came last: the click that follows is its own. */
   released: null as Gesture | null,
   clicks: new WeakMap<Event, Gesture>(),
+  /** The live holds of every gate, each ending itself when it is due: a tap does not wait on a late timer. */
+  holds: new Set<() => void>(),
 };
 const watched = new WeakSet<Document>();
+
+/** A tap anywhere: the holds that are due end first, measured from the tap before it. */
+function noteTap(): void {
+  for (const due of [...page.holds]) due();
+  page.lastTap = performance.now();
+}
 
 /** A test's fake clock starts again at 0: the taps and gestures of the test before are forgotten. */
 export function forgetPageTapsForTests(): void {
   page.lastTap = -Infinity;
   page.gestures.clear();
   page.latest = page.released = null;
+  page.holds.clear();
+}
+
+/** What counts every tap on a control, the ones the gate swallows included (a `TapGuard`). */
+interface TapCounter {
+  tap(): unknown;
+}
+const guarded = new WeakMap<Element, TapCounter>();
+const guardRefs = new WeakMap<TapCounter, (el: Element | null) => () => void>();
+
+/** The ref of a control whose guard counts every tap: a tap swallowed on it is handed to the guard. */
+export function tapGuardRef(guard: TapCounter): (el: Element | null) => () => void {
+  let ref = guardRefs.get(guard);
+  if (!ref) {
+    ref = (el) => {
+      if (!el) return () => {};
+      guarded.set(el, guard);
+      return () => void guarded.delete(el);
+    };
+    guardRefs.set(guard, ref);
+  }
+  return ref;
+}
+
+/** The element a swallowed tap was over: beneath a shield, what the finger would have touched. */
+function touched(e: Event): Element | null {
+  const target = e.target instanceof Element ? e.target : null;
+  if (!target?.closest(`[${SHIELD_ATTR}]`)) return target;
+  const { clientX, clientY } = e as MouseEvent;
+  const under = target.ownerDocument.elementsFromPoint?.(clientX, clientY) ?? [];
+  return under.find((el) => !el.closest(`[${SHIELD_ATTR}]`)) ?? null;
+}
+
+/** A swallowed tap is still a tap for the guard of the control under the finger: once for its gesture. */
+function countSwallowed(e: Event, g: Gesture | null | undefined): void {
+  // a click a key or a script makes is no tap
+  if (g?.counted || (e.type === 'click' && !isTap(e))) return;
+  if (g) g.counted = true;
+  for (let el = touched(e); el; el = el.parentElement) {
+    const guard = guarded.get(el);
+    if (guard) return void guard.tap();
+  }
 }
 
 function watchPage(doc: Document): void {
@@ -67,7 +122,7 @@ function watchPage(doc: Document): void {
   doc.addEventListener(
     'pointerdown',
     (e) => {
-      page.lastTap = performance.now();
+      noteTap();
       // a gesture ends with its release or cancel, and with the next pointer's down at the latest
       for (const [id, g] of page.gestures) if (g.released || id === pointerOf(e)) page.gestures.delete(id);
       const g: Gesture = { layer: layerOf(e.target), void: false, released: false };
@@ -89,7 +144,7 @@ function watchPage(doc: Document): void {
     'click',
     (e) => {
       if (!isTap(e)) return;
-      page.lastTap = performance.now();
+      noteTap();
       if (page.released) page.clicks.set(e, page.released);
       page.released = null;
     },
@@ -125,7 +180,7 @@ const MOUSE_EVENTS = ['mousedown', 'mouseup', 'dblclick', 'contextmenu'] as cons
  * with it, so a page is never left dead.
  */
 export class EntranceGate extends ChangeNotifier {
-  private readonly holds = new Set<object>();
+  private readonly holds = new Set<() => void>();
   private readonly entered = new WeakSet<object>();
   private readonly refs = new WeakMap<object, (el: HTMLElement | null) => () => void>();
   private readonly elements = new WeakMap<object, HTMLElement>();
@@ -155,28 +210,47 @@ export class EntranceGate extends ChangeNotifier {
   }
 
   private hold(el: HTMLElement | null, boundMs: number, left?: Promise<unknown>): () => void {
-    let until = page.lastTap + DOUBLE_TAP_MS;
+    const since = performance.now();
     // Held for a double tap past the bound, it ends then whatever the animations do: they are not looked up (a
     // lookup works out the styles there and then, in the tap's own task).
     const animations =
-      el === null ? [] : until - performance.now() >= boundMs ? null : boundAnimations(el, boundMs);
-    if (animations?.length === 0 && until <= performance.now()) return () => {};
-    const token = {};
-    const end = () => {
+      el === null
+        ? []
+        : page.lastTap + DOUBLE_TAP_MS - since >= boundMs
+          ? null
+          : boundAnimations(el, boundMs);
+    if (animations?.length === 0 && page.lastTap + DOUBLE_TAP_MS <= since) return () => {};
+    let cameIn = animations?.length === 0;
+    let gone = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Due once the layer has come in (or gone) and the double tap's time has passed since the last tap, read
+    // at each look: every tap of a run, swallowed or not, moves the end on.
+    const due = () => {
       clearTimeout(timer);
-      const rest = until - performance.now();
-      if (rest > 0) timer = setTimeout(end, rest);
-      else if (this.holds.delete(token)) this.notifyListeners();
+      const now = performance.now();
+      if (!gone) {
+        if (!cameIn && now < since + boundMs) return;
+        const rest = page.lastTap + DOUBLE_TAP_MS - now;
+        if (rest > 0) return void (timer = setTimeout(due, rest));
+      }
+      page.holds.delete(due);
+      if (this.holds.delete(due)) this.notifyListeners();
+    };
+    const over = () => {
+      cameIn = true;
+      if (this.holds.has(due)) due();
     };
     const leave = () => {
-      until = -Infinity;
-      end();
+      gone = true;
+      if (this.holds.has(due)) due();
     };
-    this.holds.add(token);
-    let timer = setTimeout(end, boundMs);
+    this.holds.add(due);
+    page.holds.add(due);
+    timer = setTimeout(over, boundMs);
     void left?.then(leave);
     // a cancelled animation (its layer left) rejects: the entrance is over all the same
-    if (animations) void Promise.allSettled(animations.map((a) => a.finished)).then(end);
+    if (animations?.length) void Promise.allSettled(animations.map((a) => a.finished)).then(over);
+    else if (cameIn) due();
     this.notifyListeners();
     return leave;
   }
@@ -223,7 +297,9 @@ export class EntranceGate extends ChangeNotifier {
     // a gesture begun before a hold ends as it would, on the layer it went down on
     const onPointer = (e: Event) => {
       const g = page.gestures.get(pointerOf(e));
-      if (g && (g.void || (e.type === 'pointerup' && strayed(g, e.target, false)))) swallow(e);
+      if (!g || !(g.void || (e.type === 'pointerup' && strayed(g, e.target, false)))) return;
+      swallow(e);
+      if (e.type === 'pointerup') countSwallowed(e, g);
     };
     const onTouch = (e: Event) => {
       if (page.latest?.void) swallow(e);
@@ -233,9 +309,10 @@ export class EntranceGate extends ChangeNotifier {
       if (g && (g.void || strayed(g, e.target, false))) swallow(e);
     };
     const onClick = (e: Event) => {
-      if (this.blocking) return swallow(e);
       const g = page.clicks.get(e);
-      if (g && (g.void || strayed(g, e.target, true))) swallow(e);
+      if (!this.blocking && !(g && (g.void || strayed(g, e.target, true)))) return;
+      swallow(e);
+      countSwallowed(e, g);
     };
     const listeners: [string, (e: Event) => void][] = [
       ['pointerdown', onDown],

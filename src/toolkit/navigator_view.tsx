@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { BuildContextReact } from './build_context_react';
-import { ENTRANCE_MS, EntranceGate } from './entrance_gate';
+import { ENTRANCE_MS, EntranceGate, SHIELD_ATTR } from './entrance_gate';
 import { waitingPageLoader } from './lazy_page';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
@@ -115,6 +115,7 @@ function EntranceShield({ gate }: { gate: EntranceGate }) {
     const shield = at.ownerDocument.createElement('div');
     shield.className = css.entranceShield!;
     shield.dataset.testid = 'entrance-shield';
+    shield.setAttribute(SHIELD_ATTR, '');
     const show = () => {
       if (gate.blocking) {
         if (!shield.isConnected) at.appendChild(shield);

@@ -119,7 +119,7 @@ describe('the stand-in sheet asked for by a tap', () => {
     expect(picks).toEqual([[1, 'success']]);
   });
 
-  it('the next request waiting behind a choice is held for that choice’s double tap', async () => {
+  it('the next request waiting behind a choice is held for that choice’s double tap, and the taps after it', async () => {
     const { src, picks, ask } = source();
     page(ask, 0);
     render(<SdkStandInSheet standIn={src} />);
@@ -130,7 +130,7 @@ describe('the stand-in sheet asked for by a tap', () => {
     await after(200);
     fingerTap(agree(), 2);
     expect(picks).toEqual([[1, 'success']]);
-    await after(101);
+    await after(301);
     fingerTap(agree(), 3);
     expect(picks).toEqual([
       [1, 'success'],
@@ -153,6 +153,8 @@ describe('the stand-in sheet and a finger', () => {
     fingerTap(agree(), 2);
     expect(picks).toEqual([]);
     await act(async () => slide.finish());
+    // the swallowed tap holds it for the double tap's time after it
+    await after(300);
     expect(screen.queryByTestId('entrance-shield')).toBeNull();
     fingerTap(agree(), 3);
     expect(picks).toEqual([[1, 'success']]);
