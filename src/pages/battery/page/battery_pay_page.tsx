@@ -1,5 +1,6 @@
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import type { BuildContext } from '../../../toolkit/build_context';
+import { tapGuardRef } from '../../../toolkit/entrance_gate';
 import { fenToYuan } from '../../../util/money';
 import { MyAppBar } from '../../../widgets/common/app_bar';
 import { MyDialog } from '../../../widgets/common/dialog';
@@ -102,6 +103,7 @@ export class BatteryPayPage extends ViewModelBaseWidget<{ data: Record<string, u
           <button
             type="button"
             className={css.pay}
+            ref={tapGuardRef(vm.confirmGuard)}
             onClick={() => vm.onConfirmTap()}
             data-testid="battery-pay-confirm"
           >

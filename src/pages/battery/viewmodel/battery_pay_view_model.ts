@@ -9,6 +9,7 @@ import { PayParkingAilPayOrderResponseEntity } from '../../../json_model/pay_par
 import { PayUtils } from '../../../pay/pay_utils';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
+import { TapGuard } from '../../../toolkit/tap_guard';
 import { LoadingDialog } from '../../../view/loading_dialog';
 import { BatteryPayModel } from '../model/battery_pay_model';
 
@@ -48,7 +49,9 @@ export class BatteryPayViewModel extends BaseViewModle {
   readonly appTypes = ['wxapp', 'aliapp'] as const;
   readonly data: Record<string, unknown>;
   weChatHandled = false;
-  private lastTap = 0;
+  /** "确认支付": acts only when more than 500 ms have passed since the previous tap, whatever that did; the
+   * previous tap's time is 0 when the page is built. */
+  readonly confirmGuard = new TapGuard(TAP_GUARD_MS, 0);
   private readonly dialogs: BatteryPayDialogs;
 
   constructor({
@@ -79,11 +82,8 @@ export class BatteryPayViewModel extends BaseViewModle {
     this.notifyListeners();
   }
 
-  /** "确认支付": acts only when more than 500 ms have passed since the previous tap, whatever that did. */
   onConfirmTap(now = Date.now()): void {
-    const acts = now - this.lastTap > TAP_GUARD_MS;
-    this.lastTap = now;
-    if (acts) this.canCharge();
+    if (this.confirmGuard.tap(now)) this.canCharge();
   }
 
   canCharge(): void {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import { Constant } from '../../../constant/constant';
 import type { BuildContext } from '../../../toolkit/build_context';
+import { tapGuardRef } from '../../../toolkit/entrance_gate';
 import { MyAppBar } from '../../../widgets/common/app_bar';
 import { ACEDropdownButton, ACEDropdownMenuItem } from '../../../widgets/dropdown_button';
 import { assetUrl } from '../../../widgets/image';
@@ -80,6 +81,7 @@ export class ComplainPage extends ViewModelBaseWidget<{ data?: Record<string, un
               <button
                 type="button"
                 className={css.submit}
+                ref={tapGuardRef(vm.submitGuard)}
                 onClick={() => vm.submitComplain()}
                 data-testid="complain-submit"
               >

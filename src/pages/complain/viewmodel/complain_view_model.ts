@@ -2,6 +2,7 @@ import { BaseViewModle } from '../../../base/base_view_model';
 import { Constant } from '../../../constant/constant';
 import { RouteUtils } from '../../../route/route_utils';
 import type { BuildContext } from '../../../toolkit/build_context';
+import { TapGuard } from '../../../toolkit/tap_guard';
 import { OssUtil } from '../../../util/oss_util';
 import { SpHelper } from '../../../util/sp_helper';
 import type { PickedImage } from '../../../widgets/common/dialog/picked_image';
@@ -36,7 +37,8 @@ export class ComplainViewModel extends BaseViewModle {
   readonly suggestcontroller = new TextEditingController();
   private readonly uploads = new Set<Promise<void>>();
   private nextKey = 1;
-  private lastTap = 0;
+  /** "提交": a tap within 500 ms of the previous one, counted or not, is ignored. */
+  readonly submitGuard = new TapGuard(SEND_GUARD_MS);
   private sending = false;
 
   constructor({
@@ -134,9 +136,7 @@ export class ComplainViewModel extends BaseViewModle {
 
   /** "提交": a tap within 500 ms of the previous one is ignored, and so is one while sending. */
   submitComplain(now: number = Date.now()): void {
-    const counts = this.lastTap === 0 || now - this.lastTap > SEND_GUARD_MS;
-    this.lastTap = now;
-    if (!counts || this.sending) return;
+    if (!this.submitGuard.tap(now) || this.sending) return;
     this.hideAllKeyboard();
     if (this.complaintType === '') return this.showToast('请选择申诉类型');
     if (this.suggestcontroller.text === '') return this.showToast('请填写具体问题和意见');

@@ -1,6 +1,7 @@
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import { Constant } from '../../../constant/constant';
 import type { BuildContext } from '../../../toolkit/build_context';
+import { tapGuardRef } from '../../../toolkit/entrance_gate';
 import { MyAppBar } from '../../../widgets/common/app_bar';
 import { assetUrl } from '../../../widgets/image';
 import { SelectorI, SelectorM, SelectorS } from '../../../widgets/selecotr';
@@ -49,6 +50,7 @@ export class PayOrderWidget extends ViewModelBaseWidget<{ data?: Record<string, 
             type="button"
             className={css.confirm}
             data-testid="pay-order-confirm"
+            ref={tapGuardRef(vm.confirmGuard)}
             onClick={() => vm.confirm()}
           >
             确认支付

@@ -9,6 +9,7 @@ import { PayUtils } from '../../../pay/pay_utils';
 import { RouteUtils } from '../../../route/route_utils';
 import { Session } from '../../../session/session';
 import type { BuildContext } from '../../../toolkit/build_context';
+import { TapGuard } from '../../../toolkit/tap_guard';
 import { fenToYuan } from '../../../util/money';
 import { LoadingDialog } from '../../../view/loading_dialog';
 import { PayOrderModel } from '../model/pay_order_model';
@@ -48,7 +49,8 @@ export class PayOrderViewModel extends BaseViewModle {
   sendMap: Record<string, unknown> = {};
   /** A payment runs from the confirm until its failure or the sheet's close. */
   private paying = false;
-  private lastTap = 0;
+  /** "确认支付": a tap within 300 ms of the previous tap (counted or not) is ignored. */
+  readonly confirmGuard = new TapGuard(TAP_GUARD_MS);
 
   constructor({ context, data }: { context: BuildContext; data: Record<string, unknown> }) {
     super({ context });
@@ -95,11 +97,8 @@ export class PayOrderViewModel extends BaseViewModle {
     this.notifyListeners();
   }
 
-  /** "确认支付": a tap within 300 ms of the previous tap (counted or not) is ignored. */
   confirm(now: number = Date.now()): void {
-    const counts = this.lastTap === 0 || now - this.lastTap > TAP_GUARD_MS;
-    this.lastTap = now;
-    if (counts) this.payOrder(this.data);
+    if (this.confirmGuard.tap(now)) this.payOrder(this.data);
   }
 
   payOrder(map: Record<string, unknown>): void {

@@ -1,5 +1,6 @@
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../../base/view_model_base_widget';
 import type { BuildContext } from '../../../../toolkit/build_context';
+import { tapGuardRef } from '../../../../toolkit/entrance_gate';
 import { fenToYuan, fenToYuanShort } from '../../../../util/money';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
 import {
@@ -64,6 +65,7 @@ export class RefundDetailPage extends ViewModelBaseWidget<{ data: RefundDetailAr
           <button
             type="button"
             className={css.confirm}
+            ref={tapGuardRef(vm.confirmGuard)}
             onClick={() => vm.onConfirmTap()}
             data-testid="refund-detail-confirm"
           >

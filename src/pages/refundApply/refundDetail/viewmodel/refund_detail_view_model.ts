@@ -1,6 +1,7 @@
 import { BaseViewModle } from '../../../../base/base_view_model';
 import type { GetRechargeListDataRechargelist } from '../../../../json_model/get_recharge_list_entity';
 import { RouteUtils } from '../../../../route/route_utils';
+import { TapGuard } from '../../../../toolkit/tap_guard';
 import { LoadingDialog } from '../../../../view/loading_dialog';
 import { withdrawableOf } from '../../viewmodel/refund_rules';
 import { RefundDetailModel } from '../model/refund_detail_model';
@@ -24,16 +25,18 @@ export class RefundDetailViewModel extends BaseViewModle {
   refundDetailModel!: RefundDetailModel;
   readonly withdrawAmount: number;
   readonly balance: number;
-  private lastTapTime: number | null = null;
+  /** "确认申请": a tap 300 ms or less after the previous one, counted or not, is ignored. */
+  readonly confirmGuard: TapGuard;
 
   constructor(
     options: { context: RefundDetailViewModel['context'] },
     readonly args: RefundDetailArguments,
-    private readonly now: () => number = Date.now,
+    now: () => number = Date.now,
   ) {
     super(options);
     this.withdrawAmount = withdrawableOf(args.canRefund, args.data.payamount);
     this.balance = args.balance ?? 0;
+    this.confirmGuard = new TapGuard(TAP_GUARD_MS, null, now);
   }
 
   override initViewModel(): void {
@@ -42,10 +45,7 @@ export class RefundDetailViewModel extends BaseViewModle {
 
   /** "确认申请": a burst of taps with gaps of at most 300 ms sends one application. */
   onConfirmTap(): void {
-    const now = this.now();
-    const last = this.lastTapTime;
-    this.lastTapTime = now;
-    if (last !== null && now - last <= TAP_GUARD_MS) return;
+    if (!this.confirmGuard.tap()) return;
     this.applyRefund(this.args.data.id, this.withdrawAmount, this.balance);
   }
 
