@@ -266,6 +266,7 @@ describe('a route opened by a tap', () => {
     ['five taps 100 ms apart', 'tap', [100, 200, 300, 400], 0],
     ['seven taps 80 ms apart', 'tap', [80, 160, 240, 320, 400, 480], 0],
     ['a run that begins inside the entrance of a page an answer brought', 'answer', [200, 450, 700, 950], 0],
+    ['one tap inside the entrance of a page an answer brought', 'answer', [100], 0],
     ['a tap 299 ms after a swallowed one', 'tap', [200, 499], 0],
     ['a tap 301 ms after a swallowed one', 'tap', [200, 501], 1],
   ] as const)('a run of taps, %s: each swallowed tap moves the hold on', async (_what, by, taps, acts) => {
@@ -283,6 +284,7 @@ describe('a route opened by a tap', () => {
     expect(pressed).toHaveBeenCalledTimes(acts);
     // a run is never held for good: a tap 350 ms after its last acts
     await act(async () => vi.advanceTimersByTime(350));
+    expect(shield()).toBeNull();
     fingerTap(screen.getByText('pay'), 20);
     expect(pressed).toHaveBeenCalledTimes(acts + 1);
   });

@@ -226,13 +226,16 @@ export class EntranceGate extends ChangeNotifier {
     // Due once the layer has come in (or gone) and the double tap's time has passed since the last tap, read
     // at each look: every tap of a run, swallowed or not, moves the end on.
     const due = () => {
-      clearTimeout(timer);
       const now = performance.now();
       if (!gone) {
+        // the bound's timer, or the animations' end, looks again
         if (!cameIn && now < since + boundMs) return;
         const rest = page.lastTap + DOUBLE_TAP_MS - now;
+        clearTimeout(timer);
         if (rest > 0) return void (timer = setTimeout(due, rest));
       }
+      clearTimeout(timer);
+      clearTimeout(bound);
       page.holds.delete(due);
       if (this.holds.delete(due)) this.notifyListeners();
     };
@@ -246,7 +249,7 @@ export class EntranceGate extends ChangeNotifier {
     };
     this.holds.add(due);
     page.holds.add(due);
-    timer = setTimeout(over, boundMs);
+    const bound = setTimeout(over, boundMs);
     void left?.then(leave);
     // a cancelled animation (its layer left) rejects: the entrance is over all the same
     if (animations?.length) void Promise.allSettled(animations.map((a) => a.finished)).then(over);
