@@ -85,9 +85,12 @@ const after = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 it.each([
   ['the payment sheet', [0, 200, 450, 800], 2, paySheet],
   ['the payment sheet', [0, 250, 500, 750], 1, paySheet],
+  // the gate lets a tap through 300 ms after a swallowed one; the guard, measuring from that one, does not
+  ['the payment sheet', [0, 200, 500], 1, paySheet],
   ['the charging pay page', [0, 200, 550, 900], 1, chargingPay],
   ['the withdrawal confirmation', [0, 200, 450, 800], 2, withdrawal],
   ['the withdrawal confirmation', [0, 250, 500, 750], 1, withdrawal],
+  ['the withdrawal confirmation', [0, 200, 500], 1, withdrawal],
 ] as const)('%s, refused at once, taps at %j ms: %i sent', async (_, taps, sent, control) => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'], now: MOMENT });
   // no Web Animations: the entrance and exit holds end by their bounds
