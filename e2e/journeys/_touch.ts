@@ -116,9 +116,17 @@ const slidesOver = (page: Page) =>
  * screen whose entrance is over. The clock stays stopped: the journey moves it on (`page.clock.runFor`) and
  * lets it go (`page.clock.resume`).
  */
-export async function doubleTap(
+export const doubleTap = (page: Page, point: Point, apartMs: number, cameIn: () => Promise<void>) =>
+  tapRun(page, point, 2, apartMs, cameIn);
+
+/**
+ * A run of `count` taps `apartMs` apart at `point` on the page's stopped clock, as `doubleTap`: what the first
+ * opened has come in and ended its slide before the second.
+ */
+export async function tapRun(
   page: Page,
   point: Point,
+  count: number,
   apartMs: number,
   cameIn: () => Promise<void>,
 ): Promise<void> {
@@ -126,6 +134,8 @@ export async function doubleTap(
   await page.touchscreen.tap(point.x, point.y);
   await cameIn();
   await slidesOver(page);
-  await page.clock.runFor(apartMs);
-  await page.touchscreen.tap(point.x, point.y);
+  for (let i = 1; i < count; i++) {
+    await page.clock.runFor(apartMs);
+    await page.touchscreen.tap(point.x, point.y);
+  }
 }

@@ -2,11 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { expect, test } from '../fixtures';
 import { newest, signInBySms } from './_account';
+import { afterEntrance, centre, hitAt, tapRun } from './_touch';
 
-// The market's buying road: the cart by its name, two lines settled, the phone, WeChat Pay on the stand-in,
-// the paid order in "我的订单" with its vouchers as QR codes (read back), an after-sale request, its success
-// page and detail, and its cancellation. Then a pending order paid by Alipay from the list, one that runs
-// out while shown, and the "订单" tab of the life-style shell.
+// The market's buying road: the cart by its name, two lines settled, the phone, WeChat Pay on the stand-in
+// (a burst of five taps on "微信支付" chooses nothing on the sheet it opened), the paid order in "我的订单" with
+// its vouchers as QR codes (read back), an after-sale request, its success page and detail, and its
+// cancellation. Then a pending order paid by Alipay from the list, one that runs out while shown, and the "订单"
+// tab of the life-style shell.
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.script({ match: 'showNotice', body: { code: 200, msg: '操作成功', data: null }, times: 5 });
@@ -60,8 +62,18 @@ test('cart → confirmation → WeChat Pay → paid order with QR vouchers → a
   await page.getByTestId('submit-buy').tap();
   await expect(page.getByTestId('pay-dialog')).toBeVisible();
   await shot('pay-dialog');
-  await page.getByTestId('pay-dialog-1').tap();
-  await expect(page.getByTestId('sdk-stand-in-sheet')).toBeVisible();
+  // five taps 100 ms apart on "微信支付": the first opens the stand-in sheet, the run chooses nothing on it
+  await afterEntrance(page);
+  const wechat = await centre(page.getByTestId('pay-dialog-1'));
+  const sheet = page.getByTestId('sdk-stand-in-sheet');
+  await tapRun(page, wechat, 5, 100, () => expect(sheet).toBeVisible());
+  await page.clock.runFor(350);
+  await afterEntrance(page);
+  expect(await hitAt(page, wechat), 'under the finger').toMatch(/^sdk-stand-in-/);
+  await page.clock.resume();
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  expect((await sandbox.requests()).filter((r) => r.path.endsWith('/pay/notify'))).toEqual([]);
   await page.getByTestId('sdk-stand-in-success').tap();
   await expect(newest(page, 'toast')).toHaveText('支付成功');
   await expect(page.getByTestId('order-submit-page')).toHaveCount(0);
