@@ -110,14 +110,17 @@ test('a double tap on the prepayment\'s "确认支付" makes no pay order on the
   await prepayWithPayPageLoaded(page, baseUrl);
   await quickTaps(page, page.getByTestId('advance-pay-confirm'), 2, 6);
   await expect(page.getByTestId('battery-pay-amount')).toHaveText('100.00');
-  // the page takes the next tap, and only it makes an order
+  // the page's own guard counted the swallowed tap: the driver's next tap comes more than 500 ms after it,
+  // and only it makes an order
+  await page.clock.runFor(501);
   await page.getByTestId('battery-pay-confirm').tap();
   await expect(page.getByTestId('sdk-stand-in-sheet')).toBeVisible();
   expect(await payOrders(sandbox), 'pay orders').toHaveLength(1);
 });
 
-// the second tap 280 ms after the first, when the pay page's slide is over, is still the double tap's
-test('the second tap on "确认支付" 280 ms after the first does not pay; a tap after 300 ms does', async ({
+// the second tap 280 ms after the first, when the pay page's slide is over, is still the double tap's; the
+// pay page's own guard counts it, so its button takes a tap only more than 500 ms after it
+test('the second tap on "确认支付" 280 ms after the first does not pay; a tap 501 ms after it does', async ({
   page,
   baseUrl,
   sandbox,
@@ -128,7 +131,7 @@ test('the second tap on "确认支付" 280 ms after the first does not pay; a ta
   await doubleTap(page, point, 280, () =>
     expect(page.getByTestId('battery-pay-amount')).toHaveText('100.00'),
   );
-  await page.clock.runFor(30);
+  await page.clock.runFor(501);
   expect(await payOrders(sandbox), 'pay orders of the double tap').toHaveLength(0);
   await afterEntrance(page);
   expect(await hitAt(page, point), 'under the finger').toBe('battery-pay-confirm');

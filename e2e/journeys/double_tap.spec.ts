@@ -6,8 +6,8 @@ import { afterEntrance, centre, doubleTap, Finger, hitAt, nextFrame } from './_t
 // A touch belongs to what it went down on. A double tap is two taps up to 300 ms apart. Its second tap, 280 ms
 // after the first, comes when the slide of what the first opened is over, but it still belongs to the first:
 // it does nothing on the page a dialog's "确认" opened, nor on a container page the launcher opened, nor on the
-// WeChat stand-in sheet that "微信登录" raised, nor on the page a back arrow uncovered. A tap after those 300 ms
-// acts. A finger that was down before the pay sheet came pays nothing when it lifts over it. (The pay page of
+// WeChat stand-in sheet that "微信登录" raised, nor on the page a back arrow uncovered. A tap 300 ms after the
+// second acts. A finger that was down before the pay sheet came pays nothing when it lifts over it. (The pay page of
 // the prepayment: in charging.spec.ts.)
 
 test('the second tap on a warning\'s "确认" does not pick the 50元 chip of the prepayment', async ({
@@ -50,7 +50,8 @@ test('the second tap on a warning\'s "确认" does not pick the 50元 chip of th
   const chip = page.getByTestId('advance-pay-preset-50');
   await doubleTap(page, point, 280, () => expect(chip).toBeVisible());
   await expect(chip).toHaveAttribute('data-chosen', 'false');
-  await page.clock.runFor(30);
+  // a tap of its own comes the double tap's time after the second
+  await page.clock.runFor(300);
   await afterEntrance(page);
   expect(await hitAt(page, point), 'under the finger').toBe('advance-pay-preset-50');
   await page.touchscreen.tap(point.x, point.y);
@@ -92,7 +93,8 @@ test('the second tap on the launcher\'s "InvoiceHistoryPage" opens no invoice PD
   await doubleTap(page, point, 280, () => expect(detail).toBeVisible());
   await expect(history.locator('[data-route]'), 'the pages of the container').toHaveCount(1);
   await shot('history-after-double-tap');
-  await page.clock.runFor(30);
+  // a tap of its own comes the double tap's time after the second
+  await page.clock.runFor(300);
   await afterEntrance(page);
   expect(await hitAt(page, point), 'under the finger').toBe('invoice-history-detail');
   await page.touchscreen.tap(point.x, point.y);
@@ -113,7 +115,8 @@ test('the second tap on "微信登录" leaves the WeChat stand-in sheet waiting 
   await doubleTap(page, point, 280, () => expect(sheet).toBeVisible());
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('toast')).toHaveCount(0);
-  await page.clock.runFor(30);
+  // a tap of its own comes the double tap's time after the second
+  await page.clock.runFor(300);
   await afterEntrance(page);
   expect(await hitAt(page, point), 'under the finger').toBe('sdk-stand-in-failure');
   await page.clock.resume();
