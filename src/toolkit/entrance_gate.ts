@@ -29,8 +29,6 @@ interface Gesture {
   /** It went down while a layer was coming in: it is swallowed whole. */
   void: boolean;
   released: boolean;
-  /** Its tap has been handed to the guard of the control under the finger. */
-  counted?: boolean;
 }
 
 const layerOf = (target: EventTarget | null): Element | null =>
@@ -62,7 +60,7 @@ const watched = new WeakSet<Document>();
 
 /** A tap anywhere: the holds that are due end first, measured from the tap before it. */
 function noteTap(): void {
-  for (const due of [...page.holds]) due();
+  page.holds.forEach((end) => end());
   page.lastTap = performance.now();
 }
 
@@ -74,46 +72,9 @@ export function forgetPageTapsForTests(): void {
   page.holds.clear();
 }
 
-/** What counts every tap on a control, the ones the gate swallows included (a `TapGuard`). */
-interface TapCounter {
-  tap(): unknown;
-}
-const guarded = new WeakMap<Element, TapCounter>();
-const guardRefs = new WeakMap<TapCounter, (el: Element | null) => () => void>();
-
-/** The ref of a control whose guard counts every tap: a tap swallowed on it is handed to the guard. */
-export function tapGuardRef(guard: TapCounter): (el: Element | null) => () => void {
-  let ref = guardRefs.get(guard);
-  if (!ref) {
-    ref = (el) => {
-      if (!el) return () => {};
-      guarded.set(el, guard);
-      return () => void guarded.delete(el);
-    };
-    guardRefs.set(guard, ref);
-  }
-  return ref;
-}
-
-/** The element a swallowed tap was over: beneath a shield, what the finger would have touched. */
-function touched(e: Event): Element | null {
-  const target = e.target instanceof Element ? e.target : null;
-  if (!target?.closest(`[${SHIELD_ATTR}]`)) return target;
-  const { clientX, clientY } = e as MouseEvent;
-  const under = target.ownerDocument.elementsFromPoint?.(clientX, clientY) ?? [];
-  return under.find((el) => !el.closest(`[${SHIELD_ATTR}]`)) ?? null;
-}
-
-/** A swallowed tap is still a tap for the guard of the control under the finger: once for its gesture. */
-function countSwallowed(e: Event, g: Gesture | null | undefined): void {
-  // a click a key or a script makes is no tap
-  if (g?.counted || (e.type === 'click' && !isTap(e))) return;
-  if (g) g.counted = true;
-  for (let el = touched(e); el; el = el.parentElement) {
-    const guard = guarded.get(el);
-    if (guard) return void guard.tap();
-  }
-}
+/** Told of every tap a gate swallows, with its gesture when known (the tap guards' hand-off). */
+let swallowedTap: ((e: Event, gesture: object | undefined) => void) | undefined;
+export const onSwallowedTap = (listener: typeof swallowedTap) => void (swallowedTap = listener);
 
 function watchPage(doc: Document): void {
   if (watched.has(doc)) return;
@@ -210,50 +171,32 @@ export class EntranceGate extends ChangeNotifier {
   }
 
   private hold(el: HTMLElement | null, boundMs: number, left?: Promise<unknown>): () => void {
-    const since = performance.now();
+    let gone = false;
+    // read at each look: every tap of a run, swallowed or not, moves the end on
+    const rest = () => (gone ? -Infinity : page.lastTap + DOUBLE_TAP_MS) - performance.now();
     // Held for a double tap past the bound, it ends then whatever the animations do: they are not looked up (a
     // lookup works out the styles there and then, in the tap's own task).
-    const animations =
-      el === null
-        ? []
-        : page.lastTap + DOUBLE_TAP_MS - since >= boundMs
-          ? null
-          : boundAnimations(el, boundMs);
-    if (animations?.length === 0 && page.lastTap + DOUBLE_TAP_MS <= since) return () => {};
-    let cameIn = animations?.length === 0;
-    let gone = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // Due once the layer has come in (or gone) and the double tap's time has passed since the last tap, read
-    // at each look: every tap of a run, swallowed or not, moves the end on.
-    const due = () => {
-      const now = performance.now();
-      if (!gone) {
-        // the bound's timer, or the animations' end, looks again
-        if (!cameIn && now < since + boundMs) return;
-        const rest = page.lastTap + DOUBLE_TAP_MS - now;
-        clearTimeout(timer);
-        if (rest > 0) return void (timer = setTimeout(due, rest));
-      }
+    const animations = el === null ? [] : rest() >= boundMs ? null : boundAnimations(el, boundMs);
+    if (animations?.length === 0 && rest() <= 0) return () => {};
+    const end = () => {
       clearTimeout(timer);
-      clearTimeout(bound);
-      page.holds.delete(due);
-      if (this.holds.delete(due)) this.notifyListeners();
+      if (rest() > 0) timer = setTimeout(end, rest());
+      else if (this.holds.delete(end)) {
+        page.holds.delete(end);
+        this.notifyListeners();
+      }
     };
-    const over = () => {
-      cameIn = true;
-      if (this.holds.has(due)) due();
-    };
+    // once it has come in, the next tap finds it due, whatever its timer does
+    const over = () => void (this.holds.has(end) && page.holds.add(end) && end());
     const leave = () => {
       gone = true;
-      if (this.holds.has(due)) due();
+      end();
     };
-    this.holds.add(due);
-    page.holds.add(due);
-    const bound = setTimeout(over, boundMs);
+    this.holds.add(end);
+    let timer = setTimeout(over, boundMs);
     void left?.then(leave);
     // a cancelled animation (its layer left) rejects: the entrance is over all the same
-    if (animations?.length) void Promise.allSettled(animations.map((a) => a.finished)).then(over);
-    else if (cameIn) due();
+    if (animations) void Promise.allSettled(animations.map((a) => a.finished)).then(over);
     this.notifyListeners();
     return leave;
   }
@@ -302,7 +245,7 @@ export class EntranceGate extends ChangeNotifier {
       const g = page.gestures.get(pointerOf(e));
       if (!g || !(g.void || (e.type === 'pointerup' && strayed(g, e.target, false)))) return;
       swallow(e);
-      if (e.type === 'pointerup') countSwallowed(e, g);
+      if (e.type === 'pointerup') swallowedTap?.(e, g);
     };
     const onTouch = (e: Event) => {
       if (page.latest?.void) swallow(e);
@@ -315,7 +258,7 @@ export class EntranceGate extends ChangeNotifier {
       const g = page.clicks.get(e);
       if (!this.blocking && !(g && (g.void || strayed(g, e.target, true)))) return;
       swallow(e);
-      countSwallowed(e, g);
+      swallowedTap?.(e, g);
     };
     const listeners: [string, (e: Event) => void][] = [
       ['pointerdown', onDown],

@@ -3,7 +3,7 @@
  * control's previous tap, and every tap, acting or not, is the previous tap of the next. So a run of taps each
  * closer than that to the one before acts once.
  *
- * A tap that the entrance gate swallows on a guarded control (`tapGuardRef`) is one of its taps too: the run
+ * A tap that the entrance gate swallows on a control marked with `tapGuardRef` is one of its taps too: the run
  * it belongs to goes on through it.
  */
 export class TapGuard {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import { Constant } from '../../../constant/constant';
 import type { BuildContext } from '../../../toolkit/build_context';
-import { tapGuardRef } from '../../../toolkit/entrance_gate';
+import { tapGuardRef } from '../../../toolkit/tap_guard_ref';
 import { MyAppBar } from '../../../widgets/common/app_bar';
 import { ACEDropdownButton, ACEDropdownMenuItem } from '../../../widgets/dropdown_button';
 import { assetUrl } from '../../../widgets/image';

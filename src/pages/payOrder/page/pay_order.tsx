@@ -1,7 +1,7 @@
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import { Constant } from '../../../constant/constant';
 import type { BuildContext } from '../../../toolkit/build_context';
-import { tapGuardRef } from '../../../toolkit/entrance_gate';
+import { tapGuardRef } from '../../../toolkit/tap_guard_ref';
 import { MyAppBar } from '../../../widgets/common/app_bar';
 import { assetUrl } from '../../../widgets/image';
 import { SelectorI, SelectorM, SelectorS } from '../../../widgets/selecotr';

@@ -1,6 +1,6 @@
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../../base/view_model_base_widget';
 import type { BuildContext } from '../../../../toolkit/build_context';
-import { tapGuardRef } from '../../../../toolkit/entrance_gate';
+import { tapGuardRef } from '../../../../toolkit/tap_guard_ref';
 import { fenToYuan, fenToYuanShort } from '../../../../util/money';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
 import {
