@@ -1,4 +1,5 @@
 import type { PageLoader } from '../toolkit/lazy_page';
+import { retryLoads } from '../toolkit/retry_loads';
 import type { RouteName } from './route_names';
 
 /**
@@ -56,3 +57,5 @@ export const hybridOnlyPages: Partial<
   // the host's page and the named route share the one page class
   StationFilterPage: () => import('../pages/battery/station_filter/page/station_filter_page'),
 };
+retryLoads(hybridRoutePages);
+retryLoads(hybridOnlyPages);

@@ -8,6 +8,7 @@ import {
   waitingPageLoader,
   type PageLoader,
 } from './lazy_page';
+import { retryLoads } from './retry_loads';
 import { heldModule } from '../testing/held_module';
 
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
@@ -113,5 +114,55 @@ describe('a page built while its module is still loading', () => {
     expect(waitingPageLoader(null)).toBeUndefined();
     await m.arrive(() => <p />);
     expect(waitingPageLoader(element)).toBeUndefined();
+  });
+});
+
+// A browser that keeps a failed import's failure for its URL gives it back at once when the module is asked for
+// again; a route table's loader then asks for the module the failure names under a fresh URL.
+describe('"重新加载" of a route table\'s page whose failure the browser gives back', () => {
+  const page = '/src/testing/first_page_fixture.tsx';
+  const chromium = `Failed to fetch dynamically imported module: ${page}`;
+  const fromItsChunk = 'the page from its own chunk';
+
+  it.each([
+    ["Chromium's failure: the module comes under a fresh URL", chromium, fromItsChunk],
+    ["Firefox's failure", `error loading dynamically imported module: ${page}`, fromItsChunk],
+    ['a failure that names no module: it fails again', 'Importing a module script failed.', null],
+    [
+      'a module that holds no page (a loader that hands on one export): it fails again',
+      'Failed to fetch dynamically imported module: /src/toolkit/page_wait_view.tsx',
+      null,
+    ],
+  ])('%s', async (_, failure, drawn) => {
+    const load = vi.fn<PageLoader>(() => Promise.reject(new TypeError(failure)));
+    const table = { Page: load };
+    retryLoads(table);
+    render(<div data-testid="route">{pageElement(table.Page, {})}</div>);
+    await screen.findByTestId('page-failed');
+    await act(async () => fireEvent.click(screen.getByTestId('page-retry')));
+    // the page's own load ran again first
+    expect(load).toHaveBeenCalledTimes(2);
+    if (drawn) {
+      expect(await screen.findByText(drawn)).toBeInTheDocument();
+      // kept: every build of the page has the one module
+      expect(await table.Page()).toBe(await table.Page());
+      expect(load).toHaveBeenCalledTimes(2);
+    } else {
+      expect(await screen.findByTestId('page-failed')).toHaveTextContent('加载失败');
+    }
+  });
+
+  it('a browser that asks again gets the page from its own load, not from a fresh URL', async () => {
+    const load = vi
+      .fn<PageLoader>()
+      .mockRejectedValueOnce(new TypeError(chromium))
+      .mockResolvedValue({ default: () => <p>订单</p> });
+    const table = { Page: load };
+    retryLoads(table);
+    render(<div data-testid="route">{pageElement(table.Page, {})}</div>);
+    await screen.findByTestId('page-failed');
+    await act(async () => fireEvent.click(screen.getByTestId('page-retry')));
+    expect(screen.getByTestId('route')).toHaveTextContent(/^订单$/);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

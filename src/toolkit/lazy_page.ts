@@ -53,12 +53,25 @@ function loadOf(load: PageLoader): Load {
 }
 
 /**
- * Loads a page's module again after it failed to (a browser fetches a failed module again when it is imported
- * again). A load under way or done is kept.
+ * Loads a page's module again after it failed to, by running its loader again (a route table's loaders then
+ * ask for the module under a fresh URL if need be: retry_loads.ts). A load under way or done is kept.
  */
 function reload(load: PageLoader): void {
   if (loads.get(load)?.failed) loads.delete(load);
   loadOf(load);
+}
+
+let retries = 0;
+
+/**
+ * The module a failed dynamic import names, asked for under a fresh URL: a browser may keep an import's
+ * failure for its URL and give it back without asking again (Chromium 150 does). Fails when it names none.
+ */
+export function importAgain<T>(failure: unknown): Promise<T> {
+  // Chromium's and Firefox's wording (exec reads an error as its text); a query of the URL's own (a dev
+  // server's time stamp) is left out
+  const url = /imported module: ([^?\s]+)/.exec(failure as string)![1];
+  return import(/* @vite-ignore */ `${url}?retry=${++retries}`);
 }
 
 /** Where a page's module is: not yet (and not long enough to say so), loading, failed, or here. */
