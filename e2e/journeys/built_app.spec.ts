@@ -93,6 +93,41 @@ test('a first page whose style sheet fails offers "重新加载", which draws it
   expect(await consent.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).not.toBe('0px');
 });
 
+// A named push whose code fails to arrive: each retry asks for the built chunk again, under an address of its
+// own where the browser keeps an import's failure for its URL, so the page opens once the network is back.
+for (const [chunk, pattern] of [
+  ["page's chunk", '**/assets/car_park_order_list_page-*.js*'],
+  ["route table's chunk", '**/assets/route_builders-*.js*'],
+] as const) {
+  test(`a named push whose ${chunk} failed offers "重新加载", which asks for it again at each tap`, async ({
+    page,
+    builtApp,
+  }) => {
+    await builtApp.sandbox.reset();
+    const shell = await openHome(page, builtApp.url);
+    let failing = true;
+    let asked = 0;
+    await page.route(pattern, (route) => {
+      asked++;
+      return failing ? route.abort('failed') : route.continue();
+    });
+    await shell.getByTestId('home-entry-orders').tap();
+    const failed = page.getByTestId('page-failed').last();
+    await expect(failed).toContainText('加载失败');
+    // still offline: the retry asks, fails too, and offers itself again
+    let before = asked;
+    await page.getByTestId('page-retry').last().tap();
+    await expect.poll(() => asked, { message: 'the first retry asked again' }).toBeGreaterThan(before);
+    await expect(failed).toContainText('加载失败');
+
+    failing = false;
+    before = asked;
+    await page.getByTestId('page-retry').last().tap();
+    await expect(page.getByTestId('car-park-order-list-page')).toBeVisible();
+    expect(asked, 'the second retry asked again').toBeGreaterThan(before);
+  });
+}
+
 // Inside a native host: its two injected bridges stand in here, answering every call with nothing. The host
 // opens the sign-in page by name through the container, as a native host does once the module has started.
 test('inside a native host, the container opens the page the host names', async ({ page, builtApp }) => {
