@@ -8,6 +8,7 @@ import { cssClassNames } from './scripts/css_class_names.ts';
 import { firstPagePreload } from './scripts/first_page_preload.ts';
 import { packagedImages } from './scripts/packaged_images.ts';
 import { packedRegistryOrder } from './scripts/packed_registry_order.ts';
+import { retryImports } from './scripts/retry_imports.ts';
 import { registryOrder } from './src/generated/json/base/registry_order.ts';
 
 // The test kit serves the unit tests only: a build that reaches it stops.
@@ -71,6 +72,7 @@ export default defineConfig({
     packagedImages(),
     packedRegistryOrder(registryOrder),
     firstPagePreload(),
+    retryImports(),
     compileHints(),
   ],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false },

@@ -1,7 +1,7 @@
 import { hybridPageBuilders } from '../route/hybrid_pages';
 import { HybridRouteUtils } from '../route/hybrid_route_utils';
 import { ROUTE_NAMES, type RouteName } from '../route/route_names';
-import { importAgain, pageElement, type PageLoader } from '../toolkit/lazy_page';
+import { pageElement, type PageLoader } from '../toolkit/lazy_page';
 import { Navigator, type RouteBuilder } from '../toolkit/navigator';
 
 // Only start-up imports this file: the route table reaches every page, so a view model that imported it
@@ -12,19 +12,9 @@ type NamedRoutes = typeof import('../route/route_builders');
 // The table of the named routes' pages and argument kinds is a chunk of its own, loaded at the first named
 // push: the page the host opens first needs none of it.
 let named: NamedRoutes | null = null;
-/** Null once a load failed: the retry asks again, under a fresh URL if the browser gives back its failure. */
-let loading: Promise<NamedRoutes> | null | undefined;
 
-function namedRoutes(): Promise<NamedRoutes> {
-  const load = () => import('../route/route_builders');
-  return (loading ??= (loading === null ? load().catch(importAgain<NamedRoutes>) : load()).then(
-    (m) => (named = m),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  ));
-}
+/** The table; asked for again after a failure (a load under way or done is kept). */
+const namedRoutes = () => import('../route/route_builders').then((m) => (named = m));
 
 /** Per route, the load of a push made before the table is here: the table, then the route's page. */
 const arrivals = new Map<RouteName, PageLoader>();

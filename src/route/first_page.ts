@@ -37,14 +37,20 @@ export function firstPageStyles(doc: Document): Promise<void> {
 /**
  * The load of the page the address names, straight from the chunk index.html names, so that start-up needs no
  * table of the host's pages; null when index.html names another page or none. When one of its sheets has
- * failed it takes `ordinary`, the page's usual load, which asks for the sheet again and reports it.
+ * failed it takes `ordinary`, the page's usual load, which asks for the sheet again and reports it. The chunk
+ * comes through `load`, the kit's module load, as every dynamic import does (a URL that failed is asked for
+ * again under a fresh one).
  */
-export function firstPageLoad(pageName: string, ordinary: PageLoader): PageLoader | null {
+export function firstPageLoad(
+  pageName: string,
+  ordinary: PageLoader,
+  load: (url: string) => Promise<unknown>,
+): PageLoader | null {
   const first = announced(pageName);
   if (!first || first.failed) return null;
   return async () => {
     const [module] = await Promise.all([
-      import(/* @vite-ignore */ first.url) as ReturnType<PageLoader>,
+      load(first.url) as ReturnType<PageLoader>,
       firstPageStyles(document),
     ]);
     return first.failed ? ordinary() : module;

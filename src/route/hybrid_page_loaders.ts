@@ -1,5 +1,4 @@
 import type { PageLoader } from '../toolkit/lazy_page';
-import { retryLoads } from '../toolkit/retry_loads';
 import type { RouteName } from './route_names';
 
 /**
@@ -57,5 +56,3 @@ export const hybridOnlyPages: Partial<
   // the host's page and the named route share the one page class
   StationFilterPage: () => import('../pages/battery/station_filter/page/station_filter_page'),
 };
-retryLoads(hybridRoutePages);
-retryLoads(hybridOnlyPages);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Session } from '../session/session';
-import { pageElement, preloadPage, type PageLoader } from '../toolkit/lazy_page';
+import { loadModule, pageElement, preloadPage, type PageLoader } from '../toolkit/lazy_page';
 import { RouteNotBuiltError } from '../toolkit/navigator';
 import { SpHelper } from '../util/sp_helper';
 import type { HybridPageBuilder, HybridParams } from './hybrid_container';
@@ -38,15 +38,8 @@ type Loaders = typeof import('./hybrid_page_loaders');
 
 // The table of the host's pages is a chunk of its own: the page the address names comes without it, and a
 // native host's start-up asks for it at once (`loadHybridPageTable`).
-let table: Promise<Loaders> | null = null;
-
-/** The table of the host's pages, asked for again after a failure. */
-export function loadHybridPageTable(): Promise<Loaders> {
-  return (table ??= import('./hybrid_page_loaders').catch((error: unknown) => {
-    table = null;
-    throw error;
-  }));
-}
+/** The table of the host's pages; asked for again after a failure (a load under way or done is kept). */
+export const loadHybridPageTable = (): Promise<Loaders> => import('./hybrid_page_loaders');
 
 const keyOf = (source: Source) => (typeof source === 'string' ? source : `only ${source.only}`);
 
@@ -107,7 +100,7 @@ export function preloadHybridPage(pageName: string): Promise<void> {
   const source = builder && sources.get(builder);
   if (!source) return Promise.resolve();
   const load = loaderOf(source);
-  const first = firstPageLoad(pageName, load);
+  const first = firstPageLoad(pageName, load, loadModule);
   if (first) firstLoads.set(keyOf(source), first);
   return preloadPage(load);
 }

@@ -1,5 +1,4 @@
 import type { PageLoader } from '../toolkit/lazy_page';
-import { retryLoads } from '../toolkit/retry_loads';
 import { hybridRoutePages } from './hybrid_page_loaders';
 import type { RouteName } from './route_names';
 
@@ -110,4 +109,3 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   NearbyDiscountsPage: () => import('../pages/life_style/nearby_discounts/page/nearby_discounts_page'),
   AllProducts: () => import('../pages/life_style/all_products/page/all_products_page'),
 };
-retryLoads(routePages);

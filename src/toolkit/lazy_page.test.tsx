@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Suspense, createElement, type ComponentType } from 'react';
 import {
   PAGE_WAIT_SHOWN_MS,
   loadPage,
@@ -8,7 +8,8 @@ import {
   waitingPageLoader,
   type PageLoader,
 } from './lazy_page';
-import { retryLoads } from './retry_loads';
+import { lastResort } from './last_resort';
+import { moduleLoads } from './load_module';
 import { heldModule } from '../testing/held_module';
 
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
@@ -117,52 +118,128 @@ describe('a page built while its module is still loading', () => {
   });
 });
 
-// A browser that keeps a failed import's failure for its URL gives it back at once when the module is asked for
-// again; a route table's loader then asks for the module the failure names under a fresh URL.
-describe('"重新加载" of a route table\'s page whose failure the browser gives back', () => {
-  const page = '/src/testing/first_page_fixture.tsx';
-  const chromium = `Failed to fetch dynamically imported module: ${page}`;
-  const fromItsChunk = 'the page from its own chunk';
+// A page's code asked for again after its load failed, on a browser that asks the network again and on one
+// that keeps an import's failure for its URL (and for the modules it imports) and gives it back at once.
+describe('a page module asked for again after its load failed', () => {
+  const MinePage = () => <p>我的</p>;
+  const DetailPage = () => <p>发票抬头详情</p>;
+  const MarketPage = () => <p>生活</p>;
+  const BASE = 'https://app.test/assets/';
+  /** The build's chunks: what each imports, and what it exports. */
+  const CHUNKS: Record<string, { imports?: string[]; exports: Record<string, unknown> }> = {
+    'mine.js': { imports: ['tap_guard.js'], exports: { default: MinePage } },
+    'tap_guard.js': { exports: {} },
+    'titles.js': {
+      imports: ['tap_guard.js'],
+      exports: { EnterpriseDetail: DetailPage, PersonDetail: MinePage },
+    },
+    // a chunk that holds several modules hands each out as a namespace of its own
+    'life.js': { exports: { n: { default: MarketPage }, t: { default: MinePage } } },
+  };
+  const loaders = {
+    page: (load: (s: string) => Promise<unknown>) => () => load('./mine.js') as ReturnType<PageLoader>,
+    'one export': (load: (s: string) => Promise<unknown>) => () =>
+      load('./titles.js').then((m) => ({
+        default: (m as { EnterpriseDetail: ComponentType }).EnterpriseDetail,
+      })),
+    'a chunk of several modules': (load: (s: string) => Promise<unknown>) => () =>
+      load('./life.js').then((n) => (n as { n: { default: ComponentType } }).n),
+  };
 
+  /**
+   * A browser over a network where `down(file, url)` says which requests fail: each request of a chunk
+   * counts, fresh URLs included. A keeping browser fails every URL it failed before without asking again.
+   */
+  function browser(keeps: boolean, down: (file: string, url: string, nth: number) => boolean) {
+    const failedUrls = new Set<string>();
+    const requests: string[] = [];
+    const request = (url: string) => {
+      const file = url.slice(BASE.length).split('?')[0]!;
+      requests.push(url);
+      return !down(file, url, requests.filter((r) => r.startsWith(BASE + file)).length);
+    };
+    const importUrl = async (url: string) => {
+      const file = url.slice(BASE.length).split('?')[0]!;
+      for (const u of [url, ...(CHUNKS[file]!.imports ?? []).map((f) => BASE + f)]) {
+        if (keeps && failedUrls.has(u))
+          throw new TypeError(`Failed to fetch dynamically imported module: ${url}`);
+        if (!request(u)) {
+          if (keeps) failedUrls.add(u).add(url);
+          throw new TypeError(`Failed to fetch dynamically imported module: ${url}`);
+        }
+      }
+      return CHUNKS[file]!.exports;
+    };
+    return { importUrl, requests, answered: async (url: string) => request(url) };
+  }
+
+  const once = (file: string) => (f: string, _: string, nth: number) => f === file && nth === 1;
+  const plainUrl = (file: string) => (f: string, url: string) => f === file && !url.includes('?');
+  const everyUrl = (file: string) => (f: string) => f === file;
+
+  // what the retry brings: the page, the failure view with its retry, or a reload of the document
   it.each([
-    ["Chromium's failure: the module comes under a fresh URL", chromium, fromItsChunk],
-    ["Firefox's failure", `error loading dynamically imported module: ${page}`, fromItsChunk],
-    ['a failure that names no module: it fails again', 'Importing a module script failed.', null],
+    ['a browser that asks again, the page chunk failed once', false, once('mine.js'), 'page', '我的'],
+    ['a keeping browser, the page chunk failing at its URL', true, plainUrl('mine.js'), 'page', '我的'],
+    ['a loader that hands on one export', true, plainUrl('titles.js'), 'one export', '发票抬头详情'],
+    ['a chunk that holds several modules', true, plainUrl('life.js'), 'a chunk of several modules', '生活'],
+    ['a browser that asks again, a shared chunk failed once', false, once('tap_guard.js'), 'page', '我的'],
     [
-      'a module that holds no page (a loader that hands on one export): it fails again',
-      'Failed to fetch dynamically imported module: /src/toolkit/page_wait_view.tsx',
-      null,
+      'a keeping browser, a shared chunk failing at its URL',
+      true,
+      plainUrl('tap_guard.js'),
+      'page',
+      'reload',
     ],
-  ])('%s', async (_, failure, drawn) => {
-    const load = vi.fn<PageLoader>(() => Promise.reject(new TypeError(failure)));
-    const table = { Page: load };
-    retryLoads(table);
-    render(<div data-testid="route">{pageElement(table.Page, {})}</div>);
-    await screen.findByTestId('page-failed');
-    await act(async () => fireEvent.click(screen.getByTestId('page-retry')));
-    // the page's own load ran again first
-    expect(load).toHaveBeenCalledTimes(2);
-    if (drawn) {
-      expect(await screen.findByText(drawn)).toBeInTheDocument();
-      // kept: every build of the page has the one module
-      expect(await table.Page()).toBe(await table.Page());
-      expect(load).toHaveBeenCalledTimes(2);
-    } else {
-      expect(await screen.findByTestId('page-failed')).toHaveTextContent('加载失败');
+    ['still offline: the page chunk fails at every URL', true, everyUrl('mine.js'), 'page', 'failure'],
+  ] as const)('%s', async (_, keeps, down, loader, outcome) => {
+    const net = browser(keeps, down);
+    const session = new Map<string, string>();
+    const reload = vi.fn();
+    const doc = {
+      answered: net.answered,
+      reload,
+      session: () => ({
+        getItem: (k: string) => session.get(k) ?? null,
+        setItem: (k: string, v: string) => void session.set(k, v),
+      }),
+    };
+    const modules = moduleLoads(net.importUrl, BASE);
+    const load = loaders[loader](modules.load);
+    await expect(load()).rejects.toThrow(TypeError);
+    // "重新加载": the loader runs again, and its chunk is asked for under a fresh URL
+    const retried = load().then(
+      (m) => m.default,
+      (error: object) => error,
+    );
+    const page = await retried;
+    expect(net.requests.filter((r) => r.includes('?retry='))).not.toHaveLength(0);
+    if (outcome !== 'reload' && outcome !== 'failure') {
+      render(createElement(page as ComponentType));
+      expect(screen.getByText(outcome)).toBeInTheDocument();
+      // kept: a later build has the one module, asked for no more
+      const asked = net.requests.length;
+      expect((await load()).default).toBe(page);
+      expect(net.requests).toHaveLength(asked);
+      return;
     }
-  });
-
-  it('a browser that asks again gets the page from its own load, not from a fresh URL', async () => {
-    const load = vi
-      .fn<PageLoader>()
-      .mockRejectedValueOnce(new TypeError(chromium))
-      .mockResolvedValue({ default: () => <p>订单</p> });
-    const table = { Page: load };
-    retryLoads(table);
-    render(<div data-testid="route">{pageElement(table.Page, {})}</div>);
-    await screen.findByTestId('page-failed');
-    await act(async () => fireEvent.click(screen.getByTestId('page-retry')));
-    expect(screen.getByTestId('route')).toHaveTextContent(/^订单$/);
-    expect(load).toHaveBeenCalledTimes(2);
+    const fresh = modules.fresh.get(page as object);
+    const reloaded = fresh ? await lastResort(fresh, true, doc) : false;
+    if (outcome === 'failure') {
+      expect(reloaded, 'nothing but the network can help').toBe(false);
+      expect(reload).not.toHaveBeenCalled();
+      return;
+    }
+    // only a new document asks for the shared chunk again; a failure right after that reload keeps its view
+    expect(reloaded).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    const after = moduleLoads(browser(true, down).importUrl, BASE);
+    const again = loaders.page(after.load);
+    await expect(again()).rejects.toThrow(TypeError);
+    const failure = await again().catch((error: object) => error);
+    expect(await lastResort(after.fresh.get(failure)!, false, doc)).toBe(false);
+    expect(reload).toHaveBeenCalledTimes(1);
+    // once a page has arrived in that document, a later such failure loads it again
+    expect(await lastResort(after.fresh.get(failure)!, true, doc)).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { LOAD_MODULE_GLOBAL, moduleLoads } from './load_module';
 import { PageWaitView } from './page_wait_view';
 
 /** A page module default-exports its page component; it is loaded when the page is first built. */
@@ -24,6 +25,14 @@ interface Load {
  * drawn as the whole page with nothing in between (the page's slide-in takes as long).
  */
 export const PAGE_WAIT_SHOWN_MS = 250;
+
+const modules = moduleLoads((url) => import(/* @vite-ignore */ url), import.meta.url);
+/** Whether a page's module has arrived in this document. */
+let arrived = false;
+
+/** Every dynamic import of our own code, rewritten so by the build and the dev server (retry_imports.ts). */
+export const loadModule = modules.load;
+(globalThis as Record<string, unknown>)[LOAD_MODULE_GLOBAL] = loadModule;
 
 /** Each page module's current load; a failed one is replaced when the page loads again. */
 const loads = new Map<PageLoader, Load>();
@@ -43,7 +52,10 @@ function loadOf(load: PageLoader): Load {
     }
     const entry: Load = {
       settled: loading.then(
-        (m) => void (entry.page = m.default),
+        (m) => {
+          entry.page = m.default;
+          arrived = true;
+        },
         (error: unknown) => void (entry.failed = { error }),
       ),
     };
@@ -52,26 +64,10 @@ function loadOf(load: PageLoader): Load {
   return known;
 }
 
-/**
- * Loads a page's module again after it failed to, by running its loader again (a route table's loaders then
- * ask for the module under a fresh URL if need be: retry_loads.ts). A load under way or done is kept.
- */
+/** Loads a page's module again after it failed to, by running its loader again. A load under way or done is kept. */
 function reload(load: PageLoader): void {
   if (loads.get(load)?.failed) loads.delete(load);
   loadOf(load);
-}
-
-let retries = 0;
-
-/**
- * The module a failed dynamic import names, asked for under a fresh URL: a browser may keep an import's
- * failure for its URL and give it back without asking again (Chromium 150 does). Fails when it names none.
- */
-export function importAgain<T>(failure: unknown): Promise<T> {
-  // Chromium's and Firefox's wording (exec reads an error as its text); a query of the URL's own (a dev
-  // server's time stamp) is left out
-  const url = /imported module: ([^?\s]+)/.exec(failure as string)![1];
-  return import(/* @vite-ignore */ `${url}?retry=${++retries}`);
 }
 
 /** Where a page's module is: not yet (and not long enough to say so), loading, failed, or here. */
@@ -100,6 +96,11 @@ export function usePageLoad(load: PageLoader): { state: PageLoadState; retry: ()
     state,
     retry: () => {
       reload(load);
+      void loadOf(load).settled.then(() => {
+        const fresh = modules.fresh.get(loads.get(load)?.failed?.error as object);
+        // where no load in this document can bring the page back, the document is loaded again
+        if (fresh) void import('./last_resort').then((m) => m.lastResort(fresh, arrived));
+      });
       // asked for again: the wait shows at once
       setLong(true);
       settled();

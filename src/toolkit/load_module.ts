@@ -1,0 +1,41 @@
+// No imports: the build's config reads the global's name from here.
+
+/**
+ * The function the build and the dev server call for every dynamic import of the module's own code
+ * (scripts/retry_imports.ts rewrites `import('./x.js')` into a call of it), set by lazy_page.ts.
+ */
+export const LOAD_MODULE_GLOBAL = '__zlvLoad';
+
+/**
+ * The loads of the module's code. A browser may keep an import's failure for its URL and give it back
+ * without asking again (Chromium 150 does, and the WebViews built on it): the next ask for a URL that failed
+ * goes to a fresh one, on every browser, and the loader's own steps after the import (an export it hands on,
+ * the module picked out of a chunk that holds several) run on that module as they always do.
+ */
+export function moduleLoads(importUrl: (url: string) => Promise<unknown>, base: string) {
+  /** Per module, its load under way or done: a module is asked for once, at one URL, until its load fails. */
+  const loads = new Map<string, Promise<unknown>>();
+  const failed = new Set<string>();
+  /** Per failure of a URL asked for again, the fresh URL that failed (last_resort.ts tells why). */
+  const fresh = new WeakMap<object, string>();
+  let retries = 0;
+  return {
+    fresh,
+    load(spec: string): Promise<unknown> {
+      const url = new URL(spec, base).href;
+      let loading = loads.get(url);
+      if (!loading) {
+        const again = failed.has(url);
+        const asked = again ? `${url}${url.includes('?') ? '&' : '?'}retry=${++retries}` : url;
+        loading = importUrl(asked).catch((error: object) => {
+          loads.delete(url);
+          failed.add(url);
+          if (again) fresh.set(error, asked);
+          throw error;
+        });
+        loads.set(url, loading);
+      }
+      return loading;
+    },
+  };
+}
