@@ -8,7 +8,6 @@ import { pageElement, preloadPage } from '../../toolkit/lazy_page';
 import { loadBrowserHostConfig } from './config';
 import { containerStack } from './container_stack';
 import { hostParams } from './host_token';
-import { NO_BACK_END } from './launcher_texts';
 
 /**
  * `?page=mainPage&token=…` opens a hybrid page as the host would: the other query keys are its parameters
@@ -54,7 +53,9 @@ export function preloadFirstPage(win: Window = window): Promise<void> {
 /** The browser host's part of start-up: its launcher, a gallery or a page asked for in the URL, History as the back key. */
 export function startBrowserHost(win: Window = window): void {
   const query = new URLSearchParams(win.location.search);
-  if (Constant.HOST_URL == null) console.error(NO_BACK_END);
+  // the launcher says so on screen; a page opened by the address tells only the console
+  if (Constant.HOST_URL == null)
+    console.error('zelvaro: no back end configured (VITE_HOST_URL, VITE_SANDBOX_URL)');
   // the stand-in pay provider tells the sandbox's back end of a paid trade, as the real one tells ours
   if (import.meta.env.DEV) {
     const notifyUrl = `${loadBrowserHostConfig().sandboxUrl}/pay/notify`;
