@@ -136,6 +136,46 @@ test('cart → confirmation → WeChat Pay → paid order with QR vouchers → a
   await expect(page.getByTestId('order-0-0-state')).toHaveText('待使用');
 });
 
+test('WeChat Pay whose sheet failed to load fails, and the browser’s Back over the sheet cancels it', async ({
+  page,
+  baseUrl,
+  sandbox,
+  shot,
+}) => {
+  await signInBySms(page, baseUrl, '13800138000');
+  await openRoute(page, baseUrl, 'ShoppingCarPage');
+  await page.getByTestId('cart-shop-0-check').tap();
+  await expect(page.getByTestId('cart-count')).toHaveText('2');
+  await page.getByTestId('cart-next').tap();
+  await expect(page.getByTestId('submit-total')).toHaveText('¥107.90');
+
+  // the sheet's code fails to arrive once: the pay app gave no answer (an uncaught error would fail the journey)
+  let sheetAsked = 0;
+  await page.route('**/sdk_stand_in_sheet*', (route) =>
+    sheetAsked++ === 0 ? route.abort('failed') : route.continue(),
+  );
+  const sheet = page.getByTestId('sdk-stand-in-sheet');
+  await page.getByTestId('submit-buy').tap();
+  await page.getByTestId('pay-dialog-1').tap();
+  await expect(newest(page, 'toast')).toHaveText('支付失败');
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
+  await shot('sheet-failed');
+
+  // the next payment asks for the sheet again
+  await page.getByTestId('submit-buy').tap();
+  await page.getByTestId('pay-dialog-1').tap();
+  await expect(sheet).toBeVisible();
+  await afterEntrance(page);
+  // Back is the pay app's cancel: the sheet goes, the order page stays, nothing is paid
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(newest(page, 'toast')).toHaveText('取消支付');
+  await expect(page.getByTestId('order-submit-page')).toBeVisible();
+  await expect(page.getByTestId('submit-total')).toHaveText('¥107.90');
+  expect((await sandbox.requests()).filter((r) => r.path.endsWith('/pay/notify'))).toEqual([]);
+});
+
 test('the cart: a count taken by the back end, edit mode, everything deleted to the empty cart', async ({
   page,
   baseUrl,

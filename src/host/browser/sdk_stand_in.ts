@@ -3,6 +3,7 @@ import {
   type MethodCallHandler,
   type MethodChannel,
 } from '../../methodchannel/method_channel';
+import { BackKey } from '../../toolkit/back_key';
 import { answerCall, text, type Answer } from './answer_table';
 import { sdkStandInSheet, type StandInChoice, type StandInPrompt } from './sdk_stand_in_slot';
 
@@ -11,7 +12,8 @@ import { sdkStandInSheet, type StandInChoice, type StandInPrompt } from './sdk_s
 // would: WeChat through a response call on its channel, Alipay as the result map of its pay call.
 
 interface PendingPrompt extends StandInPrompt {
-  settle(choice: StandInChoice): void;
+  /** null: the pay app gave no answer (its sheet could not be shown). */
+  settle(choice: StandInChoice | null): void;
 }
 
 const WECHAT_ERR = { success: 0, failure: -1, cancel: -2 } as const;
@@ -63,6 +65,10 @@ export class SdkStandIn {
   private snapshot: readonly StandInPrompt[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  /** The sheet's load, under way or done; cleared when it failed, so the next prompt loads it again. */
+  private mounting: Promise<void> | null = null;
+  /** Gives the back key back; set while a prompt is open, when Back cancels it as the pay app would. */
+  private releaseBack: (() => void) | null = null;
   /** Sheets on screen; when none is, the first prompt mounts one. */
   sheetsMounted = 0;
 
@@ -122,14 +128,18 @@ export class SdkStandIn {
       [`微信支付`, `商户号 ${text(a, 'partnerId')}`, `预支付单 ${prepayId}`],
       (c) =>
         void this.notify(c, { sdk: 'wechat', prepayId }).then(() =>
-          this.wechat.callModule('onWeChatResponse', { type: 'pay', errCode: WECHAT_ERR[c], prepayId }),
+          this.wechat.callModule('onWeChatResponse', {
+            type: 'pay',
+            ...(c && { errCode: WECHAT_ERR[c] }),
+            prepayId,
+          }),
         ),
     );
     return true;
   }
 
   /** A paid trade is announced first; a failed announcement leaves the outcome as the user chose it. */
-  private async notify(choice: StandInChoice, notice: Record<string, string>): Promise<void> {
+  private async notify(choice: StandInChoice | null, notice: Record<string, string>): Promise<void> {
     if (choice !== 'success' || !this.payNotifyUrl) return;
     try {
       await fetch(this.payNotifyUrl, {
@@ -148,7 +158,7 @@ export class SdkStandIn {
     this.open('wechat', 'auth', '模拟授权', ['微信登录', `授权范围 ${text(a, 'scope')}`], (c) =>
       this.wechat.callModule('onWeChatResponse', {
         type: 'auth',
-        errCode: WECHAT_AUTH_ERR[c],
+        ...(c && { errCode: WECHAT_AUTH_ERR[c] }),
         state,
         ...(c === 'success' ? { code: randomCode() } : {}),
       }),
@@ -168,7 +178,7 @@ export class SdkStandIn {
         ['支付宝支付', shown],
         (c) =>
           void this.notify(c, { sdk: 'alipay', order }).then(() =>
-            resolve({ resultStatus: ALIPAY_STATUS[c], result: '', memo: '' }),
+            resolve({ ...(c && { resultStatus: ALIPAY_STATUS[c] }), result: '', memo: '' }),
           ),
       );
     });
@@ -179,28 +189,46 @@ export class SdkStandIn {
     kind: StandInPrompt['kind'],
     title: string,
     lines: string[],
-    settle: (choice: StandInChoice) => void,
+    settle: (choice: StandInChoice | null) => void,
   ): void {
     this.pending = [...this.pending, { id: this.nextId++, sdk, kind, title, lines, settle }];
     this.changed();
-    if (this.autoMount && this.sheetsMounted === 0) void mountSheet(this);
+    if (this.autoMount && this.sheetsMounted === 0) this.mountSheet();
+  }
+
+  /** Without a sheet wired into the page, the first prompt puts one into the phone frame (or the page). */
+  private mountSheet(): void {
+    const load = sdkStandInSheet();
+    if (typeof document === 'undefined' || !load) return;
+    this.mounting ??= load().then(
+      ({ mountSdkStandInSheet }) => {
+        if (this.sheetsMounted === 0) mountSdkStandInSheet(this);
+      },
+      () => {
+        // the pay app never came up: what waits on it ends as an app that gave no answer
+        this.mounting = null;
+        const unanswered = this.pending;
+        this.pending = [];
+        this.changed();
+        for (const p of unanswered) p.settle(null);
+      },
+    );
   }
 
   private changed(): void {
     this.snapshot = this.pending.map(({ id, sdk, kind, title, lines }) => ({ id, sdk, kind, title, lines }));
+    // while a prompt is open the browser's Back is the pay app's cancel, not the page's
+    if (this.pending.length === 0) {
+      this.releaseBack?.();
+      this.releaseBack = null;
+    } else {
+      this.releaseBack ??= BackKey.setHandler(() => {
+        const shown = this.pending[0];
+        if (shown) this.choose(shown.id, 'cancel');
+      });
+    }
     for (const l of [...this.listeners]) l();
   }
-}
-
-let mounting: Promise<void> | null = null;
-
-/** Without a sheet wired into the page, the first prompt puts one into the phone frame (or the page). */
-function mountSheet(standIn: SdkStandIn): Promise<void> {
-  const load = sdkStandInSheet();
-  if (typeof document === 'undefined' || !load) return Promise.resolve();
-  return (mounting ??= load().then(({ mountSdkStandInSheet }) => {
-    if (standIn.sheetsMounted === 0) mountSdkStandInSheet(standIn);
-  }));
 }
 
 let instance: SdkStandIn | null = null;
