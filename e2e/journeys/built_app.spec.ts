@@ -128,6 +128,43 @@ for (const [chunk, pattern] of [
   });
 }
 
+// The "我的" tab's code fails to arrive on a browser that keeps an import's failure for its URL (here: its
+// plain URL fails from then on). Its own chunk comes back at the first "重新加载", under a fresh URL; where the
+// failed chunk is one the tab shares with other pages, only a new document asks for it again: the retry loads
+// the document, which lands on the page of the address, still signed in.
+for (const [chunk, pattern, after] of [
+  ['its chunk', '**/assets/mine-*.js*', 'the tab'],
+  ['a chunk it shares', '**/assets/mine_model-*.js*', 'the home, reloaded'],
+] as const) {
+  test(`the "我的" tab, ${chunk} kept failing by the browser: "重新加载" brings back ${after}`, async ({
+    page,
+    builtApp,
+  }) => {
+    await builtApp.sandbox.reset();
+    const shell = await openHome(page, builtApp.url);
+    await page.route(pattern, (route) =>
+      route.request().url().includes('retry=') ? route.continue() : route.abort('failed'),
+    );
+    await shell.getByTestId('tab-3').tap();
+    await expect(shell.getByTestId('page-failed')).toContainText('加载失败');
+    await page.evaluate(() => ((window as { beforeRetry?: boolean }).beforeRetry = true));
+    await shell.getByTestId('page-retry').tap();
+    const sameDocument = () =>
+      page.evaluate(() => (window as { beforeRetry?: boolean }).beforeRetry === true);
+    if (after === 'the tab') {
+      await expect(shell.getByTestId('mine-page')).toBeVisible();
+      await expect(shell.getByTestId('page-failed')).toHaveCount(0);
+      expect(await sameDocument(), 'no reload').toBe(true);
+      return;
+    }
+    await expect.poll(sameDocument, { message: 'the document loaded again' }).toBe(false);
+    const home = page.locator('[data-container="mainPage"]');
+    await expect(home.getByTestId('main-tab')).toBeVisible({ timeout: 20_000 });
+    // still signed in: the home asks as the member
+    await expect(home.getByText('粤B12345')).toBeVisible();
+  });
+}
+
 // Inside a native host: its two injected bridges stand in here, answering every call with nothing. The host
 // opens the sign-in page by name through the container, as a native host does once the module has started.
 test('inside a native host, the container opens the page the host names', async ({ page, builtApp }) => {
