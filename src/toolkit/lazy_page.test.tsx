@@ -197,14 +197,13 @@ describe('a page module asked for again after its load failed', () => {
     const session = new Map<string, string>();
     const reload = vi.fn();
     const doc = {
-      answered: net.answered,
       reload,
       session: () => ({
         getItem: (k: string) => session.get(k) ?? null,
         setItem: (k: string, v: string) => void session.set(k, v),
       }),
     };
-    const modules = moduleLoads(net.importUrl, BASE);
+    const modules = moduleLoads(net.importUrl, net.answered, BASE);
     const load = loaders[loader](modules.load);
     await expect(load()).rejects.toThrow(TypeError);
     // "重新加载": the loader runs again, and its chunk is asked for under a fresh URL
@@ -223,8 +222,8 @@ describe('a page module asked for again after its load failed', () => {
       expect(net.requests).toHaveLength(asked);
       return;
     }
-    const fresh = modules.fresh.get(page as object);
-    const reloaded = fresh ? await lastResort(fresh, true, doc) : false;
+    const answered = modules.fresh.get(page as object);
+    const reloaded = answered ? await lastResort(answered, true, doc) : false;
     if (outcome === 'failure') {
       expect(reloaded, 'nothing but the network can help').toBe(false);
       expect(reload).not.toHaveBeenCalled();
@@ -233,7 +232,8 @@ describe('a page module asked for again after its load failed', () => {
     // only a new document asks for the shared chunk again; a failure right after that reload keeps its view
     expect(reloaded).toBe(true);
     expect(reload).toHaveBeenCalledTimes(1);
-    const after = moduleLoads(browser(true, down).importUrl, BASE);
+    const next = browser(true, down);
+    const after = moduleLoads(next.importUrl, next.answered, BASE);
     const again = loaders.page(after.load);
     await expect(again()).rejects.toThrow(TypeError);
     const failure = await again().catch((error: object) => error);

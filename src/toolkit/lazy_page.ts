@@ -26,7 +26,15 @@ interface Load {
  */
 export const PAGE_WAIT_SHOWN_MS = 250;
 
-const modules = moduleLoads((url) => import(/* @vite-ignore */ url), import.meta.url);
+const modules = moduleLoads(
+  (url) => import(/* @vite-ignore */ url),
+  (url) =>
+    fetch(url).then(
+      () => true,
+      () => false,
+    ),
+  import.meta.url,
+);
 /** Whether a page's module has arrived in this document. */
 let arrived = false;
 
@@ -97,9 +105,9 @@ export function usePageLoad(load: PageLoader): { state: PageLoadState; retry: ()
     retry: () => {
       reload(load);
       void loadOf(load).settled.then(() => {
-        const fresh = modules.fresh.get(loads.get(load)?.failed?.error as object);
+        const answered = modules.fresh.get(loads.get(load)?.failed?.error as object);
         // where no load in this document can bring the page back, the document is loaded again
-        if (fresh) void import('./last_resort').then((m) => m.lastResort(fresh, arrived));
+        if (answered) void import('./last_resort').then((m) => m.lastResort(answered, arrived));
       });
       // asked for again: the wait shows at once
       setLong(true);

@@ -12,12 +12,19 @@ export const LOAD_MODULE_GLOBAL = '__zlvLoad';
  * goes to a fresh one, on every browser, and the loader's own steps after the import (an export it hands on,
  * the module picked out of a chunk that holds several) run on that module as they always do.
  */
-export function moduleLoads(importUrl: (url: string) => Promise<unknown>, base: string) {
+export function moduleLoads(
+  importUrl: (url: string) => Promise<unknown>,
+  answered: (url: string) => Promise<boolean>,
+  base: string,
+) {
   /** Per module, its load under way or done: a module is asked for once, at one URL, until its load fails. */
   const loads = new Map<string, Promise<unknown>>();
   const failed = new Set<string>();
-  /** Per failure of a URL asked for again, the fresh URL that failed (last_resort.ts tells why). */
-  const fresh = new WeakMap<object, string>();
+  /**
+   * Per failure of a URL asked for again, whether the server answered the fresh URL, asked beside the import
+   * itself so that the answer is the network's at that moment (last_resort.ts tells why).
+   */
+  const fresh = new WeakMap<object, Promise<boolean>>();
   let retries = 0;
   return {
     fresh,
@@ -27,10 +34,11 @@ export function moduleLoads(importUrl: (url: string) => Promise<unknown>, base: 
       if (!loading) {
         const again = failed.has(url);
         const asked = again ? `${url}${url.includes('?') ? '&' : '?'}retry=${++retries}` : url;
+        const answer = again && answered(asked);
         loading = importUrl(asked).catch((error: object) => {
           loads.delete(url);
           failed.add(url);
-          if (again) fresh.set(error, asked);
+          if (answer) fresh.set(error, answer);
           throw error;
         });
         loads.set(url, loading);

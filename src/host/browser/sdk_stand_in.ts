@@ -200,19 +200,18 @@ export class SdkStandIn {
   private mountSheet(): void {
     const load = sdkStandInSheet();
     if (typeof document === 'undefined' || !load) return;
-    this.mounting ??= load().then(
-      ({ mountSdkStandInSheet }) => {
+    this.mounting ??= load()
+      .then(({ mountSdkStandInSheet }) => {
         if (this.sheetsMounted === 0) mountSdkStandInSheet(this);
-      },
-      () => {
+      })
+      .catch(() => {
         // the pay app never came up: what waits on it ends as an app that gave no answer
         this.mounting = null;
         const unanswered = this.pending;
         this.pending = [];
         this.changed();
         for (const p of unanswered) p.settle(null);
-      },
-    );
+      });
   }
 
   private changed(): void {
