@@ -3,14 +3,17 @@ import { expect, test, type Page } from '../fixtures';
 import { newest, openHome } from './_account';
 import { nextFrame } from './_touch';
 
-/** Holds every request for a module whose URL matches until `release`; `fail` answers the held ones with a failure. */
+/**
+ * Holds every request for a module whose URL matches until `release`; `fail` answers the held ones with a
+ * failure. `asked` counts the module's loads, not a retry's look at whether the server answers.
+ */
 async function holdModule(page: Page, pattern: string) {
   const held: Route[] = [];
   let open = false;
   let failing = false;
   let asked = 0;
   await page.route(pattern, async (route) => {
-    asked++;
+    if (route.request().method() === 'GET') asked++;
     if (open) return route.continue();
     if (failing) return route.abort('failed');
     held.push(route);

@@ -28,8 +28,9 @@ export const PAGE_WAIT_SHOWN_MS = 250;
 
 const modules = moduleLoads(
   (url) => import(/* @vite-ignore */ url),
+  // any answer will do, an error page included: its headers, not the module once more
   (url) =>
-    fetch(url).then(
+    fetch(url, { method: 'HEAD' }).then(
       () => true,
       () => false,
     ),
