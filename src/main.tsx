@@ -48,7 +48,7 @@ const render = (root: HTMLElement) => {
 
 if (containerBridge) {
   // the native container's code is a chunk of its own: the app starts once it has come
-  void connectContainer(containerBridge, containerStack).then((container) => {
+  connectContainer(containerBridge, containerStack, (container) => {
     setHybridContainer(container);
     appState.initState();
     if (root) render(root);

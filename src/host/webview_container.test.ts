@@ -62,10 +62,12 @@ describe('the container inside a native host', () => {
     };
     const stack = new ContainerStack();
     stack.registerPageBuilders({ StationSearchPage: () => null });
-    const connected = connectContainer(bridge, stack);
+    const connected = vi.fn();
+    connectContainer(bridge, stack, connected);
     bridge.onMessage!(JSON.stringify({ id: 1, method: 'openPage', args: { pageName: 'StationSearchPage' } }));
-    await connected;
     await vi.waitFor(() => expect(sent).toEqual([{ id: 1, result: 'succ' }]));
+    expect(connected).toHaveBeenCalledOnce();
+    expect(connected.mock.calls[0]![0]).toBeInstanceOf(WebViewContainer);
     expect(stack.top!.name).toBe('StationSearchPage');
   });
 

@@ -1,4 +1,4 @@
-// A chunk of its own: loaded only after a page's retry under a fresh URL failed.
+// A chunk of its own: loaded only after a page's retry under a fresh URL failed although the server answered.
 
 /** Set before a reload that stands in for a page's load. */
 const RELOADED = 'zlvReloadedForLoad';
@@ -15,19 +15,14 @@ const browser: LastResortEnv = {
 };
 
 /**
- * After a page's retry under a fresh URL failed: when the server `answered` that request, the network works
+ * After a page's retry under a fresh URL failed although the server answered that request: the network works
  * and what failed is kept by the document: a module the page imports whose failure the browser keeps (a
  * chunk the page shares with others), or a chunk a newer build no longer has. Only loading the document again
  * can bring the page back. It is loaded again once: when no page has arrived since such a reload, the failure
- * view stays with its retry. Without an answer the network is down, and the retry stays the way. Says whether
- * it reloaded.
+ * view stays with its retry. (Without an answer the network is down, and the retry stays the way: the caller
+ * does not come here.) Says whether it reloaded.
  */
-export async function lastResort(
-  answered: Promise<boolean>,
-  pageArrived: boolean,
-  doc = browser,
-): Promise<boolean> {
-  if (!(await answered)) return false;
+export function lastResort(pageArrived: boolean, doc = browser): boolean {
   try {
     const session = doc.session();
     if (session.getItem(RELOADED) && !pageArrived) return false;

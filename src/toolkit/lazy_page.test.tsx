@@ -9,7 +9,7 @@ import {
   type PageLoader,
 } from './lazy_page';
 import { lastResort } from './last_resort';
-import { moduleLoads } from './load_module';
+import { heldLoad, moduleLoads } from './load_module';
 import { heldModule } from '../testing/held_module';
 
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
@@ -144,6 +144,9 @@ describe('a page module asked for again after its load failed', () => {
       })),
     'a chunk of several modules': (load: (s: string) => Promise<unknown>) => () =>
       load('./life.js').then((n) => (n as { n: { default: ComponentType } }).n),
+    // what a caller makes of the module once and holds on to (the native container, say)
+    'held by a caller': (load: (s: string) => Promise<unknown>) =>
+      heldLoad(() => load('./mine.js').then((m) => ({ ...(m as { default: ComponentType }) }))),
   };
 
   /**
@@ -183,6 +186,7 @@ describe('a page module asked for again after its load failed', () => {
     ['a keeping browser, the page chunk failing at its URL', true, plainUrl('mine.js'), 'page', '我的'],
     ['a loader that hands on one export', true, plainUrl('titles.js'), 'one export', '发票抬头详情'],
     ['a chunk that holds several modules', true, plainUrl('life.js'), 'a chunk of several modules', '生活'],
+    ['a load a caller holds on to', true, plainUrl('mine.js'), 'held by a caller', '我的'],
     ['a browser that asks again, a shared chunk failed once', false, once('tap_guard.js'), 'page', '我的'],
     [
       'a keeping browser, a shared chunk failing at its URL',
@@ -216,14 +220,17 @@ describe('a page module asked for again after its load failed', () => {
     if (outcome !== 'reload' && outcome !== 'failure') {
       render(createElement(page as ComponentType));
       expect(screen.getByText(outcome)).toBeInTheDocument();
-      // kept: a later build has the one module, asked for no more
+      // kept: a later build has the one module (what its caller made of it), asked for no more
       const asked = net.requests.length;
-      expect((await load()).default).toBe(page);
+      const made = await load();
+      expect(made.default).toBe(page);
+      if (loader === 'held by a caller') expect(await load()).toBe(made);
       expect(net.requests).toHaveLength(asked);
       return;
     }
-    const answered = modules.fresh.get(page as object);
-    const reloaded = answered ? await lastResort(answered, true, doc) : false;
+    // as the retry does: the document is loaded again only when the server answered the fresh URL
+    const answered = await modules.fresh.get(page as object);
+    const reloaded = answered ? lastResort(true, doc) : false;
     if (outcome === 'failure') {
       expect(reloaded, 'nothing but the network can help').toBe(false);
       expect(reload).not.toHaveBeenCalled();
@@ -237,9 +244,10 @@ describe('a page module asked for again after its load failed', () => {
     const again = loaders.page(after.load);
     await expect(again()).rejects.toThrow(TypeError);
     const failure = await again().catch((error: object) => error);
-    expect(await lastResort(after.fresh.get(failure)!, false, doc)).toBe(false);
+    expect(await after.fresh.get(failure)).toBe(true);
+    expect(lastResort(false, doc)).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);
     // once a page has arrived in that document, a later such failure loads it again
-    expect(await lastResort(after.fresh.get(failure)!, true, doc)).toBe(true);
+    expect(lastResort(true, doc)).toBe(true);
   });
 });

@@ -28,10 +28,10 @@ export const PAGE_WAIT_SHOWN_MS = 250;
 
 const modules = moduleLoads(
   (url) => import(/* @vite-ignore */ url),
-  // any answer will do, an error page included: its headers, not the module once more
+  // its headers, not the module once more; a gateway's error page is no answer of the server's
   (url) =>
     fetch(url, { method: 'HEAD' }).then(
-      () => true,
+      (r) => r.status < 500,
       () => false,
     ),
   import.meta.url,
@@ -105,11 +105,12 @@ export function usePageLoad(load: PageLoader): { state: PageLoadState; retry: ()
     state,
     retry: () => {
       reload(load);
-      void loadOf(load).settled.then(() => {
-        const answered = modules.fresh.get(loads.get(load)?.failed?.error as object);
-        // where no load in this document can bring the page back, the document is loaded again
-        if (answered) void import('./last_resort').then((m) => m.lastResort(answered, arrived));
-      });
+      void loadOf(load)
+        .settled.then(() => modules.fresh.get(loads.get(load)?.failed?.error as object))
+        // where no load in this document can bring the page back, the document is loaded again; its code is
+        // asked for only once the server answered, and a failure of it leaves the retry as it was
+        .then((answered) => answered && import('./last_resort').then((m) => m.lastResort(arrived)))
+        .catch(() => {});
       // asked for again: the wait shows at once
       setLong(true);
       settled();

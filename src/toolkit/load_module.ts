@@ -22,7 +22,8 @@ export function moduleLoads(
   const failed = new Set<string>();
   /**
    * Per failure of a URL asked for again, whether the server answered the fresh URL, asked beside the import
-   * itself so that the answer is the network's at that moment (last_resort.ts tells why).
+   * itself so that the answer is the network's at that moment: a network that comes back a moment later must
+   * not reload a page the next retry would bring (last_resort.ts).
    */
   const fresh = new WeakMap<object, Promise<boolean>>();
   let retries = 0;
@@ -46,4 +47,17 @@ export function moduleLoads(
       return loading;
     },
   };
+}
+
+/**
+ * What a caller makes of a module and holds on to (a container made of its class, say): made once, when the
+ * module has come. A failure is not held: the next use asks again, through the module load.
+ */
+export function heldLoad<T>(make: () => Promise<T>): () => Promise<T> {
+  let held: Promise<T> | undefined;
+  return () =>
+    (held ??= make().catch((error: unknown) => {
+      held = undefined;
+      throw error;
+    }));
 }
