@@ -6,6 +6,9 @@ import widgetsThroughIndex from './eslint/widgets_through_index.js';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+const LAZY_MESSAGE =
+  "React's lazy keeps a failed load for good: load the page with pageElement (toolkit/lazy_page.ts), or hold a load with heldLoad (toolkit/load_module.ts).";
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-galleries', 'node_modules', 'e2e/out'] },
   js.configs.recommended,
@@ -31,6 +34,19 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
     },
     rules: { 'import-x/no-cycle': 'error' },
+  },
+  {
+    // a module's code comes through the page kit (toolkit/lazy_page.ts), which asks again for a load that
+    // failed; React's lazy keeps a failure for good. The galleries, never shipped, may keep theirs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/gallery/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react', importNames: ['lazy'], message: LAZY_MESSAGE }] },
+      ],
+      'no-restricted-properties': ['error', { object: 'React', property: 'lazy', message: LAZY_MESSAGE }],
+    },
   },
   {
     // view models and models stay free of React and the DOM

@@ -72,16 +72,9 @@ export async function typeCode(page: Page, code = TEST_CODE): Promise<void> {
   await input.pressSequentially(code, { delay: 30 });
 }
 
-/** The journey ends on the main tab; until the main tab is built, on its not-built error. */
-export async function expectMainTab(page: Page): Promise<'page' | 'not built'> {
-  const error = page.getByTestId('route-error');
-  const main = page.locator('[data-testid="main-tab"], [data-testid="route-error"]').first();
-  await expect(main).toBeVisible();
-  if (await error.count()) {
-    await expect(error.first()).toContainText('MainTabPage');
-    return 'not built';
-  }
-  return 'page';
+/** The journey ends on the main tab. */
+export async function expectMainTab(page: Page): Promise<void> {
+  await expect(page.getByTestId('main-tab').first()).toBeVisible();
 }
 
 /** Signs the number in by SMS code from "loginPage" and waits for the main tab. */

@@ -53,7 +53,7 @@ test('SMS sign-in from loginPage reaches the main tab and tells the host', async
   await shot('sms');
   await typeCode(page);
 
-  const landed = await expectMainTab(page);
+  await expectMainTab(page);
   await shot('main');
 
   const sent = await sandbox.requests();
@@ -76,7 +76,7 @@ test('SMS sign-in from loginPage reaches the main tab and tells the host', async
   // the sign-in page clears the member id; the home page hands the host the signed-in member's
   const memberIds = calls.filter(([m]) => m === 'saveMemberId').map(([, a]) => a.memberId);
   expect(memberIds.length, 'member ids saved').toBeGreaterThan(0);
-  expect(memberIds.at(-1), 'last member id saved').toBe(landed === 'page' ? 'M10001' : '');
+  expect(memberIds.at(-1), 'last member id saved').toBe('M10001');
   const stored = await page.evaluate(() => [
     localStorage.getItem('zelvaro.TOKEN'),
     localStorage.getItem('zelvaro.phone'),

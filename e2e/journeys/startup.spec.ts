@@ -18,15 +18,8 @@ test('the launcher opens host pages and native stand-ins; the URL opens a host p
 
   await page.getByTestId('open-loginPage').tap();
   const login = page.locator('[data-container="loginPage"]');
-  const shown = login.locator(
-    '[data-testid="route-error"], [data-testid="privacy-dialog"], [data-testid="login-phone"]',
-  );
+  const shown = login.locator('[data-testid="privacy-dialog"], [data-testid="login-phone"]');
   await expect(shown.first()).toBeVisible();
-  const error = login.getByTestId('route-error');
-  if (await error.count()) {
-    // the sign-in page is not built yet: the container says so plainly
-    await expect(error).toHaveText('route loginPage is not built');
-  }
   await shot('login-page');
 
   // the back key closes the container page; the sign-in page (once its consent dialog is gone) asks for a

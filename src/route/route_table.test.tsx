@@ -203,12 +203,13 @@ describe('pushing named routes', () => {
     expect(seen.get('PDFScreenWidget')).toEqual({ path: '/a.pdf', url: 'https://x/a.pdf' });
   });
 
-  it('an argument of the wrong kind does not build the page', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('an argument of the wrong kind does not build the page, and says why on the console only', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => void nav.pushNamed('BatteryDetailPage', { arguments: 42 }));
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      'route BatteryDetailPage: the argument must be a text, got an integer',
-    );
+    expect(await screen.findByTestId('page-failed')).toHaveTextContent('加载失败');
+    const why = 'route BatteryDetailPage: the argument must be a text, got an integer';
+    expect(screen.queryByText(why)).toBeNull();
+    expect(logged.mock.calls.flat().some((a) => String((a as Error)?.message ?? a).includes(why))).toBe(true);
     expect(seen.has('BatteryDetailPage')).toBe(false);
   });
 

@@ -207,10 +207,12 @@ describe('NavigatorView', () => {
     await expect(loose).resolves.toBeUndefined();
   });
 
-  it('shows the error of a page that fails to build', async () => {
+  it('a page that fails to build shows the failure view, not its error, and its retry builds it again', async () => {
+    let broken = true;
     Navigator.defineRoutes({
       Broken: () => {
-        throw new Error('boom');
+        if (broken) throw new Error('boom');
+        return <p>重建</p>;
       },
     });
     const nav = makeNav();
@@ -218,7 +220,11 @@ describe('NavigatorView', () => {
     render(<NavigatorView navigator={nav} />);
     void nav.pushNamed('Broken');
     await flush();
-    expect(screen.getByTestId('route-error')).toHaveTextContent('boom');
+    expect(screen.getByTestId('page-failed')).toHaveTextContent('加载失败重新加载');
+    expect(screen.queryByText(/boom/)).toBeNull();
+    broken = false;
+    await act(async () => screen.getByTestId('page-retry').click());
+    expect(screen.getByText('重建')).toBeInTheDocument();
     spy.mockRestore();
   });
 });

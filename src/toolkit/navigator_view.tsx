@@ -1,7 +1,6 @@
 import {
   Component,
   memo,
-  Suspense,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -16,24 +15,25 @@ import { waitingPageLoader } from './lazy_page';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 import { OverlayView } from './overlay_view';
+import { PageWaitView } from './page_wait_view';
 import { RouteWait } from './route_wait';
 import css from './navigator.module.css';
 
-/** A failed page build (an unbuilt lazy page, a throwing view) shows its error instead of a blank page. */
-class RouteErrorBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
-  override state = { error: null as Error | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error };
+/**
+ * A page that fails to build (a throwing view) shows the failure view with its retry, which builds it again;
+ * the error goes to the console, never to the driver.
+ */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
   }
   override render() {
-    if (this.state.error) {
-      return (
-        <div role="alert" data-testid="route-error" className={css.routeError}>
-          {this.state.error.message}
-        </div>
-      );
-    }
-    return this.props.children;
+    return this.state.failed ? (
+      <PageWaitView onRetry={() => this.setState({ failed: false })} />
+    ) : (
+      this.props.children
+    );
   }
 }
 
@@ -52,9 +52,7 @@ const RouteBody = memo(function RouteBody({ route }: { route: Route<any> }) {
   return (
     <BuildContextReact.Provider value={route.context}>
       <RouteErrorBoundary>
-        <Suspense fallback={null}>
-          <RouteContent route={route} />
-        </Suspense>
+        <RouteContent route={route} />
       </RouteErrorBoundary>
     </BuildContextReact.Provider>
   );

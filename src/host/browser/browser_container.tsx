@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { BuildContext } from '../../toolkit/build_context';
+import { pageElement } from '../../toolkit/lazy_page';
 import type { NavigatorObserver } from '../../toolkit/navigator';
 import {
   HybridEvents,
@@ -10,10 +10,8 @@ import {
 } from '../../route/hybrid_container';
 import { containerStack, type ContainerStack } from './container_stack';
 
-// loaded with the first native screen the module opens
-const NativeStandInPage = lazy(() =>
-  import('./native_stand_in_page').then((m) => ({ default: m.NativeStandInPage })),
-);
+// loaded with the first native screen the module opens; a failed load shows the page kit's retry
+const nativeStandInPage = () => import('./native_stand_in_page');
 
 /**
  * The browser host's hybrid container: module pages and stand-ins of the host's native screens share one
@@ -35,9 +33,13 @@ export class BrowserContainer implements HybridContainer {
   open(url: string, urlParams: HybridParams | undefined): Promise<HybridParams | undefined> {
     const params = urlParams ?? {};
     let close: (result?: HybridParams) => void = () => {};
-    const page = this.stack.open(url, params, () => (
-      <NativeStandInPage url={url} params={urlParams} onClose={(result) => close(result)} />
-    ));
+    const page = this.stack.open(url, params, () =>
+      pageElement(nativeStandInPage, {
+        url,
+        params: urlParams,
+        onClose: (result?: HybridParams) => close(result),
+      }),
+    );
     close = (result) => this.stack.close(page, result);
     return page.closed;
   }

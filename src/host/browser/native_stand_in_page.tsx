@@ -132,3 +132,5 @@ export function NativeStandInPage({
     </div>
   );
 }
+
+export default NativeStandInPage;

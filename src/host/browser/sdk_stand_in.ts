@@ -5,6 +5,7 @@ import {
 } from '../../methodchannel/method_channel';
 import { BackKey } from '../../toolkit/back_key';
 import { answerCall, text, type Answer } from './answer_table';
+import { loadBrowserHostConfig } from './config';
 import { sdkStandInSheet, type StandInChoice, type StandInPrompt } from './sdk_stand_in_slot';
 
 // The browser host's stand-ins for the WeChat and Alipay SDKs. A payment or an authorisation opens a visible
@@ -53,9 +54,12 @@ export class SdkStandIn {
   wechatInstalled = true;
   /**
    * Where a paid trade is announced, as the pay provider notifies the merchant's back end before the app
-   * hears the outcome (start-up points it at the sandbox); null announces nothing.
+   * hears the outcome: the sandbox's back end in development (unit tests set their own); null announces nothing.
    */
-  payNotifyUrl: string | null = null;
+  payNotifyUrl: string | null =
+    import.meta.env.DEV && import.meta.env.MODE !== 'test'
+      ? `${loadBrowserHostConfig().sandboxUrl}/pay/notify`
+      : null;
   /** The application id the module registered last; payments and authorisations need one. */
   registeredAppId: string | null = null;
   readonly wechat: StandInChannel;

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { Constant } from '../../constant/constant';
 import { galleryComponent } from '../../gallery';
 import { firstPageStyles } from '../../route/first_page';
@@ -5,7 +6,6 @@ import { preloadHybridPage } from '../../route/hybrid_pages';
 import { BackKey } from '../../toolkit/back_key';
 import { afterNextPaint } from '../../util/after_paint';
 import { pageElement, preloadPage } from '../../toolkit/lazy_page';
-import { loadBrowserHostConfig } from './config';
 import { containerStack } from './container_stack';
 import { hostParams } from './host_token';
 
@@ -56,11 +56,6 @@ export function startBrowserHost(win: Window = window): void {
   // the launcher says so on screen; a page opened by the address tells only the console
   if (Constant.HOST_URL == null)
     console.error('zelvaro: no back end configured (VITE_HOST_URL, VITE_SANDBOX_URL)');
-  // the stand-in pay provider tells the sandbox's back end of a paid trade, as the real one tells ours
-  if (import.meta.env.DEV) {
-    const notifyUrl = `${loadBrowserHostConfig().sandboxUrl}/pay/notify`;
-    void import('./sdk_stand_in').then(({ sdkStandIn }) => (sdkStandIn().payNotifyUrl = notifyUrl));
-  }
   // gallery/index.ts's test, written out here so that a build without galleries drops the lookup as well
   const galleries = import.meta.env.DEV || import.meta.env.VITE_GALLERIES === '1';
   const gallery = galleries ? query.get('gallery') : null;
@@ -70,7 +65,13 @@ export function startBrowserHost(win: Window = window): void {
   const openAll = () => {
     // one render: only the top page is built, the launcher and a gallery beneath it when they come to the top
     containerStack.open('launcher', {}, () => pageElement(launcherModule, {}));
-    if (Gallery) containerStack.open(`gallery:${gallery}`, {}, () => <Gallery />);
+    // a gallery is React's lazy component: it suspends inside its own page
+    if (Gallery)
+      containerStack.open(`gallery:${gallery}`, {}, () => (
+        <Suspense fallback={null}>
+          <Gallery />
+        </Suspense>
+      ));
     if (addressed) containerStack.openNamed(addressed.name, hostParams(addressed.name, addressed.params));
   };
   openAll();

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { pageElement } from '../../toolkit/lazy_page';
 import { Navigator } from '../../toolkit/navigator';
 
-const PublicWebView = lazy(() => import('./public_web_view'));
+const publicWebView = () => import('./public_web_view');
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v : '';
@@ -12,7 +12,7 @@ export function registerPublicWebViewRoute(): void {
   Navigator.defineRoutes({
     PublicWebView: (_context, args) => {
       const map = (args ?? {}) as Record<string, unknown>;
-      return <PublicWebView title={text(map.title)} url={text(map.url)} />;
+      return pageElement(publicWebView, { title: text(map.title), url: text(map.url) });
     },
   });
 }

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useBuildContext } from '../../../toolkit/build_context_react';
 import { pageElement, type PageLoader } from '../../../toolkit/lazy_page';
 import { Navigator } from '../../../toolkit/navigator';
@@ -39,13 +39,9 @@ function NamedRoutePage({ name }: { name: string }) {
 
 /**
  * The page of one tab, built when the tab is shown and released when another is. A page still loading waits
- * inside the tab: it must not suspend the shell's route, which would take down the shell's own state.
+ * inside the tab (the page kit never suspends the shell's route).
  */
 export function tabPage(kind: TabPageKind, haveBackMarket: string | null | undefined, memo: BackPressMemo) {
-  return <Suspense fallback={null}>{tabContent(kind, haveBackMarket, memo)}</Suspense>;
-}
-
-function tabContent(kind: TabPageKind, haveBackMarket: string | null | undefined, memo: BackPressMemo) {
   switch (kind) {
     case 'MainPage': {
       const MainPage = wired(tabPages.MainPage, kind);

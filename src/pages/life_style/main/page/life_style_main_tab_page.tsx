@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../../base/view_model_base_widget';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { pageElement } from '../../../../toolkit/lazy_page';
@@ -37,7 +37,7 @@ export class LifeStyleMainTabPage extends ViewModelBaseWidget {
 function ordersPage() {
   const load = lifeStyleTabLoaders.MyOrderListWidget;
   // a page still loading waits inside the tab, not in place of the shell
-  if (load) return <Suspense fallback={null}>{pageElement(load, { standalone: false })}</Suspense>;
+  if (load) return pageElement(load, { standalone: false });
   return (
     <div className={css.placeholder} data-testid="life-orders-not-built">
       <div className={css.placeholderBar}>我的订单</div>
