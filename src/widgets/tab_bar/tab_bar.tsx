@@ -1,3 +1,4 @@
+import type { SyntheticEvent } from 'react';
 import { Constant } from '../../constant/constant';
 import { assetUrl, PICTURE_LOADING } from '../image';
 import css from './tab_bar.module.css';
@@ -17,6 +18,11 @@ export interface TabBarProps {
   testId: string;
   /** Added to the bar: a shell sets `--tab-icon-size` here. */
   className?: string;
+}
+
+/** A picture that failed while the network was down is asked for again once it is back. */
+function askAgainOnline({ currentTarget: img }: SyntheticEvent<HTMLImageElement>) {
+  addEventListener('online', () => img.setAttribute('src', img.src), { once: true });
 }
 
 const SELECTED = '#0C93FA';
@@ -43,6 +49,7 @@ export function TabBar({ tabs, index, onTap, testId, className }: TabBarProps) {
               alt=""
               draggable={false}
               loading={PICTURE_LOADING}
+              onError={askAgainOnline}
             />
             <span>{tab.title}</span>
           </button>
