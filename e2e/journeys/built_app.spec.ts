@@ -165,6 +165,34 @@ for (const [chunk, pattern, after] of [
   });
 }
 
+// A driver in an underground car park: the network drops before the tabs' code has come. A retry while it is
+// down throws nothing and offers itself again; once it is back, one "重新加载" brings the tab, and the tab
+// bar's pictures that failed meanwhile are whole again without choosing another tab.
+test('offline, a tab fails to load and its retry waits; back online, one "重新加载" brings it, pictures whole', async ({
+  page,
+  builtApp,
+}) => {
+  await builtApp.sandbox.reset();
+  const shell = await openHome(page, builtApp.url);
+  await page.context().setOffline(true);
+  await shell.getByTestId('tab-2').tap();
+  await expect(shell.getByTestId('page-failed')).toContainText('加载失败');
+  await shell.getByTestId('page-retry').tap();
+  await expect(shell.getByTestId('page-failed')).toContainText('加载失败');
+  await expect(shell.getByTestId('page-retry')).toBeEnabled();
+
+  await shell.getByTestId('tab-3').tap();
+  await expect(shell.getByTestId('page-failed')).toContainText('加载失败');
+  await page.context().setOffline(false);
+  await shell.getByTestId('page-retry').tap();
+  await expect(shell.getByTestId('mine-page')).toBeVisible();
+  const pictures = shell.locator('nav img');
+  await expect(pictures).toHaveCount(4);
+  await expect
+    .poll(() => pictures.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
+    .toEqual([true, true, true, true]);
+});
+
 // Inside a native host: its two injected bridges stand in here, answering every call with nothing. The host
 // opens the sign-in page by name through the container, as a native host does once the module has started.
 test('inside a native host, the container opens the page the host names', async ({ page, builtApp }) => {
