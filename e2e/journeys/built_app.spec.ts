@@ -149,8 +149,9 @@ for (const [chunk, pattern, after] of [
     await expect(shell.getByTestId('page-failed')).toContainText('加载失败');
     await page.evaluate(() => ((window as { beforeRetry?: boolean }).beforeRetry = true));
     await shell.getByTestId('page-retry').tap();
+    // a context destroyed under the question is the reload itself: not the same document
     const sameDocument = () =>
-      page.evaluate(() => (window as { beforeRetry?: boolean }).beforeRetry === true);
+      page.evaluate(() => (window as { beforeRetry?: boolean }).beforeRetry === true).catch(() => false);
     if (after === 'the tab') {
       await expect(shell.getByTestId('mine-page')).toBeVisible();
       await expect(shell.getByTestId('page-failed')).toHaveCount(0);
