@@ -26,6 +26,11 @@ export function gatewayTarget(req: Pick<SandboxRequest, 'path' | 'query' | 'body
   return typeof body?.url === 'string' ? body.url.replace(/^\/+/, '') : null;
 }
 
+export type Endpoint =
+  | { kind: 'route'; method: Method; pattern: string | RegExp }
+  | { kind: 'parking'; service: string; msg: string }
+  | { kind: 'charging'; method: string; path: string };
+
 export class App {
   private readonly routes: Route[] = [];
   private readonly parkingHandlers = new Map<string, ParkingHandler>();
@@ -57,6 +62,21 @@ export class App {
   /** Answers one path of the charging back end, reached through the gateway "order" msg=queryJavaMethod. */
   charging(method: 'GET' | 'POST', path: string, handler: ChargingHandler): void {
     this.chargingHandlers.set(chargingKey(method, path), handler);
+  }
+
+  /** Every answer the app has, as the module reaches it (the sandbox's own tests sweep them). */
+  endpoints(): Endpoint[] {
+    return [
+      ...this.routes.map(({ method, pattern }) => ({ kind: 'route' as const, method, pattern })),
+      ...[...this.parkingHandlers.keys()].map((key) => {
+        const [service, msg] = key.split('|') as [string, string];
+        return { kind: 'parking' as const, service, msg };
+      }),
+      ...[...this.chargingHandlers.keys()].map((key) => {
+        const [method, path] = key.split(' ') as [string, string];
+        return { kind: 'charging' as const, method, path };
+      }),
+    ];
   }
 
   /** Called at start and on every reset to (re)build the area's in-memory state. */

@@ -167,7 +167,7 @@ export function registerStart(app: App): void {
     return {
       result: 300000,
       reason: '成功',
-      code: '200',
+      code: 200,
       msg: '成功',
       data: icons.map((showName, i) => ({
         id: String(i + 1),
@@ -216,7 +216,7 @@ export function registerStart(app: App): void {
     else
       for (const s of stations)
         pile ??= s.piles.find((p) => p.equipmentId === content || p.connectorId === content) ?? null;
-    if (!pile) return { result: String(FAILED), reason: c.type === 0 ? '无效的二维码' : '未找到该充电桩' };
+    if (!pile) return fail(FAILED, c.type === 0 ? '无效的二维码' : '未找到该充电桩');
     const s = stationOf(pile.pkStationId)!;
     return {
       result: 300000,
