@@ -4,7 +4,8 @@ import { CHROMIUM_ARGS, CHROMIUM_SANDBOX, chromiumPath } from '../chromium.mjs';
 import { newest } from './_account';
 
 // "开始充电" in a browser that gives no camera: the station list, a station, the scan page saying so, and
-// the typed terminal number going on to the choice of the car.
+// the typed terminal number: one the back end does not know shows its reason, a known one goes on to the choice
+// of the car.
 test.use({
   launchOptions: {
     executablePath: chromiumPath(),
@@ -32,10 +33,14 @@ async function toScanPage(page: Page, baseUrl: string) {
   await expect(page.getByTestId('power-qr-scanner-no-camera')).toHaveText('无法打开摄像头');
 }
 
-async function typeNumber(page: Page) {
+async function typeNumber(page: Page, number = '100101') {
   await page.getByTestId('power-qr-type').tap();
-  await newest(page, 'pile-number-input').fill('100101');
+  await newest(page, 'pile-number-input').fill(number);
   await newest(page, 'pile-number-confirm').tap();
+}
+
+async function typeKnownNumber(page: Page) {
+  await typeNumber(page);
   await expect(page.getByTestId('choose-car-page')).toBeVisible();
 }
 
@@ -47,10 +52,17 @@ test('without a camera the scan page says so and a typed number goes on', async 
 }) => {
   await toScanPage(page, baseUrl);
   await shot('scan');
-  await typeNumber(page);
+  await typeNumber(page, '999999');
+  await expect(newest(page, 'my-dialog-message')).toHaveText('未找到该充电桩');
+  await shot('unknown-pile');
+  await newest(page, 'my-dialog-positive').tap();
+  await expect(page.getByTestId('my-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('power-qr-scanner-no-camera')).toHaveText('无法打开摄像头');
+  await typeKnownNumber(page);
   const sent = await sandbox.requests();
   const looks = sent.filter((r) => (r.body as { url?: string } | null)?.url === 'app/qrCode');
   expect(looks.map((r) => (r.body as { content: unknown }).content)).toEqual([
+    { content: '999999', type: 1, userId: 'M10001' },
     { content: '100101', type: 1, userId: 'M10001' },
   ]);
 });
@@ -62,5 +74,5 @@ test('a refused camera says so on the scan page too', async ({ page, baseUrl }) 
     Object.defineProperty(navigator.mediaDevices, 'getUserMedia', { value: refuse, configurable: true });
   });
   await toScanPage(page, baseUrl);
-  await typeNumber(page);
+  await typeKnownNumber(page);
 });
