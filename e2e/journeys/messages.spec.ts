@@ -217,7 +217,9 @@ test('online service: a question, a related question, and the hotline dialled on
 
   await lines.first().tap();
   await expect(chat.getByTestId('chat-user')).toHaveCount(2);
-  await expect(chat.getByTestId('chat-robot').last()).toContainText('离场前在首页点击');
+  await expect(chat.getByTestId('chat-robot').last()).toContainText(
+    '在首页点击“我的订单”，在“待支付”中选中订单后点击“立即缴费”',
+  );
   await shot('chat');
 
   await chat.getByTestId('online-service-call').tap();

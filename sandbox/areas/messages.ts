@@ -273,9 +273,39 @@ const NOTICE_SVG =
   `font-family="sans-serif">首小时免费</text><text x="300" y="210" font-size="30" text-anchor="middle" ` +
   `fill="#666" font-family="sans-serif">此后每小时 3 元</text></svg>`;
 
+const HELP_LINK = '<p><a href="https://example.com/help">帮助中心</a></p>';
+
+/** A knowledge page of the robot, in the words and screen names the driver sees in the app. */
+const knowledge = (title: string, content: string) => [
+  {
+    Text: { ContentType: 'text', Content: title, AnswerSource: 'KNOWLEDGE' },
+    Knowledge: { Content: content + HELP_LINK, RelatedKnowledges: [] },
+  },
+];
+
 /** The robot's answer to a question: related questions, a knowledge page or a sentence. */
 function answerTo(question: string) {
-  if (question.includes('停车') && !question.includes('缴纳') && !question.includes('发票')) {
+  if (question.includes('发票')) {
+    return knowledge(
+      '开票说明',
+      '<p>订单支付后，在<b>我的</b>点击“发票”，在“电子发票”中选择“停车发票”，勾选订单后点击“下一步”开具；' +
+        '长租和充电的发票在“长租发票”“充电发票”中开具。</p>',
+    );
+  }
+  if (question.includes('缴纳') || question.includes('缴费')) {
+    return knowledge(
+      '缴费说明',
+      '<p>在<b>首页</b>点击“我的订单”，在“待支付”中选中订单后点击“立即缴费”即可支付；' +
+        '为其他车辆缴费，可在首页点击“快捷缴费”，输入车牌号查找待支付订单。</p>',
+    );
+  }
+  if (question.includes('长租')) {
+    return knowledge(
+      '长租证办理',
+      '<p>在<b>首页</b>点击“长租证”，在“我的长租证”右上角点击添加，选择停车场和长租产品后提交申请。</p>',
+    );
+  }
+  if (question.includes('停车')) {
     return [
       {
         Text: { ContentType: 'text', Content: '您可能想问：', AnswerSource: 'KNOWLEDGE' },
@@ -284,21 +314,8 @@ function answerTo(question: string) {
           RelatedKnowledges: [
             { Title: '如何缴纳停车费' },
             { Title: '停车发票怎么开' },
-            { Title: '月卡怎么办理' },
+            { Title: '长租证怎么办理' },
           ],
-        },
-      },
-    ];
-  }
-  if (question.includes('缴纳') || question.includes('发票')) {
-    return [
-      {
-        Text: { ContentType: 'text', Content: '缴费说明', AnswerSource: 'KNOWLEDGE' },
-        Knowledge: {
-          Content:
-            '<p>离场前在<b>首页</b>点击“待缴费订单”即可支付，支付后可在订单中开具电子发票。</p>' +
-            '<p><a href="https://example.com/help">帮助中心</a></p>',
-          RelatedKnowledges: [],
         },
       },
     ];
