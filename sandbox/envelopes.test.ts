@@ -4,6 +4,7 @@
 // nothing, and with every field it asks for holding one odd value, signed in and not.
 import type { IncomingMessage } from 'node:http';
 import { asReply, type Endpoint } from './app';
+import { answerFaults } from './envelope_watch';
 import type { SandboxRequest } from './http';
 import { createSandbox } from './server';
 
@@ -74,20 +75,6 @@ const nameOf = (e: Endpoint) =>
       ? `${e.service} msg=${e.msg}`
       : `gateway ${e.method} ${e.path}`;
 
-/** What is wrong with the kinds of the answer's envelope. */
-function faults(body: unknown): string[] {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return [];
-  const b = body as Record<string, unknown>;
-  return [
-    ...['result', 'code']
-      .filter((key) => b[key] != null && !Number.isInteger(b[key]))
-      .map((key) => `${key} ${JSON.stringify(b[key])} is no whole number`),
-    ...['reason', 'msg', 'ackmsg']
-      .filter((key) => b[key] != null && typeof b[key] !== 'string')
-      .map((key) => `${key} ${JSON.stringify(b[key])} is no text`),
-  ];
-}
-
 // the control API is the tests' own; the RegExp routes serve documents (articles, invoice files, stored
 // objects), not envelopes
 const swept = app
@@ -106,8 +93,7 @@ it('answers every request, however odd, with an envelope the module reads', asyn
         try {
           const reply = asReply((await app.dispatch(request(e, fill, token))) ?? null);
           if (reply.status >= 500) found.push(`${call}: status ${reply.status}`);
-          if (!(reply.headers['content-type'] ?? '').includes('json')) continue;
-          for (const fault of faults(JSON.parse(String(reply.body)))) found.push(`${call}: ${fault}`);
+          for (const fault of answerFaults(reply)) found.push(`${call}: ${fault}`);
         } catch (error) {
           found.push(`${call}: throws ${String(error)}`);
         }
