@@ -6,6 +6,7 @@ import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build as viteBuild, createServer as createViteServer } from 'vite';
 import type { LoggedRequest, Script } from '../sandbox/control';
+import { watchEnvelopes } from '../sandbox/envelope_watch';
 import { startSandbox } from '../sandbox/server';
 import { workerPorts } from '../scripts/ports.mjs';
 
@@ -38,6 +39,9 @@ export interface SandboxControl {
  */
 export const MOMENTS = ['2026-12-31T21:00:00+08:00', '2027-03-01T08:30:00+08:00'] as const;
 export const DEFAULT_NOW = process.env.E2E_NOW || MOMENTS[0];
+
+/** What the answers of this worker's sandboxes held that the module's response check cannot read. */
+const unreadable: string[] = [];
 
 interface WorkerFixtures {
   servers: { baseUrl: string; sandboxUrl: string };
@@ -99,6 +103,7 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
       // ZLV_BASE_PORT=n: worker i on n+2i and n+2i+1; unset, free ports
       const ports = workerPorts(workerInfo.parallelIndex);
       const sandbox = await startSandbox({ port: ports.sandbox, now: DEFAULT_NOW });
+      watchEnvelopes(sandbox.app, unreadable);
       // the module reads its sandbox address when the dev server serves it
       process.env.VITE_SANDBOX_URL = sandbox.url;
       const vite = await createViteServer({
@@ -135,6 +140,7 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
       const appDir = join(outDir, `build-${workerInfo.parallelIndex}`);
       // the sandbox reads the app's files at each request, so it can listen before they are built
       const sandbox = await startSandbox({ port: 0, now: DEFAULT_NOW, appDir });
+      watchEnvelopes(sandbox.app, unreadable);
       // the build as it ships: a dev server of this worker has already set NODE_ENV to development, which a
       // build otherwise keeps (React's development build, the galleries)
       const saved = { VITE_SANDBOX_URL: process.env.VITE_SANDBOX_URL, NODE_ENV: process.env.NODE_ENV };
@@ -181,14 +187,16 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
       },
     });
   },
-  // an uncaught error in the page fails the journey; the sandbox is reset before the page opens, and the page's
-  // clock starts at the journey's moment
+  // an uncaught error in the page, or an answer of the sandbox the module cannot read, fails the journey; the
+  // sandbox is reset before the page opens, and the page's clock starts at the journey's moment
   page: async ({ page, sandbox: _reset, now }, use) => {
     await page.clock.install({ time: new Date(now) });
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.stack ?? err.message));
+    unreadable.length = 0;
     await use(page);
     expect(errors, 'uncaught errors in the page').toEqual([]);
+    expect(unreadable.splice(0), 'sandbox answers the response check cannot read').toEqual([]);
   },
 });
 

@@ -2,6 +2,7 @@
 // whose named routes can be stand-ins that the test closes with the result it wants.
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import type { LoggedRequest, Script } from '../../sandbox/control';
+import { watchEnvelopes } from '../../sandbox/envelope_watch';
 import { Constant } from '../constant/constant';
 import { NativeChannel } from '../methodchannel/native_channel';
 import { HttpManager } from '../net/http_manager';
@@ -81,8 +82,10 @@ export function testBench(options: BenchOptions = {}): Bench {
       body: JSON.stringify(body),
     });
 
+  let unreadable: string[] = [];
   beforeAll(async () => {
     b.sb = await startSandbox({ port: 0 });
+    unreadable = watchEnvelopes(b.sb.app);
     const standIns = options.standIns ?? [];
     if (standIns.length) Navigator.defineRoutes(Object.fromEntries(standIns.map((n) => [n, () => null])));
   });
@@ -114,6 +117,10 @@ export function testBench(options: BenchOptions = {}): Bench {
   afterEach(() => {
     vi.restoreAllMocks();
     vi.useRealTimers();
+  });
+  // a hook of its own, so a failure leaves the cleanup above done
+  afterEach(() => {
+    expect(unreadable.splice(0), 'sandbox answers the response check cannot read').toEqual([]);
   });
 
   b.page = (name = '/') => {
