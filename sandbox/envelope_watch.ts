@@ -3,7 +3,7 @@ import { asReply, type App } from './app';
 import type { SandboxRequest } from './http';
 
 /** What is wrong with the kinds of an answer's envelope: a code that is no whole number, a reason that is no text. */
-export function envelopeFaults(body: unknown): string[] {
+function envelopeFaults(body: unknown): string[] {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return [];
   const b = body as Record<string, unknown>;
   return [
