@@ -1,5 +1,6 @@
 import { expect, test, type LoggedRequest } from '../fixtures';
 import { newest, openHome } from './_account';
+import { afterEntrance } from './_touch';
 
 const named = (requests: LoggedRequest[], msg: string) => requests.filter((r) => r.query.msg === msg);
 
@@ -72,4 +73,37 @@ test('paying an unpaid parking order with WeChat from the records', async ({
     'data-order-id',
     'PO20240428002',
   );
+});
+
+// WeChat answers after the wait dialog has given way to its time-out alert: "支付成功" → "关闭" still closes the
+// sheet and the records, and takes the alert with them.
+test('a WeChat payment answered after the time-out alert ends as a quick one', async ({
+  page,
+  baseUrl,
+  clock,
+  shot,
+}) => {
+  const shell = await openHome(page, baseUrl);
+  await shell.getByTestId('home-entry-orders').tap();
+  await page.getByTestId('orders-tab-1').tap();
+  const unpaid = page.getByTestId('orders-unpaid');
+  await expect(unpaid.getByTestId('order-card-0')).toBeVisible();
+  await unpaid.getByTestId('orders-pay').tap();
+  const sheet = page.getByTestId('pay-order-page');
+  await sheet.getByTestId('pay-type-wechat').tap();
+  await sheet.getByTestId('pay-order-confirm').tap();
+  await expect(page.getByTestId('sdk-stand-in-sheet')).toBeVisible();
+
+  await clock.advance(20_000);
+  await expect(page.getByTestId('timeout-alert')).toContainText('请求超时，请稍后尝试');
+  await page.getByTestId('sdk-stand-in-success').tap();
+  await clock.advance(2_000);
+  await expect(page.getByTestId('pay-success-page')).toBeVisible();
+  await afterEntrance(page);
+  await shot('late-pay-success');
+  await page.getByTestId('pay-success-close').tap();
+  await expect(page.getByTestId('car-park-order-list-page')).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('timeout-alert')).toHaveCount(0);
+  await expect(shell.getByTestId('home-page')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
 import { MyAppBar } from '../../../widgets/common/app_bar';
@@ -21,7 +22,7 @@ export class ApplyWithDrawDefinePage extends ViewModelBaseWidget {
   private async goOn(context: BuildContext): Promise<void> {
     const phone = await SpHelper.getInstance().getPhone();
     const result = await RouteUtils.toLoginSmsWidget(context, phone, { withDraw: true });
-    if (result === true) RouteUtils.pop(context, { res: true });
+    if (result === true) popOwnRoute(context, { res: true });
   }
 
   buildView(context: BuildContext) {

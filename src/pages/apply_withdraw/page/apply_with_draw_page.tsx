@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ChangeNotifierProvider, ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import { Constant } from '../../../constant/constant';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { MyAppBar } from '../../../widgets/common/app_bar';
 import { CommonButton } from '../../../widgets/common/button';
@@ -52,7 +53,7 @@ export class ApplyWithDrawPage extends ViewModelBaseWidget {
 
   private next(context: BuildContext): void {
     void RouteUtils.toApplyWithDrawDefinePage(context).then((result) => {
-      if (result != null) RouteUtils.pop(context, { res: result });
+      if (result != null) popOwnRoute(context, { res: result });
     });
   }
 

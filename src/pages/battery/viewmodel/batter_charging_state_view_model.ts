@@ -6,6 +6,7 @@ import type {
   GetChargeStatusEntity,
 } from '../../../json_model/get_charge_status_entity';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { AMUtils } from '../../../util/am_utils';
 import { SpHelper } from '../../../util/sp_helper';
@@ -146,7 +147,7 @@ export class BatterChargingStateViewModel extends BaseViewModle {
     void RouteUtils.toBatteryPrepaidResultPage(context, info, succ, title).then((result) => {
       if (result !== true || this.disposed) return;
       EventBus.getInstance().post(UPDATE_BATTERY_PAY);
-      RouteUtils.pop(context, { res: true });
+      popOwnRoute(context, { res: true });
     });
   }
 
@@ -154,7 +155,7 @@ export class BatterChargingStateViewModel extends BaseViewModle {
     const context = this.context;
     if (!context) return;
     void RouteUtils.toBatteryPayPage(context, supplementMap(data, this.pkConnectorId)).then((result) => {
-      if (result === true && !this.disposed) RouteUtils.pop(context, { res: true });
+      if (result === true && !this.disposed) popOwnRoute(context, { res: true });
     });
   }
 
@@ -246,10 +247,10 @@ export class BatterChargingStateViewModel extends BaseViewModle {
     const context = this.context;
     if (!context) return;
     const data = this.data;
-    if (!data) return RouteUtils.pop(context, { res: true });
+    if (!data) return popOwnRoute(context, { res: true });
     if (data.orderType === 0 || data.orderType === 2) {
       this.closeDialog();
-      return RouteUtils.pop(context, { res: true });
+      return popOwnRoute(context, { res: true });
     }
     if (data.orderType === 3) {
       this.closeDialog();

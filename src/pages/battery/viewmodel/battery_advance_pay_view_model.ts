@@ -1,6 +1,7 @@
 import { BaseViewModle } from '../../../base/base_view_model';
 import type { SelectCarData } from '../../../json_model/select_car_entity';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { FocusNode, TextEditingController } from '../../../widgets/common/text_field/text_editing_controller';
 
@@ -76,7 +77,7 @@ export class BatteryAdvancePayViewModel extends BaseViewModle {
       customStationName: d.customStationName,
       equipmentId: d.equipmentId,
     }).then((result) => {
-      if (result === true && !this.disposed) RouteUtils.pop(context, { res: true });
+      if (result === true && !this.disposed) popOwnRoute(context, { res: true });
     });
   }
 

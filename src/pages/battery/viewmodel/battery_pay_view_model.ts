@@ -8,6 +8,7 @@ import { PayOrderByWechatPayEntity } from '../../../json_model/pay_order_by_wech
 import { PayParkingAilPayOrderResponseEntity } from '../../../json_model/pay_parking_order_response_entity';
 import { PayUtils } from '../../../pay/pay_utils';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { TapGuard } from '../../../toolkit/tap_guard';
 import { LoadingDialog } from '../../../view/loading_dialog';
@@ -167,7 +168,7 @@ export class BatteryPayViewModel extends BaseViewModle {
     const next = this.isPrepaid
       ? RouteUtils.toBatteryChargingStatePage(context, String(this.data.pkConnectorId ?? ''), { show: true })
       : RouteUtils.toBatterySuccResultPage(context);
-    void next.then(() => RouteUtils.pop(context, { res: true }));
+    void next.then(() => popOwnRoute(context, { res: true }));
   }
 
   getMemberInfo(): void {

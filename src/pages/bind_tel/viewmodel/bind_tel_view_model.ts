@@ -1,5 +1,6 @@
 import { BaseViewModle } from '../../../base/base_view_model';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { TextEditingController } from '../../../widgets/common/text_field/text_editing_controller';
 import { Session } from '../../../session/session';
@@ -40,7 +41,7 @@ export class BindTelViewModel extends BaseViewModle {
       this.smsPageOpen = false;
       if (result !== true || !this.context) return;
       Session.getInstance().saveAccount(phone);
-      RouteUtils.pop(this.context, { res: true });
+      popOwnRoute(this.context, { res: true });
     });
   }
 

@@ -1,4 +1,4 @@
-import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
 import { LoginModel } from '../../login/model/login_model';
@@ -57,7 +57,7 @@ export class BindTelSmsViewModel extends SmsCodeViewModel {
         Session.getInstance().saveAccount(this.phone);
         SpHelper.getInstance().setMemberid(entity.data?.memberid);
         void this.pushRegister();
-        if (this.context) RouteUtils.pop(this.context, { res: true });
+        if (this.context) popOwnRoute(this.context, { res: true });
       })
       .finally(() => (this.binding = false));
   }

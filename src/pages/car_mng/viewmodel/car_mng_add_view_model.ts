@@ -1,6 +1,6 @@
 import { Constant } from '../../../constant/constant';
 import type { CommonResponseEntity } from '../../../json_model/common_response_entity';
-import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { LoadingDialog } from '../../../view/loading_dialog';
 import { carCardCode } from '../../../widgets/plate/car_card_color';
@@ -72,7 +72,7 @@ export class CarMngAddViewModel extends CertificationViewModel {
         this.showToast('添加成功！');
         LoadingDialog.dismiss();
         this.submitting = false;
-        if (this.context) RouteUtils.pop(this.context);
+        if (this.context) popOwnRoute(this.context);
       },
       (_code, entity) => {
         LoadingDialog.dismiss();
@@ -101,7 +101,7 @@ export class CarMngAddViewModel extends CertificationViewModel {
       body,
       () => {
         this.end('添加成功！');
-        if (this.context) RouteUtils.pop(this.context, { res: true });
+        if (this.context) popOwnRoute(this.context, { res: true });
       },
       (_code, entity) => this.end(entity.reason ?? ''),
     );

@@ -2,6 +2,7 @@ import type { CommonResponseEntity } from '../../../json_model/common_response_e
 import type { GetMemberInformationDataPlatelist } from '../../../json_model/get_member_information_entity';
 import { openRoute } from '../../../route/open_route';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { indexOfCarCardCode } from '../../../widgets/plate/car_card_color';
 import { carTypeList, carUseList } from '../../../widgets/plate/car_info';
@@ -76,7 +77,7 @@ export class CarMngUpdateViewModel extends CertificationViewModel {
       body,
       () => {
         this.end('提交成功');
-        if (this.context) RouteUtils.pop(this.context, { res: true });
+        if (this.context) popOwnRoute(this.context, { res: true });
       },
       (_code, entity) => this.end(entity.reason ?? ''),
     );
@@ -98,7 +99,7 @@ export class CarMngUpdateViewModel extends CertificationViewModel {
     if (orders === 0) {
       await this.listModel.unbindplate(r.id ?? '', plate, color, () => {
         this.showToast('解绑成功');
-        if (this.context) RouteUtils.pop(this.context);
+        if (this.context) popOwnRoute(this.context);
       });
       return;
     }

@@ -142,5 +142,5 @@ it('a success opens the success page; however it closes, the form closes next', 
   await vi.waitFor(() => expect(bench.top().settings.name).toBe('ComplainSuccessPage'));
   expect(closed).not.toHaveBeenCalled();
   bench.nav.pop();
-  await vi.waitFor(() => expect(closed).toHaveBeenCalledWith(form.context));
+  await vi.waitFor(() => expect(closed).toHaveBeenCalledWith(form.context, { res: null }));
 });

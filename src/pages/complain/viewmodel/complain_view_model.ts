@@ -1,6 +1,7 @@
 import { BaseViewModle } from '../../../base/base_view_model';
 import { Constant } from '../../../constant/constant';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { TapGuard } from '../../../toolkit/tap_guard';
 import { OssUtil } from '../../../util/oss_util';
@@ -169,7 +170,7 @@ export class ComplainViewModel extends BaseViewModle {
         const context = this.context;
         if (!context) return;
         void RouteUtils.toComplainSuccessPage(context).then(() => {
-          if (this.context) RouteUtils.pop(this.context);
+          if (this.context) popOwnRoute(this.context);
         });
       },
       (_code, entity) => this.showToast(entity.reason),

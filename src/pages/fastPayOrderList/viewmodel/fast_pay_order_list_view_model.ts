@@ -5,6 +5,7 @@ import type { QueryOrderListDataOrderlist } from '../../../json_model/query_orde
 import { HybridRouteUtils } from '../../../route/hybrid_route_utils';
 import { NativeScreens } from '../../../route/native_screens';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { ParkingOrderPager } from '../../car_park_order/list/model/parking_order_pager';
 import { FastPayOrderListModel } from '../model/fast_pay_order_list_model';
@@ -53,7 +54,7 @@ export class FastPayOrderListViewModel extends BaseViewModle {
     if (entries.length === 0) return this.showToast('请选择需要缴费的订单');
     const map = { type: 1, name: '快捷缴费', orderlist: entries, payamount: total };
     void RouteUtils.toPayOrder(context, map).then((result) => {
-      if (result === true && this.context) RouteUtils.pop(this.context);
+      if (result === true && this.context) popOwnRoute(this.context);
     });
   }
 

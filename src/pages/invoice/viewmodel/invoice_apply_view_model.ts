@@ -3,6 +3,7 @@ import type { CommonResponseEntity } from '../../../json_model/common_response_e
 import type { QueryInvoiceUserResponseDataInvoiceuserlist } from '../../../json_model/query_invoice_user_response_entity';
 import { openRoute } from '../../../route/open_route';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { LoadingDialog } from '../../../view/loading_dialog';
 import { OpenInvoiceModel } from '../model/open_invoice_model';
@@ -90,7 +91,7 @@ export abstract class InvoiceApplyViewModel extends BaseViewModle {
     const create = await this.dialogs.confirm(context, NO_TITLE);
     if (this.disposed) return;
     if (create) openRoute(context, RouteUtils.toCreateInvoiceTitlePage, () => this.loadDatasFst());
-    else RouteUtils.pop(context);
+    else popOwnRoute(context);
   }
 
   /** The app bar's "+": title creation, then the titles again. */

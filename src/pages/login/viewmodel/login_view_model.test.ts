@@ -14,9 +14,10 @@ let vm: LoginViewModel | null = null;
 /** The sign-in page on top of another page, with the consent stored; its stored consent is read. */
 async function open(relogin = false) {
   localStorage.setItem('zelvaro.agree', 'true');
-  const below = bench.page('below');
+  bench.page('below');
   void bench.nav.pushNamed('LoginWidget-page');
-  vm = new LoginViewModel({ context: below, relogin, dialogs: loginDialogs }).ensureInit();
+  const context = bench.top().context!;
+  vm = new LoginViewModel({ context, relogin, dialogs: loginDialogs }).ensureInit();
   await vi.waitFor(() => expect(vm!.consented).toBe(true));
   return vm;
 }

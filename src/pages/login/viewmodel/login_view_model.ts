@@ -5,6 +5,7 @@ import { Constant } from '../../../constant/constant';
 import type { LoginResponseEntity } from '../../../json_model/login_response_entity';
 import { NativeChannel } from '../../../methodchannel/native_channel';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { afterNextPaint } from '../../../util/after_paint';
 import { SpHelper } from '../../../util/sp_helper';
@@ -222,7 +223,7 @@ export class LoginViewModel extends BaseViewModle {
     void this.pushRegister();
     if (this.relogin) {
       EventBus.getInstance().post(UPDATE_HOME_CAR_PLATE_FINISH_LIST);
-      RouteUtils.pop(context);
+      popOwnRoute(context);
       return;
     }
     if (Constant.FLAVOR === 'BACK_MARKET') void RouteUtils.toLifeStyleTab(context, false);

@@ -1,5 +1,6 @@
 import { GetPushSwitchControlStateResponseEntity } from '../../../json_model/get_push_switch_control_state_response_entity';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
 import { LoadingDialog } from '../../../view/loading_dialog';
@@ -90,7 +91,7 @@ export class LoginSmsViewModel extends SmsCodeViewModel {
         Session.getInstance().saveToken(entity.data?.token);
         SpHelper.getInstance().setMemberid(entity.data?.memberid);
         Session.getInstance().saveAccount(this.phone);
-        if (this.context) RouteUtils.pop(this.context, { res: true });
+        if (this.context) popOwnRoute(this.context, { res: true });
       });
     });
   }
@@ -123,7 +124,7 @@ export class LoginSmsViewModel extends SmsCodeViewModel {
         this.pushSwitchControl(this.phone);
         Session.getInstance().endLogin();
         void RouteUtils.toApplyWithDrawSuccessPage(context).then(() => {
-          RouteUtils.pop(context, { res: true });
+          popOwnRoute(context, { res: true });
         });
       }),
     );

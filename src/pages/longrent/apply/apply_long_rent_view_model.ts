@@ -4,6 +4,7 @@ import { HybridRouteUtils } from '../../../route/hybrid_route_utils';
 import type { HybridParams } from '../../../route/hybrid_container';
 import { openRoute } from '../../../route/open_route';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import { Session } from '../../../session/session';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { OssUtil } from '../../../util/oss_util';
@@ -130,7 +131,7 @@ export class ApplyLongRentViewModel extends ApplyProductChoice {
         (c) => RouteUtils.toCarMngListPage(c),
         () => void this.getMemberInfo(),
       );
-    else RouteUtils.pop(context);
+    else popOwnRoute(context);
   }
 
   async chooseKind(): Promise<void> {
@@ -282,7 +283,7 @@ export class ApplyLongRentViewModel extends ApplyProductChoice {
       await this.model.newRent(map, () => {
         LoadingDialog.dismiss();
         this.showToast('提交审核成功');
-        if (this.context) RouteUtils.pop(this.context, { res: true });
+        if (this.context) popOwnRoute(this.context, { res: true });
       });
       return;
     }
@@ -290,7 +291,7 @@ export class ApplyLongRentViewModel extends ApplyProductChoice {
       RouteUtils.toPayOrder(c, map).then((result) => {
         if (result !== true || !this.context) return;
         LoadingDialog.dismiss();
-        RouteUtils.pop(this.context, { res: true });
+        popOwnRoute(this.context, { res: true });
       }),
     );
   }

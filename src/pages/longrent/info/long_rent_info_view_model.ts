@@ -4,6 +4,7 @@ import type { QueryRentListResponseDataApplylist } from '../../../json_model/que
 import type { QueryRentProductResponseDataProducts } from '../../../json_model/query_rent_product_response_entity';
 import { openRoute } from '../../../route/open_route';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { PlateUtils } from '../../../util/plate_utils';
 import { LongRentInfoModel } from './long_rent_info_model';
@@ -130,7 +131,7 @@ export class LongRentInfoViewModel extends BaseViewModle {
     openRoute(this.context, (c) =>
       open(c).then((result) => {
         const context = this.context;
-        if (result === true && context) RouteUtils.pop(context, { res: true });
+        if (result === true && context) popOwnRoute(context, { res: true });
       }),
     );
   }

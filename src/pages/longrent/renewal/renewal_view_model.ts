@@ -4,6 +4,7 @@ import type { QueryRentListResponseDataApplylist } from '../../../json_model/que
 import type { QueryRentProductResponseDataProducts } from '../../../json_model/query_rent_product_response_entity';
 import { openRoute } from '../../../route/open_route';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { PlateUtils } from '../../../util/plate_utils';
 import { RenewalModel } from './renewal_model';
@@ -107,7 +108,7 @@ export class RenewalViewModel extends BaseViewModle {
     };
     openRoute(this.context, (c) =>
       RouteUtils.toPayOrder(c, map).then((result) => {
-        if (result === true && this.context) RouteUtils.pop(this.context, { res: true });
+        if (result === true && this.context) popOwnRoute(this.context, { res: true });
       }),
     );
   }

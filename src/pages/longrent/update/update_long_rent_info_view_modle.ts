@@ -5,6 +5,7 @@ import type { QueryRentListResponseDataApplylist } from '../../../json_model/que
 import type { QueryRentProductResponseDataProducts } from '../../../json_model/query_rent_product_response_entity';
 import { openRoute } from '../../../route/open_route';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import { Session } from '../../../session/session';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { OssUtil } from '../../../util/oss_util';
@@ -250,7 +251,7 @@ export class UpdateLongRentInfoViewModle extends BaseViewModle {
       if (attempt !== this.attempt) return;
       LoadingDialog.dismiss();
       this.showToast('修改成功');
-      if (this.context) RouteUtils.pop(this.context, { res: true });
+      if (this.context) popOwnRoute(this.context, { res: true });
     });
   }
 }

@@ -1,6 +1,7 @@
 import { BaseViewModle } from '../../../base/base_view_model';
 import type { CommentDetailDataData } from '../../../json_model/comment_detail_data_entity';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
 import { OrderCommentModel } from './order_comment_model';
@@ -76,7 +77,7 @@ export class OrderCommentViewModel extends BaseViewModle {
         const context = this.context;
         if (!context) return;
         void RouteUtils.toOrderCommentSuccessPage(context, this.data).then((result) => {
-          if ((result === true || result === 1) && this.context) RouteUtils.pop(this.context);
+          if ((result === true || result === 1) && this.context) popOwnRoute(this.context);
         });
       })
       .finally(() => {

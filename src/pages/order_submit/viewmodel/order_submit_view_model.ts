@@ -1,3 +1,4 @@
+import { popOwnRoute } from '../../../route/pop_own_route';
 import { BaseViewModle } from '../../../base/base_view_model';
 import { eventBus } from '../../../bus/event_bus';
 import { AFTER_PAY } from '../../../bus/event_keys';
@@ -93,6 +94,6 @@ export class OrderSubmitViewModel extends BaseViewModle {
     if (success) eventBus.post(AFTER_PAY);
     this.showToast(message);
     const context = this.context;
-    if (success && context) context.navigator.pop();
+    if (success && context) popOwnRoute(context);
   }
 }

@@ -7,6 +7,7 @@ import { PayOrderByWechatPayEntity } from '../../../json_model/pay_order_by_wech
 import { PayParkingAilPayOrderResponseEntity } from '../../../json_model/pay_parking_order_response_entity';
 import { PayUtils } from '../../../pay/pay_utils';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import { Session } from '../../../session/session';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { TapGuard } from '../../../toolkit/tap_guard';
@@ -174,7 +175,7 @@ export class PayOrderViewModel extends BaseViewModle {
       if (!context) return;
       LoadingDialog.dismiss();
       void RouteUtils.toPaySuccessPage(context).then(() => {
-        if (this.context) RouteUtils.pop(this.context, { res: true });
+        if (this.context) popOwnRoute(this.context, { res: true });
       });
     }, SUCCESS_WAIT_MS);
     this.own(() => clearTimeout(timer));

@@ -7,7 +7,7 @@ import {
   type NewRechargeMoneyDataPayInfo,
 } from '../../../json_model/new_recharge_money_entity';
 import { PayUtils } from '../../../pay/pay_utils';
-import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import { LoadingDialog } from '../../../view/loading_dialog';
 import { FocusNode, TextEditingController } from '../../../widgets/common/text_field/text_editing_controller';
 import { RechargeModel } from '../model/recharge_model';
@@ -123,6 +123,6 @@ export class RechargeViewModel extends BaseViewModle {
 
   private paid(): void {
     EventBus.getInstance().post(UPDATE_MINE);
-    if (this.context) RouteUtils.pop(this.context, { res: true });
+    if (this.context) popOwnRoute(this.context, { res: true });
   }
 }

@@ -1,5 +1,6 @@
 import { ViewModelBaseWidget } from '../../../base/view_model_base_widget';
 import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { Utils } from '../../../util/utils';
 import { MyAppBar } from '../../../widgets/common/app_bar';
@@ -17,7 +18,7 @@ export class UpdatePhoneDefinePage extends ViewModelBaseWidget<{ phone?: string 
 
   private toUpdate(context: BuildContext): void {
     void RouteUtils.toUpdatePhonePage(context, this.props.phone ?? '').then((result) => {
-      if (result === true) RouteUtils.pop(context);
+      if (result === true) popOwnRoute(context);
     });
   }
 

@@ -1,6 +1,6 @@
 import { GetPushSwitchControlStateResponseEntity } from '../../../json_model/get_push_switch_control_state_response_entity';
 import { NativeChannel } from '../../../methodchannel/native_channel';
-import { RouteUtils } from '../../../route/route_utils';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { SpHelper } from '../../../util/sp_helper';
 import { LoadingDialog } from '../../../view/loading_dialog';
@@ -89,7 +89,7 @@ export class UpdatePhoneViewModle extends SmsCodeViewModel {
         void this.carryPushSwitchOver(phone);
         LoadingDialog.dismiss();
         this.showToast('修改成功');
-        if (this.context) RouteUtils.pop(this.context, { res: true });
+        if (this.context) popOwnRoute(this.context, { res: true });
       })
       .finally(() => (this.changing = false));
   }

@@ -4,6 +4,7 @@ import { UPDATE_BATTERY_PAY } from '../../../../bus/event_keys';
 import type { GetChargeOrderData } from '../../../../json_model/get_charge_order_entity';
 import { DIAL_LINKS, LinkLauncher } from '../../../../platform_utils/link_launcher';
 import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { pushPage } from '../../open_page';
 import { fenOf } from '../../viewmodel/order_detail_common';
@@ -98,7 +99,7 @@ export class BatteryDetailViewModel extends BaseViewModle {
       if (map === null) return this.showToast(PAY_AMOUNT_WRONG);
       result = await pushPage(context, (c) => RouteUtils.toBatteryPayPage(c, map));
     }
-    if (result === true && !this.disposed) RouteUtils.pop(context, { res: true });
+    if (result === true && !this.disposed) popOwnRoute(context, { res: true });
   }
 
   /** The hotline sheet (the page hands in the hotline setting); a tapped number is dialled. */

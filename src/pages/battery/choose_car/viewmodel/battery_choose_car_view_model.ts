@@ -5,6 +5,7 @@ import type { QrCodeData } from '../../../../json_model/qr_code_entity';
 import type { SelectCarEntity } from '../../../../json_model/select_car_entity';
 import { HttpException } from '../../../../base/errors';
 import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { SpHelper } from '../../../../util/sp_helper';
 import { LoadingDialog } from '../../../../view/loading_dialog';
@@ -293,6 +294,6 @@ export class BatteryChooseCarViewModel extends BaseViewModle {
     data.platecolor = data.color;
     const opened = pushPage(this.context, (c) => RouteUtils.toBatteryAdvancePayPage(c, data));
     const result = await (opened ?? Promise.resolve(null));
-    if (result === true && this.context && !this.disposed) this.context.navigator.pop(true);
+    if (result === true && this.context && !this.disposed) popOwnRoute(this.context, { res: true });
   }
 }

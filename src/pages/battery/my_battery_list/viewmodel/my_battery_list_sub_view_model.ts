@@ -3,6 +3,7 @@ import { eventBus } from '../../../../bus/event_bus';
 import { UPDATE_BATTERY_PAY } from '../../../../bus/event_keys';
 import type { ListChargeOrderData } from '../../../../json_model/list_charge_order_entity';
 import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { pushPage } from '../../open_page';
 import { chargingPager, PAGE_SIZE } from '../../viewmodel/charging_pager';
@@ -48,6 +49,6 @@ export class MyBatteryListSubViewModel extends BaseViewModle {
   async openDetail(order: ListChargeOrderData): Promise<void> {
     const context = this.context;
     const result = await pushPage(context, (c) => RouteUtils.toBatteryDetailPage(c, String(order.id ?? '')));
-    if (result === true && context && !this.disposed) RouteUtils.pop(context, { res: true });
+    if (result === true && context && !this.disposed) popOwnRoute(context, { res: true });
   }
 }

@@ -1,6 +1,7 @@
 import { BaseViewModle } from '../../../../base/base_view_model';
 import type { GetChargeOrderData } from '../../../../json_model/get_charge_order_entity';
 import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { pushPage } from '../../open_page';
 import { kwh, LINE, row, yuan, type DetailHead, type DetailRow } from '../../viewmodel/order_detail_common';
@@ -102,6 +103,6 @@ export class OfficialDetailViewModel extends BaseViewModle {
     const result = await pushPage(context, (c) =>
       RouteUtils.toBatteryChargingStatePage(c, o.pkConnectorId ?? '', { id: o.id ?? null }),
     );
-    if (result === true && !this.disposed) RouteUtils.pop(context, { res: true });
+    if (result === true && !this.disposed) popOwnRoute(context, { res: true });
   }
 }

@@ -1,6 +1,7 @@
 import { BaseViewModle } from '../../../../base/base_view_model';
 import type { ListChargeOrderOfficialData } from '../../../../json_model/list_charge_order_official_entity';
 import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { pushPage } from '../../open_page';
 import { chargingPager, PAGE_SIZE } from '../../viewmodel/charging_pager';
@@ -57,6 +58,6 @@ export class OfficialOrderListSubViewModel extends BaseViewModle {
     const result = await pushPage(context, (c) =>
       RouteUtils.toBatteryChargingStatePage(c, order.pkConnectorId ?? ''),
     );
-    if (result === true && context && !this.disposed) RouteUtils.pop(context, { res: true });
+    if (result === true && context && !this.disposed) popOwnRoute(context, { res: true });
   }
 }

@@ -3,6 +3,7 @@ import { errorMessage } from '../../../../base/error_util';
 import type { QrCodeData } from '../../../../json_model/qr_code_entity';
 import type { HttpResponse } from '../../../../net/http_response';
 import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import type { ScannerController } from '../../../../widgets/scanner/scanner_controller';
 import { pushPage } from '../../open_page';
@@ -90,7 +91,7 @@ export class PowerBankQrCodeViewModel extends BaseViewModle {
     const map = this.getResponseMap(response);
     if (map === null) {
       this.showToast('服务器错误');
-      RouteUtils.pop(this.context);
+      popOwnRoute(this.context);
       return;
     }
     if (map.result === 300000) {
@@ -98,7 +99,7 @@ export class PowerBankQrCodeViewModel extends BaseViewModle {
       const result = await (opened ?? Promise.resolve(null));
       if (this.disposed || !this.context) return;
       this.scanGuard = 1;
-      if (result === true) RouteUtils.pop(this.context, { res: true });
+      if (result === true) popOwnRoute(this.context, { res: true });
       else this.resume();
       return;
     }

@@ -1,6 +1,6 @@
 import type { ListStationSearchData } from '../../../../json_model/list_station_search_entity';
 import { HybridRouteUtils } from '../../../../route/hybrid_route_utils';
-import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import {
   FocusNode,
@@ -116,7 +116,7 @@ export class StationSearchViewModel extends OneAnswerListViewModel<ListStationSe
     if (!context) return;
     if (!position) return this.showToast('请打开定位!');
     const result = { id: station.id, lng: position.lng, lat: position.lat };
-    if (this.mode === 1) RouteUtils.pop(context, { res: result });
+    if (this.mode === 1) popOwnRoute(context, { res: result });
     else void HybridRouteUtils.getInstance().closeByContext(context, { result });
   }
 

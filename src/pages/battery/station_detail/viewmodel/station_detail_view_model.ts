@@ -3,6 +3,7 @@ import type { GetArrearsOrderData } from '../../../../json_model/get_arrears_ord
 import { GetStationDetailData } from '../../../../json_model/get_station_detail_entity';
 import { NativeChannel } from '../../../../methodchannel/native_channel';
 import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { LoadingDialog } from '../../../../view/loading_dialog';
 import { yuanToFen } from '../../../../util/money';
@@ -170,7 +171,7 @@ export class StationDetailViewModel extends BaseViewModle {
 
   private closeOnTrue(opened: Promise<unknown> | null): void {
     void opened?.then((result) => {
-      if (result === true && this.context && !this.disposed) RouteUtils.pop(this.context, { res: true });
+      if (result === true && this.context && !this.disposed) popOwnRoute(this.context, { res: true });
     });
   }
 

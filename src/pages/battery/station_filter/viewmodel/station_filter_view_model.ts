@@ -2,6 +2,7 @@ import { BaseViewModle } from '../../../../base/base_view_model';
 import type { ListStationFilterData } from '../../../../json_model/list_station_filter_entity';
 import { HybridRouteUtils } from '../../../../route/hybrid_route_utils';
 import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import { RefreshPager } from '../../../../widgets/refresh/refresh_pager';
 import { ListLoadFailed, NoPosition, type ListState } from '../../list_state';
 import { requestPosition } from '../../position';
@@ -91,7 +92,7 @@ export class StationFilterViewModel extends BaseViewModle {
       lng: position.lng,
       lat: position.lat,
     });
-    if (result === true && !this.disposed) RouteUtils.pop(context);
+    if (result === true && !this.disposed) popOwnRoute(context);
   }
 
   toNavigation(station: {

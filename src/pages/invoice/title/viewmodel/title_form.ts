@@ -1,7 +1,7 @@
 import { BaseViewModle } from '../../../../base/base_view_model';
 import { eventBus } from '../../../../bus/event_bus';
 import { UPDATE_INVOICE_TITLE_LIST } from '../../../../bus/event_keys';
-import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { LoadingDialog } from '../../../../view/loading_dialog';
 import { TextEditingController } from '../../../../widgets/common/text_field/text_editing_controller';
@@ -136,6 +136,6 @@ export abstract class TitleFormViewModel extends BaseViewModle {
     LoadingDialog.dismiss();
     this.showToast(this.titleMap ? '修改成功' : '添加成功');
     if (this.titleMap) eventBus.post(UPDATE_INVOICE_TITLE_LIST);
-    RouteUtils.pop(this.context, { res: true });
+    popOwnRoute(this.context, { res: true });
   }
 }

@@ -2,7 +2,7 @@ import { BaseViewModle } from '../../../../base/base_view_model';
 import { CommonResponseEntity } from '../../../../json_model/common_response_entity';
 import { GetIdcardOcrEntity } from '../../../../json_model/get_idcard_ocr_entity';
 import { GetMemberInformationEntity } from '../../../../json_model/get_member_information_entity';
-import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { OssUtil } from '../../../../util/oss_util';
 import { SpHelper } from '../../../../util/sp_helper';
@@ -211,7 +211,7 @@ export class CertificationViewModel extends BaseViewModle {
       LoadingDialog.dismiss();
       if (stored && this.context) {
         this.showToast('认证成功');
-        RouteUtils.pop(this.context);
+        popOwnRoute(this.context);
       }
     } finally {
       this.submitting = false;

@@ -1,5 +1,5 @@
 import { BaseViewModle } from '../../../../base/base_view_model';
-import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { LoadingDialog } from '../../../../view/loading_dialog';
 import { TextEditingController } from '../../../../widgets/common/text_field/text_editing_controller';
@@ -45,7 +45,7 @@ export class FeedbackViewModel extends BaseViewModle {
       await this.model.complaintsubmit(content, contact, () => {
         LoadingDialog.dismiss();
         this.showToast('已提交，多谢您的宝贵意见');
-        if (this.context) RouteUtils.pop(this.context);
+        if (this.context) popOwnRoute(this.context);
       });
     } finally {
       this.submitting = false;

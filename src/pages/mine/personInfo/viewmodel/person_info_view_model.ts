@@ -3,6 +3,7 @@ import { CommonResponseEntity } from '../../../../json_model/common_response_ent
 import { GetMemberInformationEntity } from '../../../../json_model/get_member_information_entity';
 import { openRoute } from '../../../../route/open_route';
 import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { OssUtil } from '../../../../util/oss_util';
 import type { PickedImage } from '../../../../widgets/common/dialog/picked_image';
@@ -86,7 +87,7 @@ export class PersonInfoViewModel extends BaseViewModle {
     void this.model
       .supplementary(CommonResponseEntity, { nickname, photo: this.photo || null }, () => {
         this.showToast('保存成功');
-        if (this.context) RouteUtils.pop(this.context, { res: true });
+        if (this.context) popOwnRoute(this.context, { res: true });
         this.unfocus();
       })
       .finally(() => {

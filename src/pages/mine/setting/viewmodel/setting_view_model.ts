@@ -3,6 +3,7 @@ import { GetPushSwitchControlStateResponseEntity } from '../../../../json_model/
 import { PlatformUtils } from '../../../../platform_utils/platform_utils';
 import { openRoute } from '../../../../route/open_route';
 import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import { Session } from '../../../../session/session';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { AppVersion } from '../../../../update/app_version';
@@ -118,7 +119,7 @@ export class SettingViewModel extends BaseViewModle {
     const context = this.context;
     openRoute(context, (c) =>
       RouteUtils.toApplyWithDrawPage(c).then((result) => {
-        if (result === true && !this.disposed) RouteUtils.pop(context, { res: true });
+        if (result === true && !this.disposed) popOwnRoute(context, { res: true });
       }),
     );
   }

@@ -1,5 +1,5 @@
 import { BaseViewModle } from '../../../../base/base_view_model';
-import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { LoadingDialog } from '../../../../view/loading_dialog';
 import { TextEditingController } from '../../../../widgets/common/text_field/text_editing_controller';
@@ -65,7 +65,7 @@ export class CommentMarketOrderViewModle extends BaseViewModle {
     if (!answer || this.disposed || !this.context) return false;
     LoadingDialog.dismiss();
     this.showToast(answer.ackmsg);
-    RouteUtils.pop(this.context, { res: true });
+    popOwnRoute(this.context, { res: true });
     return true;
   }
 }

@@ -1,6 +1,7 @@
 import { BaseViewModle } from '../../../../base/base_view_model';
 import { openRoute } from '../../../../route/open_route';
 import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { CallGuard } from '../../../../util/call_guard';
@@ -161,7 +162,7 @@ export class MyOrderInfoViewModel extends BaseViewModle {
     openRoute(this.context, (c) =>
       RouteUtils.toRequestRefundOrder(c, order).then((result) => {
         const context = this.context;
-        if (result === true && context) RouteUtils.pop(context, { res: true });
+        if (result === true && context) popOwnRoute(context, { res: true });
       }),
     );
   }

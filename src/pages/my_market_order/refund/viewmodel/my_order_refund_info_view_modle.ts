@@ -1,6 +1,7 @@
 import { BaseViewModle } from '../../../../base/base_view_model';
 import { openRoute } from '../../../../route/open_route';
 import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { LoadingDialog } from '../../../../view/loading_dialog';
 import type { MyOrderRefundInfoResponseData } from '../../model/my_order_refund_info_response_entity';
@@ -49,7 +50,7 @@ export class MyOrderRefundInfoViewModel extends BaseViewModle {
       LoadingDialog.dismiss();
       this.showToast(entity.ackmsg);
       const context = this.context;
-      if (context) RouteUtils.pop(context, { res: true });
+      if (context) popOwnRoute(context, { res: true });
     });
   }
 

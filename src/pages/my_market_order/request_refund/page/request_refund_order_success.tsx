@@ -1,4 +1,5 @@
 import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import { useBuildContext } from '../../../../toolkit/build_context_react';
 import { WillPopScope } from '../../../../toolkit/will_pop_scope';
 import { Utils } from '../../../../util/utils';
@@ -15,7 +16,7 @@ export default function RequestRefundOrderSuccess({ refundId }: { refundId: numb
   const context = useBuildContext();
   const side = Utils.getScreenSize().width * 0.3;
   const toMyOrderRefundInfo = () =>
-    void RouteUtils.toMyOrderRefundInfo(context, refundId).then(() => RouteUtils.pop(context, { res: true }));
+    void RouteUtils.toMyOrderRefundInfo(context, refundId).then(() => popOwnRoute(context, { res: true }));
   return (
     <WillPopScope
       onWillPop={() => {

@@ -1,6 +1,7 @@
 import { BaseViewModle } from '../../../../base/base_view_model';
 import { openRoute } from '../../../../route/open_route';
 import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../toolkit/build_context';
 import { OssUtil } from '../../../../util/oss_util';
 import { LoadingDialog } from '../../../../view/loading_dialog';
@@ -157,7 +158,7 @@ export class RequestRefundOrderViewModel extends BaseViewModle {
       openRoute(this.context, (c) =>
         RouteUtils.toRequestRefundOrderSuccess(c, id).then(() => {
           const context = this.context;
-          if (context) RouteUtils.pop(context, { res: true });
+          if (context) popOwnRoute(context, { res: true });
         }),
       );
     });

@@ -1,6 +1,6 @@
 import { BaseViewModle } from '../../../../base/base_view_model';
 import type { GetRechargeListDataRechargelist } from '../../../../json_model/get_recharge_list_entity';
-import { RouteUtils } from '../../../../route/route_utils';
+import { popOwnRoute } from '../../../../route/pop_own_route';
 import { TapGuard } from '../../../../toolkit/tap_guard';
 import { LoadingDialog } from '../../../../view/loading_dialog';
 import { withdrawableOf } from '../../viewmodel/refund_rules';
@@ -54,7 +54,7 @@ export class RefundDetailViewModel extends BaseViewModle {
     void this.refundDetailModel.refundApply(orderNo, amount, balance, () => {
       LoadingDialog.dismiss();
       this.showToast('申请成功');
-      if (this.context) RouteUtils.pop(this.context, { res: true });
+      if (this.context) popOwnRoute(this.context, { res: true });
     });
   }
 }

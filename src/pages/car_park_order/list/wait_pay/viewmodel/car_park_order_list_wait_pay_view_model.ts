@@ -8,6 +8,7 @@ import {
 import { HybridRouteUtils } from '../../../../../route/hybrid_route_utils';
 import { NativeScreens } from '../../../../../route/native_screens';
 import { RouteUtils } from '../../../../../route/route_utils';
+import { popOwnRoute } from '../../../../../route/pop_own_route';
 import type { BuildContext } from '../../../../../toolkit/build_context';
 import { ParkingOrderPager } from '../../model/parking_order_pager';
 import { CarParkOrderListWaitPayModel } from '../model/car_park_order_list_wait_pay_model';
@@ -53,7 +54,7 @@ export class CarParkOrderListWaitPayViewModel extends BaseViewModle {
     const name = orders.length === 1 ? (orders[0]!.parksname ?? '') : '批量支付';
     const map = { type: 4, name, orderlist: entries, payamount: total };
     void RouteUtils.toPayOrder(context, map).then((result) => {
-      if (result === true && this.context) RouteUtils.pop(this.context);
+      if (result === true && this.context) popOwnRoute(this.context);
     });
   }
 
