@@ -1,6 +1,5 @@
 import { Constant } from '../../../../constant/constant';
 import { RouteUtils } from '../../../../route/route_utils';
-import { popOwnRoute } from '../../../../route/pop_own_route';
 import { useBuildContext } from '../../../../toolkit/build_context_react';
 import { MyAppBar } from '../../../../widgets/common/app_bar';
 import { assetUrl } from '../../../../widgets/image';
@@ -12,7 +11,7 @@ export function OrderCommentSuccess({ data }: { data?: Record<string, unknown> |
   const map = data ?? {};
   const look = () =>
     void RouteUtils.toOrderCommentDetailPage(context, map).then((result) => {
-      if (result === 1) popOwnRoute(context, { res: 1 });
+      if (result === 1) RouteUtils.pop(context, { res: 1 });
     });
   return (
     <div className={css.page} data-testid="order-comment-success">
