@@ -1,8 +1,8 @@
-import { popOwnRoute } from '../../../route/pop_own_route';
 import { BaseViewModle } from '../../../base/base_view_model';
 import { eventBus } from '../../../bus/event_bus';
 import { AFTER_PAY } from '../../../bus/event_keys';
 import type { OrderConfirmDataZlvOrderDTO } from '../../../json_model/order_confirm_entity';
+import { popOwnRoute } from '../../../route/pop_own_route';
 import type { BuildContext } from '../../../toolkit/build_context';
 import { LoadingDialog } from '../../../view/loading_dialog';
 import { TextEditingController } from '../../../widgets/common/text_field/text_editing_controller';
